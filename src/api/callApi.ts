@@ -1,0 +1,29 @@
+import { logError } from '../app/log';
+import { send, toTransportError } from './client';
+import type { ApiRequest, ApiResultPair, ApiTransportError } from './types';
+
+// Logs a failed call as "Error <name>:" with its message, status and body;
+// never the request's headers or body.
+export function logApiFailure(name: string, failure: ApiTransportError, tag = '') {
+  logError(tag, `Error ${name}:`, {
+    message: failure.message,
+    status: failure.response?.status,
+    code: failure.code,
+    body: failure.response?.data,
+  });
+}
+
+// Sends one request and returns the named result pair; never throws.
+export async function callApi<Name extends string, T = unknown>(
+  name: Name,
+  request: ApiRequest,
+): Promise<ApiResultPair<Name, T>> {
+  try {
+    const body = await send<T>(request);
+    return { [`${name}Res`]: body } as ApiResultPair<Name, T>;
+  } catch (error) {
+    const failure = toTransportError(error);
+    logApiFailure(name, failure);
+    return { [`${name}Err`]: failure } as ApiResultPair<Name, T>;
+  }
+}

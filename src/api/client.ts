@@ -1,0 +1,46 @@
+import axios, { type AxiosError } from 'axios';
+
+import { SETTINGS } from '../app/settings';
+import type { ApiEnvelope, ApiRequest, ApiTransportError } from './types';
+
+// The one HTTP client of the app. No interceptors, no retries, no token.
+export const ApiClient = axios.create({
+  baseURL: SETTINGS.apiBaseUrl,
+  timeout: SETTINGS.httpTimeoutMs,
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+});
+
+export const authHeader = (token: string | null | undefined): Record<string, string> =>
+  token ? { Authorization: `Bearer ${token}` } : {};
+
+// Null or absent query values are dropped; the rest keep their order.
+export function cleanParams(params: Record<string, unknown> | undefined) {
+  if (!params) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== null && value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+export function toTransportError(error: unknown): ApiTransportError {
+  const e = (error ?? {}) as Partial<AxiosError>;
+  const out: ApiTransportError = {
+    message: typeof e.message === 'string' && e.message ? e.message : String(error),
+  };
+  if (e.code) out.code = e.code;
+  if (e.response) out.response = { status: e.response.status, data: e.response.data };
+  if (e.config) out.config = { baseURL: e.config.baseURL, url: e.config.url };
+  return out;
+}
+
+export async function send<T>(request: ApiRequest): Promise<ApiEnvelope<T>> {
+  const response = await ApiClient.request<ApiEnvelope<T>>({
+    url: request.url,
+    method: request.method,
+    headers: request.headers,
+    params: cleanParams(request.params),
+    data: request.data,
+  });
+  return response.data;
+}

@@ -1,0 +1,61 @@
+import type { ApiEnvelope, ApiTransportError } from './types';
+
+// The shared rungs of every feature's error ladder. A rung gives a message when
+// it matches, or undefined to let the next rung try.
+export const MESSAGE_UNAUTHENTICATED = 'لطفاً دوباره وارد شوید';
+export const MESSAGE_MEMBER_NOT_FOUND = 'اطلاعات عضو یافت نشد';
+export const MESSAGE_NETWORK = 'اتصال به سرور برقرار نشد';
+
+export type ErrorRung = (failure: ApiTransportError) => string | undefined;
+
+const nonEmpty = (v: unknown): string | undefined =>
+  typeof v === 'string' && v.trim() !== '' ? v : undefined;
+
+export const bodyOf = (failure: ApiTransportError): ApiEnvelope => {
+  const data = failure?.response?.data;
+  return data && typeof data === 'object' ? (data as ApiEnvelope) : {};
+};
+
+export const statusOf = (failure: ApiTransportError): number | undefined =>
+  failure?.response?.status;
+
+export const unauthenticatedRung: ErrorRung = (f) =>
+  statusOf(f) === 401 || bodyOf(f).error_code === 'UNAUTHENTICATED' ? MESSAGE_UNAUTHENTICATED : undefined;
+
+export const memberNotFoundRung: ErrorRung = (f) =>
+  statusOf(f) === 403 || bodyOf(f).error_code === 'MEMBER_NOT_FOUND' ? MESSAGE_MEMBER_NOT_FOUND : undefined;
+
+const VALIDATION_CODES = ['VALIDATION_FAILED', 'BUSINESS_RULE_VIOLATION'];
+
+// Rung 3: strictly "422 with one of the two codes"; `loose` accepts either.
+export const validationRung =
+  (fallback: string, loose = false): ErrorRung =>
+  (f) => {
+    const is422 = statusOf(f) === 422;
+    const hasCode = VALIDATION_CODES.includes(String(bodyOf(f).error_code));
+    const matches = loose ? is422 || hasCode : is422 && hasCode;
+    if (!matches) return undefined;
+    const body = bodyOf(f);
+    return nonEmpty(body.error) ?? nonEmpty(body.message) ?? fallback;
+  };
+
+export const bodyErrorRung: ErrorRung = (f) => nonEmpty(bodyOf(f).error);
+
+export const bodyMessageRung: ErrorRung = (f) => nonEmpty(bodyOf(f).message);
+
+export const networkRung: ErrorRung = (f) =>
+  f?.message === 'Network Error' ? MESSAGE_NETWORK : undefined;
+
+export const ownMessageRung =
+  (fallback: string): ErrorRung =>
+  (f) =>
+    nonEmpty(f?.message) ?? fallback;
+
+// Runs the ladder; the last resort is the feature's default text.
+export function runLadder(failure: ApiTransportError, rungs: ErrorRung[], fallback: string): string {
+  for (const rung of rungs) {
+    const message = rung(failure);
+    if (message !== undefined) return message;
+  }
+  return fallback;
+}
