@@ -1,10 +1,10 @@
-import axios, { type AxiosError } from 'axios';
+import { create, type AxiosError } from 'axios';
 
 import { SETTINGS } from '../app/settings';
 import type { ApiEnvelope, ApiRequest, ApiTransportError } from './types';
 
 // The one HTTP client of the app. No interceptors, no retries, no token.
-export const ApiClient = axios.create({
+export const ApiClient = create({
   baseURL: SETTINGS.apiBaseUrl,
   timeout: SETTINGS.httpTimeoutMs,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -29,6 +29,11 @@ export function toTransportError(error: unknown): ApiTransportError {
     message: typeof e.message === 'string' && e.message ? e.message : String(error),
   };
   if (e.code) out.code = e.code;
+  // Whatever the transport calls it, a request that got no answer is a
+  // "Network Error" to every error ladder of the app.
+  if (e.isAxiosError && !e.response && e.code !== 'ECONNABORTED' && e.code !== 'ERR_CANCELED') {
+    out.message = 'Network Error';
+  }
   if (e.response) out.response = { status: e.response.status, data: e.response.data };
   if (e.config) out.config = { baseURL: e.config.baseURL, url: e.config.url };
   return out;

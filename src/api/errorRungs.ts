@@ -20,10 +20,14 @@ export const statusOf = (failure: ApiTransportError): number | undefined =>
   failure?.response?.status;
 
 export const unauthenticatedRung: ErrorRung = (f) =>
-  statusOf(f) === 401 || bodyOf(f).error_code === 'UNAUTHENTICATED' ? MESSAGE_UNAUTHENTICATED : undefined;
+  statusOf(f) === 401 || bodyOf(f).error_code === 'UNAUTHENTICATED'
+    ? MESSAGE_UNAUTHENTICATED
+    : undefined;
 
 export const memberNotFoundRung: ErrorRung = (f) =>
-  statusOf(f) === 403 || bodyOf(f).error_code === 'MEMBER_NOT_FOUND' ? MESSAGE_MEMBER_NOT_FOUND : undefined;
+  statusOf(f) === 403 || bodyOf(f).error_code === 'MEMBER_NOT_FOUND'
+    ? MESSAGE_MEMBER_NOT_FOUND
+    : undefined;
 
 const VALIDATION_CODES = ['VALIDATION_FAILED', 'BUSINESS_RULE_VIOLATION'];
 
@@ -52,7 +56,11 @@ export const ownMessageRung =
     nonEmpty(f?.message) ?? fallback;
 
 // Runs the ladder; the last resort is the feature's default text.
-export function runLadder(failure: ApiTransportError, rungs: ErrorRung[], fallback: string): string {
+export function runLadder(
+  failure: ApiTransportError,
+  rungs: ErrorRung[],
+  fallback: string,
+): string {
   for (const rung of rungs) {
     const message = rung(failure);
     if (message !== undefined) return message;

@@ -38,8 +38,7 @@ export type ApiResultPair<Name extends string, T = unknown> =
 
 // The data-and-error form used by a few services.
 export type ApiDataErrorPair<T = unknown> =
-  | { data: ApiEnvelope<T>; error: null }
-  | { data: null; error: unknown };
+  { data: ApiEnvelope<T>; error: null } | { data: null; error: unknown };
 
 export type ApiRequest = {
   url: string;

@@ -4,7 +4,8 @@
 export type LogFields = Record<string, unknown>;
 
 const REDACTED = '[redacted]';
-const SECRET_FIELD = /token|password|passwd|secret|authorization|api[-_]?key|otp|headers|^config$|^request$/i;
+const SECRET_FIELD =
+  /token|password|passwd|secret|authorization|api[-_]?key|otp|headers|^config$|^request$/i;
 const JWT_LIKE = /^[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}$/;
 const OPAQUE_LIKE = /^(bearer\s+)?[A-Za-z0-9_\-:.+/=[\]]{32,}$/i;
 
@@ -34,7 +35,9 @@ function write(level: Level, tag: string, message: string, fields?: LogFields) {
   else console[level](line, scrub(fields));
 }
 
-export const log = (tag: string, message: string, fields?: LogFields) => write('log', tag, message, fields);
-export const warn = (tag: string, message: string, fields?: LogFields) => write('warn', tag, message, fields);
+export const log = (tag: string, message: string, fields?: LogFields) =>
+  write('log', tag, message, fields);
+export const warn = (tag: string, message: string, fields?: LogFields) =>
+  write('warn', tag, message, fields);
 export const logError = (tag: string, message: string, fields?: LogFields) =>
   write('error', tag, message, fields);

@@ -6,16 +6,17 @@ export const postedMessages: string[] = [];
 
 type Props = ViewProps & { onMessage?: (event: { nativeEvent: { data: string } }) => void };
 
-export const WebView = forwardRef<{ postMessage: (m: string) => void; injectJavaScript: () => void }, Props>(
-  function WebView(props, ref) {
-    useImperativeHandle(ref, () => ({
-      postMessage: (message: string) => {
-        postedMessages.push(message);
-      },
-      injectJavaScript: () => undefined,
-    }));
-    return <View testID={props.testID ?? 'webview'} {...props} />;
-  },
-);
+export const WebView = forwardRef<
+  { postMessage: (m: string) => void; injectJavaScript: () => void },
+  Props
+>(function WebView(props, ref) {
+  useImperativeHandle(ref, () => ({
+    postMessage: (message: string) => {
+      postedMessages.push(message);
+    },
+    injectJavaScript: () => undefined,
+  }));
+  return <View testID={props.testID ?? 'webview'} {...props} />;
+});
 
 export default WebView;

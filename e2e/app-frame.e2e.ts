@@ -1,0 +1,47 @@
+import { expect, test } from './support/fixtures';
+import { recordTestIds, seedStorage, seenTestIds } from './support/page';
+
+test('a fresh start shows the boot view, then the sign-in route, right to left in the bundled face', async ({
+  page,
+}) => {
+  await recordTestIds(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/Login$/);
+  expect(await seenTestIds(page)).toContain('boot-view');
+
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  const heading = page.getByText('ورود', { exact: true }).first();
+  await expect(heading).toBeVisible();
+  const family = await heading.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toContain('Vazirmatn');
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  expect(await page.evaluate(() => document.fonts.check('16px VazirmatnBold'))).toBe(true);
+});
+
+test('a remembered session with a stored token opens the main tabs', async ({ page }) => {
+  await seedStorage(page, {
+    local: { login_remember_me: 'true' },
+    session: { authToken: 'stored-session-token' },
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/MainTabs/);
+});
+
+test('without remember-me the stored session is cleared and sign-in is shown', async ({ page }) => {
+  await seedStorage(page, {
+    local: { authFullName: 'کاربر نمایشی' },
+    session: { authToken: 'stored-session-token' },
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/Login$/);
+  const left = await page.evaluate(() => ({
+    token: sessionStorage.getItem('authToken'),
+    name: localStorage.getItem('authFullName'),
+  }));
+  expect(left).toEqual({ token: null, name: null });
+});
+
+test('every route has a path on the web build', async ({ page }) => {
+  await page.goto('/NotificationTest');
+  await expect(page.getByText('تست نوتیفیکیشن', { exact: true }).first()).toBeVisible();
+});

@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+
+// Records every data-testid that ever appears, so brief views can be asserted.
+export async function recordTestIds(page: Page) {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __seenTestIds: Set<string> }).__seenTestIds = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid]').forEach((el) => {
+        seen.add(el.getAttribute('data-testid') ?? '');
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const seenTestIds = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
+
+// Seeds the device stores before the app loads: AsyncStorage is localStorage
+// on the web, the secure store falls back to the tab's sessionStorage.
+export async function seedStorage(
+  page: Page,
+  values: { local?: Record<string, string>; session?: Record<string, string> },
+) {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, val] of Object.entries(v.local ?? {})) localStorage.setItem(k, val);
+    for (const [k, val] of Object.entries(v.session ?? {})) sessionStorage.setItem(k, val);
+  }, values);
+}

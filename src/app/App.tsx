@@ -1,0 +1,33 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './AppNavigator';
+import { useAppFonts } from './fonts';
+import { queryClient } from './queryClient';
+import { applyRightToLeft } from './rtl';
+
+export { triggerForcePasswordCheck, triggerUpdateCheck } from './rootTriggers';
+
+applyRightToLeft();
+
+export default function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <QueryClientProvider client={queryClient}>
+          <StatusBar style="light" />
+          <AppNavigator />
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import ContainerView from '../ui/ContainerView';
+import { P } from '../ui/P';
+import { COLORS, SPACING } from '../ui/theme';
+
+// Stands in for a screen that is not built yet: shows the route's title.
+export function makePlaceholderScreen(title: string) {
+  function PlaceholderScreen() {
+    return (
+      <ContainerView style={styles.root} testID="placeholder-screen">
+        <P weight="bold" style={styles.title}>
+          {title}
+        </P>
+      </ContainerView>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${title})`;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.backgroundSecondary,
+    padding: SPACING.xl,
+  },
+  title: { fontSize: 20, color: COLORS.textPrimary },
+});

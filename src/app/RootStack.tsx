@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { ROUTES } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+export function RootStack({ initialRouteName }: { initialRouteName: string }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      {ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={{ title: route.title }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { getCurrentRouteName, navigate, navigationRef, resetToLogin } from '../navigationRef';
+import { RootStack } from '../RootStack';
+import { ROUTES } from '../routes';
+
+const ROUTE_NAMES = [
+  'Login', 'MainTabs', 'Shifts', 'ShiftTransferRequest', 'Payments', 'PaymentDetail', 'Equipment',
+  'Insurance', 'SelfDeclaration', 'ProfileSection', 'Family', 'Teams', 'Victims', 'VictimForm',
+  'DeceasedForm', 'TeamStaffing', 'OperationForm', 'OperationStats', 'Notifications', 'Training',
+  'CallUps', 'ComingSoon', 'ChangePassword', 'AbsenceNotebook', 'ShiftBoard', 'TransferForm', 'Ranks',
+  'RanksInquiry', 'MissionsArchive', 'OperationHistoryDetail', 'OperationDetail', 'InternalMap',
+  'OperationReport', 'OperationFormWizard', 'NotificationTest',
+];
+
+describe('navigation reference', () => {
+  it('does nothing before the container is ready', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('CallUps')).not.toThrow();
+    expect(() => resetToLogin()).not.toThrow();
+    expect(getCurrentRouteName()).toBeNull();
+  });
+
+  it('registers the 35 routes in order and resets to a single sign-in route', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <RootStack initialRouteName="MainTabs" />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(ROUTES.map((r) => r.name)).toEqual(ROUTE_NAMES);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTE_NAMES);
+    expect(getCurrentRouteName()).toBe('HomeTab');
+
+    act(() => navigate('CallUps'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('CallUps'));
+    expect(screen.getByText('فراخوانها')).toBeTruthy();
+
+    act(() => resetToLogin());
+    await waitFor(() => expect(getCurrentRouteName()).toBe('Login'));
+    const state = navigationRef.getRootState();
+    expect(state?.routes.map((r) => r.name)).toEqual(['Login']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('opens the main tabs on the home tab with the four tabs in order', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <RootStack initialRouteName="MainTabs" />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(getCurrentRouteName()).toBe('HomeTab'));
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routeNames).toEqual(['HomeTab', 'ShiftsTab', 'PaymentsTab', 'ProfileTab']);
+  });
+});

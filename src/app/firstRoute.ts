@@ -1,0 +1,15 @@
+import { logError } from './log';
+import { resolveInitialRouteName, type InitialRouteName } from '../auth/sessionStore';
+
+// A failing store must not leave the member on the boot view for ever: the
+// sign-in screen is the safe first route.
+export async function chooseFirstRoute(): Promise<InitialRouteName> {
+  try {
+    return await resolveInitialRouteName();
+  } catch (error) {
+    logError('[auth]', 'first route could not be resolved, showing Login', {
+      reason: error instanceof Error ? error.message : String(error),
+    });
+    return 'Login';
+  }
+}

@@ -1,0 +1,18 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { MAIN_TABS } from '../features/home/MainTabs';
+import { ROUTES } from './routes';
+
+// The browser build gives every route a path (its own name) so that tests and
+// developers can open screens that no control opens.
+const screens: Record<string, unknown> = {};
+for (const route of ROUTES) screens[route.name] = route.name;
+screens.MainTabs = {
+  path: 'MainTabs',
+  screens: Object.fromEntries(MAIN_TABS.map((tab) => [tab.name, tab.name])),
+};
+
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [],
+  config: { screens: screens as never },
+};

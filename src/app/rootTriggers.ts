@@ -1,0 +1,25 @@
+import { log } from './log';
+
+// Handlers installed by the mounted root; the sign-in flows fire them after a
+// successful sign-in through the two triggers below.
+type Handler = () => unknown;
+
+let updateCheckHandler: Handler | null = null;
+let forcePasswordCheckHandler: Handler | null = null;
+
+export function setUpdateCheckHandler(handler: Handler | null) {
+  updateCheckHandler = handler;
+}
+
+export function setForcePasswordCheckHandler(handler: Handler | null) {
+  forcePasswordCheckHandler = handler;
+}
+
+export function triggerUpdateCheck(): void {
+  log('[AppUpdate]', `triggerUpdateCheck called, handler exists: ${updateCheckHandler !== null}`);
+  if (updateCheckHandler) void Promise.resolve().then(updateCheckHandler);
+}
+
+export function triggerForcePasswordCheck(): void {
+  if (forcePasswordCheckHandler) void Promise.resolve().then(forcePasswordCheckHandler);
+}

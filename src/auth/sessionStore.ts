@@ -1,0 +1,137 @@
+import { deviceStore } from '../platform/deviceStore';
+import { secureStore, type SecureReadOptions } from './secureStore';
+
+export const AUTH_TOKEN_KEY = 'authToken';
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+export const AUTH_FULL_NAME_KEY = 'authFullName';
+export const AUTH_AVATAR_URL_KEY = 'authAvatarUrl';
+export const MUST_CHANGE_PASSWORD_KEY = 'must_change_password';
+export const REMEMBER_ME_KEY = 'login_remember_me';
+export const REMEMBER_USERNAME_KEY = 'login_username';
+export const BIOMETRIC_SESSION_KEY = 'biometricAuthSession';
+export const BIOMETRIC_ENABLED_KEY = 'biometricLoginEnabled';
+
+export const BIOMETRIC_SESSION_STORE_OPTIONS: SecureReadOptions = {
+  requireAuthentication: true,
+  thisDeviceOnlyWhenUnlocked: true,
+  authenticationPrompt: 'برای ورود بیومتریک، هویت خود را تأیید کنید',
+};
+
+export type AuthSession = {
+  token: string;
+  refreshToken?: string;
+  fullName?: string | null;
+  avatarUrl?: string | null;
+  mustChangePassword?: boolean | null;
+};
+
+export type BiometricSession = { token: string; fullName: string | null; avatarUrl: string | null };
+
+export type InitialRouteName = 'MainTabs' | 'Login';
+
+const isSet = (value: string | null) => value === 'true';
+const nonEmpty = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
+
+export async function saveAuthSession(session: AuthSession): Promise<void> {
+  if (nonEmpty(session.token)) await secureStore.setItem(AUTH_TOKEN_KEY, session.token);
+  if (nonEmpty(session.refreshToken)) {
+    await secureStore.setItem(REFRESH_TOKEN_KEY, session.refreshToken);
+  }
+  const pairs: [string, string][] = [];
+  if (nonEmpty(session.fullName)) pairs.push([AUTH_FULL_NAME_KEY, session.fullName]);
+  if (nonEmpty(session.avatarUrl)) pairs.push([AUTH_AVATAR_URL_KEY, session.avatarUrl]);
+  if (session.mustChangePassword !== null && session.mustChangePassword !== undefined) {
+    pairs.push([MUST_CHANGE_PASSWORD_KEY, session.mustChangePassword ? 'true' : 'false']);
+  }
+  if (pairs.length > 0) await deviceStore.multiSet(pairs);
+}
+
+// Only the boolean true counts; "true" as text or 1 do not.
+export function resolveMustChangePassword(data?: unknown): boolean {
+  if (!data || typeof data !== 'object') return false;
+  const record = data as {
+    must_change_password?: unknown;
+    user?: { must_change_password?: unknown };
+  };
+  return record.must_change_password === true || record.user?.must_change_password === true;
+}
+
+export const getMustChangePassword = async () =>
+  isSet(await deviceStore.getItem(MUST_CHANGE_PASSWORD_KEY));
+
+export const setMustChangePassword = (value: boolean) =>
+  deviceStore.setItem(MUST_CHANGE_PASSWORD_KEY, value ? 'true' : 'false');
+
+export const getAuthToken = async (): Promise<string | null> =>
+  (await secureStore.getItem(AUTH_TOKEN_KEY)) || null;
+
+export const getAuthFullName = () => deviceStore.getItem(AUTH_FULL_NAME_KEY);
+
+export const getAuthAvatarUrl = () => deviceStore.getItem(AUTH_AVATAR_URL_KEY);
+
+export const isRememberMeEnabled = async () => isSet(await deviceStore.getItem(REMEMBER_ME_KEY));
+
+export async function clearAuthSession(): Promise<void> {
+  await secureStore.deleteItem(AUTH_TOKEN_KEY);
+  await secureStore.deleteItem(REFRESH_TOKEN_KEY);
+  await deviceStore.multiRemove([
+    AUTH_FULL_NAME_KEY,
+    AUTH_AVATAR_URL_KEY,
+    MUST_CHANGE_PASSWORD_KEY,
+    REMEMBER_ME_KEY,
+    REMEMBER_USERNAME_KEY,
+  ]);
+}
+
+// The token is not checked with the backend here: a remembered session opens
+// the tabs even when the backend would refuse it.
+export async function resolveInitialRouteName(): Promise<InitialRouteName> {
+  const remembered = await isRememberMeEnabled();
+  const token = await getAuthToken();
+  if (remembered && token) return 'MainTabs';
+  if (!remembered) await clearAuthSession();
+  return 'Login';
+}
+
+export async function enableBiometricLogin(
+  token: string | null | undefined,
+  fullName?: string | null,
+  avatarUrl?: string | null,
+): Promise<void> {
+  if (!token) return;
+  const session: BiometricSession = {
+    token,
+    fullName: fullName ?? null,
+    avatarUrl: avatarUrl ?? null,
+  };
+  await Promise.all([
+    secureStore.setItem(
+      BIOMETRIC_SESSION_KEY,
+      JSON.stringify(session),
+      BIOMETRIC_SESSION_STORE_OPTIONS,
+    ),
+    deviceStore.setItem(BIOMETRIC_ENABLED_KEY, 'true'),
+  ]);
+}
+
+export const isBiometricLoginEnabled = async () =>
+  isSet(await deviceStore.getItem(BIOMETRIC_ENABLED_KEY));
+
+export async function getBiometricSession(): Promise<BiometricSession | null> {
+  const raw = await secureStore.getItem(BIOMETRIC_SESSION_KEY, BIOMETRIC_SESSION_STORE_OPTIONS);
+  if (!raw) return null;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' ? (parsed as BiometricSession) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function disableBiometricLogin(): Promise<void> {
+  await Promise.all([
+    secureStore.deleteItem(BIOMETRIC_SESSION_KEY),
+    deviceStore.removeItem(BIOMETRIC_ENABLED_KEY),
+  ]);
+}

@@ -1,0 +1,23 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { makePlaceholderScreen } from '../../app/PlaceholderScreen';
+
+const Tab = createBottomTabNavigator();
+
+export const MAIN_TABS = [
+  { name: 'HomeTab', title: 'خانه', component: makePlaceholderScreen('خانه') },
+  { name: 'ShiftsTab', title: 'کشیک', component: makePlaceholderScreen('کشیک') },
+  { name: 'PaymentsTab', title: 'پرداخت', component: makePlaceholderScreen('پرداخت') },
+  { name: 'ProfileTab', title: 'پروفایل', component: makePlaceholderScreen('پروفایل') },
+] as const;
+
+export function MainTabs() {
+  return (
+    <Tab.Navigator initialRouteName="HomeTab" screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
+      {MAIN_TABS.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ title: tab.title }} />
+      ))}
+    </Tab.Navigator>
+  );
+}

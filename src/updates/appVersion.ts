@@ -1,0 +1,37 @@
+import { appConstants } from '../platform/appConstants';
+
+const FALLBACK_VERSION = '1.0.0';
+
+const trimmed = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value).trim();
+
+export function getAppVersion(): string {
+  try {
+    const native = trimmed(appConstants.nativeVersion());
+    if (native) return native;
+    const configured = trimmed(appConstants.configuredVersion());
+    if (configured) return configured;
+    return FALLBACK_VERSION;
+  } catch {
+    return FALLBACK_VERSION;
+  }
+}
+
+// Reads a version piece the way a lenient integer parse does: "3-beta" is 3,
+// "10rc1" is 10, a piece starting with no digit is 0.
+const piece = (text: string): number => {
+  const n = parseInt(text, 10);
+  return Number.isNaN(n) ? 0 : n;
+};
+
+export function isVersionNewer(candidate: unknown, installed: unknown): boolean {
+  const a = trimmed(candidate).split('.').map(piece);
+  const b = trimmed(installed).split('.').map(piece);
+  const length = Math.max(a.length, b.length);
+  for (let i = 0; i < length; i += 1) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (x !== y) return x > y;
+  }
+  return false;
+}

@@ -1,0 +1,193 @@
+// Local test backend: speaks the app's backend contract on 127.0.0.1 only,
+// keeps its state in memory and offers a control route for tests.
+import { Buffer } from 'node:buffer';
+import { readFile, stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createRouter, fail } from './router.mjs';
+import { registerAllRoutes } from './routes/index.mjs';
+import { handleStandin } from './routes/mapStandins.mjs';
+import { createState } from './state.mjs';
+
+const HOST = '127.0.0.1';
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    });
+  });
+}
+
+function send(res, status, body, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  });
+  if (body === undefined) res.end();
+  else res.end(Buffer.isBuffer(body) || typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+export function createBackend({ webDir } = {}) {
+  let state = createState();
+  const router = createRouter();
+  registerAllRoutes(router);
+  const hanging = new Set();
+
+  // Control route: reset, faults (next call to a path fails / answers result 0 / hangs), switches.
+  function control(action, body) {
+    if (action === 'reset') {
+      state = createState();
+      return { ok: true };
+    }
+    if (action === 'fault') {
+      state.faults.push({
+        method: body?.method ? String(body.method).toUpperCase() : null,
+        path: String(body?.path ?? ''),
+        mode: body?.mode ?? 'status',
+        status: Number(body?.status ?? 500),
+        body: body?.body,
+        times: Number(body?.times ?? 1),
+      });
+      return { ok: true };
+    }
+    if (action === 'switch') {
+      Object.assign(state.switches, body ?? {});
+      return { ok: true, switches: state.switches };
+    }
+    if (action === 'state') return { switches: state.switches, faults: state.faults.length };
+    return null;
+  }
+
+  function takeFault(method, apiPath) {
+    const i = state.faults.findIndex(
+      (f) => f.path === apiPath && (f.method === null || f.method === method),
+    );
+    if (i < 0) return null;
+    const fault = state.faults[i];
+    fault.times -= 1;
+    if (fault.times <= 0) state.faults.splice(i, 1);
+    return fault;
+  }
+
+  async function serveStatic(res, urlPath) {
+    if (!webDir) return false;
+    const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+    let file = path.join(webDir, safe);
+    if (!file.startsWith(webDir)) return false;
+    try {
+      const info = await stat(file);
+      if (info.isDirectory()) file = path.join(file, 'index.html');
+    } catch {
+      file = path.join(webDir, 'index.html'); // single-page app: every route serves the shell
+    }
+    try {
+      const data = await readFile(file);
+      send(res, 200, data, MIME[path.extname(file)] || 'application/octet-stream');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, `http://${HOST}`);
+    const method = req.method.toUpperCase();
+    if (method === 'OPTIONS') return send(res, 204);
+    const body = await readBody(req);
+
+    if (url.pathname.startsWith('/__control/')) {
+      const answer = control(url.pathname.slice('/__control/'.length), body);
+      return answer ? send(res, 200, answer) : send(res, 404, { error: 'unknown control' });
+    }
+
+    if (url.pathname.startsWith('/api/')) {
+      const apiPath = url.pathname.slice('/api'.length);
+      const fault = takeFault(method, apiPath);
+      if (fault?.mode === 'hang') {
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        return undefined;
+      }
+      if (fault?.mode === 'result0') {
+        return send(res, 200, fault.body ?? { result: 0, message: 'عملیات ناموفق بود' });
+      }
+      if (fault)
+        return fault.body === undefined
+          ? send(res, fault.status)
+          : send(res, fault.status, fault.body);
+
+      const found = router.match(method, apiPath);
+      if (!found) return send(res, 404, fail(404, 'NOT_FOUND', 'Not found').body);
+      const query = Object.fromEntries(url.searchParams.entries());
+      const ctx = { state, body, query, params: found.params, headers: req.headers, method };
+      try {
+        const answer = await found.route.handler(ctx);
+        return send(res, answer.status, answer.body);
+      } catch (error) {
+        return send(res, 500, { result: 0, message: 'خطای داخلی', error: String(error) });
+      }
+    }
+
+    const standin = handleStandin(url.pathname, Object.fromEntries(url.searchParams), req.headers);
+    if (standin)
+      return standin.raw
+        ? send(res, standin.status, standin.raw, standin.type)
+        : send(res, standin.status, standin.body);
+
+    if (await serveStatic(res, url.pathname)) return undefined;
+    return send(res, 404, { error: 'not found' });
+  });
+
+  return {
+    server,
+    listen: (port) =>
+      new Promise((resolve) => server.listen(port, HOST, () => resolve(server.address().port))),
+    close: () =>
+      new Promise((resolve) => {
+        for (const res of hanging) res.destroy();
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+const isMain = process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1]);
+if (isMain) {
+  const args = process.argv.slice(2);
+  const webIndex = args.indexOf('--web');
+  const webDir = webIndex >= 0 ? path.resolve(args[webIndex + 1]) : undefined;
+  const port = Number(process.env.BACKEND_PORT || 4010);
+  const backend = createBackend({ webDir });
+  backend.listen(port).then((p) => {
+    console.log(
+      `test backend listening on http://${HOST}:${p}${webDir ? ` (serving ${webDir})` : ''}`,
+    );
+  });
+  const stop = () => backend.close().then(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
