@@ -1,0 +1,74 @@
+// Builds the web and Android bundles and reports their sizes and the time in
+// Chromium from navigation start to the first visible text of the sign-in
+// screen (median of 5 runs). It reports; it never fails on a number.
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const port = Number(process.env.BENCH_PORT || 4013);
+const run = (cmd, args, env = {}) =>
+  execFileSync(cmd, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+
+const jsBytes = (dir) => {
+  let total = 0;
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const p = path.join(d, name);
+      const info = statSync(p);
+      if (info.isDirectory()) walk(p);
+      else if (/\.(js|hbc)$/.test(name)) total += info.size;
+    }
+  };
+  walk(dir);
+  return total;
+};
+
+const origin = `http://127.0.0.1:${port}`;
+run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android'], {
+  EXPO_PUBLIC_BACKEND_ORIGIN: origin,
+});
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench-web'], {
+  EXPO_PUBLIC_BACKEND_ORIGIN: origin,
+});
+const androidBytes = jsBytes(path.join(root, 'dist-bench-android', '_expo'));
+const webBytes = jsBytes(path.join(root, 'dist-bench-web', '_expo'));
+
+const server = spawn(process.execPath, ['testing/backend/server.mjs', '--web', 'dist-bench-web'], {
+  cwd: root,
+  env: { ...process.env, BACKEND_PORT: String(port) },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve) => server.stdout.once('data', resolve));
+
+const executablePath =
+  process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+const times = [];
+try {
+  for (let i = 0; i < 5; i += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.body && document.body.innerText.includes('ورود')) {
+          window.__firstLoginText = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(origin);
+    await page.waitForFunction(() => window.__firstLoginText !== undefined, null, { timeout: 30000 });
+    times.push(await page.evaluate(() => window.__firstLoginText));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.kill('SIGTERM');
+}
+times.sort((a, b) => a - b);
+console.log(`android JS bundle bytes: ${androidBytes}`);
+console.log(`web JS bytes: ${webBytes}`);
+console.log(`login first text ms (median of 5): ${times[2].toFixed(1)}`);
