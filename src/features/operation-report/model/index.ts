@@ -1,0 +1,50 @@
+// Public face of the operation report's data model. Tables that share a name across records
+// (VEHICLE_TYPE_OPTIONS, PLATE_KIND_OPTIONS) are exported here in their care-form version; the
+// firefighting and release versions are read from their own modules.
+export * from './calculators';
+export * from './careForm';
+export * from './careOptions';
+export * from './counties';
+export * from './emergencyHousing';
+export * from './ids';
+export * from './mapCenters';
+export * from './presenceStep';
+export * from './releaseForm';
+export * from './subSteps';
+export * from './vehicleRelease';
+export * from './waterDrainage';
+export {
+  ACCESS_METHOD_OPTIONS,
+  HANDOVER_TO_EMS,
+  HANDOVER_TO_OPTIONS,
+  INCIDENT_VEHICLE_TYPE_OPTIONS,
+  INITIAL_VEHICLE_STATUS_OPTIONS,
+  OWNERSHIP_OPTIONS,
+  PERSON_SELECTION_OPTIONS,
+  PERSON_STATUS_OPTIONS,
+  RELEASE_CROQUIS_STATUS_OPTIONS,
+  RELEASE_RESULT_OPTIONS,
+  ROAD_TYPE_OPTIONS,
+  SEAT_OPTIONS,
+  STUCK_LOCATION_OPTIONS,
+  TRAPPED_PERSON_ROLE_OPTIONS,
+  TRAPPED_STATUS_OPTIONS,
+  VEHICLE_SYSTEM_OPTIONS,
+  WEATHER_STATUS_OPTIONS,
+} from './releaseOptions';
+export {
+  buildFirefightingSubSteps,
+  createEmptyFirefighting,
+  EXTINGUISHER_TYPE_OPTIONS,
+  EXTINGUISHER_WEIGHT_OPTIONS,
+  FIRE_TYPE_OPTIONS,
+  FIREFIGHTING_PAGES,
+  FIREFIGHTING_TOOL_OPTIONS,
+  MEDICAL_TYPE_OPTIONS,
+  PLATE_TYPE_OPTIONS,
+  RESIDENTIAL_TYPE_OPTIONS,
+  type FireArea,
+  type Firefighting,
+  type FireSectionKey,
+  type FireVehicle,
+} from './firefighting';
