@@ -6,6 +6,7 @@ export * from './careForm';
 export * from './careOptions';
 export * from './counties';
 export * from './emergencyHousing';
+export * from './housingDuration';
 export * from './ids';
 export * from './mapCenters';
 export * from './presenceStep';
