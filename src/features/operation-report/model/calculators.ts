@@ -40,13 +40,13 @@ function sumField(entries: unknown, field: string): { count: string; sum: string
   return { count: String(list.length), sum: formatSum(total) };
 }
 
-export interface NaturalVehicleTotals {
+export interface VehicleTotals {
   vehicleCount: string;
   passengerCount: string;
 }
 
 /** Number of released snow/flood vehicles and the sum of their passengers. */
-export function calcNaturalVehicleTotals(vehicles?: unknown): NaturalVehicleTotals {
+export function calcNaturalVehicleTotals(vehicles?: unknown): VehicleTotals {
   const { count, sum } = sumField(vehicles, 'passengerCount');
   return { vehicleCount: count, passengerCount: sum };
 }

@@ -16,6 +16,8 @@ export * from './vehicleRelease';
 export * from './waterDrainage';
 export {
   ACCESS_METHOD_OPTIONS,
+  GENDER_OPTIONS_VICTIM,
+  NATIONALITY_OPTIONS_VICTIM,
   HANDOVER_TO_EMS,
   HANDOVER_TO_OPTIONS,
   INCIDENT_VEHICLE_TYPE_OPTIONS,

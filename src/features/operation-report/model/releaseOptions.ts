@@ -1,5 +1,8 @@
 import type { SelectOption } from '../../../ui/selectOption';
 
+// The person forms of the release module offer the field-service victim lists themselves.
+export { GENDER_OPTIONS_VICTIM, NATIONALITY_OPTIONS_VICTIM } from '../../services';
+
 const rows = (pairs: readonly (readonly [string, string])[]): SelectOption[] =>
   pairs.map(([label, value]) => ({ label, value }));
 

@@ -1,5 +1,5 @@
 import type { SelectOption } from '../../../ui/selectOption';
-import type { NaturalVehicleTotals } from './calculators';
+import type { VehicleTotals } from './calculators';
 import { createEntryId } from './ids';
 import type { SubStepDef } from './subSteps';
 
@@ -17,7 +17,7 @@ export interface NaturalReleaseVehicle {
 
 export interface NaturalDisasterVehicleRelease {
   vehicles: NaturalReleaseVehicle[];
-  totals: NaturalVehicleTotals;
+  totals: VehicleTotals;
 }
 
 export function createEmptyNaturalDisasterVehicleRelease(): NaturalDisasterVehicleRelease {

@@ -1,3 +1,4 @@
+import { PROVINCE_OPTIONS } from '../../../services';
 import { COUNTIES_BY_PROVINCE, getCountyOptions } from '../counties';
 import { DEFAULT_MAP_CENTER, getMapCenterForCity } from '../mapCenters';
 import { STEP2_SUBSTEP_COUNT, STEP2_SUBSTEPS } from '../presenceStep';
@@ -17,6 +18,10 @@ describe('getCountyOptions', () => {
     expect(getCountyOptions(province)).toEqual(
       counties.map((county) => ({ label: county, value: county })),
     );
+  });
+
+  it('has counties for exactly the provinces of the province table', () => {
+    expect(Object.keys(COUNTIES_BY_PROVINCE)).toEqual(PROVINCE_OPTIONS.map((row) => row.value));
   });
 
   it('returns rows the caller may change without touching the table', () => {

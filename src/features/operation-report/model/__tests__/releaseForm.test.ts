@@ -1,4 +1,5 @@
 import type { SelectOption } from '../../../../ui/selectOption';
+import { GENDER_OPTIONS_VICTIM, NATIONALITY_OPTIONS_VICTIM } from '../../../services';
 import {
   needsReleaseForm,
   RELEASE_FORM_SUBSTEPS,
@@ -75,5 +76,10 @@ describe('release page tables', () => {
     ],
   ])('%s holds the values in order', (_name, table, expected) => {
     expect(values(table)).toEqual(expected);
+  });
+
+  it('offers the field-service victim lists themselves, not copies', () => {
+    expect(release.GENDER_OPTIONS_VICTIM).toBe(GENDER_OPTIONS_VICTIM);
+    expect(release.NATIONALITY_OPTIONS_VICTIM).toBe(NATIONALITY_OPTIONS_VICTIM);
   });
 });
