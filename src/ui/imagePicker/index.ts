@@ -1,0 +1,2 @@
+export { pickImageUri } from './pickImageUri';
+export type { PickImageOptions } from './pickImageUri';
