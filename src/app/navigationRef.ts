@@ -6,7 +6,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 export function navigate(routeName: string, params?: Record<string, unknown>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: routeName, params }));
+  navigationRef.dispatch(CommonActions.navigate(routeName, params));
 }
 
 export function resetToLogin(): void {
