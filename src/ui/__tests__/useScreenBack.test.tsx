@@ -47,7 +47,7 @@ function App({ initial }: { initial: string }) {
 }
 
 const focused = () => ref.getCurrentRoute()?.name;
-const stackRoutes = () => ref.getRootState().routes.map((r) => r.name);
+const stackRoutes = () => (ref.getRootState()?.routes ?? []).map((r) => r.name);
 
 const pressBack = () => {
   const buttons = screen.getAllByTestId('back', { includeHiddenElements: false });
