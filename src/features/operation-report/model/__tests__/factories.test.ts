@@ -1,4 +1,8 @@
-import { createEmptyInjuredCareForm, createEmptyOutpatientCareForm } from '../careForm';
+import {
+  createEmptyInjuredCareForm,
+  createEmptyOrganRow,
+  createEmptyOutpatientCareForm,
+} from '../careForm';
 import {
   createEmptyEmergencyHousing,
   createEmptyHousehold,
@@ -41,6 +45,7 @@ describe('empty-record factories', () => {
   it.each([
     ['injured care form', createEmptyInjuredCareForm],
     ['outpatient care form', createEmptyOutpatientCareForm],
+    ['organ-presence row', createEmptyOrganRow],
     ['presence step', createEmptyStep2Data],
     ['release form', createEmptyReleaseForm],
     ['trapped person', createEmptyTrappedPerson],
