@@ -13,7 +13,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'zavorin',
-  userInterfaceStyle: 'light',
   android: {
     package: 'org.zavorin.app',
     softwareKeyboardLayoutMode: 'resize',
