@@ -1,0 +1,33 @@
+import { DEFAULT_MEMBER_TYPE } from '../options/teamOptions';
+import { asRecord, isAbsentSource, isMissing, readText } from './fieldReaders';
+import { mapSyncStatus } from './syncStatus';
+import type { OperationTeamMember, TeamStaffingRecord } from './types';
+
+// Unlike an operation's members, staffing rows are kept as they are, empty codes included.
+function toStaffingMember(entry: unknown): OperationTeamMember {
+  const record = asRecord(entry);
+  return {
+    national_code: readText(record.national_code),
+    member_type: isMissing(record.member_type)
+      ? DEFAULT_MEMBER_TYPE
+      : readText(record.member_type, DEFAULT_MEMBER_TYPE),
+  };
+}
+
+const toSupportMember = (entry: unknown): string => (isMissing(entry) ? '' : readText(entry));
+
+export function mapTeamStaffingRecord(source: unknown): TeamStaffingRecord | null {
+  if (isAbsentSource(source)) return null;
+  const s = asRecord(source);
+  return {
+    id: readText(s.id),
+    operation_id: readText(s.operation_id),
+    deployment_start: readText(s.deployment_start),
+    deployment_end: readText(s.deployment_end),
+    post: readText(s.post),
+    team_type: readText(s.team_type),
+    team_members: Array.isArray(s.team_members) ? s.team_members.map(toStaffingMember) : [],
+    support_members: Array.isArray(s.support_members) ? s.support_members.map(toSupportMember) : [],
+    sync_status: mapSyncStatus(s, 'staffing'),
+  };
+}

@@ -1,0 +1,46 @@
+import { OPERATION_STATUS } from '../options/statusTables';
+import { asRecord, isMissing, readText } from '../records/fieldReaders';
+import type { OperationPersonCounts, OperationTeamMember } from '../records/types';
+import { mergeOperationStats } from './personCounts';
+import { normalizeOperationTeamMembers } from './teamMembers';
+
+export type ServiceOperationPayload = {
+  code: string;
+  province: string;
+  branch: string;
+  description: string;
+  post: string;
+  deployment_start: string;
+  deployment_end: string;
+  team_type: string;
+  status: string;
+  team_members: OperationTeamMember[];
+  team_count: number;
+  other_agencies_in_area: string;
+  indexing_basis: string;
+} & OperationPersonCounts;
+
+// The body of a create or update: no id, no sync state, nothing unnamed.
+export function buildOperationPayload(source: unknown): ServiceOperationPayload {
+  const record = asRecord(source);
+  const trimmed = (key: string) => readText(record[key]).trim();
+  const teamMembers = normalizeOperationTeamMembers(record.team_members);
+  return {
+    code: trimmed('code'),
+    province: trimmed('province'),
+    branch: trimmed('branch'),
+    description: trimmed('description'),
+    post: readText(record.post),
+    deployment_start: trimmed('deployment_start'),
+    deployment_end: trimmed('deployment_end'),
+    team_type: readText(record.team_type),
+    status: isMissing(record.status)
+      ? OPERATION_STATUS.IN_PROGRESS
+      : readText(record.status, OPERATION_STATUS.IN_PROGRESS),
+    team_members: teamMembers,
+    team_count: teamMembers.length,
+    other_agencies_in_area: trimmed('other_agencies_in_area'),
+    indexing_basis: readText(record.indexing_basis),
+    ...mergeOperationStats(record),
+  };
+}

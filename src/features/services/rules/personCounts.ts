@@ -1,0 +1,44 @@
+import { toEnglishDigits } from '../../../ui/format';
+import { isMissing } from '../records/fieldReaders';
+import type { LooseRecord, OperationPersonCounts } from '../records/types';
+
+export const OPERATION_COUNT_KEYS = [
+  'total_victims',
+  'total_transferred_by_org',
+  'transfer_vehicle',
+  'transfer_on_foot',
+  'transfer_air',
+  'transfer_other',
+  'total_outpatient_treatment',
+  'treatment_dressing',
+  'treatment_splinting',
+  'treatment_injection',
+  'treatment_oxygen',
+  'treatment_otc',
+] as const;
+
+// Persian digits become Latin ones; every other character goes (a minus sign too).
+export const sanitizePersonCountInput = (value: unknown): string =>
+  toEnglishDigits(isMissing(value) ? '' : String(value)).replace(/[^0-9]/g, '');
+
+export function parsePersonCount(value: unknown): number | null {
+  const digits = sanitizePersonCountInput(value);
+  return digits === '' ? null : parseInt(digits, 10);
+}
+
+export function createDefaultOperationStats(): OperationPersonCounts {
+  const counts = {} as OperationPersonCounts;
+  for (const key of OPERATION_COUNT_KEYS) counts[key] = '0';
+  return counts;
+}
+
+// Only the twelve counts; a missing or empty one stays "0".
+export function mergeOperationStats(source: LooseRecord = {}): OperationPersonCounts {
+  const counts = createDefaultOperationStats();
+  const record = source ?? {};
+  for (const key of OPERATION_COUNT_KEYS) {
+    const value = record[key];
+    if (!isMissing(value) && value !== '') counts[key] = sanitizePersonCountInput(value);
+  }
+  return counts;
+}

@@ -1,0 +1,29 @@
+import { asRecord, readText } from '../records/fieldReaders';
+import type { ServicesFieldErrors } from '../records/types';
+import { toOperationMember } from './teamMembers';
+
+const blank = (value: unknown) => readText(value).trim() === '';
+
+export function validateOperationForm(form: unknown): ServicesFieldErrors {
+  const record = asRecord(form);
+  const errors: ServicesFieldErrors = {};
+  if (blank(record.code)) errors.code = 'کد عملیات الزامی است';
+  if (blank(record.deployment_start)) errors.deployment_start = 'زمان شروع استقرار الزامی است';
+  if (blank(record.deployment_end)) errors.deployment_end = 'زمان پایان استقرار الزامی است';
+  if (readText(record.province) === '') errors.province = 'استان الزامی است';
+  if (readText(record.branch) === '') errors.branch = 'شعبه الزامی است';
+  if (readText(record.post) === '') errors.post = 'پست عملیاتی الزامی است';
+
+  // Row keys count every entry, empty ones too, so they name the form's row.
+  const rows = Array.isArray(record.team_members) ? record.team_members : [];
+  let kept = 0;
+  rows.forEach((entry, index) => {
+    const member = toOperationMember(entry);
+    if (member.national_code === '') return;
+    kept += 1;
+    if (member.national_code.length !== 10)
+      errors[`team_member_${index}`] = 'کد ملی باید ۱۰ رقم باشد';
+  });
+  if (kept === 0) errors.team_members = 'حداقل یک عضو تیم با کد ملی الزامی است';
+  return errors;
+}

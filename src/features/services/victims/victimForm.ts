@@ -1,0 +1,106 @@
+import { getFixedTimeString } from '../../../forms/jalaliDatetime';
+import { INJURY_SEVERITY_LEVEL, VITAL_STAGES } from '../options/statusTables';
+import { asRecord, isMissing } from '../records/fieldReaders';
+import { DEFAULT_NATIONALITY, resolveNationality } from '../records/personRules';
+import type { VictimForm } from '../records/types';
+import { normalizeMultiSelectValue } from '../rules/formInput';
+import { generateVictimSerialNumber } from './serialNumber';
+import {
+  createDefaultVitals,
+  DEFAULT_PUPIL,
+  getEmptyTransferBranchFields,
+} from './victimFieldGroups';
+
+export const FOREIGN_NATIONALITY = 'اتباع';
+
+const LEVELS: string[] = [INJURY_SEVERITY_LEVEL.PRE_HOSPITAL, INJURY_SEVERITY_LEVEL.TRANSFER];
+
+export const isKnownInjuryLevel = (level: unknown): boolean =>
+  typeof level === 'string' && LEVELS.includes(level);
+
+export function createDefaultVictim(
+  operationId: string,
+  serials: readonly unknown[] = [],
+): VictimForm {
+  // One reading of the clock for both times.
+  const now = getFixedTimeString();
+  return {
+    operation_id: operationId,
+    name: '',
+    code: '',
+    serial_number: generateVictimSerialNumber(serials),
+    first_name: '',
+    last_name: '',
+    name_unknown: false,
+    last_name_unknown: false,
+    national_code_unknown: false,
+    national_code_or_passport: '',
+    phone_unknown: false,
+    phone: '',
+    age: '',
+    age_unknown: false,
+    gender: '',
+    nationality: DEFAULT_NATIONALITY,
+    nationality_type: '',
+    injury_severity_level: INJURY_SEVERITY_LEVEL.PRE_HOSPITAL,
+    chief_complaint: '',
+    treatment_actions: [],
+    visit_result: '',
+    signature_obtained: false,
+    signature_image: null,
+    accompanying_signs: '',
+    background_disease: '',
+    vitals: createDefaultVitals(),
+    right_pupil: DEFAULT_PUPIL,
+    left_pupil: DEFAULT_PUPIL,
+    injury_location_image: null,
+    transfer_method: '',
+    arrival_time: now,
+    departure_time: now,
+    victim_flags: [],
+    notes: '',
+  };
+}
+
+// The read-only form of a stored victim: its own fields over a fresh form.
+export function mergeVictimForm(
+  victim: unknown,
+  operationId: string,
+  serials: readonly unknown[] = [],
+): VictimForm {
+  const base = createDefaultVictim(operationId, serials);
+  if (isMissing(victim)) return base;
+  const stored = asRecord(victim);
+  const present = Object.fromEntries(
+    Object.entries(stored).filter(([, value]) => value !== undefined),
+  );
+  const level = stored.injury_severity_level;
+  const vitals = stored.vitals;
+  return {
+    ...base,
+    ...present,
+    injury_severity_level:
+      typeof level === 'string' && level !== '' ? level : INJURY_SEVERITY_LEVEL.PRE_HOSPITAL,
+    treatment_actions: normalizeMultiSelectValue(stored.treatment_actions),
+    victim_flags: normalizeMultiSelectValue(stored.victim_flags),
+    vitals:
+      Array.isArray(vitals) && vitals.length === VITAL_STAGES.length
+        ? vitals.map((row) => ({ ...asRecord(row) }) as VictimForm['vitals'][number])
+        : createDefaultVitals(),
+    nationality: resolveNationality(stored.nationality),
+  } as VictimForm;
+}
+
+// Choosing a level, even the current one, empties the transfer-only fields.
+export function applyInjurySeverityChange(form: VictimForm, level: string): VictimForm {
+  const next = { ...form, injury_severity_level: level };
+  return isKnownInjuryLevel(level) ? { ...next, ...getEmptyTransferBranchFields() } : next;
+}
+
+export function applyNationalityChange(form: VictimForm, nationality: string): VictimForm {
+  return {
+    ...form,
+    nationality,
+    nationality_type: nationality === FOREIGN_NATIONALITY ? form.nationality_type : '',
+  };
+}
