@@ -11,6 +11,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-webview', () => require('./webviewMock'));
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
+jest.mock('@expo/vector-icons', () => require('./vectorIconsMock'));

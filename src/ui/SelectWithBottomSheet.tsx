@@ -1,0 +1,156 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import ContainerView from './ContainerView';
+import { ionicon } from './icons';
+import { P } from './P';
+import { hasSelectedValue, type SelectOption, type SelectValue } from './selectOption';
+import { SingleSelectSheet } from './sheets/SingleSelectSheet';
+import { COLORS, SPACING } from './theme';
+
+export type SelectWithBottomSheetProps = {
+  label?: string;
+  placeholder?: string;
+  value?: SelectValue;
+  onValueChange?: (value: SelectValue) => void;
+  items?: readonly SelectOption[];
+  error?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const NO_ITEMS: readonly SelectOption[] = [];
+
+// Colour of the chevron, by precedence: disabled, error, value, idle.
+export function chevronColor(disabled: boolean, error: boolean, hasValue: boolean): string {
+  if (disabled) return COLORS.textTertiary;
+  if (error) return COLORS.danger;
+  if (hasValue) return COLORS.primary;
+  return COLORS.textSecondary;
+}
+
+// A form field that shows the chosen option and opens the option sheet. It
+// never changes its own text: it shows whatever value the owner passes back.
+export default function SelectWithBottomSheet({
+  label,
+  placeholder = 'انتخاب کنید',
+  value,
+  onValueChange,
+  items = NO_ITEMS,
+  error,
+  disabled = false,
+  style,
+  testID,
+}: SelectWithBottomSheetProps) {
+  const [open, setOpen] = useState(false);
+  const hasValue = hasSelectedValue(value);
+  const chosen = items.find((item) => item.value === value);
+  const hasError = Boolean(error);
+
+  const iconColor = disabled
+    ? COLORS.textTertiary
+    : hasValue
+      ? COLORS.primary
+      : COLORS.textSecondary;
+
+  const close = useCallback(() => setOpen(false), []);
+
+  return (
+    <ContainerView style={[styles.container, style]}>
+      {label ? (
+        <P weight="medium" style={styles.label}>
+          {label}
+        </P>
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [
+          styles.field,
+          hasError && styles.fieldError,
+          disabled && styles.fieldDisabled,
+          hasValue && styles.fieldValue,
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={styles.content}>
+          {chosen?.icon ? (
+            <Ionicons name={ionicon(chosen.icon)} size={20} color={iconColor} />
+          ) : null}
+          <P numberOfLines={1} style={[styles.text, (!hasValue || disabled) && styles.textMuted]}>
+            {chosen ? chosen.label : placeholder}
+          </P>
+        </View>
+        <Ionicons
+          name="chevron-down"
+          size={20}
+          color={chevronColor(disabled, hasError, hasValue)}
+        />
+      </Pressable>
+      {hasError ? (
+        <View style={styles.errorRow}>
+          <Ionicons name="alert-circle" size={14} color={COLORS.danger} />
+          <P style={styles.errorText}>{error}</P>
+        </View>
+      ) : null}
+      <SingleSelectSheet
+        visible={open}
+        onClose={close}
+        title={label || 'انتخاب کنید'}
+        items={items}
+        selectedValue={value}
+        onSelect={(picked) => onValueChange?.(picked)}
+      />
+    </ContainerView>
+  );
+}
+
+export { SelectWithBottomSheet };
+
+const styles = StyleSheet.create({
+  container: { marginBottom: SPACING.formField },
+  label: {
+    fontSize: 14,
+    color: COLORS.textPrimary,
+    marginBottom: SPACING.formLabel,
+    textAlign: 'right',
+  },
+  // The row always runs right to left, whatever the screen's direction.
+  field: {
+    direction: 'rtl',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING.sm,
+    width: '100%',
+    minHeight: 52,
+    paddingHorizontal: SPACING.lg,
+    borderWidth: 1.5,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.background,
+    borderRadius: 12,
+  },
+  fieldError: { borderColor: COLORS.danger, backgroundColor: COLORS.dangerLighter },
+  fieldDisabled: {
+    backgroundColor: COLORS.backgroundTertiary,
+    borderColor: COLORS.border,
+    opacity: 0.6,
+  },
+  fieldValue: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySofter },
+  pressed: { opacity: 0.7 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  text: { flexShrink: 1, fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
+  textMuted: { color: COLORS.textTertiary },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    marginTop: SPACING.xs,
+  },
+  errorText: { fontSize: 12, color: COLORS.danger },
+});

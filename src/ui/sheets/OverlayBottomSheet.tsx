@@ -1,0 +1,166 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { P } from '../P';
+import { COLORS, RADIUS, SPACING } from '../theme';
+import { SCREEN_HEIGHT, sheetFooterPadding, SHEET_BACKGROUND } from './constants';
+import { overlaySheetHeights } from './overlayLayout';
+
+export type OverlayBottomSheetProps = {
+  visible: boolean;
+  onClose?: () => void;
+  title?: string;
+  children?: React.ReactNode;
+  footer?: React.ReactNode | ((close: () => void) => React.ReactNode);
+  maxHeightRatio?: number;
+  scrollable?: boolean;
+  footerDivider?: boolean;
+};
+
+// A sheet that animates itself inside a transparent full-screen modal. It
+// never hides itself: after its close animation it tells the owner.
+export function OverlayBottomSheet({
+  visible,
+  onClose,
+  title,
+  children,
+  footer,
+  maxHeightRatio = 0.85,
+  scrollable = true,
+  footerDivider = true,
+}: OverlayBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(SCREEN_HEIGHT));
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    offset.setValue(SCREEN_HEIGHT);
+    fade.setValue(0);
+    if (!visible) return undefined;
+    const frame = requestAnimationFrame(() => {
+      Animated.parallel([
+        Animated.spring(offset, { toValue: 0, friction: 9, tension: 68, useNativeDriver: true }),
+        Animated.timing(fade, { toValue: 1, duration: 280, useNativeDriver: true }),
+      ]).start();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [visible, offset, fade]);
+
+  const close = useCallback(() => {
+    Animated.parallel([
+      Animated.timing(offset, { toValue: SCREEN_HEIGHT, duration: 240, useNativeDriver: true }),
+      Animated.timing(fade, { toValue: 0, duration: 240, useNativeDriver: true }),
+    ]).start(() => onClose?.());
+  }, [offset, fade, onClose]);
+
+  const footerContent = typeof footer === 'function' ? footer(close) : footer;
+  const hasFooter =
+    footerContent !== undefined && footerContent !== null && footerContent !== false;
+  const heights = overlaySheetHeights(SCREEN_HEIGHT, maxHeightRatio, insets.bottom, hasFooter);
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <View style={styles.layer}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="بستن"
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.sheet, { maxHeight: heights.sheet, transform: [{ translateY: offset }] }]}
+        >
+          <View style={styles.header}>
+            <P weight="bold" style={styles.title}>
+              {title}
+            </P>
+            <Pressable
+              onPress={close}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="بستن"
+              style={styles.close}
+            >
+              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
+            </Pressable>
+          </View>
+          <ScrollView
+            style={{ maxHeight: heights.body }}
+            contentContainerStyle={[
+              styles.bodyContent,
+              !scrollable && hasFooter ? styles.bodyFootRoom : null,
+            ]}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={scrollable}
+            bounces={scrollable}
+            keyboardDismissMode={scrollable ? 'on-drag' : 'none'}
+          >
+            {children}
+          </ScrollView>
+          {hasFooter ? (
+            <View
+              style={[
+                footerDivider ? styles.footerDivider : styles.footerPlain,
+                { paddingBottom: sheetFooterPadding(insets.bottom) },
+              ]}
+            >
+              {footerContent}
+            </View>
+          ) : (
+            <View style={{ height: Math.max(insets.bottom, 12) }} />
+          )}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: COLORS.overlay },
+  sheet: {
+    width: '100%',
+    backgroundColor: SHEET_BACKGROUND,
+    borderTopLeftRadius: RADIUS.xxl,
+    borderTopRightRadius: RADIUS.xxl,
+    overflow: 'hidden',
+  },
+  header: {
+    minHeight: 56,
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+  },
+  title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'right', marginLeft: 44 },
+  close: {
+    position: 'absolute',
+    top: SPACING.md,
+    left: SPACING.md,
+    padding: SPACING.xs,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.backgroundTertiary,
+  },
+  bodyContent: { paddingHorizontal: SPACING.lg, paddingBottom: 12 },
+  bodyFootRoom: { paddingBottom: 20 },
+  footerDivider: {
+    paddingHorizontal: SPACING.lg,
+    paddingTop: SPACING.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.border,
+  },
+  footerPlain: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.sm },
+});
+
+export default OverlayBottomSheet;

@@ -1,0 +1,99 @@
+import React, { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { optionKey, type SelectOption, type SelectValue } from '../selectOption';
+import { needsVirtualList, SHEET_MAX_LIST_HEIGHT } from './constants';
+import { SheetModal, type SheetDismissHolder } from './SheetModal';
+import { SingleSelectOptionRow } from './SingleSelectOptionRow';
+
+export type SingleSelectSheetProps = {
+  visible: boolean;
+  onClose?: () => void;
+  title?: string;
+  items?: readonly SelectOption[];
+  selectedValue?: SelectValue;
+  onSelect?: (value: SelectValue) => void;
+};
+
+const NO_ITEMS: readonly SelectOption[] = [];
+
+// A one-choice list that closes itself after a pick. It cannot be dragged or
+// closed by the back action; the close button and a tap outside close it.
+export function SingleSelectSheet({
+  visible,
+  onClose,
+  title = 'انتخاب کنید',
+  items = NO_ITEMS,
+  selectedValue,
+  onSelect,
+}: SingleSelectSheetProps) {
+  const dismissRef = useRef<(() => void) | null>(null) as SheetDismissHolder;
+  const count = items.length;
+
+  const pick = useCallback(
+    (value: SelectValue) => {
+      onSelect?.(value);
+      dismissRef.current?.();
+    },
+    [onSelect, dismissRef],
+  );
+
+  const renderItem = useCallback<ListRenderItem<SelectOption>>(
+    ({ item, index }) => (
+      <SingleSelectOptionRow
+        label={item.label}
+        icon={item.icon}
+        selected={item.value === selectedValue}
+        isLast={index === count - 1}
+        onPress={() => pick(item.value)}
+      />
+    ),
+    [selectedValue, count, pick],
+  );
+
+  return (
+    <SheetModal
+      visible={visible}
+      onClose={onClose}
+      title={title}
+      dismissRef={dismissRef}
+      enablePanDownToClose={false}
+    >
+      {needsVirtualList(count) ? (
+        <FlatList
+          testID="select-sheet-list"
+          data={items as SelectOption[]}
+          keyExtractor={(item) => optionKey(item.value)}
+          renderItem={renderItem}
+          style={styles.capped}
+          contentContainerStyle={styles.rows}
+          showsVerticalScrollIndicator
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        />
+      ) : (
+        <View testID="select-sheet-column" style={styles.rows}>
+          {items.map((item, index) => (
+            <React.Fragment key={optionKey(item.value)}>
+              {renderItem({ item, index, separators: NO_SEPARATORS })}
+            </React.Fragment>
+          ))}
+        </View>
+      )}
+    </SheetModal>
+  );
+}
+
+const noop = () => undefined;
+const NO_SEPARATORS = {
+  highlight: noop,
+  unhighlight: noop,
+  updateProps: noop,
+};
+
+const styles = StyleSheet.create({
+  capped: { maxHeight: SHEET_MAX_LIST_HEIGHT },
+  rows: { paddingTop: 4, paddingBottom: 12 },
+});
+
+export default SingleSelectSheet;
