@@ -1,24 +1,10 @@
 import { OPERATION_STATUS } from '../options/statusTables';
 import { asRecord, isMissing, readText } from '../records/fieldReaders';
-import type { OperationPersonCounts, OperationTeamMember } from '../records/types';
+import type { ServiceOperationRecord } from '../records/types';
 import { mergeOperationStats } from './personCounts';
 import { normalizeOperationTeamMembers } from './teamMembers';
 
-export type ServiceOperationPayload = {
-  code: string;
-  province: string;
-  branch: string;
-  description: string;
-  post: string;
-  deployment_start: string;
-  deployment_end: string;
-  team_type: string;
-  status: string;
-  team_members: OperationTeamMember[];
-  team_count: number;
-  other_agencies_in_area: string;
-  indexing_basis: string;
-} & OperationPersonCounts;
+export type ServiceOperationPayload = Omit<ServiceOperationRecord, 'id' | 'sync_status'>;
 
 // The body of a create or update: no id, no sync state, nothing unnamed.
 export function buildOperationPayload(source: unknown): ServiceOperationPayload {
