@@ -1,9 +1,10 @@
 import { toEnglishDigits, toPersianDigits } from '../ui/format';
 import { JALALI_MONTHS } from '../ui/jalaliLabels';
+import type { SelectOption } from '../ui/selectOption';
 import { getCurrentJalaliParts } from './jalaliDatetime';
 
 /** One row of a wheel: `label` shown, `value` (Latin digits) stored. */
-export type WheelOption = { label: string; value: string };
+export type WheelOption = SelectOption<string>;
 
 export const JALALI_MONTH_NAMES = JALALI_MONTHS;
 

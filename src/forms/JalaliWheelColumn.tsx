@@ -1,0 +1,151 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+
+import { P } from '../ui/P';
+import { COLORS, RADIUS, SPACING } from '../ui/theme';
+import type { WheelOption } from './jalaliCalendar';
+import { useWheelSettle, type WheelScrollEvent } from './useWheelSettle';
+import {
+  WHEEL_FRAME_HEIGHT,
+  WHEEL_ITEM_HEIGHT,
+  WHEEL_LIST_PADDING,
+  createWheelMetricsHolder,
+  wheelIndexAt,
+} from './wheelGeometry';
+
+export type JalaliWheelColumnProps = {
+  label: string;
+  items: readonly WheelOption[];
+  value: string;
+  onValueChange: (value: string) => void;
+  flex?: number;
+  testID?: string;
+};
+
+// One labelled wheel. It holds no selection: the owner stores what it reports
+// and passes it back as `value`, which re-centres the wheel.
+export function JalaliWheelColumn({
+  label,
+  items,
+  value,
+  onValueChange,
+  flex = 1,
+  testID,
+}: JalaliWheelColumnProps) {
+  const listRef = useRef<ScrollView>(null);
+  // A taken-over drag does nothing: pulling past either end moves nothing.
+  const [edgeGuard] = useState(() => {
+    const metrics = createWheelMetricsHolder();
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => metrics.takesOver(g.dx, g.dy),
+      onPanResponderTerminationRequest: () => false,
+    });
+    return { record: metrics.record, panHandlers: responder.panHandlers };
+  });
+  const found = items.findIndex((item) => item.value === value);
+  const selectedIndex = found < 0 ? 0 : found;
+  const count = items.length;
+
+  const centre = useCallback(() => {
+    listRef.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false });
+  }, [selectedIndex]);
+
+  useEffect(() => {
+    centre();
+  }, [centre, count]);
+
+  const settle = useCallback(
+    (offsetY: number) => {
+      if (count === 0) return;
+      const index = wheelIndexAt(offsetY, count);
+      const option = items[index];
+      if (option.value !== value) onValueChange(option.value);
+      else listRef.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: true });
+    },
+    [count, items, value, onValueChange],
+  );
+  const { onScrollEndDrag, onMomentumScrollEnd, onScrollIdle } = useWheelSettle(settle);
+
+  const onScroll = useCallback(
+    (event: WheelScrollEvent) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      edgeGuard.record({
+        offset: contentOffset.y,
+        visibleHeight: layoutMeasurement.height,
+        contentHeight: contentSize.height,
+      });
+      onScrollIdle?.(event);
+    },
+    [edgeGuard, onScrollIdle],
+  );
+
+  return (
+    <View style={{ flex }}>
+      <P style={styles.heading}>{label}</P>
+      <View style={styles.frame} {...edgeGuard.panHandlers}>
+        <View pointerEvents="none" style={styles.band} />
+        <ScrollView
+          ref={listRef}
+          testID={testID}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+          snapToInterval={WHEEL_ITEM_HEIGHT}
+          decelerationRate="fast"
+          nestedScrollEnabled
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollEndDrag={onScrollEndDrag}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onContentSizeChange={centre}
+          contentContainerStyle={styles.content}
+        >
+          {items.map((item) => {
+            const selected = item.value === value;
+            return (
+              <View key={item.value} style={styles.row}>
+                <P
+                  weight={selected ? 'bold' : 'regular'}
+                  style={selected ? styles.selectedText : styles.text}
+                >
+                  {item.label}
+                </P>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 12,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+    marginBottom: SPACING.xs,
+  },
+  frame: {
+    height: WHEEL_FRAME_HEIGHT,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.backgroundSecondary,
+    overflow: 'hidden',
+  },
+  band: {
+    position: 'absolute',
+    top: WHEEL_LIST_PADDING,
+    height: WHEEL_ITEM_HEIGHT,
+    left: SPACING.xs,
+    right: SPACING.xs,
+    borderTopWidth: 1.5,
+    borderBottomWidth: 1.5,
+    borderColor: COLORS.primaryLight,
+  },
+  content: { paddingVertical: WHEEL_LIST_PADDING },
+  row: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, color: COLORS.textTertiary },
+  selectedText: { fontSize: 17, color: COLORS.primary },
+});
+
+export default JalaliWheelColumn;
