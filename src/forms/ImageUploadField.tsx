@@ -1,0 +1,127 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import ContainerView from '../ui/ContainerView';
+import { pickImageUri } from '../ui/imagePicker';
+import { P } from '../ui/P';
+import { COLORS, RADIUS, SPACING } from '../ui/theme';
+
+export type ImageUploadFieldProps = {
+  label: string;
+  uri?: string | null;
+  onChange?: (uri: string | null) => void;
+  error?: string;
+  required?: boolean;
+  disabled?: boolean;
+  testID?: string;
+};
+
+// A picture field filled from the gallery or the camera.
+export function ImageUploadField({
+  label,
+  uri,
+  onChange,
+  error,
+  required = false,
+  disabled = false,
+  testID = 'image-field',
+}: ImageUploadFieldProps) {
+  const pick = async (source: 'gallery' | 'camera') => {
+    if (disabled) return;
+    // A refusal is explained by the picker itself; nothing changes here.
+    const picked = await pickImageUri(source);
+    if (picked) onChange?.(picked);
+  };
+
+  return (
+    <ContainerView>
+      <P weight="medium" style={styles.heading}>
+        {required ? `${label} *` : label}
+      </P>
+      {uri ? (
+        <View style={styles.preview}>
+          <Image
+            testID={`${testID}-preview`}
+            source={{ uri }}
+            style={styles.image}
+            resizeMode="cover"
+          />
+          <Pressable
+            testID={`${testID}-remove`}
+            accessibilityRole="button"
+            disabled={disabled}
+            onPress={() => onChange?.(null)}
+            style={styles.remove}
+            hitSlop={8}
+          >
+            <Ionicons name="close-circle" size={26} color={COLORS.danger} />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          testID={`${testID}-gallery`}
+          accessibilityRole="button"
+          onPress={() => void pick('gallery')}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Ionicons name="images-outline" size={20} color={COLORS.primary} />
+          <P weight="medium" style={styles.buttonText}>
+            انتخاب از گالری
+          </P>
+        </Pressable>
+        <Pressable
+          testID={`${testID}-camera`}
+          accessibilityRole="button"
+          onPress={() => void pick('camera')}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Ionicons name="camera-outline" size={20} color={COLORS.primary} />
+          <P weight="medium" style={styles.buttonText}>
+            عکسبرداری
+          </P>
+        </Pressable>
+      </View>
+      {error ? <P style={styles.error}>{error}</P> : null}
+    </ContainerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 14,
+    color: COLORS.textPrimary,
+    marginBottom: SPACING.xs,
+    textAlign: 'right',
+  },
+  preview: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: RADIUS.lg,
+    overflow: 'hidden',
+    marginBottom: SPACING.sm,
+  },
+  image: { width: '100%', height: 160, backgroundColor: COLORS.gray100 },
+  // The end edge is the left edge in the app's right-to-left layout.
+  remove: { position: 'absolute', top: SPACING.sm, end: SPACING.sm },
+  buttons: { flexDirection: 'row', gap: SPACING.sm },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.xs,
+    paddingVertical: SPACING.md,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: COLORS.border,
+    borderRadius: RADIUS.lg,
+    backgroundColor: COLORS.backgroundTertiary,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 13, color: COLORS.textPrimary },
+  error: { fontSize: 12, color: COLORS.danger, marginTop: SPACING.xs, textAlign: 'right' },
+});
+
+export default ImageUploadField;
