@@ -1,0 +1,77 @@
+import { log, logError } from '../app/log';
+import { PUSH_IMPORTANCE_MAX, PUSH_VISIBILITY_PUBLIC, pushClient } from './pushClient';
+
+export type NotificationChannelEntry = {
+  id: string;
+  name: string;
+  importance: number;
+  vibrationPattern: number[];
+  lightColor: string;
+  sound: boolean;
+  enableVibrate: boolean;
+  lockscreenVisibility?: number;
+};
+
+export const NOTIFICATION_CHANNELS = {
+  DEFAULT: {
+    id: 'default',
+    name: 'Zavorin',
+    importance: PUSH_IMPORTANCE_MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#e30613',
+    sound: true,
+    enableVibrate: true,
+  },
+  CRITICAL: {
+    id: 'critical',
+    name: 'عملیات بحرانی',
+    importance: PUSH_IMPORTANCE_MAX,
+    vibrationPattern: [0, 500, 250, 500],
+    lightColor: '#ff0000',
+    sound: true,
+    enableVibrate: true,
+  },
+  CALLUP: {
+    id: 'callup_alert',
+    name: 'فراخوان اضطراری',
+    importance: PUSH_IMPORTANCE_MAX,
+    vibrationPattern: [0, 600, 200, 600, 200, 600],
+    lightColor: '#F59E0B',
+    sound: true,
+    enableVibrate: true,
+  },
+  EMERGENCY: {
+    id: 'emergency_channel',
+    name: 'پیام اضطراری',
+    importance: PUSH_IMPORTANCE_MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#e30613',
+    sound: true,
+    enableVibrate: true,
+    lockscreenVisibility: PUSH_VISIBILITY_PUBLIC,
+  },
+} satisfies Record<string, NotificationChannelEntry>;
+
+const plain = ({ lockscreenVisibility: _ignored, ...rest }: NotificationChannelEntry) => rest;
+
+// Channels are created one after another; a failure stops at the failing one.
+export async function setupAndroidChannels(): Promise<boolean> {
+  try {
+    await pushClient.setChannel(plain(NOTIFICATION_CHANNELS.DEFAULT));
+    await pushClient.setChannel(plain(NOTIFICATION_CHANNELS.CRITICAL));
+    await pushClient.setChannel({
+      ...plain(NOTIFICATION_CHANNELS.CALLUP),
+      bypassDnd: true,
+      lockscreenVisibility: PUSH_VISIBILITY_PUBLIC,
+    });
+    await pushClient.setChannel({
+      ...plain(NOTIFICATION_CHANNELS.EMERGENCY),
+      lockscreenVisibility: PUSH_VISIBILITY_PUBLIC,
+    });
+    log('', '✅ Android notification channels created');
+    return true;
+  } catch (error) {
+    logError('', '❌ Error setting up Android channels:', { reason: String(error) });
+    return false;
+  }
+}

@@ -1,0 +1,377 @@
+import { log, logError, warn } from '../app/log';
+import type { FcmAuthPayload } from '../auth/authApi';
+import { SETTINGS } from '../app/settings';
+import { deviceStore } from '../platform/deviceStore';
+import { getAppVersion } from '../updates/appVersion';
+import { NOTIFICATION_CHANNELS, setupAndroidChannels } from './channels';
+import { getOrCreateDeviceId } from './deviceId';
+import { deleteDeviceToken, registerDeviceToken } from './deviceTokenApi';
+import {
+  clearAllNotifications,
+  getBadgeCount,
+  sendLocalNotification,
+  sendOperationNotification,
+  sendTestNotification,
+  setBadgeCount,
+} from './localNotifications';
+import {
+  isMockNotificationsRunning,
+  startAutoMockNotifications,
+  stopAutoMockNotifications,
+} from './mockNotifications';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseListener,
+  installForegroundHandler,
+} from './notificationEvents';
+import { pushClient, type NativePushToken, type PushSubscription } from './pushClient';
+import {
+  errorText,
+  LAST_FCM_TOKEN_KEY,
+  maskId,
+  PUSH_TAG,
+  SENT_FCM_TOKEN_KEY,
+  tokenMark,
+} from './pushKeys';
+
+export { NOTIFICATION_CHANNELS, setupAndroidChannels } from './channels';
+export { getOrCreateDeviceId } from './deviceId';
+export {
+  clearAllNotifications,
+  getBadgeCount,
+  sendLocalNotification,
+  sendOperationNotification,
+  sendTestNotification,
+  setBadgeCount,
+  type LocalNotificationOptions,
+} from './localNotifications';
+export {
+  isMockNotificationsRunning,
+  MOCK_PUSH_NOTIFICATIONS,
+  startAutoMockNotifications,
+  stopAutoMockNotifications,
+} from './mockNotifications';
+export {
+  addNotificationReceivedListener,
+  addNotificationResponseListener,
+  checkInitialNotification,
+  type NotificationEvent,
+  type PushNotificationData,
+} from './notificationEvents';
+export { getAppVersion };
+export type { FcmAuthPayload };
+
+const ANDROID = 'android';
+
+let registrationInFlight = false;
+let pendingRefreshToken: string | null = null;
+let tokenRefreshSubscription: PushSubscription | null = null;
+// Bumped by every unregistration: a send or token read that started before it
+// must not write the cached token keys back afterwards.
+let unregisterEpoch = 0;
+
+installForegroundHandler();
+
+const tokenText = (data: unknown): string | null =>
+  data === null || data === undefined || data === '' ? null : String(data);
+
+export const isNativeFcmTokenType = (type: unknown): boolean => {
+  const text = type === null || type === undefined ? '' : String(type).toLowerCase();
+  return text === 'android' || text === 'ios';
+};
+
+const isCurrent = (epoch: number) => epoch === unregisterEpoch;
+
+const isGranted = async () => (await pushClient.getPermissionStatus()) === 'granted';
+
+export async function requestNotificationPermissions(): Promise<boolean> {
+  try {
+    let status = await pushClient.getPermissionStatus();
+    if (status !== 'granted') status = await pushClient.requestPermission();
+    if (status === 'granted') {
+      log('', '✅ Notification permissions granted');
+      return true;
+    }
+    warn('', '⚠️ Notification permission not granted');
+    return false;
+  } catch (error) {
+    logError('', '❌ Error requesting notification permissions:', { reason: errorText(error) });
+    return false;
+  }
+}
+
+export async function getFCMToken(): Promise<string | null> {
+  const epoch = unregisterEpoch;
+  try {
+    const native = await pushClient.getDevicePushToken();
+    const token = tokenText(native?.data);
+    log(PUSH_TAG, `getFCMToken: type=${String(native?.type)} token=${tokenMark(token)}`);
+    if (!token) return null;
+    if (!isNativeFcmTokenType(native?.type)) {
+      log(
+        PUSH_TAG,
+        `ignore non-native push token type: ${String(native?.type)} (expected android|ios)`,
+      );
+      return null;
+    }
+    if (isCurrent(epoch)) await deviceStore.setItem(LAST_FCM_TOKEN_KEY, token);
+    return token;
+  } catch (error) {
+    log(PUSH_TAG, `getFCMToken ERROR: ${errorText(error)}`);
+    return null;
+  }
+}
+
+export async function initializeNotifications(): Promise<boolean> {
+  try {
+    if (!(await requestNotificationPermissions())) {
+      warn('', '⚠️ Cannot initialize notifications without permission');
+      return false;
+    }
+    await setupAndroidChannels();
+    const token = await getFCMToken();
+    if (token) {
+      log('', '📱 Device FCM token obtained:', { present: true });
+      log('', '📱 Device is ready to receive push notifications');
+    } else {
+      warn('', '⚠️ Could not get FCM device token');
+    }
+    log('', '✅ Notification system initialized successfully');
+    return true;
+  } catch (error) {
+    logError('', '❌ Error initializing notification system:', { reason: errorText(error) });
+    return false;
+  }
+}
+
+// Only the permission read can fail; its failure goes to the sign-in flow.
+export async function buildFcmAuthPayload(): Promise<FcmAuthPayload> {
+  const granted = await isGranted();
+  const fcmToken = granted ? await getFCMToken() : null;
+  return {
+    fcm_token: fcmToken,
+    platform: ANDROID,
+    device_id: await getOrCreateDeviceId(),
+    app_version: getAppVersion(),
+  };
+}
+
+const failureText = (error: unknown): unknown => {
+  if (error && typeof error === 'object' && !('response' in error) && 'message' in error) {
+    return (error as { message: unknown }).message;
+  }
+  return error;
+};
+
+// Only an answer with result 1 is an accepted registration; anything else is
+// sent again next time.
+const isAccepted = (answer: { result?: unknown } | null | undefined) =>
+  Number(answer?.result) === 1;
+
+async function persistSentFcmToken(token: string): Promise<void> {
+  await deviceStore.setItem(LAST_FCM_TOKEN_KEY, token);
+  await deviceStore.setItem(SENT_FCM_TOKEN_KEY, token);
+}
+
+// Callers hold `registrationInFlight`.
+async function sendFcmTokenToBackend(token: string, epoch: number): Promise<boolean> {
+  const deviceId = await getOrCreateDeviceId();
+  const appVersion = getAppVersion();
+  if (!isCurrent(epoch)) {
+    log(PUSH_TAG, 'unregistered meanwhile — skip POST');
+    return false;
+  }
+  log(
+    PUSH_TAG,
+    `POST /device-token platform=${ANDROID} device=${maskId(deviceId)} app=${appVersion} token=${tokenMark(token)}`,
+  );
+  const { data, error } = await registerDeviceToken({
+    fcmToken: token,
+    platform: ANDROID,
+    deviceId,
+    appVersion,
+  });
+  if (error !== null) {
+    log(PUSH_TAG, 'POST /device-token result: ERROR ', { answer: failureText(error) });
+    return false;
+  }
+  log(PUSH_TAG, 'POST /device-token result:', { answer: data });
+  if (!isAccepted(data) || !isCurrent(epoch)) return false;
+  await persistSentFcmToken(token);
+  return true;
+}
+
+const sentToken = () => deviceStore.getItem(SENT_FCM_TOKEN_KEY);
+
+async function flushPendingRefreshToken(): Promise<void> {
+  while (pendingRefreshToken !== null) {
+    const token = pendingRefreshToken;
+    pendingRefreshToken = null;
+    const epoch = unregisterEpoch;
+    try {
+      if (token === (await sentToken())) {
+        log(PUSH_TAG, 'pending refresh already sent — skip');
+        continue;
+      }
+      registrationInFlight = true;
+      log(PUSH_TAG, 'flush pending refresh token');
+      await sendFcmTokenToBackend(token, epoch);
+    } catch (error) {
+      log(PUSH_TAG, `flush pending ERROR: ${errorText(error)}`);
+    } finally {
+      registrationInFlight = false;
+    }
+  }
+}
+
+export async function registerCurrentFCMToken(): Promise<string | null> {
+  if (registrationInFlight) {
+    log(PUSH_TAG, 'registerCurrentFCMToken already in progress — skip');
+    return null;
+  }
+  registrationInFlight = true;
+  const epoch = unregisterEpoch;
+  log(PUSH_TAG, 'registerCurrentFCMToken: start');
+  let result: string | null = null;
+  try {
+    const granted = await isGranted();
+    log(PUSH_TAG, `permission: ${granted ? 'granted' : 'not granted'}`);
+    if (granted) {
+      const token = await getFCMToken();
+      log(PUSH_TAG, `fcmToken: ${tokenMark(token)}`);
+      if (!token) {
+        log(PUSH_TAG, 'no fcmToken — skip register');
+      } else if (token === (await sentToken())) {
+        log(PUSH_TAG, 'same token already sent — skip POST');
+        result = token;
+      } else {
+        await sendFcmTokenToBackend(token, epoch);
+        result = token;
+      }
+    }
+  } catch (error) {
+    log(PUSH_TAG, `registerCurrentFCMToken ERROR: ${errorText(error)}`);
+    result = null;
+  }
+  registrationInFlight = false;
+  await flushPendingRefreshToken();
+  return result;
+}
+
+async function onTokenRefresh(native: NativePushToken): Promise<void> {
+  const epoch = unregisterEpoch;
+  const token = tokenText(native?.data);
+  const type = native?.type;
+  log(PUSH_TAG, `onTokenRefresh: type=${String(type)} token=${tokenMark(token)}`);
+  if (!token) return;
+  if (type !== undefined && type !== null && type !== '' && !isNativeFcmTokenType(type)) {
+    log(PUSH_TAG, `onTokenRefresh ignore non-native type: ${String(type)}`);
+    return;
+  }
+  await deviceStore.setItem(LAST_FCM_TOKEN_KEY, token);
+  if (token === (await sentToken())) {
+    log(PUSH_TAG, 'onTokenRefresh already sent — skip');
+    return;
+  }
+  if (registrationInFlight) {
+    log(PUSH_TAG, 'onTokenRefresh queued (register in progress)');
+    pendingRefreshToken = token;
+    return;
+  }
+  registrationInFlight = true;
+  try {
+    await sendFcmTokenToBackend(token, epoch);
+  } catch (error) {
+    log(PUSH_TAG, `onTokenRefresh ERROR: ${errorText(error)}`);
+  }
+  registrationInFlight = false;
+  await flushPendingRefreshToken();
+}
+
+export function startFCMTokenRefreshListener(): PushSubscription | null {
+  if (tokenRefreshSubscription) return tokenRefreshSubscription;
+  log(PUSH_TAG, 'startFCMTokenRefreshListener');
+  try {
+    tokenRefreshSubscription = pushClient.addPushTokenListener((native) => {
+      onTokenRefresh(native).catch((error: unknown) =>
+        log(PUSH_TAG, `onTokenRefresh ERROR: ${errorText(error)}`),
+      );
+    });
+    return tokenRefreshSubscription;
+  } catch (error) {
+    log(PUSH_TAG, `addPushTokenListener ERROR: ${errorText(error)}`);
+    return null;
+  }
+}
+
+export function stopFCMTokenRefreshListener(): void {
+  try {
+    tokenRefreshSubscription?.remove();
+  } catch {
+    // The subscription is dropped either way.
+  }
+  tokenRefreshSubscription = null;
+  pendingRefreshToken = null;
+}
+
+async function clearCachedFcmTokens(): Promise<void> {
+  try {
+    await deviceStore.multiRemove([LAST_FCM_TOKEN_KEY, SENT_FCM_TOKEN_KEY]);
+  } catch {
+    // Sign-out goes on; the next registration simply sends again.
+  }
+}
+
+// Awaited by sign-out while the session token is still stored. Never fails.
+export async function unregisterCurrentFCMToken(): Promise<void> {
+  unregisterEpoch += 1;
+  log(PUSH_TAG, 'unregisterCurrentFCMToken: start');
+  pendingRefreshToken = null;
+  try {
+    const token = await deviceStore.getItem(LAST_FCM_TOKEN_KEY);
+    const deviceId = await getOrCreateDeviceId();
+    log(PUSH_TAG, `DELETE /device-token token=${tokenMark(token)} device=${maskId(deviceId)}`);
+    if (!token && !deviceId) {
+      log(PUSH_TAG, 'nothing to delete');
+    } else {
+      const { data, error } = await deleteDeviceToken({ fcmToken: token, deviceId });
+      if (error !== null) log(PUSH_TAG, 'DELETE result: ERROR ', { answer: failureText(error) });
+      else log(PUSH_TAG, 'DELETE result:', { answer: data });
+    }
+  } catch (error) {
+    log(PUSH_TAG, `unregister ERROR: ${errorText(error)}`);
+  }
+  await clearCachedFcmTokens();
+}
+
+export async function getServicePushToken(): Promise<string | null> {
+  try {
+    const token = await pushClient.getServicePushToken(SETTINGS.updateProjectId);
+    log(PUSH_TAG, 'service push token obtained', { present: true });
+    return token;
+  } catch (error) {
+    log(PUSH_TAG, `service push token ERROR: ${errorText(error)}`);
+    return null;
+  }
+}
+
+export const IS_DEV_MODE = true;
+
+export const NotificationService = {
+  initializeNotifications,
+  requestNotificationPermissions,
+  getServicePushToken,
+  sendLocalNotification,
+  sendOperationNotification,
+  addNotificationReceivedListener,
+  addNotificationResponseListener,
+  getBadgeCount,
+  setBadgeCount,
+  clearAllNotifications,
+  sendTestNotification,
+  startAutoMockNotifications,
+  stopAutoMockNotifications,
+  isMockNotificationsRunning,
+  NOTIFICATION_CHANNELS,
+  IS_DEV_MODE,
+};
