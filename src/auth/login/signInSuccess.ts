@@ -1,0 +1,80 @@
+import type { ApiEnvelope } from '../../api/types';
+import { warn } from '../../app/log';
+import { triggerForcePasswordCheck, triggerUpdateCheck } from '../../app/rootTriggers';
+import {
+  registerCurrentFCMToken,
+  startFCMTokenRefreshListener,
+} from '../../notifications/pushService';
+import { deviceStore } from '../../platform/deviceStore';
+import type { AuthLoginData } from '../authApi';
+import { secureStore } from '../secureStore';
+import {
+  enableBiometricLogin,
+  REMEMBER_ME_KEY,
+  REMEMBER_USERNAME_KEY,
+  resolveMustChangePassword,
+  saveAuthSession,
+} from '../sessionStore';
+import { getAuthMemberFromResponse } from './authMember';
+
+export const UPDATE_CHECK_DELAY_MS = 500;
+export const MAIN_TABS_DELAY_MS = 800;
+export const FORCE_PASSWORD_CHECK_DELAY_MS = 900;
+
+export type SignInAnswer = ApiEnvelope<AuthLoginData> & { data: AuthLoginData & { token: string } };
+
+// Only `result` 1 with a non-empty token is a session; anything else is a failure.
+export function isSignInSuccess(
+  answer: ApiEnvelope<AuthLoginData> | undefined,
+): answer is SignInAnswer {
+  const token = answer?.data && typeof answer.data === 'object' ? answer.data.token : undefined;
+  return answer?.result === 1 && typeof token === 'string' && token !== '';
+}
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Password sign-in only; finishes before the session is stored.
+export async function storeRememberMe(rememberMe: boolean, username: string): Promise<void> {
+  if (rememberMe) {
+    await deviceStore.multiSet([
+      [REMEMBER_ME_KEY, 'true'],
+      [REMEMBER_USERNAME_KEY, username],
+    ]);
+  } else {
+    await deviceStore.multiRemove([REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY]);
+  }
+}
+
+// Stores the session and its biometric copy, then hands the device to push
+// registration, which runs unwatched.
+export async function storeSignIn(data: SignInAnswer['data']): Promise<void> {
+  const { fullName, avatarUrl } = getAuthMemberFromResponse(data);
+  await saveAuthSession({
+    token: data.token,
+    fullName,
+    avatarUrl,
+    mustChangePassword: resolveMustChangePassword(data),
+  });
+  try {
+    if (secureStore.canUseBiometrics()) await enableBiometricLogin(data.token, fullName, avatarUrl);
+  } catch (error) {
+    warn('[auth]', 'enableBiometricLogin failed:', { reason: reason(error) });
+  }
+  if (data.device_token_registered !== true) {
+    Promise.resolve()
+      .then(registerCurrentFCMToken)
+      .catch(() => undefined);
+  }
+  try {
+    startFCMTokenRefreshListener();
+  } catch (error) {
+    warn('[auth]', 'token refresh listener could not start:', { reason: reason(error) });
+  }
+}
+
+// The three timers fire 500, 800 and 900 ms after success and are not cancelled.
+export function scheduleAfterSignIn(replaceWithMainTabs: () => void): void {
+  setTimeout(triggerUpdateCheck, UPDATE_CHECK_DELAY_MS);
+  setTimeout(replaceWithMainTabs, MAIN_TABS_DELAY_MS);
+  setTimeout(triggerForcePasswordCheck, FORCE_PASSWORD_CHECK_DELAY_MS);
+}

@@ -1,0 +1,78 @@
+import { bodyOf } from '../../api/errorRungs';
+import { changePassword, submitMandatoryPasswordChange } from '../authApi';
+import { PASSWORD_CHANGE_FALLBACK, resolvePasswordChangeError } from '../passwordChangeErrors';
+import { getAuthToken, setMustChangePassword } from '../sessionStore';
+import { toPasswordChangeBody, type PasswordValues } from './passwordChangeRules';
+
+export type PasswordToast = { message: string; type: 'success' | 'error' };
+
+// What the owner of the form does after a submit: show a toast, and close or
+// go back at once or after the success message had its time.
+export type PasswordChangeOutcome = { toast?: PasswordToast; leave?: 'now' | 'afterMessage' };
+
+const NO_TOKEN = 'توکن یافت نشد؛ دوباره وارد شوید';
+const SUCCESS = 'رمز عبور با موفقیت تغییر کرد';
+const UNEXPECTED = 'خطایی رخ داد';
+
+export const GO_BACK_DELAY_MS = 900;
+export const FORCED_CLOSE_DELAY_MS = 700;
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+const error = (message: string): PasswordChangeOutcome => ({ toast: { message, type: 'error' } });
+const unexpected = (failure: unknown) =>
+  error(textOr(failure instanceof Error ? failure.message : undefined, UNEXPECTED));
+
+// The voluntary change from the profile. A refused answer shows its own
+// message only; its codes are not read.
+export async function submitPasswordChange(values: PasswordValues): Promise<PasswordChangeOutcome> {
+  try {
+    const token = await getAuthToken();
+    if (!token) return error(NO_TOKEN);
+    const { changePasswordRes, changePasswordErr } = await changePassword(
+      token,
+      toPasswordChangeBody(values),
+    );
+    if (changePasswordErr) return error(resolvePasswordChangeError(changePasswordErr));
+    if (changePasswordRes.result === 1) {
+      return {
+        toast: { message: textOr(changePasswordRes.message, SUCCESS), type: 'success' },
+        leave: 'afterMessage',
+      };
+    }
+    return error(textOr(changePasswordRes?.message, PASSWORD_CHANGE_FALLBACK));
+  } catch (failure) {
+    return unexpected(failure);
+  }
+}
+
+// The forced first change. Only a transport failure carrying
+// "PASSWORD_ALREADY_CHANGED" closes the dialog without a change; in both
+// closing roads the stored flag is false first.
+export async function submitForcedPasswordChange(
+  values: PasswordValues,
+): Promise<PasswordChangeOutcome> {
+  try {
+    const token = await getAuthToken();
+    if (!token) return error(NO_TOKEN);
+    const { initialChangePasswordRes, initialChangePasswordErr } =
+      await submitMandatoryPasswordChange(token, toPasswordChangeBody(values));
+    if (initialChangePasswordErr) {
+      if (bodyOf(initialChangePasswordErr).error_code === 'PASSWORD_ALREADY_CHANGED') {
+        await setMustChangePassword(false);
+        return { leave: 'now' };
+      }
+      return error(resolvePasswordChangeError(initialChangePasswordErr));
+    }
+    if (initialChangePasswordRes?.result === 1) {
+      await setMustChangePassword(false);
+      return {
+        toast: { message: textOr(initialChangePasswordRes.message, SUCCESS), type: 'success' },
+        leave: 'afterMessage',
+      };
+    }
+    return error(textOr(initialChangePasswordRes?.message, PASSWORD_CHANGE_FALLBACK));
+  } catch (failure) {
+    return unexpected(failure);
+  }
+}
