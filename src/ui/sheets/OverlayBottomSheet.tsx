@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NATIVE_DRIVER } from '../motion';
 import { P } from '../P';
 import { COLORS, RADIUS, SPACING } from '../theme';
 import { SCREEN_HEIGHT, sheetFooterPadding, SHEET_BACKGROUND } from './constants';
@@ -41,8 +42,13 @@ export function OverlayBottomSheet({
     if (!visible) return undefined;
     const frame = requestAnimationFrame(() => {
       Animated.parallel([
-        Animated.spring(offset, { toValue: 0, friction: 9, tension: 68, useNativeDriver: true }),
-        Animated.timing(fade, { toValue: 1, duration: 280, useNativeDriver: true }),
+        Animated.spring(offset, {
+          toValue: 0,
+          friction: 9,
+          tension: 68,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(fade, { toValue: 1, duration: 280, useNativeDriver: NATIVE_DRIVER }),
       ]).start();
     });
     return () => cancelAnimationFrame(frame);
@@ -50,8 +56,12 @@ export function OverlayBottomSheet({
 
   const close = useCallback(() => {
     Animated.parallel([
-      Animated.timing(offset, { toValue: SCREEN_HEIGHT, duration: 240, useNativeDriver: true }),
-      Animated.timing(fade, { toValue: 0, duration: 240, useNativeDriver: true }),
+      Animated.timing(offset, {
+        toValue: SCREEN_HEIGHT,
+        duration: 240,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.timing(fade, { toValue: 0, duration: 240, useNativeDriver: NATIVE_DRIVER }),
     ]).start(() => onClose?.());
   }, [offset, fade, onClose]);
 

@@ -1,0 +1,201 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import ContainerView from './ContainerView';
+import { useFormScroll } from './FormScrollView';
+import { singleLineText } from './formScrollRules';
+import { P } from './P';
+import { COLORS, FONTS, SPACING } from './theme';
+
+export type InputProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'style' | 'multiline' | 'numberOfLines' | 'editable'
+> & {
+  label?: string;
+  placeholder?: string;
+  value?: string | number | null;
+  onChangeText?: (text: string) => void;
+  error?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  multiline?: boolean;
+  numberOfLines?: number;
+  leftIcon?: React.ReactNode;
+  rightIcon?: React.ReactNode;
+};
+
+const asText = (value: InputProps['value']): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export default function Input({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  error,
+  secureTextEntry = false,
+  keyboardType = 'default',
+  disabled = false,
+  style,
+  multiline = false,
+  numberOfLines,
+  leftIcon,
+  rightIcon,
+  onFocus,
+  onBlur,
+  ...rest
+}: InputProps) {
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const [draft, setDraft] = useState(() => asText(value));
+  const box = useRef<View>(null);
+  const bringIntoView = useFormScroll();
+
+  const shown = focused ? draft : asText(value);
+  const hasLeft = secureTextEntry || Boolean(leftIcon);
+
+  return (
+    <ContainerView style={[styles.wrapper, style]}>
+      {label ? (
+        <P weight="medium" style={styles.label}>
+          {label}
+        </P>
+      ) : null}
+      <View
+        ref={box}
+        style={[
+          styles.box,
+          multiline && styles.boxMultiline,
+          focused && styles.boxFocused,
+          disabled && styles.boxDisabled,
+          error ? styles.boxError : null,
+        ]}
+      >
+        {rightIcon ? (
+          <View pointerEvents="none" style={styles.iconFirst}>
+            {rightIcon}
+          </View>
+        ) : null}
+        <View style={styles.fieldHolder}>
+          <TextInput
+            placeholderTextColor={COLORS.gray400}
+            keyboardType={keyboardType}
+            underlineColorAndroid="transparent"
+            {...rest}
+            placeholder={placeholder}
+            value={shown}
+            editable={!disabled}
+            secureTextEntry={secureTextEntry && !revealed}
+            // Always multi-line underneath; one line is emulated below.
+            multiline
+            numberOfLines={multiline ? (numberOfLines ?? 1) : 1}
+            returnKeyType={multiline ? rest.returnKeyType : 'done'}
+            submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
+            scrollEnabled={multiline}
+            onFocus={(e) => {
+              setDraft(asText(value));
+              setFocused(true);
+              bringIntoView?.(box.current);
+              onFocus?.(e);
+            }}
+            onBlur={(e) => {
+              setFocused(false);
+              onBlur?.(e);
+            }}
+            onChangeText={(text) => {
+              const next = multiline ? text : singleLineText(text);
+              setDraft(next);
+              onChangeText?.(next);
+            }}
+            style={[
+              styles.field,
+              multiline ? styles.fieldMultiline : styles.fieldSingle,
+              rightIcon ? styles.padRight : null,
+              hasLeft ? styles.padLeft : null,
+            ]}
+          />
+        </View>
+        {secureTextEntry ? (
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={() => setRevealed((r) => !r)}
+            accessibilityRole="button"
+            style={styles.iconLast}
+          >
+            <Ionicons
+              name={revealed ? 'eye-off-outline' : 'eye-outline'}
+              size={20}
+              color={COLORS.gray400}
+            />
+          </TouchableOpacity>
+        ) : leftIcon ? (
+          <View pointerEvents="none" style={styles.iconLast}>
+            {leftIcon}
+          </View>
+        ) : null}
+      </View>
+      {error ? <P style={styles.error}>{error}</P> : null}
+    </ContainerView>
+  );
+}
+
+export { Input };
+
+const styles = StyleSheet.create({
+  wrapper: { marginBottom: SPACING.formField },
+  label: {
+    fontSize: 14,
+    color: COLORS.textPrimary,
+    marginBottom: SPACING.formLabel,
+    textAlign: 'right',
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.backgroundSecondary,
+    borderWidth: 1.5,
+    borderColor: COLORS.border,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    minHeight: 52,
+  },
+  boxMultiline: { alignItems: 'flex-start' },
+  boxFocused: { borderColor: COLORS.primary, backgroundColor: COLORS.background },
+  boxDisabled: { backgroundColor: COLORS.gray100, borderColor: COLORS.gray200 },
+  boxError: { borderColor: COLORS.danger },
+  // 12 between an icon and the text, on whichever side the text is.
+  iconFirst: { marginEnd: 12 },
+  iconLast: { marginStart: 12 },
+  fieldHolder: { flex: 1, direction: 'ltr' },
+  field: {
+    fontFamily: FONTS.regular,
+    fontSize: 15,
+    color: COLORS.textPrimary,
+    paddingVertical: 14,
+    textAlign: 'right',
+    width: '100%',
+  },
+  fieldSingle: { maxHeight: 52, textAlignVertical: 'center' },
+  fieldMultiline: { minHeight: 100, textAlignVertical: 'top', paddingTop: 14 },
+  padRight: { paddingRight: 8 },
+  padLeft: { paddingLeft: 8 },
+  error: {
+    marginTop: 6,
+    paddingHorizontal: 4,
+    fontSize: 13,
+    color: COLORS.danger,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,111 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { applyBackspace, applyCellText } from './otpRules';
+import { P } from './P';
+import { COLORS, FONTS, RADIUS, SPACING } from './theme';
+
+export type OtpInputProps = {
+  length?: number;
+  value?: string;
+  onChange?: (code: string) => void;
+  error?: string;
+  autoFocus?: boolean;
+};
+
+export function OtpInput({
+  length = 5,
+  value = '',
+  onChange,
+  error,
+  autoFocus = false,
+}: OtpInputProps) {
+  const cells = useRef<(TextInput | null)[]>([]);
+  const code = value ?? '';
+
+  const focusCell = (index: number | null) => {
+    if (index !== null) cells.current[index]?.focus();
+  };
+
+  // Whenever the owner empties the code, typing starts again at the first cell.
+  useEffect(() => {
+    if (!code) cells.current[0]?.focus();
+  }, [code]);
+
+  return (
+    <View style={styles.container}>
+      <Pressable style={styles.row} onPress={() => cells.current[0]?.focus()}>
+        {Array.from({ length }, (_, i) => {
+          const digit = code[i] ?? '';
+          return (
+            <View
+              key={i}
+              style={[
+                styles.cell,
+                digit ? styles.cellFilled : null,
+                error ? styles.cellError : null,
+              ]}
+            >
+              <TextInput
+                ref={(node) => {
+                  cells.current[i] = node;
+                }}
+                testID={`otp-cell-${i}`}
+                value={digit}
+                onChangeText={(text) => {
+                  const step = applyCellText(code, i, text, length);
+                  onChange?.(step.code);
+                  focusCell(step.focus);
+                }}
+                onKeyPress={({ nativeEvent }) => {
+                  // A filled cell is emptied by the change event that follows
+                  // the key; only an empty cell reaches back to the last digit.
+                  if (nativeEvent.key !== 'Backspace' || code[i]) return;
+                  const step = applyBackspace(code, i);
+                  if (!step) return;
+                  onChange?.(step.code);
+                  focusCell(step.focus);
+                }}
+                keyboardType="number-pad"
+                maxLength={length}
+                selectTextOnFocus
+                textContentType="oneTimeCode"
+                autoComplete="sms-otp"
+                autoFocus={autoFocus && i === 0}
+                style={styles.input}
+              />
+            </View>
+          );
+        })}
+      </Pressable>
+      {error ? <P style={styles.error}>{error}</P> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: SPACING.lg },
+  // Reversed so that in the right-to-left layout the code reads left to right.
+  row: { flexDirection: 'row-reverse', justifyContent: 'center', gap: SPACING.sm },
+  cell: {
+    width: 52,
+    height: 58,
+    borderRadius: RADIUS.lg,
+    borderWidth: 2,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.backgroundSecondary,
+  },
+  cellFilled: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
+  cellError: { borderColor: COLORS.danger, backgroundColor: COLORS.dangerLighter },
+  input: {
+    flex: 1,
+    fontFamily: FONTS.bold,
+    fontSize: 22,
+    color: COLORS.primaryDark,
+    textAlign: 'center',
+    padding: 0,
+  },
+  error: { marginTop: 8, fontSize: 13, color: COLORS.danger, textAlign: 'center' },
+});
+
+export default OtpInput;

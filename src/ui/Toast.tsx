@@ -1,0 +1,141 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { IoniconName } from './icons';
+import { NATIVE_DRIVER } from './motion';
+import { P } from './P';
+import { COLORS } from './theme';
+
+export type ToastType = 'success' | 'error' | 'warning' | 'info';
+
+export type ToastState = { visible: boolean; message: string; type: ToastType };
+
+export type ToastProps = {
+  visible: boolean;
+  message: string;
+  type?: ToastType | string;
+  duration?: number;
+  onHide?: () => void;
+};
+
+const LOOKS: Record<ToastType, { icon: IoniconName; color: string }> = {
+  success: { icon: 'checkmark-circle', color: COLORS.success },
+  error: { icon: 'close-circle', color: COLORS.danger },
+  warning: { icon: 'warning', color: COLORS.warning },
+  info: { icon: 'information-circle', color: COLORS.secondary },
+};
+
+export const toastLook = (type: unknown) =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(LOOKS, type)
+    ? LOOKS[type as ToastType]
+    : LOOKS.success;
+
+const FADE_MS = 300;
+const HIDDEN_OFFSET = -24;
+
+// A short message at the top of the screen that hides by itself. The owner
+// keeps the state; the toast only animates and reports when it has hidden.
+export default function Toast({
+  visible,
+  message,
+  type = 'success',
+  duration = 3000,
+  onHide,
+}: ToastProps) {
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  // Counts showings, so a fade that ends after the owner hid the toast (or
+  // after a new showing began) reports nothing.
+  const showing = useRef(0);
+  const onHideRef = useRef(onHide);
+  useEffect(() => {
+    onHideRef.current = onHide;
+  }, [onHide]);
+
+  const fadingFor = useRef(0);
+
+  const hide = useCallback(() => {
+    const id = showing.current;
+    if (fadingFor.current === id) return;
+    fadingFor.current = id;
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(offset, {
+        toValue: HIDDEN_OFFSET,
+        duration: FADE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    ]).start(() => {
+      if (showing.current === id) onHideRef.current?.();
+    });
+  }, [opacity, offset]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    showing.current += 1;
+    const id = showing.current;
+    opacity.setValue(0);
+    offset.setValue(HIDDEN_OFFSET);
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(offset, { toValue: 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }),
+    ]).start();
+    const timer = setTimeout(hide, duration);
+    return () => {
+      clearTimeout(timer);
+      if (showing.current === id) showing.current += 1;
+    };
+    // The timer belongs to one showing: a new message or type does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  if (!visible) return null;
+  const look = toastLook(type);
+
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={hide}>
+      <View style={styles.frame} pointerEvents="box-none">
+        <Animated.View
+          testID="toast"
+          style={[
+            styles.toast,
+            { top: insets.top + 12, opacity, transform: [{ translateY: offset }] },
+          ]}
+        >
+          <TouchableOpacity activeOpacity={0.9} onPress={hide} style={styles.row}>
+            <Ionicons name={look.icon} size={24} color={look.color} />
+            <P weight="medium" style={styles.message}>
+              {message}
+            </P>
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export { Toast };
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  toast: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    zIndex: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.background,
+    elevation: 8,
+    shadowColor: COLORS.shadow,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  message: { flex: 1, fontSize: 15, lineHeight: 20, color: COLORS.textPrimary, textAlign: 'right' },
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, Modal } from 'react-native';
+
+import { Toast, toastLook } from '../Toast';
+import { COLORS } from '../theme';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+let timing: jest.SpyInstance<Animated.CompositeAnimation, Parameters<typeof Animated.timing>>;
+
+beforeEach(() => {
+  timing = jest.spyOn(Animated, 'timing');
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2024-03-20T10:00:00Z'));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Toast', () => {
+  // Under Jest the native driver finishes an animation at once, so the fades
+  // are checked by what they ask for and the report by when it comes.
+  const fadesTo = (value: number) =>
+    timing.mock.calls.filter(([, config]) => config.toValue === value && config.duration === 300);
+
+  it('shows with two 300 ms fades, starts to hide at 3000 ms and then reports hidden', () => {
+    const onHide = jest.fn();
+    render(<Toast visible message="ذخیره شد" onHide={onHide} />);
+    expect(fadesTo(1)).toHaveLength(1);
+    expect(fadesTo(0)).toHaveLength(1); // the offset comes to rest
+    advance(2999);
+    expect(timing.mock.calls.filter(([, c]) => c.toValue === -24)).toHaveLength(0);
+    expect(onHide).not.toHaveBeenCalled();
+    advance(1);
+    expect(
+      timing.mock.calls.filter(([, c]) => c.toValue === -24 && c.duration === 300),
+    ).toHaveLength(1);
+    advance(300);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its own duration', () => {
+    const onHide = jest.fn();
+    render(<Toast visible message="ذخیره شد" duration={1000} onHide={onHide} />);
+    advance(999);
+    expect(onHide).not.toHaveBeenCalled();
+    advance(301);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap starts the fade at once and reports when it ends', () => {
+    const onHide = jest.fn();
+    render(<Toast visible message="ذخیره شد" onHide={onHide} />);
+    advance(400);
+    fireEvent.press(screen.getByText('ذخیره شد'));
+    advance(300);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    advance(5000);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back action hides it', () => {
+    const onHide = jest.fn();
+    render(<Toast visible message="ذخیره شد" onHide={onHide} />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    advance(350);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('an owner hiding it removes it at once and no report follows', () => {
+    const onHide = jest.fn();
+    render(<Toast visible message="ذخیره شد" onHide={onHide} />);
+    advance(1000);
+    screen.rerender(<Toast visible={false} message="ذخیره شد" onHide={onHide} />);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    advance(5000);
+    expect(onHide).not.toHaveBeenCalled();
+  });
+
+  it('a new message while visible changes the text and keeps the first timer', () => {
+    const onHide = jest.fn();
+    render(<Toast visible message="اول" onHide={onHide} />);
+    advance(2000);
+    screen.rerender(<Toast visible message="دوم" type="error" onHide={onHide} />);
+    expect(screen.getByText('دوم')).toBeTruthy();
+    advance(999);
+    expect(onHide).not.toHaveBeenCalled();
+    advance(301);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while not visible', () => {
+    render(<Toast visible={false} message="پیام" />);
+    expect(screen.queryByText('پیام')).toBeNull();
+  });
+
+  it.each([
+    ['success', 'checkmark-circle', COLORS.success],
+    ['error', 'close-circle', COLORS.danger],
+    ['warning', 'warning', COLORS.warning],
+    ['info', 'information-circle', COLORS.secondary],
+    ['unknown', 'checkmark-circle', COLORS.success],
+    [undefined, 'checkmark-circle', COLORS.success],
+  ])('type %p draws %s in %s', (type, icon, color) => {
+    expect(toastLook(type)).toEqual({ icon, color });
+    render(<Toast visible message="پیام" type={type} />);
+    expect(screen.UNSAFE_getByProps({ name: icon }).props.color).toBe(color);
+  });
+});
