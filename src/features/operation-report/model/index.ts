@@ -51,3 +51,49 @@ export {
   type FireSectionKey,
   type FireVehicle,
 } from './firefighting';
+
+// Step 3 page builder, the list, search, evacuation, transfer and assessment records, and
+// steps 4 and 5. The deceased, search, assessment and step-5 tables named like tables of
+// other records (GENDER_OPTIONS, AGE_UNIT_OPTIONS, NATIONALITY_OPTIONS, TAGS_OPTIONS,
+// ENVIRONMENT_TYPE_OPTIONS) are read from their own modules.
+export * from './casualties';
+export * from './casualtyMerge';
+export * from './deceasedList';
+export * from './evacuation';
+export * from './itemDistribution';
+export * from './phone';
+export * from './safePlaceTransfer';
+export * from './searchOperation';
+export * from './searchPages';
+export * from './step3Actions';
+export * from './step3Pages';
+export { createEmptyStep5Data, type Step5Data } from './incidentVictim';
+export {
+  BODY_TRANSFER_METHOD_OPTIONS,
+  DEATH_STATUS_OPTIONS,
+  FINAL_DECEASED_STATUS_OPTIONS,
+  TRANSFER_RESULT_OPTIONS,
+} from './deceasedOptions';
+export {
+  DOG_GENDER_OPTIONS,
+  DOG_INJURY_TYPE_OPTIONS,
+  DOG_OWNERSHIP_OPTIONS,
+  DOG_SKILL_LEVEL_OPTIONS,
+  DOG_SPECIALTY_OPTIONS,
+  DOG_TRANSPORT_OPTIONS,
+  FOUND_PERSON_STATUS_OPTIONS,
+  PHONE_STATUS_OPTIONS,
+  SEARCH_RESULT_OPTIONS,
+  SEARCH_SECTION_OPTIONS,
+  WEATHER_OPTIONS,
+} from './searchOptions';
+export {
+  ASSESSMENT_TOOL_OPTIONS,
+  ASSESSMENT_TYPE_OPTIONS,
+  buildAssessmentSubSteps,
+  createEmptyAssessment,
+  WEATHER_CONDITION_OPTIONS,
+  type Assessment,
+  type DroneAssessment,
+  type HelicopterAssessment,
+} from './assessment';
