@@ -1,0 +1,148 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '../ui/Button';
+import { P } from '../ui/P';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '../ui/theme';
+import type { AppRelease } from './appVersionApi';
+import { FeatureRow } from './FeatureRow';
+import { textList } from './releaseRules';
+
+export type UpdateModalScreenProps = {
+  visible: boolean;
+  release: AppRelease | null | undefined;
+  forceUpdate: boolean;
+  onSkip: () => void;
+  onDownload: (url: string) => void;
+};
+
+const SECTIONS = [
+  { key: 'features', title: 'ویژگیهای جدید', icon: 'add-circle-outline', color: COLORS.primary },
+  { key: 'improvements', title: 'بهبودها', icon: 'trending-up-outline', color: '#2196F3' },
+  { key: 'bug_fixes', title: 'رفع باگها', icon: 'checkmark-circle-outline', color: '#4CAF50' },
+] as const;
+
+export function UpdateModalScreen({
+  visible,
+  release,
+  forceUpdate,
+  onSkip,
+  onDownload,
+}: UpdateModalScreenProps) {
+  if (!visible || !release) return null;
+  const sections = SECTIONS.map((s) => ({ ...s, items: textList(release[s.key]) })).filter(
+    (s) => s.items.length > 0,
+  );
+  const url = typeof release.download_url === 'string' ? release.download_url : '';
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {
+        if (!forceUpdate) onSkip();
+      }}
+    >
+      <View style={styles.backdrop} testID="update-modal">
+        <View style={styles.card}>
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.badge}>
+              <Ionicons name="arrow-up-circle" size={40} color={COLORS.primary} />
+            </View>
+            <P weight="bold" style={styles.title}>
+              {release.title || 'نسخه جدید موجود است'}
+            </P>
+            {release.version ? (
+              <View style={styles.pill}>
+                <P weight="medium" style={styles.pillText}>
+                  {`نسخه ${release.version}`}
+                </P>
+              </View>
+            ) : null}
+            {release.description ? <P style={styles.description}>{release.description}</P> : null}
+            {sections.map((section) => (
+              <View key={section.key} style={styles.section}>
+                <P weight="bold" style={styles.sectionTitle}>
+                  {section.title}
+                </P>
+                {section.items.map((text, i) => (
+                  <FeatureRow key={i} icon={section.icon} color={section.color} text={text} />
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            {url ? (
+              <Button
+                title="دانلود و نصب"
+                icon="download-outline"
+                iconPosition="left"
+                onPress={() => onDownload(url)}
+                testID="update-download"
+              />
+            ) : null}
+            {forceUpdate ? (
+              <P style={styles.hint}>بروزرسانی اجباری است — امکان رد کردن وجود ندارد</P>
+            ) : (
+              <Button title="بعداً" variant="ghost" onPress={onSkip} testID="update-skip" />
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.lg,
+  },
+  card: {
+    width: '100%',
+    maxHeight: '85%',
+    backgroundColor: COLORS.background,
+    borderRadius: RADIUS.xxl,
+    borderWidth: 1,
+    borderColor: COLORS.borderLight,
+    overflow: 'hidden',
+    ...SHADOWS.lg,
+  },
+  body: { padding: SPACING.lg, alignItems: 'stretch' },
+  badge: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: COLORS.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: SPACING.md,
+  },
+  title: { fontSize: 20, textAlign: 'center', color: COLORS.textPrimary },
+  pill: {
+    alignSelf: 'center',
+    backgroundColor: COLORS.primarySoft,
+    borderRadius: RADIUS.full,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.xs,
+    marginTop: SPACING.sm,
+  },
+  pillText: { color: COLORS.primaryDark },
+  description: {
+    fontSize: 14,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+    marginTop: SPACING.md,
+  },
+  section: { marginTop: SPACING.lg },
+  sectionTitle: { fontSize: 15, color: COLORS.textPrimary, marginBottom: SPACING.sm },
+  footer: { padding: SPACING.lg, paddingTop: SPACING.sm, gap: SPACING.sm },
+  hint: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { SETTINGS } from '../app/settings';
+import { appConstants } from '../platform/appConstants';
+import { otaClient } from './otaClient';
+
+export type OtaDebugContext = {
+  channel: string | null;
+  runtimeVersion: string | null;
+  updateId: string | null;
+  isEnabled: boolean;
+  isEmbeddedLaunch: boolean;
+  updatesUrl: string;
+  updatesProjectId: string;
+};
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// The app configuration's update URL, else the one given to the build.
+export function getUpdatesServiceUrl(): string {
+  const configured = appConstants.updatesUrl();
+  return nonEmpty(configured) ? configured : SETTINGS.updateUrl;
+}
+
+export function getOtaDebugContext(): OtaDebugContext {
+  return {
+    channel: otaClient.channel() || null,
+    runtimeVersion: otaClient.runtimeVersion() || null,
+    updateId: otaClient.updateId() || null,
+    isEnabled: otaClient.isEnabled(),
+    isEmbeddedLaunch: otaClient.isEmbeddedLaunch(),
+    updatesUrl: getUpdatesServiceUrl(),
+    updatesProjectId: SETTINGS.updateProjectId,
+  };
+}
