@@ -16,11 +16,17 @@ export type BuildSettings = {
   routingServiceKey: string;
   tileServerUrl: string;
   mapLibrarySource: string;
+  mapLibraryScriptIntegrity: string;
+  mapLibraryStyleIntegrity: string;
+  mapIconFontSource: string;
+  mapIconFontFamily: string;
   webMapSearchOrigin: string;
   webMapOrigin: string;
 };
 
 const DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
+const MAP_LIBRARY_SCRIPT_DIGEST = 'sha256-20nQCchB9co0qIjJZRGuk2/Z9VM+kNiyxNV1lvTlZBo=';
+const MAP_LIBRARY_STYLE_DIGEST = 'sha256-p4NxAoJBhIIN+hmNHrzRCf9tD/miZyoHS5obTRR9BMY=';
 
 const text = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
@@ -44,8 +50,13 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
     appKey: text(e.appKey, 'zavorin'),
     routingServiceUrl: text(e.routingServiceUrl, `${backendOrigin}/routing`),
     routingServiceKey: text(e.routingServiceKey, ''),
-    tileServerUrl: text(e.tileServerUrl, `${backendOrigin}/tiles/{z}/{x}/{y}.png`),
+    tileServerUrl: text(e.tileServerUrl, `${backendOrigin}/tiles/styles/bright/{z}/{x}/{y}{r}.png`),
     mapLibrarySource: text(e.mapLibrarySource, `${backendOrigin}/maplib`),
+    // Digests of the pinned map library's script and style sheet (version 1.9.4).
+    mapLibraryScriptIntegrity: text(e.mapLibraryScriptIntegrity, MAP_LIBRARY_SCRIPT_DIGEST),
+    mapLibraryStyleIntegrity: text(e.mapLibraryStyleIntegrity, MAP_LIBRARY_STYLE_DIGEST),
+    mapIconFontSource: text(e.mapIconFontSource, `${backendOrigin}/maplib/icons.css`),
+    mapIconFontFamily: text(e.mapIconFontFamily, 'Material Symbols Outlined'),
     webMapSearchOrigin: text(e.webMapSearchOrigin, 'https://maps.example.org'),
     webMapOrigin: text(e.webMapOrigin, 'https://map.example.org'),
   };

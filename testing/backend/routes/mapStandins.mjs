@@ -1,4 +1,7 @@
 import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // Stand-ins for the road-routing service and the raster tile server.
 // A 1x1 light grey PNG serves every tile.
@@ -7,13 +10,43 @@ const TILE = Buffer.from(
   'base64',
 );
 
-export function handleStandin(path, query, headers) {
-  const tile = /^\/tiles\/\d+\/\d+\/\d+\.png$/.exec(path);
+// The local copy of the map library (a dev dependency) stands in for its
+// published source, so browser tests load it without a network.
+const LIBRARY_DIR = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../../node_modules/leaflet/dist',
+);
+const LIBRARY_FILES = {
+  '/maplib/leaflet.js': ['leaflet.js', 'text/javascript; charset=utf-8'],
+  '/maplib/leaflet.css': ['leaflet.css', 'text/css; charset=utf-8'],
+};
+// The icon font is not shipped here: an empty style sheet stands in for it.
+const ICON_STYLES = Buffer.from('/* icon font stand-in */\n', 'utf8');
+
+function libraryFile(urlPath) {
+  const entry = LIBRARY_FILES[urlPath];
+  if (!entry) return null;
+  try {
+    return { status: 200, raw: readFileSync(path.join(LIBRARY_DIR, entry[0])), type: entry[1] };
+  } catch {
+    return { status: 404, body: { error: 'map library copy missing' } };
+  }
+}
+
+export function handleStandin(urlPath, query, headers) {
+  const tile =
+    /^\/tiles\/\d+\/\d+\/\d+\.png$/.exec(urlPath) ??
+    /^\/tiles\/styles\/bright\/\d+\/\d+\/\d+(@2x)?\.png$/.exec(urlPath);
   if (tile) return { status: 200, raw: TILE, type: 'image/png' };
 
-  const route = /^\/routing\/route\/v1\/driving\/([-\d.]+),([-\d.]+);([-\d.]+),([-\d.]+)$/.exec(
-    path,
-  );
+  const lib = libraryFile(urlPath);
+  if (lib) return lib;
+  if (urlPath === '/maplib/icons.css') return { status: 200, raw: ICON_STYLES, type: 'text/css' };
+
+  const route =
+    /^\/routing\/(?:routes\/)?route\/v1\/driving\/([-\d.]+),([-\d.]+);([-\d.]+),([-\d.]+)$/.exec(
+      urlPath,
+    );
   if (route) {
     const [fromLon, fromLat, toLon, toLat] = route.slice(1).map(Number);
     const midLon = (fromLon + toLon) / 2;

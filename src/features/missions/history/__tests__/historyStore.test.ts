@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { MOCK_HISTORY } from '../../mock/mockHistory';
+import {
+  getHistoryById,
+  getOperationHistory,
+  OPERATION_HISTORY_KEY,
+  saveToHistory,
+  seedHistoryIfEmpty,
+} from '../historyStore';
+
+const NOW = new Date('2026-02-10T06:00:00.000Z');
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('operation history store', () => {
+  it('puts new entries in front with a history id and the current time', async () => {
+    await saveToHistory({ operationTitle: 'old', source: 'online' });
+    const entry = await saveToHistory({ operationTitle: 'new', source: 'online' });
+    expect(entry).toMatchObject({
+      id: `history_${NOW.getTime() + 1}`,
+      submittedAt: NOW.toISOString(),
+    });
+    expect((await getOperationHistory()).map((e) => e.operationTitle)).toEqual(['new', 'old']);
+  });
+
+  it('keeps a record’s own id and submission time', async () => {
+    const entry = await saveToHistory({ id: 'offline_123', submittedAt: 'T', source: 'offline' });
+    expect(entry).toMatchObject({ id: 'offline_123', submittedAt: 'T' });
+    expect((await getHistoryById('offline_123'))?.source).toBe('offline');
+    expect(await getHistoryById('missing')).toBeUndefined();
+  });
+
+  it('a damaged value reads as empty, is reset, then holds one entry after a save', async () => {
+    await AsyncStorage.setItem(OPERATION_HISTORY_KEY, '{"broken":');
+    await expect(getOperationHistory()).resolves.toEqual([]);
+    await expect(AsyncStorage.getItem(OPERATION_HISTORY_KEY)).resolves.toBe('[]');
+    await saveToHistory({ source: 'online' });
+    expect(JSON.parse((await AsyncStorage.getItem(OPERATION_HISTORY_KEY)) ?? '')).toHaveLength(1);
+  });
+
+  it('seeds only an empty history, in the given order', async () => {
+    await seedHistoryIfEmpty([]);
+    expect(await AsyncStorage.getItem(OPERATION_HISTORY_KEY)).toBeNull();
+    await seedHistoryIfEmpty(MOCK_HISTORY);
+    expect((await getOperationHistory()).map((e) => e.id)).toEqual([
+      'history_1',
+      'history_2',
+      'history_3',
+    ]);
+    await AsyncStorage.setItem(OPERATION_HISTORY_KEY, JSON.stringify([{ id: 'only' }]));
+    await seedHistoryIfEmpty(MOCK_HISTORY);
+    expect((await getOperationHistory()).map((e) => e.id)).toEqual(['only']);
+  });
+
+  it('concurrent saves all land', async () => {
+    await Promise.all(
+      Array.from({ length: 20 }, (_, i) => saveToHistory({ n: i, source: 'online' })),
+    );
+    const entries = await getOperationHistory();
+    expect(entries).toHaveLength(20);
+    expect(new Set(entries.map((e) => e.id)).size).toBe(20);
+  });
+
+  it('a failed save is logged and passed on', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(saveToHistory({ source: 'online' })).rejects.toThrow('full');
+    expect(console.error).toHaveBeenCalledWith('Error saving to history:', { error: 'full' });
+  });
+});

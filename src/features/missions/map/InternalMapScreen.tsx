@@ -1,0 +1,130 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { P } from '../../../ui/P';
+import { COLORS, SPACING } from '../../../ui/theme';
+import { Toast } from '../../../ui/Toast';
+import { PageWebView, type PageWebViewHandle } from '../../../ui/webview';
+import { buildRoutingMapPage } from './routingMapPage';
+import type { InternalMapParams } from './types';
+import { useRoutingMap } from './useRoutingMap';
+
+export function InternalMapScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as InternalMapParams;
+  const insets = useSafeAreaInsets();
+  const page = useRef<PageWebViewHandle>(null);
+  const html = useMemo(() => buildRoutingMapPage(), []);
+  const [pageLoading, setPageLoading] = useState(true);
+  const post = useCallback((message: string) => page.current?.postMessage(message), []);
+  const map = useRoutingMap(params, post);
+
+  const title = params.operationTitle ? params.operationTitle : 'مسیریابی';
+  const subtitle = map.routeInfo
+    ? 'مسیر آماده است'
+    : map.routeLoading
+      ? 'در حال دریافت مسیر...'
+      : '';
+
+  return (
+    <View style={styles.root} testID="internal-map-screen">
+      <View style={[styles.header, { paddingTop: insets.top + SPACING.md }]}>
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          accessibilityRole="button"
+          testID="internal-map-back"
+        >
+          <Ionicons name="arrow-forward" size={24} color={COLORS.textInverse} />
+        </TouchableOpacity>
+        <View style={styles.titles}>
+          <P weight="bold" style={styles.title} numberOfLines={1}>
+            {title}
+          </P>
+          {subtitle ? (
+            <P style={styles.subtitle} testID="internal-map-subtitle">
+              {subtitle}
+            </P>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.body}>
+        <PageWebView
+          ref={page}
+          html={html}
+          style={styles.fill}
+          testID="routing-map"
+          onMessage={map.onPageMessage}
+          onLoadEnd={() => {
+            setPageLoading(false);
+            void map.onPageLoaded();
+          }}
+        />
+        {pageLoading ? (
+          <View style={styles.cover} testID="map-page-loading">
+            <ActivityIndicator size="large" color={COLORS.primary} />
+            <P style={styles.coverText}>در حال بارگذاری نقشه...</P>
+          </View>
+        ) : null}
+        {map.routeLoading && !map.routeInfo ? (
+          <View style={styles.pillRow} pointerEvents="none">
+            <View style={styles.pill}>
+              <ActivityIndicator size="small" color={COLORS.textInverse} />
+              <P style={styles.pillText}>در حال ترسیم مسیر...</P>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <Toast
+        visible={map.toast.visible}
+        message={map.toast.message}
+        type={map.toast.type}
+        onHide={map.hideToast}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.background },
+  header: {
+    backgroundColor: COLORS.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.lg,
+    paddingBottom: SPACING.md,
+    gap: SPACING.md,
+  },
+  back: { padding: SPACING.xs },
+  titles: { flex: 1 },
+  title: { color: COLORS.textInverse, fontSize: 17 },
+  subtitle: { color: COLORS.textInverse, fontSize: 12, opacity: 0.9, marginTop: 2 },
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.background,
+    gap: SPACING.md,
+  },
+  coverText: { color: COLORS.textSecondary },
+  pillRow: { position: 'absolute', bottom: SPACING.xxl, left: 0, right: 0, alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    borderRadius: 999,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.sm,
+  },
+  pillText: { color: COLORS.textInverse, fontSize: 13 },
+});

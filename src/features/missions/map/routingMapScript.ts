@@ -1,0 +1,109 @@
+// The routing map page's script. It reads its settings from the page's JSON
+// block and takes data only from messages; nothing is ever spliced into it.
+export const ROUTING_MAP_SCRIPT = String.raw`
+(function () {
+  var settings = JSON.parse(document.getElementById('page-settings').textContent);
+  var map = null;
+  var routeLine = null;
+  var userMarker = null;
+  var incidentMarker = null;
+  var errTimer = null;
+
+  function post(message) {
+    try {
+      window.ReactNativeWebView.postMessage(JSON.stringify(message));
+    } catch (e) {}
+  }
+
+  function markerIcon(kind, lines) {
+    return L.divIcon({
+      className: 'pin-wrap',
+      html:
+        '<div class="pin pin-' + kind + '"><div class="pin-box"><span>' + lines[0] +
+        '</span><span>' + lines[1] + '</span></div><div class="pin-stem"></div></div>',
+      iconSize: [48, 62],
+      iconAnchor: [24, 62],
+    });
+  }
+
+  function initMap(lat, lng) {
+    map = L.map('map', { zoomControl: true }).setView([lat, lng], 14);
+    L.tileLayer(settings.tileUrl, { maxZoom: 19, attribution: settings.attribution }).addTo(map);
+  }
+
+  function placeUser(lat, lng) {
+    if (userMarker) map.removeLayer(userMarker);
+    userMarker = L.marker([lat, lng], { icon: markerIcon('user', ['موقعیت', 'شما']) }).addTo(map);
+  }
+
+  function addMarkers(userLat, userLng, incidentLat, incidentLng) {
+    if (incidentMarker) map.removeLayer(incidentMarker);
+    placeUser(userLat, userLng);
+    incidentMarker = L.marker([incidentLat, incidentLng], {
+      icon: markerIcon('incident', ['صحنه', 'حادثه']),
+    }).addTo(map);
+  }
+
+  function minutesLabel(seconds) {
+    return Math.round(seconds / 60) + ' دقیقه';
+  }
+
+  function kilometresLabel(metres) {
+    return (metres / 1000).toFixed(1) + ' کیلومتر';
+  }
+
+  function drawRoute(data) {
+    if (routeLine) {
+      map.removeLayer(routeLine);
+      routeLine = null;
+    }
+    var route = data.routes[0];
+    var points = route.geometry.coordinates.map(function (c) {
+      return [c[1], c[0]];
+    });
+    routeLine = L.polyline(points, { color: '#457B9D', weight: 6, opacity: 0.85 }).addTo(map);
+    map.fitBounds(routeLine.getBounds(), { padding: [50, 50] });
+    var duration = minutesLabel(route.duration);
+    var distance = kilometresLabel(route.distance);
+    document.getElementById('duration').textContent = duration;
+    document.getElementById('distance').textContent = distance;
+    document.getElementById('info').style.display = 'flex';
+    post({ type: 'ROUTE_DRAWN', duration: duration, distance: distance });
+  }
+
+  function showErr(message) {
+    var panel = document.getElementById('error');
+    panel.textContent = '\u26A0\uFE0F ' + message;
+    panel.style.display = 'block';
+    if (errTimer) clearTimeout(errTimer);
+    errTimer = setTimeout(function () {
+      panel.style.display = 'none';
+    }, 4000);
+  }
+
+  function handleMsg(event) {
+    try {
+      var msg = JSON.parse(event.data);
+      if (msg.type === 'INIT') {
+        if (map) throw new Error('map exists');
+        initMap((msg.userLat + msg.incidentLat) / 2, (msg.userLng + msg.incidentLng) / 2);
+        addMarkers(msg.userLat, msg.userLng, msg.incidentLat, msg.incidentLng);
+        post({ type: 'MAP_READY' });
+      } else if (msg.type === 'DRAW_ROUTE') {
+        var routes = msg.data && msg.data.routes;
+        if (Array.isArray(routes) && routes.length > 0) {
+          drawRoute(msg.data);
+        } else {
+          showErr('مسیری یافت نشد');
+          post({ type: 'ROUTE_ERROR', message: 'no_routes' });
+        }
+      } else if (msg.type === 'UPDATE_USER') {
+        if (map) placeUser(msg.userLat, msg.userLng);
+      }
+    } catch (e) {}
+  }
+
+  document.addEventListener('message', handleMsg);
+  window.addEventListener('message', handleMsg);
+})();
+`;

@@ -1,0 +1,121 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { logError } from '../../../app/log';
+import { readCurrentPosition, requestForegroundLocation } from '../../../platform/location';
+import type { ToastState } from '../../../ui/Toast';
+import { drawRouteMessage, initMessage, parsePageMessage } from './mapMessages';
+import { buildRouteCacheKey, destinationKeyOf, findRouteFor, setCachedRoute } from './routeCache';
+import { fetchDrivingRoute, hasRoutes } from './routingRequest';
+import type { InternalMapParams, MapPoint, RouteInfo } from './types';
+
+const HIDDEN: ToastState = { visible: false, message: '', type: 'error' };
+
+const usablePoint = (d: InternalMapParams['destination']): MapPoint | null =>
+  d && d.latitude && d.longitude ? { latitude: d.latitude, longitude: d.longitude } : null;
+
+/** The routing map screen's state: positions in, route requested once, page messages out. */
+export function useRoutingMap(params: InternalMapParams, post: (message: string) => void) {
+  const { destination, operationId } = params;
+  const [mapReady, setMapReady] = useState(false);
+  const [routeInfo, setRouteInfo] = useState<RouteInfo | null>(null);
+  const [routeLoading, setRouteLoadingState] = useState(false);
+  const [toast, setToast] = useState<ToastState>(HIDDEN);
+  const requested = useRef(false);
+  const loading = useRef(false);
+  const lastPosition = useRef<MapPoint | null>(null);
+  const key = buildRouteCacheKey(operationId, destination);
+
+  const setRouteLoading = (value: boolean) => {
+    loading.current = value;
+    setRouteLoadingState(value);
+  };
+  const showError = (message: string) => setToast({ visible: true, message, type: 'error' });
+
+  const onPageLoaded = useCallback(async () => {
+    const incident = usablePoint(destination);
+    if (!incident) {
+      showError('موقعیت مقصد مشخص نیست');
+      return;
+    }
+    try {
+      if (!(await requestForegroundLocation())) {
+        showError('دسترسی به موقعیت مکانی داده نشد');
+        post(initMessage(incident, incident));
+        return;
+      }
+      const position = await readCurrentPosition();
+      lastPosition.current = position;
+      post(initMessage(position, incident));
+    } catch (error) {
+      logError('', 'Error reading position:', { error: String(error) });
+      showError('خطا در دریافت موقعیت');
+    }
+  }, [destination, post]);
+
+  const requestRoute = async () => {
+    const incident = usablePoint(destination);
+    if (loading.current || !incident) return;
+    setRouteLoading(true);
+    try {
+      const cached = findRouteFor(key, destination);
+      if (cached) {
+        post(drawRouteMessage(cached.routeData));
+        if (cached.routeInfo) setRouteInfo(cached.routeInfo);
+        return;
+      }
+      if (!lastPosition.current) {
+        if (!(await requestForegroundLocation())) {
+          showError('دسترسی به موقعیت مکانی داده نشد');
+          setRouteLoading(false);
+          return;
+        }
+        lastPosition.current = await readCurrentPosition();
+      }
+      const answer = await fetchDrivingRoute(lastPosition.current, incident);
+      if (hasRoutes(answer)) {
+        setCachedRoute(key, { routeData: answer, destinationKey: destinationKeyOf(destination) });
+      }
+      post(drawRouteMessage(answer));
+    } catch (error) {
+      logError('', 'Error fetching route:', {
+        error: error instanceof Error ? error.message : String(error),
+      });
+      showError('خطا در دریافت مسیر');
+      setRouteLoading(false);
+    }
+  };
+
+  const onPageMessage = (text: string) => {
+    const message = parsePageMessage(text);
+    if (!message) {
+      setRouteLoading(false);
+      return;
+    }
+    if (message.type === 'MAP_READY') {
+      setMapReady(true);
+      if (!requested.current) {
+        requested.current = true;
+        void requestRoute();
+      }
+    } else if (message.type === 'ROUTE_DRAWN') {
+      setRouteLoading(false);
+      const info = { duration: String(message.duration), distance: String(message.distance) };
+      setRouteInfo(info);
+      const entry = findRouteFor(key, destination);
+      if (entry) setCachedRoute(key, { ...entry, routeInfo: info });
+    } else if (message.type === 'ROUTE_ERROR') {
+      setRouteLoading(false);
+      showError(String(message.message ?? ''));
+    }
+  };
+
+  return {
+    mapReady,
+    routeInfo,
+    routeLoading,
+    toast,
+    hideToast: () => setToast(HIDDEN),
+    onPageLoaded,
+    onPageMessage,
+  };
+}

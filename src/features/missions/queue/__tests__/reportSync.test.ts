@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readNetworkState, subscribeNetworkState } from '../../../../platform/network';
+import { getOperationHistory, OPERATION_HISTORY_KEY } from '../../history/historyStore';
+import { OPERATION_FORM_DRAFT_TYPE } from '../../step1/step1Constants';
+import {
+  cancelAutoSync,
+  checkInternetConnection,
+  getPendingReports,
+  savePendingReport,
+  setupAutoSync,
+  syncPendingReports,
+  upsertPendingReport,
+} from '..';
+
+jest.mock('../../../../platform/network', () => ({
+  readNetworkState: jest.fn(),
+  subscribeNetworkState: jest.fn(),
+}));
+const read = readNetworkState as jest.Mock;
+const subscribe = subscribeNetworkState as jest.Mock;
+
+const online = { isConnected: true, isInternetReachable: true };
+
+// Runs the sync while the placeholder uploads wait on fake timers.
+async function syncWithTimers() {
+  const run = syncPendingReports();
+  for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(1500);
+  return run;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  read.mockResolvedValue(online);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('checkInternetConnection', () => {
+  it.each([
+    [{ isConnected: false, isInternetReachable: true }, false],
+    [{ isConnected: true, isInternetReachable: false }, false],
+    [{ isConnected: true, isInternetReachable: null }, true],
+    [{ isConnected: true, isInternetReachable: undefined }, true],
+    [online, true],
+  ])('%p is online: %p', async (state, expected) => {
+    read.mockResolvedValueOnce(state);
+    await expect(checkInternetConnection()).resolves.toBe(expected);
+  });
+
+  it('a failing reader counts as offline', async () => {
+    read.mockRejectedValueOnce(new Error('no reader'));
+    await expect(checkInternetConnection()).resolves.toBe(false);
+    expect(console.error).toHaveBeenCalledWith('Error checking internet connection:', {
+      error: 'no reader',
+    });
+  });
+});
+
+describe('syncPendingReports', () => {
+  it('offline answers "عدم اتصال به اینترنت" and keeps everything', async () => {
+    await savePendingReport({ n: 1 });
+    read.mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    await expect(syncPendingReports()).resolves.toEqual({
+      success: false,
+      message: 'عدم اتصال به اینترنت',
+      syncedCount: 0,
+      failedCount: 0,
+    });
+    expect(await getPendingReports()).toHaveLength(1);
+  });
+
+  it('leaves drafts alone', async () => {
+    await upsertPendingReport(() => false, { type: OPERATION_FORM_DRAFT_TYPE, operationId: '1' });
+    const result = await syncPendingReports();
+    expect(result).toMatchObject({
+      success: true,
+      message: 'هیچ گزارشی برای همگامسازی وجود ندارد',
+    });
+    expect(await getPendingReports()).toHaveLength(1);
+  });
+
+  it('hands a report and a submission on to the history, last handled first', async () => {
+    const report = await savePendingReport({ operationTitle: 'A' });
+    const submission = await savePendingReport({
+      type: 'operation_form_submission',
+      operationTitle: 'B',
+      submittedAt: '2020-01-01T00:00:00.000Z',
+    });
+    const draft = await savePendingReport({ type: OPERATION_FORM_DRAFT_TYPE, operationId: '9' });
+    const result = await syncWithTimers();
+    expect(result).toEqual({
+      success: true,
+      message: '2 گزارش با موفقیت همگامسازی شد',
+      syncedCount: 2,
+      failedCount: 0,
+    });
+    expect((await getPendingReports()).map((r) => r.id)).toEqual([draft.id]);
+    const history = await getOperationHistory();
+    expect(history.map((h) => h.id)).toEqual([submission.id, report.id]);
+    expect(history.every((h) => h.source === 'offline')).toBe(true);
+    expect(history[0].submittedAt).not.toBe('2020-01-01T00:00:00.000Z');
+  });
+
+  it('writes the history first: a failed history write keeps the report queued and unsynced', async () => {
+    await savePendingReport({ operationTitle: 'A' });
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === OPERATION_HISTORY_KEY ? Promise.reject(new Error('full')) : original(key, value),
+    );
+    const result = await syncWithTimers().finally(() => setItem.mockImplementation(original));
+    expect(result).toMatchObject({ success: false, message: 'خطا در فرآیند همگامسازی' });
+    const queued = await getPendingReports();
+    expect(queued).toHaveLength(1);
+    expect(queued[0].synced).toBe(false);
+  });
+
+  it('two syncs at once hand each record on once', async () => {
+    await savePendingReport({ operationTitle: 'A' });
+    const both = Promise.all([syncPendingReports(), syncPendingReports()]);
+    for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(1500);
+    await both;
+    expect(await getOperationHistory()).toHaveLength(1);
+  });
+});
+
+describe('auto sync', () => {
+  it('keeps one subscription and syncs only on a reachable network', async () => {
+    const cancels = [jest.fn(), jest.fn()];
+    const listeners: ((s: unknown) => void)[] = [];
+    subscribe.mockImplementation((listener) => {
+      listeners.push(listener);
+      return cancels[listeners.length - 1];
+    });
+    const onSynced = jest.fn();
+    setupAutoSync();
+    setupAutoSync(onSynced);
+    expect(cancels[0]).toHaveBeenCalledTimes(1);
+
+    await savePendingReport({ operationTitle: 'A' });
+    listeners[1]({ isConnected: true, isInternetReachable: null });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(onSynced).not.toHaveBeenCalled();
+
+    listeners[1](online);
+    for (let i = 0; i < 4; i += 1) await jest.advanceTimersByTimeAsync(1500);
+    expect(onSynced).toHaveBeenCalledWith(expect.objectContaining({ syncedCount: 1 }));
+
+    cancelAutoSync();
+    expect(cancels[1]).toHaveBeenCalledTimes(1);
+    cancelAutoSync();
+    expect(cancels[1]).toHaveBeenCalledTimes(1);
+  });
+});

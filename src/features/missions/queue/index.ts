@@ -1,0 +1,6 @@
+export * from './types';
+export { parseStorageArray } from './parseStorageArray';
+export * from './pendingReports';
+export { checkInternetConnection } from './connectivity';
+export { syncPendingReports, syncSingleReport } from './reportSync';
+export { cancelAutoSync, setupAutoSync } from './autoSync';

@@ -1,0 +1,114 @@
+import { logError } from '../../../app/log';
+import { loadStoredArray, readAndRepair, writeStoredArray } from './storedArray';
+import { runSerial } from './serialWriter';
+import { makeTimeId } from './timeIds';
+import type { PendingReportFields, PendingReportPredicate, PendingReportRecord } from './types';
+
+export const PENDING_REPORTS_KEY = '@pending_reports';
+
+const failure = (error: unknown) => ({
+  error: error instanceof Error ? error.message : String(error),
+});
+
+// Every change is one read and one whole-array write, run one after another.
+function changeQueue<T>(
+  logLine: string,
+  change: (records: PendingReportRecord[]) => { next: PendingReportRecord[]; result: T },
+): Promise<T> {
+  return runSerial(PENDING_REPORTS_KEY, async () => {
+    try {
+      const { items } = await loadStoredArray<PendingReportRecord>(PENDING_REPORTS_KEY);
+      const { next, result } = change(items);
+      await writeStoredArray(PENDING_REPORTS_KEY, next);
+      return result;
+    } catch (error) {
+      logError('', logLine, failure(error));
+      throw error;
+    }
+  });
+}
+
+const freshRecord = (fields: PendingReportFields): PendingReportRecord => ({
+  ...fields,
+  id: makeTimeId('offline_'),
+  savedAt: new Date().toISOString(),
+  synced: false,
+});
+
+export function getPendingReports(): Promise<PendingReportRecord[]> {
+  return runSerial(PENDING_REPORTS_KEY, async () => {
+    try {
+      return await readAndRepair<PendingReportRecord>(PENDING_REPORTS_KEY);
+    } catch (error) {
+      logError('', 'Error getting pending reports:', failure(error));
+      return [];
+    }
+  });
+}
+
+export const savePendingReport = (fields: PendingReportFields) =>
+  changeQueue('Error saving pending report:', (records) => {
+    const record = freshRecord(fields);
+    return { next: [...records, record], result: record };
+  });
+
+export const upsertPendingReport = (
+  predicate: PendingReportPredicate,
+  fields: PendingReportFields,
+) =>
+  changeQueue('Error upserting pending report:', (records) => {
+    const index = records.findIndex(predicate);
+    if (index < 0) {
+      const record = freshRecord(fields);
+      return { next: [...records, record], result: record };
+    }
+    const stored = records[index];
+    const merged: PendingReportRecord = {
+      ...stored,
+      ...fields,
+      id: stored.id,
+      savedAt: new Date().toISOString(),
+      synced: false,
+    };
+    const next = records.slice();
+    next[index] = merged;
+    return { next, result: merged };
+  });
+
+export async function findPendingReport(
+  predicate: PendingReportPredicate,
+): Promise<PendingReportRecord | undefined> {
+  const records = await getPendingReports();
+  return records.find(predicate);
+}
+
+export const deletePendingReport = (id: string) =>
+  changeQueue('Error deleting pending report:', (records) => ({
+    next: records.filter((r) => r.id !== id),
+    result: undefined,
+  }));
+
+export const markReportAsSynced = (id: string) =>
+  changeQueue('Error marking report as synced:', (records) => {
+    const syncedAt = new Date().toISOString();
+    return {
+      next: records.map((r) => (r.id === id ? { ...r, synced: true, syncedAt } : r)),
+      result: undefined,
+    };
+  });
+
+export const clearSyncedReports = () =>
+  changeQueue('Error clearing synced reports:', (records) => {
+    const next = records.filter((r) => r.synced !== true);
+    return { next, result: records.length - next.length };
+  });
+
+export async function getPendingReportsCount(): Promise<number> {
+  try {
+    const records = await getPendingReports();
+    return records.filter((r) => r.synced !== true).length;
+  } catch (error) {
+    logError('', 'Error getting pending reports count:', failure(error));
+    return 0;
+  }
+}

@@ -1,0 +1,91 @@
+import { logError } from '../../../app/log';
+import { getHistoryById, saveToHistory } from '../history/historyStore';
+import { OPERATION_FORM_DRAFT_TYPE } from '../step1/step1Constants';
+import { checkInternetConnection } from './connectivity';
+import { clearSyncedReports, getPendingReports, markReportAsSynced } from './pendingReports';
+import type { PendingReportRecord, ReportSyncResult } from './types';
+
+const UPLOAD_WAIT_MS = 1500;
+
+type UploadResult = { success: boolean; id: string; error?: unknown };
+
+/** Placeholder upload: no endpoint exists for a queued report yet. */
+export async function syncSingleReport(record: PendingReportRecord): Promise<UploadResult> {
+  try {
+    await new Promise((resolve) => setTimeout(resolve, UPLOAD_WAIT_MS));
+    return { success: true, id: record.id };
+  } catch (error) {
+    logError('', 'Error syncing report:', { error: String(error) });
+    return { success: false, id: record.id, error };
+  }
+}
+
+const summary = (synced: number, failed: number) =>
+  `${synced} گزارش با موفقیت همگامسازی شد` + (failed > 0 ? `، ${failed} گزارش ناموفق` : '');
+
+// The history entry is written first; a record is marked synced only after
+// that, so a failed history write leaves it queued. A record already in the
+// history (its history write succeeded but the mark did not) is only marked.
+async function handOn(record: PendingReportRecord): Promise<void> {
+  if (!(await getHistoryById(record.id))) {
+    await saveToHistory({ ...record, source: 'offline', submittedAt: new Date().toISOString() });
+  }
+  await markReportAsSynced(record.id);
+}
+
+async function runSync(): Promise<ReportSyncResult> {
+  if (!(await checkInternetConnection())) {
+    return { success: false, message: 'عدم اتصال به اینترنت', syncedCount: 0, failedCount: 0 };
+  }
+  try {
+    const records = await getPendingReports();
+    const due = records.filter((r) => r.synced !== true && r.type !== OPERATION_FORM_DRAFT_TYPE);
+    if (due.length === 0) {
+      return {
+        success: true,
+        message: 'هیچ گزارشی برای همگامسازی وجود ندارد',
+        syncedCount: 0,
+        failedCount: 0,
+      };
+    }
+    let syncedCount = 0;
+    let failedCount = 0;
+    for (const record of due) {
+      const upload = await syncSingleReport(record);
+      if (!upload.success) {
+        failedCount += 1;
+        continue;
+      }
+      await handOn(record);
+      syncedCount += 1;
+    }
+    if (syncedCount > 0) await clearSyncedReports();
+    return {
+      success: failedCount === 0,
+      message: summary(syncedCount, failedCount),
+      syncedCount,
+      failedCount,
+    };
+  } catch (error) {
+    logError('', 'Error in sync process:', { error: String(error) });
+    return {
+      success: false,
+      message: 'خطا در فرآیند همگامسازی',
+      syncedCount: 0,
+      failedCount: 0,
+      error,
+    };
+  }
+}
+
+let running: Promise<ReportSyncResult> | null = null;
+
+/** Moves queued reports (never drafts) into the history; one run at a time. */
+export function syncPendingReports(): Promise<ReportSyncResult> {
+  if (!running) {
+    running = runSync().finally(() => {
+      running = null;
+    });
+  }
+  return running;
+}

@@ -1,0 +1,2 @@
+export * from './step1Constants';
+export * from './step1Data';

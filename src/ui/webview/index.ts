@@ -1,0 +1,2 @@
+export { PageWebView } from './PageWebView';
+export type { PageWebViewHandle, PageWebViewProps } from './types';
