@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../auth/login/LoginScreen';
 import { MainTabs } from '../features/home/MainTabs';
+import { NotificationTestScreen } from '../notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
 export type RouteEntry = {
@@ -14,7 +16,7 @@ const placeholder = (title: string) => makePlaceholderScreen(title);
 // Every screen of the app, in registration order. A screen still being built
 // shows a placeholder with its title.
 export const ROUTES: RouteEntry[] = [
-  { name: 'Login', title: 'ورود', component: placeholder('ورود') },
+  { name: 'Login', title: 'ورود', component: LoginScreen },
   { name: 'MainTabs', title: 'Zavorin', component: MainTabs },
   { name: 'Shifts', title: 'مدیریت کشیکها', component: placeholder('مدیریت کشیکها') },
   {
@@ -52,5 +54,5 @@ export const ROUTES: RouteEntry[] = [
   { name: 'InternalMap', title: 'مسیریابی', component: placeholder('مسیریابی') },
   { name: 'OperationReport', title: 'ثبت گزارش', component: placeholder('ثبت گزارش') },
   { name: 'OperationFormWizard', title: 'فرم عملیات', component: placeholder('فرم عملیات') },
-  { name: 'NotificationTest', title: 'تست نوتیفیکیشن', component: placeholder('تست نوتیفیکیشن') },
+  { name: 'NotificationTest', title: 'تست نوتیفیکیشن', component: NotificationTestScreen },
 ];

@@ -229,6 +229,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
     backToLogin: () => dispatch({ type: 'backToLogin' }),
     changeResetPhone: () => dispatch({ type: 'changeResetPhone' }),
     changePhone: () => dispatch({ type: 'changePhone' }),
+    showVerify: () => dispatch({ type: 'showVerify' }),
     hideToast: () => dispatch({ type: 'hideToast' }),
     handlePasswordLogin,
     handleSendOtp,
@@ -238,3 +239,5 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
     handleResetPassword,
   };
 }
+
+export type LoginFlows = ReturnType<typeof useLoginFlows>;

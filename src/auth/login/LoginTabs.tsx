@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ionicon } from '../../ui/icons';
+import { P } from '../../ui/P';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import type { LoginTab } from './loginState';
+
+export const LOGIN_TABS: { id: LoginTab; label: string; icon: string }[] = [
+  { id: 'password', label: 'ورود با رمز عبور', icon: 'key-outline' },
+  { id: 'otp', label: 'ورود با کد یکبار مصرف', icon: 'chatbubble-ellipses-outline' },
+];
+
+type Props = { active: LoginTab; onSelect: (tab: LoginTab) => void };
+
+export function LoginTabs({ active, onSelect }: Props) {
+  return (
+    <View style={styles.track}>
+      {LOGIN_TABS.map((tab) => {
+        const on = tab.id === active;
+        const color = on ? COLORS.primaryDark : COLORS.textTertiary;
+        return (
+          <TouchableOpacity
+            key={tab.id}
+            testID={`login-tab-${tab.id}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            onPress={() => onSelect(tab.id)}
+            style={[styles.tab, on && styles.tabActive]}
+          >
+            <Ionicons name={ionicon(tab.icon)} size={16} color={color} />
+            <P weight={on ? 'bold' : 'medium'} numberOfLines={2} style={[styles.label, { color }]}>
+              {tab.label}
+            </P>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.backgroundSecondary,
+    borderWidth: 1,
+    borderColor: COLORS.borderLight,
+    borderRadius: RADIUS.full,
+    padding: 4,
+    gap: 4,
+    marginBottom: SPACING.xl,
+  },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    borderRadius: RADIUS.full,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  tabActive: {
+    backgroundColor: COLORS.background,
+    borderColor: COLORS.primaryLighter,
+    ...SHADOWS.sm,
+  },
+  label: { fontSize: 11, textAlign: 'center', flexShrink: 1 },
+});

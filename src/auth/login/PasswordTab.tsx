@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '../../ui/Button';
+import { Input } from '../../ui/Input';
+import { P } from '../../ui/P';
+import { COLORS, SPACING } from '../../ui/theme';
+import { buttonIcon, fieldIcon } from './fieldIcon';
+import { RememberMeCheckbox } from './RememberMeCheckbox';
+import type { LoginFlows } from './useLoginFlows';
+
+export function PasswordTab({ flows }: { flows: LoginFlows }) {
+  const { state, edit } = flows;
+  return (
+    <View>
+      <Input
+        label="نام کاربری"
+        placeholder="نام کاربری خود را وارد کنید"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={state.username}
+        onChangeText={edit('username')}
+        error={state.errors.username ?? undefined}
+        rightIcon={fieldIcon('person-outline')}
+        testID="login-username"
+      />
+      <Input
+        label="رمز عبور"
+        placeholder="رمز عبور خود را وارد کنید"
+        secureTextEntry
+        value={state.password}
+        onChangeText={edit('password')}
+        error={state.errors.password ?? undefined}
+        rightIcon={fieldIcon('lock-closed-outline')}
+        testID="login-password"
+      />
+      <View style={styles.forgotRow}>
+        <TouchableOpacity activeOpacity={0.7} onPress={flows.openForgot} testID="login-forgot">
+          <P weight="medium" style={styles.forgot}>
+            فراموشی رمز عبور
+          </P>
+        </TouchableOpacity>
+      </View>
+      <RememberMeCheckbox checked={state.rememberMe} onToggle={flows.setRememberMe} />
+      <Button
+        title="ورود به برنامه"
+        icon={buttonIcon('arrow-back')}
+        iconPosition="left"
+        loading={state.busy}
+        onPress={() => void flows.handlePasswordLogin()}
+        style={styles.submit}
+        testID="login-submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: SPACING.md },
+  forgot: { fontSize: 13, color: COLORS.primary },
+  submit: { marginTop: SPACING.lg },
+});
