@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { P } from './P';
+import { optionKey, type SelectOption, type SelectValue } from './selectOption';
+import { COLORS, RADIUS } from './theme';
+
+export type FilterChipsProps = {
+  items: readonly SelectOption[];
+  selected?: SelectValue;
+  onSelect?: (value: SelectValue) => void;
+};
+
+export function FilterChips({ items, selected, onSelect }: FilterChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {items.map((item) => {
+        const active = item.value === selected;
+        return (
+          <Pressable
+            key={optionKey(item.value)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect?.(item.value)}
+            style={({ pressed }) => [
+              styles.chip,
+              active && styles.chipActive,
+              pressed && styles.pressed,
+            ]}
+          >
+            <P
+              weight={active ? 'bold' : 'medium'}
+              style={[styles.label, active && styles.labelActive]}
+            >
+              {item.label}
+            </P>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', gap: 8 },
+  chip: {
+    borderRadius: RADIUS.full,
+    borderWidth: 1.5,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.background,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  chipActive: { backgroundColor: COLORS.primarySoft, borderColor: COLORS.primary },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 13, color: COLORS.textSecondary },
+  labelActive: { color: COLORS.primary },
+});
+
+export default FilterChips;

@@ -1,0 +1,165 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ContainerView from './ContainerView';
+import { ionicon } from './icons';
+import { HEADER_VARIANTS, type HeaderColors } from './labels';
+import { P } from './P';
+import { SHADOWS } from './theme';
+
+export type ScreenHeaderProps = {
+  title: string;
+  subtitle?: string;
+  titleBadge?: string;
+  variant?: 'primary' | 'secondary' | 'accent' | string;
+  onBack?: () => void;
+  rightAction?: React.ReactNode;
+  rightIcon?: string;
+  onRightPress?: () => void;
+  compact?: boolean;
+  children?: React.ReactNode;
+};
+
+export const headerColors = (variant: unknown): HeaderColors =>
+  variant === 'secondary' || variant === 'accent'
+    ? HEADER_VARIANTS[variant]
+    : HEADER_VARIANTS.primary;
+
+function LeftCell({
+  titleBadge,
+  rightAction,
+  rightIcon,
+  onRightPress,
+  colors,
+}: Pick<ScreenHeaderProps, 'titleBadge' | 'rightAction' | 'rightIcon' | 'onRightPress'> & {
+  colors: HeaderColors;
+}) {
+  if (titleBadge) {
+    return (
+      <View style={styles.badge}>
+        <P weight="bold" numberOfLines={1} style={styles.badgeText}>
+          {titleBadge}
+        </P>
+      </View>
+    );
+  }
+  if (rightAction) return <>{rightAction}</>;
+  if (rightIcon && onRightPress) {
+    return (
+      <TouchableOpacity
+        testID="header-action"
+        activeOpacity={0.7}
+        onPress={onRightPress}
+        accessibilityRole="button"
+        style={[styles.iconButton, { backgroundColor: colors.iconButtonBg }]}
+      >
+        <Ionicons name={ionicon(rightIcon)} size={22} color={colors.iconColor} />
+      </TouchableOpacity>
+    );
+  }
+  return null;
+}
+
+// The coloured bar on top of pushed screens. Its title row always runs left
+// to right, so the back arrow sits at the right edge in every layout.
+export function ScreenHeader({
+  title,
+  subtitle,
+  titleBadge,
+  variant = 'primary',
+  onBack,
+  rightAction,
+  rightIcon,
+  onRightPress,
+  compact = false,
+  children,
+}: ScreenHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const colors = headerColors(variant);
+
+  return (
+    <View
+      testID="screen-header"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.background,
+          paddingTop: insets.top + 12,
+          paddingBottom: compact ? 12 : 20,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.cell, styles.leftCell]}>
+          <LeftCell
+            titleBadge={titleBadge}
+            rightAction={rightAction}
+            rightIcon={rightIcon}
+            onRightPress={onRightPress}
+            colors={colors}
+          />
+        </View>
+        <View style={[styles.cell, styles.centreCell]}>
+          <P weight="bold" numberOfLines={1} style={[styles.title, { color: colors.titleColor }]}>
+            {title}
+          </P>
+          {subtitle ? (
+            <P numberOfLines={1} style={[styles.subtitle, { color: colors.subtitleColor }]}>
+              {subtitle}
+            </P>
+          ) : null}
+        </View>
+        <View style={[styles.cell, styles.rightCell]}>
+          {onBack ? (
+            <TouchableOpacity
+              testID="header-back"
+              activeOpacity={0.7}
+              onPress={onBack}
+              accessibilityRole="button"
+              style={[styles.iconButton, { backgroundColor: colors.iconButtonBg }]}
+            >
+              <Ionicons name="arrow-forward" size={22} color={colors.iconColor} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+      {children ? (
+        <ContainerView style={{ marginTop: compact ? 8 : 16 }}>{children}</ContainerView>
+      ) : null}
+    </View>
+  );
+}
+
+export default ScreenHeader;
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, ...SHADOWS.md },
+  row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
+  leftCell: { alignItems: 'flex-start' },
+  centreCell: { alignItems: 'center' },
+  rightCell: { alignItems: 'flex-end' },
+  title: { fontSize: 18, textAlign: 'center' },
+  subtitle: { fontSize: 13, marginTop: 2, textAlign: 'center' },
+  iconButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    maxWidth: '100%',
+    minHeight: 40,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
+});
