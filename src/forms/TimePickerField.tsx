@@ -1,0 +1,103 @@
+import React, { useCallback, useMemo, useState } from 'react';
+
+import { SheetModal } from '../ui/sheets/SheetModal';
+import { getCurrentTimeString, parseTimeParts, formatTimeFromParts } from './jalaliDatetime';
+import type { JalaliTimeString } from './jalaliDatetime';
+import { JalaliTimePickerBody } from './JalaliTimePickerBody';
+import { PickerFieldTrigger } from './PickerFieldTrigger';
+import { PickerSheetFooter } from './PickerSheetFooter';
+import { applyMinTime, resolveMinTime, type TimeDraft } from './timeMinimum';
+import { useAutoNow } from './useAutoNow';
+
+export type TimePickerFieldProps = {
+  label?: string;
+  value?: JalaliTimeString | null;
+  onChange?: (value: JalaliTimeString) => void;
+  error?: string;
+  placeholder?: string;
+  disabled?: boolean;
+  blocked?: boolean;
+  onBlockedPress?: () => void;
+  minTime?: string | null;
+  autoNow?: boolean;
+  testID?: string;
+};
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+// Edits a stored time on hour and minute wheels, never before `minTime`.
+export function TimePickerField({
+  label,
+  value,
+  onChange,
+  error,
+  placeholder = 'انتخاب زمان',
+  disabled = false,
+  blocked = false,
+  onBlockedPress,
+  minTime = null,
+  autoNow = true,
+  testID,
+}: TimePickerFieldProps) {
+  const [open, setOpen] = useState(false);
+  const [draft, setDraft] = useState<TimeDraft>({ hour: '00', minute: '00' });
+  const min = useMemo(() => resolveMinTime(minTime), [minTime]);
+
+  useAutoNow(value, onChange, autoNow, getCurrentTimeString);
+
+  const openSheet = () => {
+    if (disabled) return;
+    if (blocked) {
+      onBlockedPress?.();
+      return;
+    }
+    const { hour, minute } = parseTimeParts(value);
+    setDraft(applyMinTime({ hour: pad2(hour), minute: pad2(minute) }, min));
+    setOpen(true);
+  };
+
+  const change = useCallback(
+    (part: Partial<TimeDraft>) => setDraft((current) => applyMinTime({ ...current, ...part }, min)),
+    [min],
+  );
+
+  const confirm = () => {
+    const final = applyMinTime(draft, min);
+    onChange?.(formatTimeFromParts(Number(final.hour), Number(final.minute)));
+    setOpen(false);
+  };
+
+  const close = useCallback(() => setOpen(false), []);
+
+  return (
+    <>
+      <PickerFieldTrigger
+        mode="time"
+        label={label}
+        timeValue={typeof value === 'string' ? value.trim() : ''}
+        error={error}
+        placeholder={placeholder}
+        disabled={disabled}
+        onPress={openSheet}
+        testID={testID}
+      />
+      <SheetModal
+        visible={open}
+        onClose={close}
+        title={label || 'انتخاب زمان'}
+        enablePanDownToClose={false}
+        headerPanToDismiss
+        footer={<PickerSheetFooter onConfirm={confirm} onCancel={close} />}
+      >
+        <JalaliTimePickerBody
+          draft={draft}
+          onChange={change}
+          minHour={min.hour}
+          minMinute={min.minute}
+        />
+      </SheetModal>
+    </>
+  );
+}
+
+export default TimePickerField;
