@@ -1,0 +1,147 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { Button } from '../ui/Button';
+import ContainerView from '../ui/ContainerView';
+import { P } from '../ui/P';
+import { optionKey, type SelectOption, type SelectValue } from '../ui/selectOption';
+import { MultiSelectOptionRow } from '../ui/sheets/MultiSelectOptionRow';
+import { SheetModal } from '../ui/sheets/SheetModal';
+import { SHEET_MAX_LIST_HEIGHT } from '../ui/sheets/constants';
+import { COLORS, RADIUS, SPACING } from '../ui/theme';
+
+export type MultiSelectWithBottomSheetProps = {
+  label?: string;
+  placeholder?: string;
+  values?: readonly SelectValue[];
+  onValuesChange?: (values: SelectValue[]) => void;
+  items?: readonly SelectOption[];
+  error?: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const NONE: readonly never[] = [];
+
+/** Tapping a chosen value removes every copy of it; any other value is added at the end. */
+export function toggleValue(values: readonly SelectValue[], value: SelectValue): SelectValue[] {
+  return values.includes(value) ? values.filter((v) => v !== value) : [...values, value];
+}
+
+// Picks any number of options in a sheet; every tap is reported at once.
+export function MultiSelectWithBottomSheet({
+  label,
+  placeholder = 'انتخاب کنید',
+  values = NONE,
+  onValuesChange,
+  items = NONE,
+  error,
+  disabled = false,
+  testID,
+}: MultiSelectWithBottomSheetProps) {
+  const [open, setOpen] = useState(false);
+  const chosenLabels = items
+    .filter((item) => values.includes(item.value))
+    .map((item) => item.label);
+  const hasValues = values.length > 0;
+  const close = useCallback(() => setOpen(false), []);
+
+  return (
+    <ContainerView style={styles.container}>
+      {label ? (
+        <P weight="medium" style={styles.label}>
+          {label}
+        </P>
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [
+          styles.box,
+          !!error && styles.boxError,
+          disabled && styles.boxDisabled,
+          hasValues && styles.boxFilled,
+          pressed && styles.pressed,
+        ]}
+      >
+        <P
+          numberOfLines={3}
+          style={[styles.text, !hasValues && styles.textEmpty, disabled && styles.textDisabled]}
+        >
+          {chosenLabels.length > 0 ? chosenLabels.join('، ') : placeholder}
+        </P>
+        <Ionicons
+          name="chevron-down"
+          size={20}
+          color={disabled ? COLORS.textTertiary : COLORS.textSecondary}
+        />
+      </Pressable>
+      {error ? <P style={styles.error}>{error}</P> : null}
+      <SheetModal
+        visible={open}
+        onClose={close}
+        title={label || 'انتخاب'}
+        enablePanDownToClose={false}
+        headerPanToDismiss={false}
+        footer={<Button title="تأیید" variant="success" onPress={close} testID="multi-confirm" />}
+      >
+        <ScrollView
+          style={styles.list}
+          showsVerticalScrollIndicator
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="always"
+        >
+          {items.map((item, index) => (
+            <MultiSelectOptionRow
+              key={optionKey(item.value)}
+              label={item.label}
+              selected={values.includes(item.value)}
+              isLast={index === items.length - 1}
+              onPress={() => onValuesChange?.(toggleValue(values, item.value))}
+            />
+          ))}
+        </ScrollView>
+      </SheetModal>
+    </ContainerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: SPACING.sm },
+  label: {
+    fontSize: 14,
+    color: COLORS.textPrimary,
+    marginBottom: SPACING.xs,
+    textAlign: 'right',
+  },
+  box: {
+    direction: 'rtl',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING.sm,
+    minHeight: 52,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.sm,
+    backgroundColor: COLORS.background,
+    borderWidth: 1.5,
+    borderColor: COLORS.border,
+    borderRadius: RADIUS.lg,
+  },
+  boxError: { borderColor: COLORS.danger },
+  boxDisabled: { backgroundColor: COLORS.backgroundTertiary, opacity: 0.7 },
+  // Chosen values keep the filled border even with an error.
+  boxFilled: { borderColor: COLORS.primaryLight },
+  pressed: { opacity: 0.7 },
+  text: { flex: 1, fontSize: 15, lineHeight: 22, color: COLORS.textPrimary, textAlign: 'right' },
+  textEmpty: { color: COLORS.gray400 },
+  textDisabled: { color: COLORS.textTertiary },
+  error: { fontSize: 12, color: COLORS.danger, marginTop: SPACING.xs, textAlign: 'right' },
+  list: { maxHeight: SHEET_MAX_LIST_HEIGHT },
+});
+
+export default MultiSelectWithBottomSheet;

@@ -1,0 +1,136 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import ContainerView from '../ui/ContainerView';
+import { Input } from '../ui/Input';
+import { P } from '../ui/P';
+import { SelectWithBottomSheet } from '../ui/SelectWithBottomSheet';
+import type { SelectOption, SelectValue } from '../ui/selectOption';
+import { COLORS, RADIUS, SPACING } from '../ui/theme';
+
+export type UnknownToggleFieldProps = {
+  mode?: 'text' | 'select';
+  label?: string;
+  value?: SelectValue;
+  onChangeValue?: (value: SelectValue) => void;
+  unknown?: boolean;
+  onUnknownChange?: (unknown: boolean) => void;
+  unknownLabel?: string;
+  items?: readonly SelectOption[];
+  error?: string;
+  keyboardType?: KeyboardTypeOptions;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const NO_ITEMS: readonly SelectOption[] = [];
+
+const asText = (value: SelectValue | undefined): string =>
+  value === undefined || value === null ? '' : String(value);
+
+// A text or select field with an "unknown" box. Marking the fact unknown hides
+// and blocks the value but keeps it: the owner decides whether to clear it.
+export function UnknownToggleField({
+  mode = 'text',
+  label,
+  value,
+  onChangeValue,
+  unknown = false,
+  onUnknownChange,
+  unknownLabel = 'مجهول',
+  items = NO_ITEMS,
+  error,
+  keyboardType,
+  placeholder,
+  style,
+  disabled = false,
+  testID = 'unknown-field',
+}: UnknownToggleFieldProps) {
+  const locked = disabled || unknown;
+
+  return (
+    <ContainerView style={[styles.container, style]}>
+      <View style={styles.labelRow}>
+        {label ? (
+          <P weight="medium" style={styles.label}>
+            {label}
+          </P>
+        ) : (
+          <View />
+        )}
+        <Pressable
+          testID={`${testID}-unknown`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: unknown, disabled }}
+          disabled={disabled}
+          onPress={() => onUnknownChange?.(!unknown)}
+          style={({ pressed }) => [styles.checkbox, pressed && styles.pressed]}
+        >
+          <Ionicons
+            name={unknown ? 'checkbox' : 'square-outline'}
+            size={20}
+            color={unknown ? COLORS.primary : COLORS.textTertiary}
+          />
+          <P weight="medium" style={styles.checkboxText}>
+            {unknownLabel}
+          </P>
+        </Pressable>
+      </View>
+      {mode === 'select' ? (
+        <SelectWithBottomSheet
+          testID={`${testID}-input`}
+          placeholder="انتخاب کنید"
+          value={unknown ? '' : value}
+          onValueChange={onChangeValue}
+          items={items}
+          error={error}
+          disabled={locked}
+        />
+      ) : (
+        <Input
+          testID={`${testID}-input`}
+          placeholder={placeholder}
+          value={unknown ? '' : asText(value)}
+          onChangeText={onChangeValue}
+          error={error}
+          keyboardType={keyboardType}
+          disabled={locked}
+        />
+      )}
+    </ContainerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: SPACING.xs,
+  },
+  label: { fontSize: 14, color: COLORS.textPrimary },
+  checkbox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xs,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.backgroundTertiary,
+  },
+  pressed: { opacity: 0.75 },
+  checkboxText: { fontSize: 12, color: COLORS.textSecondary },
+});
+
+export default UnknownToggleField;
