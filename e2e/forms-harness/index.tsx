@@ -1,0 +1,32 @@
+// A browser page that mounts the form kit's pickers alone, so that the
+// browser tests can drive them before any screen of the app hosts them. The
+// providers are those of the app's root that the sheets need.
+import { registerRootComponent } from 'expo';
+import React, { useState } from 'react';
+import { I18nManager, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DateTimePickerField } from '../../src/forms/DateTimePickerField';
+
+I18nManager.allowRTL(true);
+I18nManager.forceRTL(true);
+if (typeof document !== 'undefined') document.documentElement.dir = 'rtl';
+
+function FormsHarness() {
+  const [value, setValue] = useState('');
+  return (
+    <SafeAreaProvider>
+      <View style={{ padding: 16 }}>
+        <DateTimePickerField
+          label="زمان اعزام"
+          value={value}
+          onChange={setValue}
+          testID="datetime"
+        />
+        <Text testID="stored">{value}</Text>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+registerRootComponent(FormsHarness);
