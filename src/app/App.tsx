@@ -5,10 +5,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BottomSheetProvider } from '../ui/sheets/BottomSheetProvider';
 import { AppNavigator } from './AppNavigator';
 import { useAppFonts } from './fonts';
 import { queryClient } from './queryClient';
+import { RootOverlays } from './RootOverlays';
 import { applyRightToLeft } from './rtl';
+import { useRootStartup } from './useRootStartup';
 
 export { triggerForcePasswordCheck, triggerUpdateCheck } from './rootTriggers';
 
@@ -16,14 +19,18 @@ applyRightToLeft();
 
 export default function App() {
   const fontsReady = useAppFonts();
+  const root = useRootStartup();
   if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
         <QueryClientProvider client={queryClient}>
-          <StatusBar style="light" />
-          <AppNavigator />
+          <BottomSheetProvider>
+            <StatusBar style="light" />
+            <AppNavigator />
+            <RootOverlays root={root} />
+          </BottomSheetProvider>
         </QueryClientProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>

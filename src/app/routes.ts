@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../auth/login/LoginScreen';
 import { MainTabs } from '../features/home/MainTabs';
 import { NotificationTestScreen } from '../notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -16,7 +15,7 @@ const placeholder = (title: string) => makePlaceholderScreen(title);
 // Every screen of the app, in registration order. A screen still being built
 // shows a placeholder with its title.
 export const ROUTES: RouteEntry[] = [
-  { name: 'Login', title: 'ورود', component: LoginScreen },
+  { name: 'Login', title: 'ورود', component: placeholder('ورود') },
   { name: 'MainTabs', title: 'Zavorin', component: MainTabs },
   { name: 'Shifts', title: 'مدیریت کشیکها', component: placeholder('مدیریت کشیکها') },
   {

@@ -1,0 +1,31 @@
+import React from 'react';
+import Toast from 'react-native-toast-message';
+
+import { FirstTimeNoticeModal } from '../updates/FirstTimeNoticeModal';
+import { UpdateModalScreen } from '../updates/UpdateModalScreen';
+import { UpdateBanner } from './UpdateBanner';
+import type { RootStartup } from './useRootStartup';
+
+// The toast host, then the app-wide overlays in their stacking order.
+export function RootOverlays({ root }: { root: RootStartup }) {
+  return (
+    <>
+      <Toast />
+      <FirstTimeNoticeModal visible={root.noticeVisible} onClose={() => void root.closeNotice()} />
+      <UpdateModalScreen
+        visible={root.updateVisible}
+        release={root.release}
+        forceUpdate={root.forceUpdate}
+        onSkip={root.skipUpdate}
+        onDownload={root.downloadUpdate}
+      />
+      {root.showBanner ? (
+        <UpdateBanner
+          visible={root.bannerVisible}
+          onApply={root.applyOtaUpdate}
+          onDismiss={root.dismissBanner}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import { getAuthToken } from '../auth/sessionStore';
+import type { NotificationEvent } from '../notifications/pushService';
+import { log } from './log';
+import { navigate } from './navigationRef';
+
+const TAG = '[QOR Push]';
+
+export function routeForUrl(url: unknown): 'Notifications' | 'MainTabs' | null {
+  if (typeof url !== 'string' || url === '') return null;
+  if (url.includes('/notifications')) return 'Notifications';
+  if (url.includes('/operations')) return 'MainTabs';
+  return null;
+}
+
+// A release announcement goes to the update check and never navigates. Other
+// taps navigate only while a session is stored, so a tap cannot carry a
+// signed-out member past the sign-in screen.
+export async function routeNotificationTap(
+  event: NotificationEvent,
+  offerRelease: (data: unknown) => void,
+): Promise<void> {
+  const data = event.data ?? {};
+  if (data.type === 'software_release') {
+    offerRelease(data);
+    return;
+  }
+  const route = routeForUrl(data.url);
+  if (!route) return;
+  let token: string | null = null;
+  try {
+    token = await getAuthToken();
+  } catch {
+    token = null;
+  }
+  if (!token) {
+    log(TAG, `tap ignored without a session (${route})`);
+    return;
+  }
+  navigate(route);
+}
