@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../auth/login/LoginScreen';
+import { ChangePasswordScreen } from '../auth/password/ChangePasswordScreen';
 import { MainTabs } from '../features/home/MainTabs';
 import { NotificationTestScreen } from '../notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -15,7 +17,7 @@ const placeholder = (title: string) => makePlaceholderScreen(title);
 // Every screen of the app, in registration order. A screen still being built
 // shows a placeholder with its title.
 export const ROUTES: RouteEntry[] = [
-  { name: 'Login', title: 'ورود', component: placeholder('ورود') },
+  { name: 'Login', title: 'ورود', component: LoginScreen },
   { name: 'MainTabs', title: 'Zavorin', component: MainTabs },
   { name: 'Shifts', title: 'مدیریت کشیکها', component: placeholder('مدیریت کشیکها') },
   {
@@ -41,7 +43,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'Training', title: 'آموزشها', component: placeholder('آموزشها') },
   { name: 'CallUps', title: 'فراخوانها', component: placeholder('فراخوانها') },
   { name: 'ComingSoon', title: 'بهزودی', component: placeholder('بهزودی') },
-  { name: 'ChangePassword', title: 'تغییر رمز عبور', component: placeholder('تغییر رمز عبور') },
+  { name: 'ChangePassword', title: 'تغییر رمز عبور', component: ChangePasswordScreen },
   { name: 'AbsenceNotebook', title: 'دفترچه غیبت', component: placeholder('دفترچه غیبت') },
   { name: 'ShiftBoard', title: 'لوح کشیک', component: placeholder('لوح کشیک') },
   { name: 'TransferForm', title: 'برگه تحویل و تحول', component: placeholder('برگه تحویل و تحول') },

@@ -1,0 +1,135 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { P } from '../ui/P';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '../ui/theme';
+import { Toast, type ToastState } from '../ui/Toast';
+import { ChangePasswordForm } from './password/ChangePasswordForm';
+import {
+  FORCED_CLOSE_DELAY_MS,
+  submitForcedPasswordChange,
+} from './password/passwordChangeActions';
+import type { PasswordValues } from './password/passwordChangeRules';
+
+export type ForceChangePasswordModalProps = { visible: boolean; onSuccess: () => void };
+
+const HIDDEN: ToastState = { visible: false, message: '', type: 'success' };
+const ignoreBack = () => undefined;
+
+// Shown over every screen while the backend asks for a first password change.
+// The member cannot close it: it ends only through the change itself or the
+// backend saying the change is no longer needed.
+export function ForceChangePasswordModal({ visible, onSuccess }: ForceChangePasswordModalProps) {
+  return visible ? <ForcedDialog onSuccess={onSuccess} /> : null;
+}
+
+// Mounted only while shown, so every showing starts with an empty form and no
+// message left over from an earlier one.
+function ForcedDialog({ onSuccess }: { onSuccess: () => void }) {
+  const { height } = useWindowDimensions();
+  const [toast, setToast] = useState<ToastState>(HIDDEN);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onSuccessRef = useRef(onSuccess);
+  useEffect(() => {
+    onSuccessRef.current = onSuccess;
+  }, [onSuccess]);
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const submit = async (values: PasswordValues) => {
+    const outcome = await submitForcedPasswordChange(values);
+    if (outcome.toast) setToast({ visible: true, ...outcome.toast });
+    if (outcome.leave === 'now') onSuccessRef.current();
+    if (outcome.leave === 'afterMessage') {
+      closeTimer.current = setTimeout(() => onSuccessRef.current(), FORCED_CLOSE_DELAY_MS);
+    }
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+    >
+      <View style={styles.overlay} testID="force-password-modal">
+        <View style={[styles.box, { maxHeight: height * 0.88 }]}>
+          <View style={styles.header}>
+            <View style={styles.headerIcon}>
+              <Ionicons name="lock-closed" size={18} color={COLORS.textInverse} />
+            </View>
+            <P weight="bold" style={styles.title}>
+              تغییر رمز عبور الزامی است
+            </P>
+          </View>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+            keyboardDismissMode="interactive"
+            contentContainerStyle={styles.body}
+          >
+            <ChangePasswordForm
+              compact
+              hideCompactHint
+              submitLabel="تأیید و ادامه"
+              onSubmit={submit}
+            />
+          </ScrollView>
+        </View>
+        <Toast
+          visible={toast.visible}
+          message={toast.message}
+          type={toast.type}
+          onHide={() => setToast((t) => ({ ...t, visible: false }))}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+export default ForceChangePasswordModal;
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.62)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.lg,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 440,
+    backgroundColor: COLORS.background,
+    borderRadius: RADIUS.xl,
+    overflow: 'hidden',
+    ...SHADOWS.lg,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.md,
+    paddingVertical: SPACING.lg,
+    backgroundColor: COLORS.backgroundSecondary,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.borderLight,
+  },
+  headerIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 16, color: COLORS.textPrimary },
+  body: { padding: SPACING.lg },
+});

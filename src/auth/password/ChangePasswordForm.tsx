@@ -1,0 +1,149 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../ui/Button';
+import { Input } from '../../ui/Input';
+import { P } from '../../ui/P';
+import { COLORS, RADIUS, SPACING } from '../../ui/theme';
+import { fieldIcon } from '../login/fieldIcon';
+import {
+  checkPasswordChange,
+  clearErrorsOnEdit,
+  submittedValues,
+  type PasswordErrors,
+  type PasswordField,
+  type PasswordValues,
+} from './passwordChangeRules';
+
+export type ChangePasswordFormProps = {
+  onSubmit?: (values: PasswordValues) => Promise<unknown> | unknown;
+  submitLabel?: string;
+  loading?: boolean;
+  compact?: boolean;
+  hideCompactHint?: boolean;
+};
+
+const EMPTY: PasswordValues = { currentPassword: '', newPassword: '', confirmPassword: '' };
+const IDLE_BUSY_MS = 700;
+
+const FIELDS: { key: PasswordField; label: string; placeholder: string; icon: string }[] = [
+  {
+    key: 'currentPassword',
+    label: 'رمز فعلی',
+    placeholder: 'رمز فعلی خود را وارد کنید',
+    icon: 'lock-closed-outline',
+  },
+  { key: 'newPassword', label: 'رمز جدید', placeholder: 'حداقل ۸ کاراکتر', icon: 'key-outline' },
+  {
+    key: 'confirmPassword',
+    label: 'تکرار رمز جدید',
+    placeholder: 'رمز جدید را دوباره وارد کنید',
+    icon: 'checkmark-done-outline',
+  },
+];
+
+// The three-field form of both password changes. It checks, then hands the
+// values to its owner and stays busy until the owner's action settles.
+export function ChangePasswordForm({
+  onSubmit,
+  submitLabel = 'ثبت تغییر رمز',
+  loading = false,
+  compact = false,
+  hideCompactHint = false,
+}: ChangePasswordFormProps) {
+  const [values, setValues] = useState<PasswordValues>(EMPTY);
+  const [errors, setErrors] = useState<PasswordErrors>({});
+  const [busy, setBusy] = useState(false);
+
+  const edit = (field: PasswordField) => (text: string) => {
+    setValues((v) => ({ ...v, [field]: text }));
+    setErrors((e) => clearErrorsOnEdit(e, field));
+  };
+
+  const submit = async () => {
+    const found = checkPasswordChange(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setBusy(true);
+    try {
+      if (onSubmit) await onSubmit(submittedValues(values));
+      else await new Promise((resolve) => setTimeout(resolve, IDLE_BUSY_MS));
+    } catch {
+      // The owner reports its own failures; the form only ends its busy state.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={compact ? styles.compact : null}>
+      {compact ? null : (
+        <View style={styles.hintCard}>
+          <View style={styles.hintIcon}>
+            <Ionicons name="shield-checkmark-outline" size={20} color={COLORS.primary} />
+          </View>
+          <P style={styles.hintText}>
+            برای امنیت حساب، رمز جدید حداقل ۸ کاراکتر باشد و با رمز فعلی متفاوت باشد.
+          </P>
+        </View>
+      )}
+      {FIELDS.map((field) => (
+        <Input
+          key={field.key}
+          label={field.label}
+          placeholder={field.placeholder}
+          secureTextEntry
+          value={values[field.key]}
+          onChangeText={edit(field.key)}
+          error={errors[field.key] ?? undefined}
+          rightIcon={fieldIcon(field.icon)}
+          testID={`password-${field.key}`}
+        />
+      ))}
+      <Button
+        title={submitLabel}
+        loading={busy || loading}
+        onPress={() => void submit()}
+        style={styles.submit}
+        testID="password-submit"
+      />
+      {compact && !hideCompactHint ? (
+        <P style={styles.compactHint}>
+          تا زمانی که رمز را تغییر ندهید، امکان بستن این پنجره وجود ندارد.
+        </P>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  compact: { width: '100%' },
+  hintCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.primarySoft,
+    borderWidth: 1,
+    borderColor: COLORS.primaryLighter,
+    borderRadius: RADIUS.lg,
+    padding: SPACING.md,
+    marginBottom: SPACING.lg,
+  },
+  hintIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: SPACING.md,
+  },
+  hintText: { flex: 1, fontSize: 12.5, color: COLORS.textSecondary, lineHeight: 20 },
+  submit: { width: '100%', marginTop: SPACING.md },
+  compactHint: {
+    fontSize: 11.5,
+    color: COLORS.textTertiary,
+    textAlign: 'center',
+    marginTop: SPACING.md,
+  },
+});

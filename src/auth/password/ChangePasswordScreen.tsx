@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Card } from '../../ui/Card';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import { Toast, type ToastState } from '../../ui/Toast';
+import { ChangePasswordForm } from './ChangePasswordForm';
+import { GO_BACK_DELAY_MS, submitPasswordChange } from './passwordChangeActions';
+import type { PasswordValues } from './passwordChangeRules';
+
+const HIDDEN: ToastState = { visible: false, message: '', type: 'success' };
+
+// The voluntary change from the profile. The session stays as it is.
+export function ChangePasswordScreen() {
+  const navigation = useNavigation();
+  const [toast, setToast] = useState<ToastState>(HIDDEN);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const submit = async (values: PasswordValues) => {
+    const outcome = await submitPasswordChange(values);
+    if (outcome.toast) setToast({ visible: true, ...outcome.toast });
+    if (outcome.leave) leaveTimer.current = setTimeout(goBack, GO_BACK_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScreenHeader title="تغییر رمز عبور" variant="secondary" compact onBack={goBack} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        <Card elevated style={styles.card}>
+          <ChangePasswordForm submitLabel="ثبت رمز جدید" onSubmit={submit} />
+        </Card>
+      </ScrollView>
+      <Toast
+        visible={toast.visible}
+        message={toast.message}
+        type={toast.type}
+        onHide={() => setToast((t) => ({ ...t, visible: false }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
+  content: { padding: SPACING.lg },
+  card: {
+    borderRadius: RADIUS.xl,
+    borderWidth: 1,
+    borderColor: COLORS.borderLight,
+    padding: SPACING.lg,
+    ...SHADOWS.sm,
+  },
+});
