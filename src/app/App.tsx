@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OperationsProvider } from '../features/missions';
 import { BottomSheetProvider } from '../ui/sheets/BottomSheetProvider';
 import { AppNavigator } from './AppNavigator';
 import { useAppFonts } from './fonts';
@@ -27,9 +28,11 @@ export default function App() {
       <GestureHandlerRootView style={styles.fill}>
         <QueryClientProvider client={queryClient}>
           <BottomSheetProvider>
-            <StatusBar style="light" />
-            <AppNavigator />
-            <RootOverlays root={root} />
+            <OperationsProvider>
+              <StatusBar style="light" />
+              <AppNavigator />
+              <RootOverlays root={root} />
+            </OperationsProvider>
           </BottomSheetProvider>
         </QueryClientProvider>
       </GestureHandlerRootView>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../auth/login/LoginScreen';
 import { ChangePasswordScreen } from '../auth/password/ChangePasswordScreen';
 import { MainTabs } from '../features/home/MainTabs';
+import { CallUpsScreen, InternalMapScreen, OperationDetailScreen } from '../features/missions';
 import { NotificationTestScreen } from '../notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
@@ -41,7 +42,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'OperationStats', title: 'آمار مصدومین', component: placeholder('آمار مصدومین') },
   { name: 'Notifications', title: 'اعلانات', component: placeholder('اعلانات') },
   { name: 'Training', title: 'آموزشها', component: placeholder('آموزشها') },
-  { name: 'CallUps', title: 'فراخوانها', component: placeholder('فراخوانها') },
+  { name: 'CallUps', title: 'فراخوانها', component: CallUpsScreen },
   { name: 'ComingSoon', title: 'بهزودی', component: placeholder('بهزودی') },
   { name: 'ChangePassword', title: 'تغییر رمز عبور', component: ChangePasswordScreen },
   { name: 'AbsenceNotebook', title: 'دفترچه غیبت', component: placeholder('دفترچه غیبت') },
@@ -51,8 +52,8 @@ export const ROUTES: RouteEntry[] = [
   { name: 'RanksInquiry', title: 'ارتقا درجات', component: placeholder('ارتقا درجات') },
   { name: 'MissionsArchive', title: 'آرشیو ماموریتها', component: placeholder('آرشیو ماموریتها') },
   { name: 'OperationHistoryDetail', title: 'جزئیات گزارش', component: placeholder('جزئیات گزارش') },
-  { name: 'OperationDetail', title: 'جزئیات عملیات', component: placeholder('جزئیات عملیات') },
-  { name: 'InternalMap', title: 'مسیریابی', component: placeholder('مسیریابی') },
+  { name: 'OperationDetail', title: 'جزئیات عملیات', component: OperationDetailScreen },
+  { name: 'InternalMap', title: 'مسیریابی', component: InternalMapScreen },
   { name: 'OperationReport', title: 'ثبت گزارش', component: placeholder('ثبت گزارش') },
   { name: 'OperationFormWizard', title: 'فرم عملیات', component: placeholder('فرم عملیات') },
   { name: 'NotificationTest', title: 'تست نوتیفیکیشن', component: NotificationTestScreen },

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { OperationsProvider } from '../../features/missions';
 import { getCurrentRouteName, navigate, navigationRef, resetToLogin } from '../navigationRef';
 import { RootStack } from '../RootStack';
 import { ROUTES } from '../routes';
@@ -25,9 +26,11 @@ describe('navigation reference', () => {
 
   it('registers the 35 routes in order and resets to a single sign-in route', async () => {
     render(
-      <NavigationContainer ref={navigationRef}>
-        <RootStack initialRouteName="MainTabs" />
-      </NavigationContainer>,
+      <OperationsProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack initialRouteName="MainTabs" />
+        </NavigationContainer>
+      </OperationsProvider>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(ROUTES.map((r) => r.name)).toEqual(ROUTE_NAMES);

@@ -44,3 +44,5 @@ export {
 } from './map/routeCache';
 export type { InternalMapParams } from './map/types';
 export { InternalMapScreen } from './map/InternalMapScreen';
+export { CallUpsScreen } from './callups/CallUpsScreen';
+export { OperationDetailScreen } from './detail/OperationDetailScreen';

@@ -1,0 +1,23 @@
+import { hasPositiveCount } from '../config/callUpValues';
+import { toPersianDigits } from '../../../ui/format';
+import type { OperationRecord } from '../operations/types';
+
+const COUNT_PARTS: [keyof OperationRecord, string][] = [
+  ['injuredCount', 'مصدوم'],
+  ['trappedCount', 'محبوس'],
+  ['deceasedCount', 'فوتی'],
+];
+
+/** "2 مصدوم · 3 محبوس" in Persian digits, or "" when no count is positive. */
+export const casualtySummary = (record: OperationRecord): string =>
+  COUNT_PARTS.filter(([field]) => hasPositiveCount(record[field]))
+    .map(([field, word]) => `${toPersianDigits(record[field])} ${word}`)
+    .join(' · ');
+
+/** The last part of the address after its last Persian comma. */
+export function addressTail(address: unknown): string {
+  const text = typeof address === 'string' ? address : '';
+  if (!text.trim()) return '—';
+  const tail = text.slice(text.lastIndexOf('،') + 1).trim();
+  return tail || text;
+}

@@ -1,0 +1,83 @@
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import ContainerView from '../../../ui/ContainerView';
+import { CustomModal } from '../../../ui/CustomModal';
+import { P } from '../../../ui/P';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { COLORS, SPACING } from '../../../ui/theme';
+import { useOperationsContext } from '../operations/OperationsContext';
+import type { OperationRecord } from '../operations/types';
+import { DetailFooter } from './DetailFooter';
+import { DetailHero } from './DetailHero';
+import { DetailSections } from './DetailSections';
+import { HIDDEN_DIALOG, internalMapParamsOf, routingDialogFor } from './routingChoice';
+
+type Params = { operationId?: string; operation?: OperationRecord };
+
+export function OperationDetailScreen() {
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const params = (useRoute().params ?? {}) as Params;
+  const { getOperationById, respondToCallUp } = useOperationsContext();
+  const [dialog, setDialog] = useState(HIDDEN_DIALOG);
+
+  const id = params.operationId ?? params.operation?.id;
+  const record = getOperationById(id) ?? params.operation ?? null;
+  const header = (
+    <ScreenHeader
+      title="جزئیات فراخوان"
+      variant="primary"
+      compact
+      onBack={() => navigation.goBack()}
+    />
+  );
+
+  if (!record) {
+    return (
+      <ContainerView style={styles.root}>
+        {header}
+        <View style={styles.missing}>
+          <P style={styles.missingText}>فراخوان یافت نشد</P>
+        </View>
+      </ContainerView>
+    );
+  }
+
+  const openRouting = () => {
+    const next = routingDialogFor(record, () =>
+      navigation.navigate('InternalMap', internalMapParamsOf(record)),
+    );
+    if (next) setDialog(next);
+  };
+
+  return (
+    <ContainerView style={styles.root} testID="operation-detail-screen">
+      {header}
+      <ScrollView contentContainerStyle={styles.body}>
+        <DetailHero record={record} />
+        <DetailSections record={record} />
+      </ScrollView>
+      <DetailFooter
+        status={record.status}
+        onAccept={() => respondToCallUp(record.id, { accepted: true })}
+        onRoute={openRouting}
+        onReport={() =>
+          navigation.navigate('OperationFormWizard', {
+            operation: record,
+            operationId: record.id,
+            operationTitle: record.title,
+          })
+        }
+      />
+      <CustomModal {...dialog} onClose={() => setDialog(HIDDEN_DIALOG)} />
+    </ContainerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
+  body: { padding: SPACING.lg, paddingBottom: SPACING.xxl },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  missingText: { fontSize: 15, color: COLORS.textSecondary },
+});

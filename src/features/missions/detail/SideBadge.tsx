@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { P } from '../../../ui/P';
+import { COLORS, RADIUS, SPACING } from '../../../ui/theme';
+import { FieldIcon } from './FieldIcon';
+
+type Props = {
+  align?: 'left' | 'right';
+  icon?: string;
+  iconSet?: string;
+  iconColor?: string;
+  label?: string;
+  value?: string | null;
+  children?: React.ReactNode;
+  stacked?: boolean;
+  testID?: string;
+};
+
+export function SideBadge({
+  align = 'left',
+  icon,
+  iconSet = 'Ionicons',
+  iconColor = COLORS.textSecondary,
+  label,
+  value,
+  children,
+  stacked = false,
+  testID,
+}: Props) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.badge, !stacked && (align === 'right' ? styles.right : styles.left)]}
+    >
+      <FieldIcon name={icon} iconSet={iconSet} size={14} color={iconColor} />
+      {label ? (
+        <P numberOfLines={1} style={styles.label}>
+          {label}
+        </P>
+      ) : null}
+      {value !== undefined && value !== null ? (
+        <P weight="bold" numberOfLines={2} style={styles.value}>
+          {value}
+        </P>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    backgroundColor: 'rgba(255, 255, 255, 0.88)',
+    borderRadius: RADIUS.md,
+    padding: SPACING.sm,
+    gap: 2,
+    maxWidth: 150,
+  },
+  left: { position: 'absolute', top: SPACING.md, left: SPACING.md },
+  right: { position: 'absolute', top: SPACING.md, right: SPACING.md },
+  label: { fontSize: 11, color: COLORS.textSecondary },
+  value: { fontSize: 12, color: COLORS.textPrimary },
+});
