@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BottomSheet } from '../BottomSheet';
 import { BottomSheetModal } from '../BottomSheetModal';
+import { BottomSheetView, withoutFlex } from '../BottomSheetView';
 import { useBottomSheet, type BottomSheetHandle } from '../context';
 import type { SheetHostProps } from '../SheetHost';
 
@@ -189,5 +190,29 @@ describe('useBottomSheet', () => {
     expect(() => render(<Probe />)).toThrow(
       'useBottomSheet must be used within a BottomSheet component',
     );
+  });
+});
+
+describe('BottomSheetView', () => {
+  const viewStyle = () => screen.UNSAFE_getByType(BottomSheetView).findByType(View).props.style;
+
+  it('drops flex sizing inside a sheet that fits its content, keeps it elsewhere', () => {
+    const style = { flex: 1, flexGrow: 1, flexShrink: 1, flexBasis: 10, padding: 4 };
+    render(
+      <BottomSheetView style={style}>
+        <Text>بیرون</Text>
+      </BottomSheetView>,
+    );
+    expect(viewStyle()).toBe(style);
+    screen.unmount();
+    render(
+      <BottomSheet>
+        <BottomSheetView style={style}>
+          <Text>درون</Text>
+        </BottomSheetView>
+      </BottomSheet>,
+    );
+    expect(withoutFlex(style)).toEqual({ padding: 4 });
+    expect(viewStyle()).toEqual({ padding: 4 });
   });
 });
