@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ChangePasswordForm } from '../ChangePasswordForm';
+
+const fill = (current: string, next: string, confirm: string) => {
+  fireEvent.changeText(screen.getByTestId('password-currentPassword'), current);
+  fireEvent.changeText(screen.getByTestId('password-newPassword'), next);
+  fireEvent.changeText(screen.getByTestId('password-confirmPassword'), confirm);
+};
+const press = () => act(async () => fireEvent.press(screen.getByTestId('password-submit')));
+const busy = () => screen.getByTestId('password-submit').props.accessibilityState.busy;
+
+it('refuses a 7-character new password before anything is sent', async () => {
+  const onSubmit = jest.fn();
+  render(<ChangePasswordForm onSubmit={onSubmit} />);
+  fill('old-pass', 'abcdefg', 'abcdefg');
+  await press();
+  expect(screen.getByText('رمز جدید باید حداقل ۸ کاراکتر باشد')).toBeTruthy();
+  expect(onSubmit).not.toHaveBeenCalled();
+});
+
+it('editing the new password clears the confirmation error too', async () => {
+  render(<ChangePasswordForm onSubmit={jest.fn()} />);
+  fill('old-pass', 'abcdefgh', 'different');
+  await press();
+  expect(screen.getByText('تکرار رمز با رمز جدید یکسان نیست')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('password-newPassword'), 'abcdefghi');
+  expect(screen.queryByText('تکرار رمز با رمز جدید یکسان نیست')).toBeNull();
+});
+
+it('hands over the current password trimmed and stays busy until the owner settles', async () => {
+  let settle: () => void = () => undefined;
+  const onSubmit = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+  render(<ChangePasswordForm onSubmit={onSubmit} />);
+  fill(' old-pass ', 'abcdefgh', 'abcdefgh');
+  await press();
+  expect(onSubmit).toHaveBeenCalledWith({
+    currentPassword: 'old-pass',
+    newPassword: 'abcdefgh',
+    confirmPassword: 'abcdefgh',
+  });
+  expect(busy()).toBe(true);
+  await act(async () => settle());
+  expect(busy()).toBe(false);
+});
+
+it('without an owner action a passing press is busy for 700 ms only', async () => {
+  jest.useFakeTimers();
+  render(<ChangePasswordForm />);
+  fill('old-pass', 'abcdefgh', 'abcdefgh');
+  await press();
+  expect(busy()).toBe(true);
+  await act(async () => jest.advanceTimersByTime(700));
+  expect(busy()).toBe(false);
+  jest.useRealTimers();
+});
+
+it.each([
+  [{}, true, false],
+  [{ compact: true }, false, true],
+  [{ compact: true, hideCompactHint: true }, false, false],
+])('hints for %j', (props, card, compactHint) => {
+  render(<ChangePasswordForm {...props} />);
+  const shows = (text: string) => screen.queryByText(text) !== null;
+  expect(shows('برای امنیت حساب، رمز جدید حداقل ۸ کاراکتر باشد و با رمز فعلی متفاوت باشد.')).toBe(
+    card,
+  );
+  expect(shows('تا زمانی که رمز را تغییر ندهید، امکان بستن این پنجره وجود ندارد.')).toBe(
+    compactHint,
+  );
+});
