@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../otaClient', () => require('../../../testing/jest/otaClientMock'));
-
 import { otaClient } from '../otaClient';
 import {
   checkAndDownloadOtaUpdate,
@@ -9,6 +7,8 @@ import {
   subscribeToLogs,
   unwrapFullError,
 } from '../otaUpdates';
+
+jest.mock('../otaClient', () => require('../../../testing/jest/otaClientMock'));
 
 const client =
   otaClient as unknown as typeof import('../../../testing/jest/otaClientMock').otaClient;
