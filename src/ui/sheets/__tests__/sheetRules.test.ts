@@ -3,6 +3,8 @@ import { overlaySheetHeights } from '../overlayLayout';
 import {
   createCloseLatch,
   hostConfig,
+  shouldDragDismiss,
+  shouldDragExpand,
   shouldHeaderDismiss,
   shouldHeaderTakeDrag,
 } from '../sheetRules';
@@ -121,5 +123,25 @@ describe('sheet sizes', () => {
   it('an overlay sheet with a footer keeps room for it, never below 120', () => {
     expect(overlaySheetHeights(800, 0.85, 34, true)).toEqual({ sheet: 680, body: 680 - 64 - 130 });
     expect(overlaySheetHeights(200, 0.85, 0, true).body).toBe(120);
+  });
+});
+
+describe('body drag of the host', () => {
+  it.each([
+    [70, 0, 200, false],
+    [81, 0, 200, true],
+    [100, 0, 600, false],
+    [151, 0, 600, true],
+    [10, 1200, 600, true],
+  ])('down %p px at %p px/s on a %p px sheet dismisses: %p', (dy, vy, height, dismissed) => {
+    expect(shouldDragDismiss(dy, vy, height)).toBe(dismissed);
+  });
+
+  it.each([
+    [-61, 0, true],
+    [-40, 0, false],
+    [-10, -1200, true],
+  ])('up %p px at %p px/s expands: %p', (dy, vy, expands) => {
+    expect(shouldDragExpand(dy, vy)).toBe(expands);
   });
 });
