@@ -34,6 +34,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   // A ready element, or a glyph name drawn in the label's colour.
   icon?: React.ReactNode | string;
   iconPosition?: 'right' | 'left';
+  // Accepted from older screens and ignored: width comes only from `style`.
+  fullWidth?: boolean;
 };
 
 const LABEL_SIZE: Record<ButtonSize, number> = { small: 14, medium: 16, large: 18 };
@@ -51,6 +53,7 @@ export function Button({
   iconPosition = 'right',
   onPressIn,
   onPressOut,
+  fullWidth: _ignored,
   ...rest
 }: ButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
