@@ -1,31 +1,40 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readMustChangePassword } from './forcePasswordCheck';
 import { setForcePasswordCheckHandler } from './rootTriggers';
 
-// Runs at mount and whenever the first-time notice opens or closes; the
-// trigger always runs the check that sees the current notice flag. The dialog
-// waits while the notice shows.
+// Runs at mount and whenever the first-time notice opens or closes, and
+// through the sign-in trigger. The notice flag is read when a check ends, not
+// when it starts, so a check that began before the notice opened cannot show
+// the dialog over it.
 export function useForcePasswordCheck(noticeVisible: boolean) {
   const [forcedVisible, setForcedVisible] = useState(false);
+  const noticeShowing = useRef(noticeVisible);
+
+  useEffect(() => {
+    noticeShowing.current = noticeVisible;
+  }, [noticeVisible]);
 
   const runForcePasswordCheck = useCallback(async () => {
     try {
       const mustChange = await readMustChangePassword();
       if (!mustChange) setForcedVisible(false);
-      else if (!noticeVisible) setForcedVisible(true);
+      else if (!noticeShowing.current) setForcedVisible(true);
     } catch {
       // A failed check changes nothing.
     }
-  }, [noticeVisible]);
+  }, []);
 
   useEffect(() => {
     void Promise.resolve().then(runForcePasswordCheck);
+  }, [noticeVisible, runForcePasswordCheck]);
+
+  useEffect(() => {
     setForcePasswordCheckHandler(runForcePasswordCheck);
+    return () => setForcePasswordCheckHandler(null);
   }, [runForcePasswordCheck]);
 
-  useEffect(() => () => setForcePasswordCheckHandler(null), []);
-
   const hideForced = useCallback(() => setForcedVisible(false), []);
-  return { forcedVisible, hideForced };
+  // The notice always comes first: the dialog never shows while it does.
+  return { forcedVisible: forcedVisible && !noticeVisible, hideForced };
 }

@@ -1,0 +1,187 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+
+import { ApiClient } from '../../api/client';
+import { secureStore } from '../../auth/secureStore';
+import * as push from '../../notifications/pushService';
+import * as ota from '../../updates/otaUpdates';
+import { FIRST_TIME_NOTICE_KEY } from '../firstTimeNotice';
+import { RootOverlays } from '../RootOverlays';
+import { triggerForcePasswordCheck, triggerUpdateCheck } from '../rootTriggers';
+import { useRootStartup, type RootStartup } from '../useRootStartup';
+
+const order: string[] = [];
+const step =
+  (name: string, value?: unknown) =>
+  (..._args: unknown[]) => {
+    order.push(name);
+    return value;
+  };
+
+jest.mock('../../notifications/pushService', () => {
+  const sub = () => ({ remove: jest.fn() });
+  return {
+    initializeNotifications: jest.fn(async () => true),
+    checkInitialNotification: jest.fn(async () => undefined),
+    addNotificationReceivedListener: jest.fn(sub),
+    addNotificationResponseListener: jest.fn(sub),
+    registerCurrentFCMToken: jest.fn(async () => null),
+    startFCMTokenRefreshListener: jest.fn(() => null),
+    stopAutoMockNotifications: jest.fn(() => false),
+  };
+});
+jest.mock('../../updates/otaUpdates', () => ({
+  UPDATE_MODE: 'manual-prompt',
+  checkAndDownloadOtaUpdate: jest.fn(async () => undefined),
+  reloadForOtaUpdate: jest.fn(async () => undefined),
+}));
+
+let http: MockAdapter;
+let root: RootStartup;
+
+function Harness() {
+  root = useRootStartup();
+  return <RootOverlays root={root} />;
+}
+
+const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
+
+beforeEach(async () => {
+  order.length = 0;
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  require('expo-secure-store').__reset();
+  http = new MockAdapter(ApiClient);
+  http.onGet('/qor/auth/me').reply(() => {
+    order.push('getMe');
+    return [200, { result: 1, data: { must_change_password: true } }];
+  });
+  mocked(push.initializeNotifications).mockImplementation(
+    step('initializeNotifications', Promise.resolve(true)),
+  );
+  mocked(ota.checkAndDownloadOtaUpdate).mockImplementation(
+    step('checkAndDownloadOtaUpdate', Promise.resolve()),
+  );
+  mocked(push.checkInitialNotification).mockImplementation(
+    step('checkInitialNotification', Promise.resolve()),
+  );
+  mocked(push.registerCurrentFCMToken).mockImplementation(
+    step('registerCurrentFCMToken', Promise.resolve(null)),
+  );
+  mocked(push.startFCMTokenRefreshListener).mockImplementation(
+    step('startFCMTokenRefreshListener', null),
+  );
+  for (const level of ['log', 'warn'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+async function signedIn() {
+  await secureStore.setItem('authToken', 'session-1');
+}
+
+describe('start-up sequence', () => {
+  it('starts its steps in order at mount and registers the push token with a stored session', async () => {
+    await signedIn();
+    await AsyncStorage.setItem(FIRST_TIME_NOTICE_KEY, 'true');
+    const view = render(<Harness />);
+    await waitFor(() => expect(order).toContain('startFCMTokenRefreshListener'));
+    await waitFor(() => expect(order).toContain('getMe'));
+    expect(order.slice(0, 3)).toEqual([
+      'initializeNotifications',
+      'checkAndDownloadOtaUpdate',
+      'checkInitialNotification',
+    ]);
+    expect(order.indexOf('registerCurrentFCMToken')).toBeLessThan(
+      order.indexOf('startFCMTokenRefreshListener'),
+    );
+    expect(push.addNotificationResponseListener).toHaveBeenCalledTimes(1);
+    expect(root.forcedVisible).toBe(true);
+
+    view.unmount();
+    expect(push.stopAutoMockNotifications).toHaveBeenCalled();
+  });
+
+  it('without a stored session registers nothing and keeps the forced dialog hidden', async () => {
+    render(<Harness />);
+    await waitFor(() => expect(order).toContain('checkInitialNotification'));
+    await act(async () => undefined);
+    expect(push.registerCurrentFCMToken).not.toHaveBeenCalled();
+    expect(push.startFCMTokenRefreshListener).not.toHaveBeenCalled();
+    expect(order).not.toContain('getMe');
+    expect(root.forcedVisible).toBe(false);
+  });
+
+  it('a fresh start shows the first-time notice; closing it stores the flag', async () => {
+    render(<Harness />);
+    expect(await screen.findByText('کاربر گرامی')).toBeTruthy();
+    fireEvent.press(screen.getByText('متوجه شدم'));
+    await waitFor(() => expect(screen.queryByText('کاربر گرامی')).toBeNull());
+    expect(await AsyncStorage.getItem(FIRST_TIME_NOTICE_KEY)).toBe('true');
+  });
+
+  it('the forced-password check waits while the notice shows and runs again when it closes', async () => {
+    await signedIn();
+    render(<Harness />);
+    await screen.findByText('کاربر گرامی');
+    await waitFor(() => expect(order.filter((s) => s === 'getMe').length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(root.forcedVisible).toBe(false);
+
+    const before = order.filter((s) => s === 'getMe').length;
+    fireEvent.press(screen.getByText('متوجه شدم'));
+    await waitFor(() => expect(root.forcedVisible).toBe(true));
+    expect(order.filter((s) => s === 'getMe').length).toBeGreaterThan(before);
+  });
+
+  it('the sign-in triggers run the forced-password check and the store-version check', async () => {
+    await AsyncStorage.setItem(FIRST_TIME_NOTICE_KEY, 'true');
+    http.onGet('/qor/app-version/check').reply(200, {
+      result: 1,
+      data: { has_update: true, force_update: false, release: { version: '9.0.0' } },
+    });
+    render(<Harness />);
+    await act(async () => undefined);
+    expect(order).not.toContain('getMe');
+
+    await signedIn();
+    await act(async () => {
+      triggerForcePasswordCheck();
+      triggerUpdateCheck();
+    });
+    await waitFor(() => expect(root.forcedVisible).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('update-modal')).toBeTruthy());
+    expect(http.history.get.filter((r) => r.url === '/qor/app-version/check')).toHaveLength(1);
+  });
+
+  it('opens only https release addresses', async () => {
+    const opener = require('../../ui/urlOpener');
+    const open = jest.spyOn(opener, 'openUrl').mockResolvedValue(undefined);
+    render(<Harness />);
+    await act(async () => undefined);
+    act(() => root.downloadUpdate('http://d.example.org/a.apk'));
+    act(() => root.downloadUpdate('javascript:alert(1)'));
+    expect(open).not.toHaveBeenCalled();
+    act(() => root.downloadUpdate('https://d.example.org/a.apk'));
+    expect(open).toHaveBeenCalledWith('https://d.example.org/a.apk');
+  });
+
+  it('shows the banner when an update is ready; applying hides it, then reloads', async () => {
+    render(<Harness />);
+    await act(async () => undefined);
+    const { onUpdateReady } = mocked(ota.checkAndDownloadOtaUpdate).mock.calls[0][0] as {
+      onUpdateReady: () => void;
+    };
+    act(() => onUpdateReady());
+    expect(screen.getByText('نسخه جدید آماده نصب است')).toBeTruthy();
+    act(() => root.applyOtaUpdate());
+    expect(root.bannerVisible).toBe(false);
+    expect(ota.reloadForOtaUpdate).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,63 @@
+import { secureStore } from '../../auth/secureStore';
+import type { NotificationEvent } from '../../notifications/pushService';
+import { navigate } from '../navigationRef';
+import { routeNotificationTap } from '../tapRouting';
+
+jest.mock('../navigationRef', () => ({ navigate: jest.fn() }));
+
+const tap = (data: Record<string, unknown>) =>
+  ({
+    response: { notification: { request: { content: { data } } } },
+    data,
+  }) as unknown as NotificationEvent;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await secureStore.setItem('authToken', 'session-1');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('tapped notifications', () => {
+  it.each([
+    ['/app/notifications/operations/5', 'Notifications'],
+    ['/operations/12', 'MainTabs'],
+    ['/notifications', 'Notifications'],
+  ])('url %s opens %s', async (url, route) => {
+    await routeNotificationTap(tap({ url }), jest.fn());
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it.each([[{ url: '/profile' }], [{}], [{ url: '' }]])('%j navigates nowhere', async (data) => {
+    await routeNotificationTap(tap(data), jest.fn());
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a release announcement goes to the update check and never navigates', async () => {
+    const offer = jest.fn();
+    const data = {
+      type: 'software_release',
+      url: '/notifications',
+      software_release: { version: '9' },
+    };
+    await routeNotificationTap(tap(data), offer);
+    expect(offer).toHaveBeenCalledWith(data);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('without a stored session a tap is ignored', async () => {
+    await secureStore.deleteItem('authToken');
+    await routeNotificationTap(tap({ url: '/notifications' }), jest.fn());
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('before the navigator has chosen its first route', () => {
+  it('a tap does nothing', async () => {
+    const real = jest.requireActual<typeof import('../navigationRef')>('../navigationRef');
+    (navigate as jest.Mock).mockImplementationOnce(real.navigate);
+    await expect(
+      routeNotificationTap(tap({ url: '/notifications' }), jest.fn()),
+    ).resolves.toBeUndefined();
+    expect(real.navigationRef.isReady()).toBe(false);
+  });
+});
