@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { ApiClient } from '../../api/client';
 import { secureStore } from '../../auth/secureStore';
@@ -40,10 +40,13 @@ jest.mock('../../updates/otaUpdates', () => ({
 }));
 
 let http: MockAdapter;
-let root: RootStartup;
+const holder = {} as { root: RootStartup };
 
 function Harness() {
-  root = useRootStartup();
+  const root = useRootStartup();
+  useEffect(() => {
+    holder.root = root;
+  });
   return <RootOverlays root={root} />;
 }
 
@@ -102,7 +105,7 @@ describe('start-up sequence', () => {
       order.indexOf('startFCMTokenRefreshListener'),
     );
     expect(push.addNotificationResponseListener).toHaveBeenCalledTimes(1);
-    expect(root.forcedVisible).toBe(true);
+    expect(holder.root.forcedVisible).toBe(true);
 
     view.unmount();
     expect(push.stopAutoMockNotifications).toHaveBeenCalled();
@@ -115,7 +118,7 @@ describe('start-up sequence', () => {
     expect(push.registerCurrentFCMToken).not.toHaveBeenCalled();
     expect(push.startFCMTokenRefreshListener).not.toHaveBeenCalled();
     expect(order).not.toContain('getMe');
-    expect(root.forcedVisible).toBe(false);
+    expect(holder.root.forcedVisible).toBe(false);
   });
 
   it('a fresh start shows the first-time notice; closing it stores the flag', async () => {
@@ -132,11 +135,11 @@ describe('start-up sequence', () => {
     await screen.findByText('کاربر گرامی');
     await waitFor(() => expect(order.filter((s) => s === 'getMe').length).toBeGreaterThan(0));
     await act(async () => undefined);
-    expect(root.forcedVisible).toBe(false);
+    expect(holder.root.forcedVisible).toBe(false);
 
     const before = order.filter((s) => s === 'getMe').length;
     fireEvent.press(screen.getByText('متوجه شدم'));
-    await waitFor(() => expect(root.forcedVisible).toBe(true));
+    await waitFor(() => expect(holder.root.forcedVisible).toBe(true));
     expect(order.filter((s) => s === 'getMe').length).toBeGreaterThan(before);
   });
 
@@ -155,7 +158,7 @@ describe('start-up sequence', () => {
       triggerForcePasswordCheck();
       triggerUpdateCheck();
     });
-    await waitFor(() => expect(root.forcedVisible).toBe(true));
+    await waitFor(() => expect(holder.root.forcedVisible).toBe(true));
     await waitFor(() => expect(screen.getByTestId('update-modal')).toBeTruthy());
     expect(http.history.get.filter((r) => r.url === '/qor/app-version/check')).toHaveLength(1);
   });
@@ -165,10 +168,10 @@ describe('start-up sequence', () => {
     const open = jest.spyOn(opener, 'openUrl').mockResolvedValue(undefined);
     render(<Harness />);
     await act(async () => undefined);
-    act(() => root.downloadUpdate('http://d.example.org/a.apk'));
-    act(() => root.downloadUpdate('javascript:alert(1)'));
+    act(() => holder.root.downloadUpdate('http://d.example.org/a.apk'));
+    act(() => holder.root.downloadUpdate('javascript:alert(1)'));
     expect(open).not.toHaveBeenCalled();
-    act(() => root.downloadUpdate('https://d.example.org/a.apk'));
+    act(() => holder.root.downloadUpdate('https://d.example.org/a.apk'));
     expect(open).toHaveBeenCalledWith('https://d.example.org/a.apk');
   });
 
@@ -180,8 +183,8 @@ describe('start-up sequence', () => {
     };
     act(() => onUpdateReady());
     expect(screen.getByText('نسخه جدید آماده نصب است')).toBeTruthy();
-    act(() => root.applyOtaUpdate());
-    expect(root.bannerVisible).toBe(false);
+    act(() => holder.root.applyOtaUpdate());
+    expect(holder.root.bannerVisible).toBe(false);
     expect(ota.reloadForOtaUpdate).toHaveBeenCalledTimes(1);
   });
 });
