@@ -92,3 +92,23 @@ test('a date-time picker opens its sheet, takes values from the wheels and shows
   await expect(wheel('day')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a select field opens its sheet, a picked row closes it and the field shows the label', async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(origin);
+
+  const field = page.getByTestId('province');
+  await expect(field).toContainText('انتخاب کنید');
+  await field.click();
+  const row = page.getByText('اصفهان', { exact: true });
+  await expect(row).toBeVisible();
+  await row.click();
+
+  await expect(page.getByTestId('province-value')).toHaveText('isfahan');
+  await expect(page.getByText('فارس', { exact: true })).toHaveCount(0);
+  await expect(field).toContainText('اصفهان');
+  expect(errors).toEqual([]);
+});

@@ -7,6 +7,8 @@ import { I18nManager, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DateTimePickerField } from '../../src/forms/DateTimePickerField';
+import SelectWithBottomSheet from '../../src/ui/SelectWithBottomSheet';
+import { BottomSheetProvider } from '../../src/ui/sheets/BottomSheetProvider';
 
 I18nManager.allowRTL(true);
 I18nManager.forceRTL(true);
@@ -14,17 +16,32 @@ if (typeof document !== 'undefined') document.documentElement.dir = 'rtl';
 
 function FormsHarness() {
   const [value, setValue] = useState('');
+  const [province, setProvince] = useState<string | number | null | undefined>('');
   return (
     <SafeAreaProvider>
-      <View style={{ padding: 16 }}>
-        <DateTimePickerField
-          label="زمان اعزام"
-          value={value}
-          onChange={setValue}
-          testID="datetime"
-        />
-        <Text testID="stored">{value}</Text>
-      </View>
+      <BottomSheetProvider>
+        <View style={{ padding: 16 }}>
+          <DateTimePickerField
+            label="زمان اعزام"
+            value={value}
+            onChange={setValue}
+            testID="datetime"
+          />
+          <Text testID="stored">{value}</Text>
+          <SelectWithBottomSheet
+            label="استان"
+            value={province}
+            onValueChange={setProvince}
+            items={[
+              { label: 'تهران', value: 'tehran' },
+              { label: 'اصفهان', value: 'isfahan' },
+              { label: 'فارس', value: 'fars' },
+            ]}
+            testID="province"
+          />
+          <Text testID="province-value">{String(province ?? '')}</Text>
+        </View>
+      </BottomSheetProvider>
     </SafeAreaProvider>
   );
 }
