@@ -1,6 +1,7 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
 
+import { ForceChangePasswordModal } from '../auth/ForcePasswordChangeModal';
+import { ToastHost } from '../ui/platformToast';
 import { FirstTimeNoticeModal } from '../updates/FirstTimeNoticeModal';
 import { UpdateModalScreen } from '../updates/UpdateModalScreen';
 import { UpdateBanner } from './UpdateBanner';
@@ -10,8 +11,9 @@ import type { RootStartup } from './useRootStartup';
 export function RootOverlays({ root }: { root: RootStartup }) {
   return (
     <>
-      <Toast />
+      <ToastHost />
       <FirstTimeNoticeModal visible={root.noticeVisible} onClose={() => void root.closeNotice()} />
+      <ForceChangePasswordModal visible={root.forcedVisible} onSuccess={root.hideForced} />
       <UpdateModalScreen
         visible={root.updateVisible}
         release={root.release}
