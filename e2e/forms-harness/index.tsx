@@ -7,7 +7,7 @@ import { I18nManager, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DateTimePickerField } from '../../src/forms/DateTimePickerField';
-import SelectWithBottomSheet from '../../src/ui/SelectWithBottomSheet';
+import { SelectWithBottomSheet } from '../../src/ui/SelectWithBottomSheet';
 import { BottomSheetProvider } from '../../src/ui/sheets/BottomSheetProvider';
 
 I18nManager.allowRTL(true);
