@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DateTimePickerField } from '../../src/forms/DateTimePickerField';
 import { SelectWithBottomSheet } from '../../src/ui/SelectWithBottomSheet';
+import type { SelectValue } from '../../src/ui/selectOption';
 import { BottomSheetProvider } from '../../src/ui/sheets/BottomSheetProvider';
 
 I18nManager.allowRTL(true);
@@ -16,7 +17,7 @@ if (typeof document !== 'undefined') document.documentElement.dir = 'rtl';
 
 function FormsHarness() {
   const [value, setValue] = useState('');
-  const [province, setProvince] = useState<string | number | null | undefined>('');
+  const [province, setProvince] = useState<SelectValue>('');
   return (
     <SafeAreaProvider>
       <BottomSheetProvider>
