@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import * as push from '../pushService';
+import { NotificationTestScreen } from '../NotificationTestScreen';
+
+jest.mock('../pushService', () => ({
+  isMockNotificationsRunning: jest.fn(() => false),
+  getBadgeCount: jest.fn(async () => 3),
+  setBadgeCount: jest.fn(async () => undefined),
+  startAutoMockNotifications: jest.fn(() => true),
+  stopAutoMockNotifications: jest.fn(() => true),
+  sendTestNotification: jest.fn(async () => null),
+  clearAllNotifications: jest.fn(async () => undefined),
+}));
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('NotificationTestScreen', () => {
+  it('starts and stops the sample cycle through the push module', async () => {
+    render(<NotificationTestScreen />);
+    expect(await screen.findByText('3')).toBeTruthy();
+    expect(screen.getByText('متوقف شده')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('شروع ارسال خودکار'));
+    expect(await screen.findByText('در حال اجرا')).toBeTruthy();
+    expect(push.startAutoMockNotifications).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ارسال خودکار نوتیفیکیشن شروع شد')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('توقف ارسال خودکار'));
+    expect(await screen.findByText('متوقف شده')).toBeTruthy();
+    expect(push.stopAutoMockNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened while the cycle runs shows it running with only stop enabled', async () => {
+    mocked(push.isMockNotificationsRunning).mockReturnValueOnce(true);
+    render(<NotificationTestScreen />);
+    expect(screen.getByText('در حال اجرا')).toBeTruthy();
+    expect(screen.getByText('فعال')).toBeTruthy();
+    expect(isDisabled('mock-start')).toBe(true);
+    expect(isDisabled('mock-stop')).toBe(false);
+    await act(async () => undefined);
+  });
+
+  it('sets the badge, reads it back and reports it', async () => {
+    render(<NotificationTestScreen />);
+    await screen.findByText('3');
+    mocked(push.getBadgeCount).mockResolvedValueOnce(0);
+    fireEvent.press(screen.getByText('0'));
+    await waitFor(() => expect(screen.getByText('Badge روی 0 تنظیم شد')).toBeTruthy());
+    expect(push.setBadgeCount).toHaveBeenCalledWith(0);
+    expect(screen.getByTestId('badge-count').props.children).toBe('0');
+  });
+
+  it('sends the test notification and clears everything', async () => {
+    render(<NotificationTestScreen />);
+    fireEvent.press(screen.getByText('ارسال نوتیفیکیشن تستی'));
+    await waitFor(() => expect(screen.getByText('نوتیفیکیشن تستی ارسال شد')).toBeTruthy());
+    expect(push.sendTestNotification).toHaveBeenCalledWith(
+      '🧪 نوتیفیکیشن تستی',
+      'این یک نوتیفیکیشن تستی است',
+    );
+    fireEvent.press(screen.getByText('پاک کردن تمام نوتیفیکیشنها'));
+    await waitFor(() => expect(screen.getByText('تمام نوتیفیکیشنها پاک شدند')).toBeTruthy());
+    expect(push.clearAllNotifications).toHaveBeenCalled();
+    expect(push.setBadgeCount).toHaveBeenLastCalledWith(0);
+  });
+});
