@@ -3,7 +3,14 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../auth/login/LoginScreen';
 import { ChangePasswordScreen } from '../auth/password/ChangePasswordScreen';
 import { MainTabs } from '../features/home/MainTabs';
-import { CallUpsScreen, InternalMapScreen, OperationDetailScreen } from '../features/missions';
+import {
+  CallUpsScreen,
+  InternalMapScreen,
+  MissionsArchiveScreen,
+  OperationDetailScreen,
+  OperationHistoryDetailScreen,
+  OperationReportScreen,
+} from '../features/missions';
 import { NotificationTestScreen } from '../notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
@@ -50,11 +57,15 @@ export const ROUTES: RouteEntry[] = [
   { name: 'TransferForm', title: 'برگه تحویل و تحول', component: placeholder('برگه تحویل و تحول') },
   { name: 'Ranks', title: 'ارتقا درجات', component: placeholder('ارتقا درجات') },
   { name: 'RanksInquiry', title: 'ارتقا درجات', component: placeholder('ارتقا درجات') },
-  { name: 'MissionsArchive', title: 'آرشیو ماموریتها', component: placeholder('آرشیو ماموریتها') },
-  { name: 'OperationHistoryDetail', title: 'جزئیات گزارش', component: placeholder('جزئیات گزارش') },
+  { name: 'MissionsArchive', title: 'آرشیو ماموریتها', component: MissionsArchiveScreen },
+  {
+    name: 'OperationHistoryDetail',
+    title: 'جزئیات گزارش',
+    component: OperationHistoryDetailScreen,
+  },
   { name: 'OperationDetail', title: 'جزئیات عملیات', component: OperationDetailScreen },
   { name: 'InternalMap', title: 'مسیریابی', component: InternalMapScreen },
-  { name: 'OperationReport', title: 'ثبت گزارش', component: placeholder('ثبت گزارش') },
+  { name: 'OperationReport', title: 'ثبت گزارش', component: OperationReportScreen },
   { name: 'OperationFormWizard', title: 'فرم عملیات', component: placeholder('فرم عملیات') },
   { name: 'NotificationTest', title: 'تست نوتیفیکیشن', component: NotificationTestScreen },
 ];

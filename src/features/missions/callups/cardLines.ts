@@ -1,4 +1,4 @@
-import { hasPositiveCount } from '../config/callUpValues';
+import { formatCount, hasPositiveCount } from '../config/callUpValues';
 import { toPersianDigits } from '../../../ui/format';
 import type { OperationRecord } from '../operations/types';
 
@@ -8,10 +8,16 @@ const COUNT_PARTS: [keyof OperationRecord, string][] = [
   ['deceasedCount', 'فوتی'],
 ];
 
-/** "2 مصدوم · 3 محبوس" in Persian digits, or "" when no count is positive. */
-export const casualtySummary = (record: OperationRecord): string =>
+/**
+ * "2 مصدوم · 3 محبوس" in Persian digits, or "" when no count is positive. The
+ * card writes the count as stored; `whole` floors it to a whole number.
+ */
+export const casualtySummary = (record: OperationRecord, whole = false): string =>
   COUNT_PARTS.filter(([field]) => hasPositiveCount(record[field]))
-    .map(([field, word]) => `${toPersianDigits(record[field])} ${word}`)
+    .map(([field, word]) => {
+      const count = whole ? formatCount(record[field]) : record[field];
+      return `${toPersianDigits(count)} ${word}`;
+    })
     .join(' · ');
 
 /** The last part of the address after its last Persian comma. */

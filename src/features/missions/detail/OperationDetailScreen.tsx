@@ -12,7 +12,8 @@ import type { OperationRecord } from '../operations/types';
 import { DetailFooter } from './DetailFooter';
 import { DetailHero } from './DetailHero';
 import { DetailSections } from './DetailSections';
-import { HIDDEN_DIALOG, internalMapParamsOf, routingDialogFor } from './routingChoice';
+import { HIDDEN_DIALOG, type DialogState } from '../dialogState';
+import { internalMapParamsOf, routingDialogFor } from './routingChoice';
 
 type Params = { operationId?: string; operation?: OperationRecord };
 
@@ -20,7 +21,7 @@ export function OperationDetailScreen() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const params = (useRoute().params ?? {}) as Params;
   const { getOperationById, respondToCallUp } = useOperationsContext();
-  const [dialog, setDialog] = useState(HIDDEN_DIALOG);
+  const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
 
   const id = params.operationId ?? params.operation?.id;
   const record = getOperationById(id) ?? params.operation ?? null;

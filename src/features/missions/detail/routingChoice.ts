@@ -1,29 +1,7 @@
-import type { CustomModalButton } from '../../../ui/CustomModal';
 import { openSystemNavigator } from '../../../ui/systemNavigator';
 import { COLORS } from '../../../ui/theme';
+import type { DialogState } from '../dialogState';
 import type { OperationRecord } from '../operations/types';
-
-export type RoutingDialog = {
-  visible: boolean;
-  title: string;
-  message: string;
-  type: string;
-  icon: string;
-  iconColor: string;
-  iconBg: string;
-  buttons: CustomModalButton[];
-};
-
-export const HIDDEN_DIALOG: RoutingDialog = {
-  visible: false,
-  title: '',
-  message: '',
-  type: 'info',
-  icon: '',
-  iconColor: '',
-  iconBg: '',
-  buttons: [],
-};
 
 const present = (n: unknown) => n !== undefined && n !== null;
 
@@ -37,7 +15,7 @@ export const internalMapParamsOf = (record: OperationRecord) => ({
 export function routingDialogFor(
   record: OperationRecord,
   openInternalMap: () => void,
-): RoutingDialog | null {
+): DialogState | null {
   const { latitude, longitude } = record.location ?? ({} as OperationRecord['location']);
   if (!present(latitude) || !present(longitude)) return null;
   return {

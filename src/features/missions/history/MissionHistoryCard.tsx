@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '../../../ui/Card';
+import { formatPersianDateTime } from '../../../ui/format';
+import { P } from '../../../ui/P';
+import { StatusBadge } from '../../../ui/StatusBadge';
+import { COLORS, RADIUS, SPACING } from '../../../ui/theme';
+import { historyStatusBadge, historyTime } from './historyLooks';
+import type { OperationHistoryEntry } from './types';
+
+type Props = { item: OperationHistoryEntry; onPress: () => void };
+
+export function MissionHistoryCard({ item, onPress }: Props) {
+  const status = historyStatusBadge(item);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={`history-card-${item.id}`}>
+      <Card elevated style={styles.card}>
+        <View style={styles.row}>
+          <View style={styles.iconBox}>
+            <Ionicons name="flag" size={18} color={COLORS.primary} />
+          </View>
+          <View style={styles.texts}>
+            <P weight="bold" numberOfLines={2} style={styles.title}>
+              {item.operationTitle}
+            </P>
+            <P numberOfLines={1} style={styles.reporter}>
+              {item.reporterName}
+            </P>
+          </View>
+          <Ionicons name="chevron-back" size={18} color={COLORS.textTertiary} />
+        </View>
+        <View style={styles.foot}>
+          <StatusBadge
+            size="small"
+            label={status.label}
+            color={status.color}
+            bg={status.bg}
+            icon={status.icon}
+          />
+          <P style={styles.time}>{formatPersianDateTime(historyTime(item))}</P>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: SPACING.md, gap: SPACING.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  iconBox: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.sm,
+    backgroundColor: COLORS.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 14, color: COLORS.textPrimary },
+  reporter: { fontSize: 12, color: COLORS.textSecondary },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.border,
+    paddingTop: SPACING.sm,
+  },
+  time: { fontSize: 11, color: COLORS.textTertiary },
+});

@@ -1,0 +1,110 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '../../../ui/EmptyState';
+import { FilterChips } from '../../../ui/FilterChips';
+import { P } from '../../../ui/P';
+import type { SelectValue } from '../../../ui/selectOption';
+import { COLORS, RADIUS, SPACING } from '../../../ui/theme';
+import { MOCK_HISTORY } from '../mock/mockHistory';
+import { getOperationHistory, seedHistoryIfEmpty } from './historyStore';
+import { filterHistory, HISTORY_FILTERS, HISTORY_SECTION_LIMIT } from './historyLooks';
+import { MissionHistoryCard } from './MissionHistoryCard';
+import type { OperationHistoryEntry } from './types';
+
+type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
+
+/** The latest history entries, inside a host screen's scrolling content. */
+export function MissionHistorySection({ navigation }: { navigation: AnyNavigation }) {
+  const [entries, setEntries] = useState<OperationHistoryEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [filter, setFilter] = useState<SelectValue>('all');
+
+  useEffect(() => {
+    let alive = true;
+    seedHistoryIfEmpty(MOCK_HISTORY)
+      .then(() => getOperationHistory())
+      .then(
+        (list) => alive && setEntries(list),
+        () => alive && setEntries([]),
+      )
+      .finally(() => alive && setLoading(false));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const filtered = filterHistory(entries, filter);
+  const shown = filtered.slice(0, HISTORY_SECTION_LIMIT);
+  const more = filtered.length - HISTORY_SECTION_LIMIT;
+  const open = (item: OperationHistoryEntry) =>
+    (navigation.getParent<AnyNavigation>() ?? navigation).navigate('OperationHistoryDetail', {
+      historyItem: item,
+    });
+
+  return (
+    <View style={styles.frame} testID="mission-history-section">
+      <View style={styles.head}>
+        <View style={styles.titles}>
+          <P weight="bold" style={styles.title}>
+            ماموریت
+          </P>
+          <P style={styles.count}>{`${entries.length} گزارش ثبتشده`}</P>
+        </View>
+        <View style={styles.iconBox}>
+          <Ionicons name="flag" size={20} color={COLORS.primary} />
+        </View>
+      </View>
+      <FilterChips items={HISTORY_FILTERS} selected={filter} onSelect={setFilter} />
+      {loading ? (
+        <ActivityIndicator color={COLORS.primary} style={styles.spinner} />
+      ) : shown.length === 0 ? (
+        <EmptyState
+          icon="flag-outline"
+          title="ماموریتی یافت نشد"
+          subtitle="پس از ثبت گزارش ماموریت، اینجا نمایش داده میشود"
+        />
+      ) : (
+        <View style={styles.list}>
+          {shown.map((item) => (
+            <MissionHistoryCard key={item.id} item={item} onPress={() => open(item)} />
+          ))}
+        </View>
+      )}
+      {more > 0 ? (
+        <P
+          style={styles.more}
+          testID="history-more"
+        >{`${more} مورد دیگر با این فیلتر موجود است`}</P>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: COLORS.background,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: COLORS.borderLight,
+    padding: SPACING.lg,
+    gap: SPACING.md,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  titles: { flex: 1 },
+  title: { fontSize: 16, color: COLORS.textPrimary },
+  count: { fontSize: 12, color: COLORS.textSecondary },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { marginVertical: SPACING.xl },
+  list: { gap: SPACING.sm },
+  more: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
+});

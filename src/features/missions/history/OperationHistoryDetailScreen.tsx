@@ -1,0 +1,133 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Card } from '../../../ui/Card';
+import ContainerView from '../../../ui/ContainerView';
+import { formatPersianDateTime, toPersianDigits } from '../../../ui/format';
+import { INJURY_LEVEL_LABELS, OPERATION_STATUS_LABELS } from '../../../ui/labels';
+import { NATIVE_DRIVER } from '../../../ui/motion';
+import { P } from '../../../ui/P';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { StatusBadge } from '../../../ui/StatusBadge';
+import { COLORS, SPACING } from '../../../ui/theme';
+import { FormFieldDisplay } from './FormFieldDisplay';
+import { historySourceBadge, historyStatusBadge, historyTime } from './historyLooks';
+import { SectionCard } from './SectionCard';
+import type { OperationHistoryEntry } from './types';
+
+const labelOf = (table: Readonly<Partial<Record<string, string>>>, value: unknown) =>
+  typeof value === 'string' ? (table[value] ?? value) : (value as string | undefined);
+
+export function OperationHistoryDetailScreen() {
+  const navigation = useNavigation();
+  const { historyItem } = (useRoute().params ?? {}) as { historyItem?: OperationHistoryEntry };
+  const entry = historyItem ?? ({} as OperationHistoryEntry);
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver: NATIVE_DRIVER }).start();
+  }, [fade]);
+
+  const status = historyStatusBadge(entry);
+  const source = historySourceBadge(entry.source);
+  const victims =
+    typeof entry.victimCount === 'number' ? toPersianDigits(entry.victimCount) : entry.victimCount;
+
+  return (
+    <ContainerView style={styles.root} testID="history-detail-screen">
+      <ScreenHeader
+        title="جزئیات گزارش"
+        subtitle={entry.operationTitle}
+        variant="secondary"
+        compact
+        onBack={() => navigation.goBack()}
+      />
+      <Animated.View style={[styles.fill, { opacity: fade }]}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Card elevated style={styles.summary}>
+            <P weight="bold" style={styles.title}>
+              {entry.operationTitle}
+            </P>
+            <View style={styles.badges}>
+              <StatusBadge
+                size="small"
+                label={status.label}
+                color={status.color}
+                bg={status.bg}
+                icon={status.icon}
+              />
+              <StatusBadge
+                size="small"
+                label={source.label}
+                color={source.color}
+                bg={source.bg}
+                icon={source.icon}
+              />
+            </View>
+            <View style={styles.time}>
+              <Ionicons name="time-outline" size={14} color={COLORS.textTertiary} />
+              <P style={styles.timeText}>{`ثبت: ${formatPersianDateTime(historyTime(entry))}`}</P>
+            </View>
+          </Card>
+          <SectionCard
+            icon="person"
+            iconBg={COLORS.primarySoft}
+            iconColor={COLORS.primary}
+            title="اطلاعات گزارشدهنده"
+          >
+            <FormFieldDisplay label="نام و نام خانوادگی" value={entry.reporterName} />
+          </SectionCard>
+          <SectionCard
+            icon="medical"
+            iconBg={COLORS.secondarySoft}
+            iconColor={COLORS.secondary}
+            title="اطلاعات حادثه"
+          >
+            <FormFieldDisplay label="تعداد مصدومین" value={victims} />
+            <FormFieldDisplay
+              label="سطح آسیبدیدگی"
+              value={labelOf(INJURY_LEVEL_LABELS, entry.injuryLevel)}
+            />
+            <FormFieldDisplay
+              label="وضعیت عملیات"
+              value={labelOf(OPERATION_STATUS_LABELS, entry.operationStatus)}
+            />
+            <FormFieldDisplay label="شرح وضعیت" value={entry.description} multiline />
+          </SectionCard>
+          <SectionCard
+            icon="clipboard"
+            iconBg={COLORS.accentLighter}
+            iconColor={COLORS.accent}
+            title="اقدامات انجام شده"
+          >
+            <FormFieldDisplay label="اقدامات" value={entry.actionsTaken} multiline />
+            <FormFieldDisplay label="منابع و تجهیزات" value={entry.resourcesUsed} multiline />
+          </SectionCard>
+          {entry.additionalNotes ? (
+            <SectionCard
+              icon="document-text"
+              iconBg={COLORS.primaryLighter}
+              iconColor={COLORS.primary}
+              title="یادداشتهای اضافی"
+            >
+              <FormFieldDisplay label="یادداشت" value={entry.additionalNotes} multiline />
+            </SectionCard>
+          ) : null}
+        </ScrollView>
+      </Animated.View>
+    </ContainerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
+  fill: { flex: 1 },
+  body: { padding: SPACING.lg, gap: SPACING.md },
+  summary: { padding: SPACING.lg, gap: SPACING.sm },
+  title: { fontSize: 16, color: COLORS.textPrimary },
+  badges: { flexDirection: 'row', gap: SPACING.sm, flexWrap: 'wrap' },
+  time: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  timeText: { fontSize: 12, color: COLORS.textSecondary },
+});

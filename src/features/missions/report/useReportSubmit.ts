@@ -1,0 +1,84 @@
+import { useRef, useState } from 'react';
+
+import { logError } from '../../../app/log';
+import type { ToastState } from '../../../ui/Toast';
+import { saveToHistory } from '../history/historyStore';
+import { checkInternetConnection } from '../queue/connectivity';
+import { savePendingReport } from '../queue/pendingReports';
+import {
+  buildQuickReport,
+  validateReportForm,
+  type ReportErrors,
+  type ReportForm,
+} from './reportForm';
+
+const ONLINE_WAIT_MS = 1500;
+const CLOSE_DELAY_MS = 1500;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type Handlers = {
+  form: ReportForm;
+  operation?: { id?: string; title?: string };
+  setErrors: (errors: ReportErrors) => void;
+  showToast: (toast: Omit<ToastState, 'visible'>) => void;
+  onOfflineSaved: () => void;
+  onClose: () => void;
+};
+
+const storageFailure = (error: unknown) =>
+  /iterable|JSON/.test(error instanceof Error ? error.message : String(error));
+
+/** The report's submission: online to the history, offline to the queue, never twice. */
+export function useReportSubmit({
+  form,
+  operation,
+  setErrors,
+  showToast,
+  onOfflineSaved,
+  onClose,
+}: Handlers) {
+  const [loading, setLoading] = useState(false);
+  // Held from the tap until the submission fails or the screen has closed, so
+  // a tap during the closing delay stores nothing more.
+  const busy = useRef(false);
+
+  const submit = async () => {
+    if (busy.current) return;
+    const errors = validateReportForm(form);
+    setErrors(errors);
+    if (Object.keys(errors).length > 0) {
+      showToast({ type: 'error', message: 'لطفاً تمام فیلدهای الزامی را پر کنید' });
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    let stored = false;
+    try {
+      const online = await checkInternetConnection();
+      const report = buildQuickReport(form, operation);
+      if (online) {
+        await wait(ONLINE_WAIT_MS);
+        await saveToHistory({ ...report, source: 'online', submittedAt: new Date().toISOString() });
+        stored = true;
+        showToast({ type: 'success', message: 'گزارش با موفقیت ثبت شد' });
+        setTimeout(onClose, CLOSE_DELAY_MS);
+      } else {
+        await savePendingReport(report);
+        onOfflineSaved();
+      }
+    } catch (error) {
+      showToast({
+        type: 'error',
+        message: storageFailure(error)
+          ? 'خطا در ذخیرهسازی محلی. لطفاً دوباره تلاش کنید'
+          : 'خطا در ثبت گزارش',
+      });
+      logError('', 'Error submitting report:', { error: String(error) });
+    } finally {
+      if (!stored) busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  return { loading, submit };
+}
