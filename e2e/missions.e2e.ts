@@ -43,4 +43,43 @@ test.describe('missions', () => {
       `/routes/route/v1/driving/${HERE.longitude},${HERE.latitude};59.2411,32.8863?overview=full&geometries=geojson`,
     );
   });
+
+  test('a quick report made offline is kept in the queue across a reload', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/OperationReport');
+    await expect(page.getByTestId('operation-report-screen')).toBeVisible();
+    await page.getByTestId('report-reporterName').fill('  مریم احمدی ');
+    await page.getByTestId('report-victimCount').fill('۳');
+    await page.getByTestId('report-injuryLevel').click();
+    await page.getByText('متوسط', { exact: true }).click();
+    await page.getByTestId('report-operationStatus').click();
+    await page.getByText('نیاز به پیگیری', { exact: true }).last().click();
+    await page.getByTestId('report-description').fill('دو خودرو در جاده برخورد کردهاند');
+    await page.getByTestId('report-actionsTaken').fill('انتقال مصدومان');
+
+    await context.setOffline(true);
+    await page.getByTestId('report-submit').click();
+    await expect(page.getByText('ذخیره آفلاین', { exact: true })).toBeVisible();
+
+    const readQueue = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('@pending_reports') ?? '[]'));
+    const queued = await readQueue();
+    expect(queued).toHaveLength(1);
+    expect(queued[0]).toMatchObject({
+      reporterName: 'مریم احمدی',
+      victimCount: 3,
+      injuryLevel: 'medium',
+      operationStatus: 'needs_followup',
+      synced: false,
+    });
+    expect(queued[0].id).toMatch(/^offline_\d+$/);
+    expect(queued[0].type).toBeUndefined();
+
+    await context.setOffline(false);
+    await page.reload();
+    await expect(page.getByTestId('operation-report-screen')).toBeVisible();
+    expect(await readQueue()).toEqual(queued);
+  });
 });
