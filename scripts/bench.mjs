@@ -2,7 +2,7 @@
 // Chromium from navigation start to the first visible text of the sign-in
 // screen (median of 5 runs). It reports; it never fails on a number.
 import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -72,3 +72,13 @@ times.sort((a, b) => a - b);
 console.log(`android JS bundle bytes: ${androidBytes}`);
 console.log(`web JS bytes: ${webBytes}`);
 console.log(`login first text ms (median of 5): ${times[2].toFixed(1)}`);
+
+// Store timings of the report queue and the history, in Jest with the storage
+// library's in-memory form (a file run here only, never by `npm test`).
+const storeOut = path.join(process.env.TMPDIR || '/tmp', `zavorin-store-bench-${process.pid}.json`);
+run('npx', ['jest', '--testMatch', '<rootDir>/scripts/bench/*.bench.ts', '--silent'], {
+  BENCH_OUT: storeOut,
+});
+const store = JSON.parse(readFileSync(storeOut, 'utf8'));
+console.log(`upsertPendingReport into 200 drafts of ~20 KB, median ms: ${store.upsertMs.toFixed(2)}`);
+console.log(`saveToHistory into 500 entries, median ms: ${store.historyMs.toFixed(2)}`);
