@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { MOCK_CALLUPS_SEED_VERSION, MOCK_OPERATIONS } from '../mock/mockOperations';
 import { normalizeOperations } from './normalizeOperation';
@@ -30,7 +30,9 @@ export function useOperations(): OperationsContextValue {
   const [ready, setReady] = useState(false);
   const seededVersion = useRef<number | null>(null);
 
-  useEffect(() => {
+  // A layout effect: the seeding lands before any screen's effects run, so an
+  // action fired by the first screen (markAsSeen on focus) is not overwritten.
+  useLayoutEffect(() => {
     if (seededVersion.current === MOCK_CALLUPS_SEED_VERSION) return;
     seededVersion.current = MOCK_CALLUPS_SEED_VERSION;
     setOperations(normalizeOperations(MOCK_OPERATIONS));
