@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { logError } from '../../../app/log';
 import type { ToastState } from '../../../ui/Toast';
@@ -41,6 +41,15 @@ export function useReportSubmit({
   // Held from the tap until the submission fails or the screen has closed, so
   // a tap during the closing delay stores nothing more.
   const busy = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A screen left meanwhile must not be closed a second time (that would pop
+  // the screen below it).
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
 
   const submit = async () => {
     if (busy.current) return;
@@ -61,7 +70,7 @@ export function useReportSubmit({
         await saveToHistory({ ...report, source: 'online', submittedAt: new Date().toISOString() });
         stored = true;
         showToast({ type: 'success', message: 'گزارش با موفقیت ثبت شد' });
-        setTimeout(onClose, CLOSE_DELAY_MS);
+        closeTimer.current = setTimeout(onClose, CLOSE_DELAY_MS);
       } else {
         await savePendingReport(report);
         onOfflineSaved();

@@ -24,11 +24,16 @@ export function renderScreen(
     'MainTabs',
     'CallUps',
   ],
+  below: string[] = [],
 ) {
+  // Screens named in `below` sit under the tested one, so a test sees how far back it went.
+  const initialState = below.length
+    ? { index: below.length, routes: [...below.map((n) => ({ name: n })), { name, params }] }
+    : undefined;
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const utils = render(
     <OperationsProvider>
-      <NavigationContainer ref={nav}>
+      <NavigationContainer ref={nav} initialState={initialState}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
           {probes

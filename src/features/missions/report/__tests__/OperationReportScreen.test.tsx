@@ -148,6 +148,25 @@ describe('operation report screen', () => {
     expect(await getPendingReports()).toHaveLength(0);
   });
 
+  it('leaving during the closing delay is not followed by a second go-back', async () => {
+    jest.useFakeTimers();
+    network.mockResolvedValue({ isConnected: true, isInternetReachable: true });
+    const { nav } = renderScreen(
+      'OperationReport',
+      OperationReportScreen,
+      { operation: OPERATION },
+      undefined,
+      ['CallUps', 'OperationDetail'],
+    );
+    await screen.findByTestId('report-submit');
+    await fillForm();
+    fireEvent.press(screen.getByTestId('report-submit'));
+    await act(() => jest.advanceTimersByTimeAsync(1600));
+    fireEvent.press(screen.getByText('انصراف'));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['CallUps', 'OperationDetail']);
+  });
+
   it('a storage failure shows the local-storage toast and keeps the form', async () => {
     network.mockResolvedValue({ isConnected: false, isInternetReachable: false });
     jest
