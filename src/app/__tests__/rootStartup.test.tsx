@@ -33,8 +33,12 @@ jest.mock('../../notifications/pushService', () => {
     stopAutoMockNotifications: jest.fn(() => false),
   };
 });
+let mockUpdateMode = 'manual-prompt';
 jest.mock('../../updates/otaUpdates', () => ({
-  UPDATE_MODE: 'manual-prompt',
+  __esModule: true,
+  get UPDATE_MODE() {
+    return mockUpdateMode;
+  },
   checkAndDownloadOtaUpdate: jest.fn(async () => undefined),
   reloadForOtaUpdate: jest.fn(async () => undefined),
 }));
@@ -183,8 +187,28 @@ describe('start-up sequence', () => {
     };
     act(() => onUpdateReady());
     expect(screen.getByText('نسخه جدید آماده نصب است')).toBeTruthy();
+    act(() => holder.root.dismissBanner());
+    expect(holder.root.bannerVisible).toBe(false);
+    expect(ota.reloadForOtaUpdate).not.toHaveBeenCalled();
+    act(() => onUpdateReady());
     act(() => holder.root.applyOtaUpdate());
     expect(holder.root.bannerVisible).toBe(false);
     expect(ota.reloadForOtaUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('in another update mode mounts no banner and announces no ready update', async () => {
+    mockUpdateMode = 'auto';
+    try {
+      render(<Harness />);
+      await act(async () => undefined);
+      const { onUpdateReady } = mocked(ota.checkAndDownloadOtaUpdate).mock.calls[0][0] as {
+        onUpdateReady: () => void;
+      };
+      act(() => onUpdateReady());
+      expect(holder.root.bannerVisible).toBe(false);
+      expect(screen.queryByTestId('ota-banner')).toBeNull();
+    } finally {
+      mockUpdateMode = 'manual-prompt';
+    }
   });
 });
