@@ -208,18 +208,21 @@ async function flushPendingRefreshToken(): Promise<void> {
     const token = pendingRefreshToken;
     pendingRefreshToken = null;
     const epoch = unregisterEpoch;
+    let holding = false;
     try {
       if (token === (await sentToken())) {
         log(PUSH_TAG, 'pending refresh already sent — skip');
         continue;
       }
       registrationInFlight = true;
+      holding = true;
       log(PUSH_TAG, 'flush pending refresh token');
       await sendFcmTokenToBackend(token, epoch);
     } catch (error) {
       log(PUSH_TAG, `flush pending ERROR: ${errorText(error)}`);
     } finally {
-      registrationInFlight = false;
+      // Only the holder clears the flag; a skip never took it.
+      if (holding) registrationInFlight = false;
     }
   }
 }
