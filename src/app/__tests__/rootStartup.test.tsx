@@ -211,4 +211,24 @@ describe('start-up sequence', () => {
       mockUpdateMode = 'manual-prompt';
     }
   });
+
+  it('a tapped release announcement opens the update modal when it is newer', async () => {
+    const { appConstants } = require('../../platform/appConstants');
+    jest.spyOn(appConstants, 'nativeVersion').mockReturnValue('1.0.0');
+    render(<Harness />);
+    await act(async () => undefined);
+    const onTap = mocked(push.addNotificationResponseListener).mock.calls[0][0] as (
+      event: unknown,
+    ) => void;
+    const data = { type: 'software_release', data: { version: '0.1.0' } };
+    await act(async () => onTap({ data }));
+    expect(screen.queryByTestId('update-modal')).toBeNull();
+    const newer = {
+      type: 'software_release',
+      software_release: { version: '7.0.0', force_update: '1' },
+    };
+    await act(async () => onTap({ data: newer }));
+    expect(screen.getByTestId('update-modal')).toBeTruthy();
+    expect(screen.getByText('بروزرسانی اجباری است — امکان رد کردن وجود ندارد')).toBeTruthy();
+  });
 });
