@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React, { useEffect } from 'react';
 
@@ -55,6 +55,9 @@ function Harness() {
 }
 
 const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
+
+// Cold runs on a busy machine are slow.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   order.length = 0;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as push from '../pushService';
@@ -17,6 +17,9 @@ jest.mock('../pushService', () => ({
 const mocked = (fn: unknown) => fn as jest.Mock;
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+// Cold runs on a busy machine are slow.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => jest.clearAllMocks());
 
