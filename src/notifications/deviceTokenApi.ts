@@ -79,12 +79,10 @@ export async function registerDeviceToken(
   } catch (error) {
     const failure = toTransportError(error);
     const body = failure.response?.data;
-    log(
-      TAG,
-      `registerDeviceToken ERROR: ${failure.response?.status ?? ''} ${JSON.stringify(
-        body ?? failure.message,
-      )}`,
-    );
+    // The answer goes in as a field so that anything token-like in it is scrubbed.
+    log(TAG, `registerDeviceToken ERROR: ${failure.response?.status ?? ''}`, {
+      answer: body ?? failure.message,
+    });
     return { data: null, error: failureOf(error) };
   }
 }
