@@ -52,12 +52,14 @@ const fieldsOf = (data: PushNotificationData): EventFields => ({
   data,
 });
 
-const contentJson = (notification: PushNotification | null | undefined) =>
-  JSON.stringify(contentOf(notification) ?? {});
+// Content goes into log lines as a field, so anything token-like in it is scrubbed.
+const contentField = (notification: PushNotification | null | undefined) => ({
+  content: contentOf(notification) ?? {},
+});
 
 export function installForegroundHandler(): void {
   pushClient.setForegroundHandler((notification) => {
-    log(PUSH_TAG, `handler fired: ${JSON.stringify(dataOf(notification))}`);
+    log(PUSH_TAG, 'handler fired:', { data: dataOf(notification) });
   });
 }
 
@@ -66,7 +68,7 @@ export function addNotificationReceivedListener(
 ): PushSubscription {
   return pushClient.addReceivedListener((notification) => {
     const data = dataOf(notification);
-    log(PUSH_TAG, `📩 Notification received: ${contentJson(notification)}`);
+    log(PUSH_TAG, '📩 Notification received:', contentField(notification));
     log(PUSH_TAG, 'data:', { data });
     callback({ notification, ...fieldsOf(data) });
   });
@@ -77,7 +79,7 @@ export function addNotificationResponseListener(
 ): PushSubscription {
   return pushClient.addResponseListener((response) => {
     const data = dataOf(response?.notification);
-    log(PUSH_TAG, `👆 Notification tapped: ${contentJson(response?.notification)}`);
+    log(PUSH_TAG, '👆 Notification tapped:', contentField(response?.notification));
     log(PUSH_TAG, 'tapped data:', { data });
     callback({ response, ...fieldsOf(data) });
   });
@@ -88,7 +90,7 @@ export async function checkInitialNotification(): Promise<void> {
   try {
     const response = await pushClient.getLastResponse();
     if (response?.notification) {
-      log(PUSH_TAG, `🚀 cold-start tap: ${contentJson(response.notification)}`);
+      log(PUSH_TAG, '🚀 cold-start tap:', contentField(response.notification));
     }
   } catch {
     // A failed read of the launch tap changes nothing.
