@@ -10,7 +10,7 @@ test('a fresh start shows the boot view, then the sign-in route, right to left i
   expect(await seenTestIds(page)).toContain('boot-view');
 
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-  const heading = page.getByText('ورود', { exact: true }).first();
+  const heading = page.getByText('ورود به برنامه', { exact: true }).first();
   await expect(heading).toBeVisible();
   const family = await heading.evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toContain('Vazirmatn');
