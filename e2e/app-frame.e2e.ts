@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { recordTestIds, seedStorage, seenTestIds } from './support/page';
+import { recordTestIds, seedStorage, seenTestIds, signedIn } from './support/page';
 
 test('a fresh start shows the boot view, then the sign-in route, right to left in the bundled face', async ({
   page,
@@ -41,7 +41,16 @@ test('without remember-me the stored session is cleared and sign-in is shown', a
   expect(left).toEqual({ token: null, name: null });
 });
 
-test('every route has a path on the web build', async ({ page }) => {
+test('with a session every route has a path on the web build', async ({ page }) => {
+  await signedIn(page);
   await page.goto('/NotificationTest');
   await expect(page.getByText('تست نوتیفیکیشن', { exact: true }).first()).toBeVisible();
+});
+
+test('without a session an address of another route opens sign-in', async ({ page }) => {
+  await seedStorage(page, { local: { first_time_notice_shown: 'true' } });
+  await page.goto('/MainTabs/HomeTab');
+  await expect(page).toHaveURL(/\/Login$/);
+  await page.goto('/CallUps');
+  await expect(page).toHaveURL(/\/Login$/);
 });

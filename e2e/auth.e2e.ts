@@ -60,9 +60,7 @@ test('without remember-me the next start shows the sign-in screen', async ({ pag
   await page.goto('/');
   await signInWithPassword(page, 'demo', 'demo1234');
   await expect(page).toHaveURL(/\/MainTabs/);
-  // A new start from the app's address; the web build's linking would
-  // otherwise restore the route named in the path.
-  await page.goto('/');
+  await page.reload();
   await expect(page).toHaveURL(/\/Login$/);
   await expect(page.getByTestId('login-username')).toHaveValue('');
   expect(await page.evaluate(() => sessionStorage.getItem('authToken'))).toBeNull();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { seedStorage } from './support/page';
+import { seedStorage, signedIn } from './support/page';
 
 const NOTICE_KEY = 'first_time_notice_shown';
 const NOTES = 'بارگذاری سریعتر صفحه خانه';
@@ -100,7 +100,7 @@ test('the browser build starts without notification permission, token or updates
 });
 
 test('the notification test screen shows the stopped cycle and starts it', async ({ page }) => {
-  await seedStorage(page, { local: { [NOTICE_KEY]: 'true' } });
+  await signedIn(page);
   await page.goto('/NotificationTest');
   await expect(page.getByText('متوقف شده')).toBeVisible();
   await page.getByText('شروع ارسال خودکار').click();

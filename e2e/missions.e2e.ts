@@ -1,14 +1,12 @@
 import { expect, test } from './support/fixtures';
+import { signedIn } from './support/page';
 
 const HERE = { latitude: 32.8601, longitude: 59.2102 };
 
 test.describe('missions', () => {
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
   test.beforeEach(async ({ page }) => {
-    // Init scripts also run in the sandboxed map frame, which has no storage.
-    await page.addInitScript(() => {
-      if (window === window.top) localStorage.setItem('first_time_notice_shown', 'true');
-    });
+    await signedIn(page);
   });
 
   test('accepting a call-up and routing in the app draws the route with its time and distance', async ({

@@ -23,9 +23,17 @@ export async function seedStorage(
   values: { local?: Record<string, string>; session?: Record<string, string> },
 ) {
   await page.addInitScript((v) => {
+    if (window !== window.top) return; // embedded map frames have no storage
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, val] of Object.entries(v.local ?? {})) localStorage.setItem(k, val);
     for (const [k, val] of Object.entries(v.session ?? {})) sessionStorage.setItem(k, val);
   }, values);
 }
+
+// A remembered session, so that a page opened at a route's path shows it.
+export const signedIn = (page: Page, local: Record<string, string> = {}) =>
+  seedStorage(page, {
+    local: { login_remember_me: 'true', first_time_notice_shown: 'true', ...local },
+    session: { authToken: 'stored-session-token' },
+  });

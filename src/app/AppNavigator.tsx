@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import { BootView } from './BootView';
 import { chooseFirstRoute } from './firstRoute';
-import { linking } from './linking';
+import { linking, settleAddress } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
@@ -13,7 +13,9 @@ export function AppNavigator() {
   useEffect(() => {
     let alive = true;
     void chooseFirstRoute().then((name) => {
-      if (alive) setFirstRoute(name);
+      if (!alive) return;
+      settleAddress(name);
+      setFirstRoute(name);
     });
     return () => {
       alive = false;

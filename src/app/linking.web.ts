@@ -16,3 +16,11 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
   config: { screens: screens as never },
 };
+
+// Without a session the address is not followed: the first route is the
+// sign-in screen, whatever path the page was opened or reloaded at.
+export function settleAddress(firstRoute: string): void {
+  if (firstRoute === 'Login' && typeof window !== 'undefined') {
+    window.history.replaceState(null, '', '/');
+  }
+}
