@@ -2,13 +2,13 @@ import Constants from 'expo-constants';
 
 // Build settings, fixed when the app is built (app.config.ts reads them from
 // the environment). Nothing here is entered by the member.
-export type UpdateMode = 'manual-prompt' | 'auto' | 'disabled';
-
 export type BuildSettings = {
   backendOrigin: string;
   apiBaseUrl: string;
   httpTimeoutMs: number;
-  updateMode: UpdateMode;
+  // "manual-prompt" offers a downloaded update in the root's banner; any
+  // other mode announces nothing.
+  updateMode: string;
   updateProjectId: string;
   updateUrl: string;
   appKey: string;
@@ -39,12 +39,11 @@ const positive = (value: unknown, fallback: number): number => {
 export function readBuildSettings(extra: Record<string, unknown> | undefined): BuildSettings {
   const e = extra ?? {};
   const backendOrigin = text(e.backendOrigin, DEFAULT_ORIGIN).replace(/\/+$/, '');
-  const mode = text(e.updateMode, 'manual-prompt');
   return {
     backendOrigin,
     apiBaseUrl: `${backendOrigin}/api`,
     httpTimeoutMs: positive(e.httpTimeoutMs, 30000),
-    updateMode: mode === 'auto' || mode === 'disabled' ? mode : 'manual-prompt',
+    updateMode: text(e.updateMode, 'manual-prompt'),
     updateProjectId: text(e.updateProjectId, ''),
     updateUrl: text(e.updateUrl, ''),
     appKey: text(e.appKey, 'zavorin'),
