@@ -16,3 +16,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-webview', () => require('./webviewMock'));
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 jest.mock('@expo/vector-icons', () => require('./vectorIconsMock'));
+// Our own boundaries to the notification and update clients: no test reaches
+// the platform libraries behind them.
+jest.mock('../../src/notifications/pushClient', () => require('./pushClientMock'));
+jest.mock('../../src/updates/otaClient', () => require('./otaClientMock'));
