@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 
-import { SheetModal } from '../ui/sheets/SheetModal';
 import {
   formatJalaliDatetimeFromParts,
   getCurrentDatetimeString,
@@ -13,7 +12,7 @@ import {
 } from './jalaliDatetime';
 import { JalaliDateTimePickerBody } from './JalaliDateTimePickerBody';
 import { PickerFieldTrigger } from './PickerFieldTrigger';
-import { PickerSheetFooter } from './PickerSheetFooter';
+import { PickerSheet } from './PickerSheet';
 import { useAutoNow } from './useAutoNow';
 
 export type DateTimePickerFieldProps = {
@@ -77,16 +76,14 @@ export function DateTimePickerField({
         onPress={openSheet}
         testID={testID}
       />
-      <SheetModal
+      <PickerSheet
         visible={open}
         onClose={close}
+        onConfirm={confirm}
         title={label || 'انتخاب تاریخ و زمان'}
-        enablePanDownToClose={false}
-        headerPanToDismiss
-        footer={<PickerSheetFooter onConfirm={confirm} onCancel={close} />}
       >
         <JalaliDateTimePickerBody draft={draft} onChange={change} />
-      </SheetModal>
+      </PickerSheet>
     </>
   );
 }

@@ -1,11 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
 
-import { SheetModal } from '../ui/sheets/SheetModal';
 import { getCurrentTimeString, parseTimeParts, formatTimeFromParts } from './jalaliDatetime';
 import type { JalaliTimeString } from './jalaliDatetime';
 import { JalaliTimePickerBody } from './JalaliTimePickerBody';
 import { PickerFieldTrigger } from './PickerFieldTrigger';
-import { PickerSheetFooter } from './PickerSheetFooter';
+import { PickerSheet } from './PickerSheet';
 import { applyMinTime, resolveMinTime, type TimeDraft } from './timeMinimum';
 import { useAutoNow } from './useAutoNow';
 
@@ -81,13 +80,11 @@ export function TimePickerField({
         onPress={openSheet}
         testID={testID}
       />
-      <SheetModal
+      <PickerSheet
         visible={open}
         onClose={close}
+        onConfirm={confirm}
         title={label || 'انتخاب زمان'}
-        enablePanDownToClose={false}
-        headerPanToDismiss
-        footer={<PickerSheetFooter onConfirm={confirm} onCancel={close} />}
       >
         <JalaliTimePickerBody
           draft={draft}
@@ -95,7 +92,7 @@ export function TimePickerField({
           minHour={min.hour}
           minMinute={min.minute}
         />
-      </SheetModal>
+      </PickerSheet>
     </>
   );
 }
