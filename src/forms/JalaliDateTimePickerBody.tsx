@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING } from '../ui/theme';
+import { HourMinuteWheels } from './HourMinuteWheels';
 import { JalaliWheelColumn } from './JalaliWheelColumn';
 import {
   buildDayOptions,
@@ -62,22 +63,7 @@ export function JalaliDateTimePickerBody({ draft, onChange }: JalaliDateTimePick
           testID="wheel-year"
         />
       </View>
-      <View style={styles.row}>
-        <JalaliWheelColumn
-          label="دقیقه"
-          items={MINUTES}
-          value={draft.minute}
-          onValueChange={(minute) => onChange({ minute })}
-          testID="wheel-minute"
-        />
-        <JalaliWheelColumn
-          label="ساعت"
-          items={HOURS}
-          value={draft.hour}
-          onValueChange={(hour) => onChange({ hour })}
-          testID="wheel-hour"
-        />
-      </View>
+      <HourMinuteWheels hours={HOURS} minutes={MINUTES} draft={draft} onChange={onChange} />
     </View>
   );
 }

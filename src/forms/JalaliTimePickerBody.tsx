@@ -1,8 +1,6 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../ui/theme';
-import { JalaliWheelColumn } from './JalaliWheelColumn';
+import { HourMinuteWheels } from './HourMinuteWheels';
 import { buildHourOptions, buildMinuteOptions } from './jalaliCalendar';
 import type { TimeDraft } from './timeMinimum';
 
@@ -26,28 +24,7 @@ export function JalaliTimePickerBody({
     (Number.isFinite(draftHour) ? draftHour : 0) <= minHour ? (minMinute ?? 0) : 0;
   const minutes = useMemo(() => buildMinuteOptions(minuteFloor, 59), [minuteFloor]);
 
-  return (
-    <View style={styles.row}>
-      <JalaliWheelColumn
-        label="دقیقه"
-        items={minutes}
-        value={draft.minute}
-        onValueChange={(minute) => onChange({ minute })}
-        testID="wheel-minute"
-      />
-      <JalaliWheelColumn
-        label="ساعت"
-        items={hours}
-        value={draft.hour}
-        onValueChange={(hour) => onChange({ hour })}
-        testID="wheel-hour"
-      />
-    </View>
-  );
+  return <HourMinuteWheels hours={hours} minutes={minutes} draft={draft} onChange={onChange} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: SPACING.sm },
-});
 
 export default JalaliTimePickerBody;
