@@ -1,9 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
-import { P } from '../P';
-import { COLORS } from '../theme';
 import { OptionRowFrame } from './OptionRowFrame';
 
 export type MultiSelectOptionRowProps = {
@@ -27,22 +23,8 @@ export function MultiSelectOptionRow({
       onPress={onPress}
       role="checkbox"
       label={label}
-    >
-      <P
-        weight={selected ? 'bold' : 'regular'}
-        numberOfLines={3}
-        style={[styles.label, selected && styles.selectedLabel]}
-      >
-        {label}
-      </P>
-      {selected ? <Ionicons name="checkmark" size={22} color={COLORS.primary} /> : null}
-    </OptionRowFrame>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { flex: 1, fontSize: 16, lineHeight: 24, color: COLORS.textPrimary, textAlign: 'right' },
-  selectedLabel: { color: COLORS.primary },
-});
 
 export default MultiSelectOptionRow;

@@ -1,6 +1,8 @@
+import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, type AccessibilityRole } from 'react-native';
 
+import { P } from '../P';
 import { COLORS, RADIUS, SPACING } from '../theme';
 
 type Props = {
@@ -9,10 +11,12 @@ type Props = {
   onPress: () => void;
   role: AccessibilityRole;
   label: string;
-  children: React.ReactNode;
+  // Drawn before the label (the option's icon, where it has one).
+  children?: React.ReactNode;
 };
 
-// The card row shared by the single- and multi-choice option rows.
+// The card row shared by the single- and multi-choice option rows: the label,
+// bold when chosen, and a check mark on a chosen row.
 export function OptionRowFrame({ selected, isLast, onPress, role, label, children }: Props) {
   return (
     <Pressable
@@ -30,6 +34,14 @@ export function OptionRowFrame({ selected, isLast, onPress, role, label, childre
       ]}
     >
       {children}
+      <P
+        weight={selected ? 'bold' : 'regular'}
+        numberOfLines={3}
+        style={[styles.label, selected && styles.selectedLabel]}
+      >
+        {label}
+      </P>
+      {selected ? <Ionicons name="checkmark" size={22} color={COLORS.primary} /> : null}
     </Pressable>
   );
 }
@@ -52,4 +64,6 @@ const styles = StyleSheet.create({
   selected: { borderColor: COLORS.primaryLight, backgroundColor: COLORS.primarySofter },
   last: { marginBottom: 0 },
   pressed: { opacity: 0.82 },
+  label: { flex: 1, fontSize: 16, lineHeight: 24, color: COLORS.textPrimary, textAlign: 'right' },
+  selectedLabel: { color: COLORS.primary },
 });
