@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../ui/Button';
 import ContainerView from '../ui/ContainerView';
+import { FieldLabel } from '../ui/FieldLabel';
 import { P } from '../ui/P';
 import { optionKey, type SelectOption, type SelectValue } from '../ui/selectOption';
 import { MultiSelectOptionRow } from '../ui/sheets/MultiSelectOptionRow';
@@ -49,11 +50,7 @@ export function MultiSelectWithBottomSheet({
 
   return (
     <ContainerView style={styles.container}>
-      {label ? (
-        <P weight="medium" style={styles.label}>
-          {label}
-        </P>
-      ) : null}
+      <FieldLabel label={label} style={styles.label} />
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -112,12 +109,7 @@ export function MultiSelectWithBottomSheet({
 
 const styles = StyleSheet.create({
   container: { marginBottom: SPACING.sm },
-  label: {
-    fontSize: 14,
-    color: COLORS.textPrimary,
-    marginBottom: SPACING.xs,
-    textAlign: 'right',
-  },
+  label: { marginBottom: SPACING.xs },
   box: {
     direction: 'rtl',
     flexDirection: 'row',

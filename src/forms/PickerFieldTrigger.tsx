@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ContainerView from '../ui/ContainerView';
+import { FieldLabel } from '../ui/FieldLabel';
 import { P } from '../ui/P';
 import { COLORS, RADIUS, SPACING } from '../ui/theme';
 
@@ -39,11 +40,7 @@ export function PickerFieldTrigger({
 
   return (
     <ContainerView style={styles.container}>
-      {label ? (
-        <P weight="medium" style={styles.label}>
-          {label}
-        </P>
-      ) : null}
+      <FieldLabel label={label} />
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -99,12 +96,6 @@ export function PickerFieldTrigger({
 
 const styles = StyleSheet.create({
   container: { marginBottom: SPACING.formField },
-  label: {
-    fontSize: 14,
-    color: COLORS.textPrimary,
-    marginBottom: SPACING.formLabel,
-    textAlign: 'right',
-  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import ContainerView from './ContainerView';
+import { FieldLabel } from './FieldLabel';
 import { useFormScroll } from './FormScrollView';
 import { singleLineText } from './formScrollRules';
 import { P } from './P';
@@ -68,11 +69,7 @@ export default function Input({
 
   return (
     <ContainerView style={[styles.wrapper, style]}>
-      {label ? (
-        <P weight="medium" style={styles.label}>
-          {label}
-        </P>
-      ) : null}
+      <FieldLabel label={label} />
       <View
         ref={box}
         style={[
@@ -155,12 +152,6 @@ export { Input };
 
 const styles = StyleSheet.create({
   wrapper: { marginBottom: SPACING.formField },
-  label: {
-    fontSize: 14,
-    color: COLORS.textPrimary,
-    marginBottom: SPACING.formLabel,
-    textAlign: 'right',
-  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

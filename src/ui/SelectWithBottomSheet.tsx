@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ContainerView from './ContainerView';
+import { FieldLabel } from './FieldLabel';
 import { ionicon } from './icons';
 import { P } from './P';
 import { hasSelectedValue, type SelectOption, type SelectValue } from './selectOption';
@@ -59,11 +60,7 @@ export default function SelectWithBottomSheet({
 
   return (
     <ContainerView style={[styles.container, style]}>
-      {label ? (
-        <P weight="medium" style={styles.label}>
-          {label}
-        </P>
-      ) : null}
+      <FieldLabel label={label} />
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -114,12 +111,6 @@ export { SelectWithBottomSheet };
 
 const styles = StyleSheet.create({
   container: { marginBottom: SPACING.formField },
-  label: {
-    fontSize: 14,
-    color: COLORS.textPrimary,
-    marginBottom: SPACING.formLabel,
-    textAlign: 'right',
-  },
   // The row always runs right to left, whatever the screen's direction.
   field: {
     direction: 'rtl',

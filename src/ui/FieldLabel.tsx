@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { P } from './P';
+import { COLORS, SPACING } from './theme';
+
+type Props = { label?: string; style?: StyleProp<TextStyle> };
+
+// The title above a form field; an empty label draws nothing.
+export function FieldLabel({ label, style }: Props) {
+  if (!label) return null;
+  return (
+    <P weight="medium" style={[styles.label, style]}>
+      {label}
+    </P>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: 14,
+    color: COLORS.textPrimary,
+    marginBottom: SPACING.formLabel,
+    textAlign: 'right',
+  },
+});
+
+export default FieldLabel;
