@@ -7,7 +7,7 @@ import { normalizeMultiSelectValue } from '../rules/formInput';
 import { generateVictimSerialNumber } from './serialNumber';
 import {
   createDefaultVitals,
-  DEFAULT_PUPIL,
+  getEmptyPreHospitalBranchFields,
   getEmptyTransferBranchFields,
 } from './victimFieldGroups';
 
@@ -43,18 +43,8 @@ export function createDefaultVictim(
     nationality: DEFAULT_NATIONALITY,
     nationality_type: '',
     injury_severity_level: INJURY_SEVERITY_LEVEL.PRE_HOSPITAL,
-    chief_complaint: '',
-    treatment_actions: [],
-    visit_result: '',
-    signature_obtained: false,
-    signature_image: null,
-    accompanying_signs: '',
-    background_disease: '',
-    vitals: createDefaultVitals(),
-    right_pupil: DEFAULT_PUPIL,
-    left_pupil: DEFAULT_PUPIL,
-    injury_location_image: null,
-    transfer_method: '',
+    ...getEmptyPreHospitalBranchFields(),
+    ...getEmptyTransferBranchFields(),
     arrival_time: now,
     departure_time: now,
     victim_flags: [],
