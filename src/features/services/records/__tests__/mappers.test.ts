@@ -18,34 +18,21 @@ const ZERO_COUNTS = {
   treatment_otc: '0',
 };
 
-const DEFAULT_VITALS = [
-  {
-    stage: 'رسیدن به بالین مصدوم',
-    action_time: '',
-    eye_response: '',
-    verbal_response: '',
-    motor_response: '',
-    gcs: '15',
-    rr: '',
-    pr: '',
-    bp_systolic: '',
-    bp_diastolic: '',
-    temperature: '',
-  },
-  {
-    stage: 'تحویل به بیمارستان',
-    action_time: '',
-    eye_response: '',
-    verbal_response: '',
-    motor_response: '',
-    gcs: '15',
-    rr: '',
-    pr: '',
-    bp_systolic: '',
-    bp_diastolic: '',
-    temperature: '',
-  },
-];
+const emptyVital = (stage: string) => ({
+  stage,
+  action_time: '',
+  eye_response: '',
+  verbal_response: '',
+  motor_response: '',
+  gcs: '15',
+  rr: '',
+  pr: '',
+  bp_systolic: '',
+  bp_diastolic: '',
+  temperature: '',
+});
+
+const DEFAULT_VITALS = [emptyVital('رسیدن به بالین مصدوم'), emptyVital('تحویل به بیمارستان')];
 
 // 2025-01-15 13:05 in Tehran.
 beforeEach(() => jest.useFakeTimers({ now: new Date('2025-01-15T13:05:00+03:30') }));
