@@ -1,28 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { DateTimePickerField, type DateTimePickerFieldProps } from '../DateTimePickerField';
+import {
+  WHEEL_ROW as ROW,
+  cancelPicker,
+  confirmPicker as confirm,
+  runWithFakeClockAt,
+  settleWheel,
+  useSpiedValue,
+  wheelTexts,
+} from '../testSupport/pickerHarness';
 
 // 1404/02/15 (2025-05-05) at 09:30 Tehran time: the year wheel lists 1399 to 1409.
 const NOW = new Date(2025, 4, 5, 9, 30, 10);
-const ROW = 44;
 const YEAR_INDEX = (year: number) => year - 1399;
 
-const settleWheel = (testID: string, offset: number, event = 'momentumScrollEnd') =>
-  fireEvent(screen.getByTestId(testID), event, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      layoutMeasurement: { width: 80, height: 220 },
-      contentSize: { width: 80, height: 2000 },
-    },
-  });
-
-const wheelTexts = (testID: string) =>
-  screen
-    .getByTestId(testID)
-    .findAll(
-      (node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string',
-    );
 const selectedRows = (testID: string) =>
   wheelTexts(testID)
     .filter((node) => JSON.stringify(node.props.style).includes('"fontSize":17'))
@@ -30,29 +23,13 @@ const selectedRows = (testID: string) =>
 
 function Owner(props: Partial<DateTimePickerFieldProps> & { initial?: string; spy?: jest.Mock }) {
   const { initial = '', spy, ...rest } = props;
-  const [value, setValue] = useState(initial);
-  const onChange = React.useCallback(
-    (text: string) => {
-      spy?.(text);
-      setValue(text);
-    },
-    [spy],
-  );
+  const [value, onChange] = useSpiedValue(initial, spy);
   return <DateTimePickerField value={value} onChange={onChange} testID="datetime" {...rest} />;
 }
 
 const openSheet = () => fireEvent.press(screen.getByTestId('datetime'));
-const confirm = () => fireEvent.press(screen.getByText('تأیید'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runWithFakeClockAt(NOW);
 
 describe('DateTimePickerField', () => {
   it('fills a blank value once with the current date-time and shows it in two chips', () => {
@@ -134,8 +111,7 @@ describe('DateTimePickerField', () => {
     openSheet();
     expect(screen.getAllByText('زمان اعزام').length).toBeGreaterThan(1);
     settleWheel('wheel-day', 20 * ROW);
-    fireEvent.press(screen.getByText('انصراف'));
-    act(() => jest.runOnlyPendingTimers());
+    cancelPicker();
     expect(spy).not.toHaveBeenCalled();
     openSheet();
     expect(selectedRows('wheel-day')).toEqual(['۱۰']);

@@ -1,54 +1,31 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { TimePickerField, type TimePickerFieldProps } from '../TimePickerField';
+import {
+  WHEEL_ROW as ROW,
+  cancelPicker,
+  confirmPicker as confirm,
+  runWithFakeClockAt,
+  settleWheel,
+  useSpiedValue,
+  wheelLabels,
+} from '../testSupport/pickerHarness';
 
 // 1403/05/01 at 08:05 Tehran time.
 const NOW = new Date(2024, 6, 22, 8, 5, 30);
-const ROW = 44;
-
-const settleWheel = (testID: string, index: number) =>
-  fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: index * ROW },
-      layoutMeasurement: { width: 80, height: 220 },
-      contentSize: { width: 80, height: 2000 },
-    },
-  });
-
-const wheelLabels = (testID: string) =>
-  screen
-    .getByTestId(testID)
-    .findAll((node) => typeof node.props.children === 'string' && (node.type as unknown) === 'Text')
-    .map((node) => node.props.children as string);
 
 function Owner(props: Partial<TimePickerFieldProps> & { initial?: string; spy?: jest.Mock }) {
   const { initial = '', spy, ...rest } = props;
-  const [value, setValue] = useState(initial);
-  const onChange = React.useCallback(
-    (text: string) => {
-      spy?.(text);
-      setValue(text);
-    },
-    [spy],
-  );
+  const [value, onChange] = useSpiedValue(initial, spy);
   return (
     <TimePickerField label="زمان رسیدن" value={value} onChange={onChange} testID="time" {...rest} />
   );
 }
 
 const openSheet = () => fireEvent.press(screen.getByTestId('time'));
-const confirm = () => fireEvent.press(screen.getByText('تأیید'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runWithFakeClockAt(NOW);
 
 describe('TimePickerField autoNow', () => {
   it('fills a blank value once with the current time, through onChange', () => {
@@ -125,8 +102,8 @@ describe('TimePickerField sheet', () => {
     const spy = jest.fn();
     render(<Owner spy={spy} initial="7:05" />);
     openSheet();
-    settleWheel('wheel-hour', 21);
-    settleWheel('wheel-minute', 3);
+    settleWheel('wheel-hour', 21 * ROW);
+    settleWheel('wheel-minute', 3 * ROW);
     confirm();
     expect(spy).toHaveBeenLastCalledWith('۲۱:۰۳');
     expect(screen.getByText('۲۱:۰۳')).toBeTruthy();
@@ -136,9 +113,8 @@ describe('TimePickerField sheet', () => {
     const spy = jest.fn();
     render(<Owner spy={spy} initial="07:05" />);
     openSheet();
-    settleWheel('wheel-hour', 15);
-    fireEvent.press(screen.getByText('انصراف'));
-    act(() => jest.runOnlyPendingTimers());
+    settleWheel('wheel-hour', 15 * ROW);
+    cancelPicker();
     expect(spy).not.toHaveBeenCalled();
     openSheet();
     confirm();
