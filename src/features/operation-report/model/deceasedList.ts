@@ -1,5 +1,6 @@
 import { createEntryId } from './ids';
 import { applyListEditing } from './listEditorCommit';
+import { buildEditorPages } from './subStepPages';
 import type { ListEditing, Step3SubStep, SubStepDef } from './subSteps';
 
 export interface DeceasedIdentityInfo {
@@ -102,17 +103,7 @@ export function buildDeceasedSubSteps(list?: Partial<DeceasedList> | null): Step
       },
     ];
   }
-  const last = DECEASED_INNER_PAGES.length - 1;
-  return DECEASED_INNER_PAGES.map((page, index) => ({
-    id: `deceased_${page.key}`,
-    type: 'deceased',
-    deceasedKey: page.key,
-    editorPageIndex: index,
-    isFirstEditorPage: index === 0,
-    isLastEditorPage: index === last,
-    title: page.title,
-    shortTitle: page.title,
-  }));
+  return buildEditorPages(DECEASED_INNER_PAGES, 'deceased', 'deceasedKey', 'deceased');
 }
 
 /** Saves the edited record into the list (see `applyListEditing`) and ends the edit. */

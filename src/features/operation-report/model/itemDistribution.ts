@@ -1,6 +1,7 @@
 import type { SelectOption } from '../../../ui/selectOption';
 import { createEntryId } from './ids';
 import { applyListEditing } from './listEditorCommit';
+import { buildEditorPages } from './subStepPages';
 import type { ListEditing, Step3SubStep, SubStepDef } from './subSteps';
 
 /** One item handed out or sent; the sending fields matter only for a dispatch. */
@@ -158,16 +159,7 @@ export function buildItemDistributionSubSteps(
     ];
   }
   const pages = getItemDistEditorPages(draftKind(editing));
-  return pages.map((page, index) => ({
-    id: `itemdist_${page.key}`,
-    type: 'itemDistribution',
-    itemDistKey: page.key,
-    editorPageIndex: index,
-    isFirstEditorPage: index === 0,
-    isLastEditorPage: index === pages.length - 1,
-    title: page.title,
-    shortTitle: page.title,
-  }));
+  return buildEditorPages(pages, 'itemDistribution', 'itemDistKey', 'itemdist');
 }
 
 /** Saves the edited household into the list (see `applyListEditing`) and ends the edit. */

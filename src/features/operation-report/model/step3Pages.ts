@@ -14,6 +14,7 @@ import {
   needsOutpatientCare,
   type Step3Data,
 } from './step3Actions';
+import { buildTablePages } from './subStepPages';
 import type { Step3SubStep, SubStepDef } from './subSteps';
 import { needsNaturalDisasterVehicleRelease, NATURAL_VEHICLE_SUBSTEPS } from './vehicleRelease';
 import { buildWaterEvacuationSubSteps } from './waterDrainage';
@@ -48,13 +49,7 @@ const OUTPATIENT_TITLE_PREFIX = 'پیش بیمارستانی · ';
 export function buildPlaceholderSubSteps(
   pages: readonly SubStepDef[] = STEP3_PLACEHOLDER_PAGES,
 ): Step3SubStep[] {
-  return pages.map((page) => ({
-    id: `placeholder_${page.key}`,
-    type: 'placeholder',
-    placeholderKey: page.key,
-    title: page.title,
-    shortTitle: page.shortTitle ?? page.title,
-  }));
+  return buildTablePages(pages, 'placeholder', 'placeholderKey', 'placeholder');
 }
 
 /**
@@ -78,15 +73,7 @@ export function buildStep3SubSteps(
   ];
 
   if (needsInjuredCare(selected)) {
-    for (const row of CARE_FORM_SUBSTEPS) {
-      pages.push({
-        id: `care_${row.key}`,
-        type: 'injuredCare',
-        careKey: row.key,
-        title: row.title,
-        shortTitle: row.title,
-      });
-    }
+    pages.push(...buildTablePages(CARE_FORM_SUBSTEPS, 'injuredCare', 'careKey', 'care'));
   }
   if (needsOutpatientCare(selected)) {
     for (const row of OUTPATIENT_FORM_SUBSTEPS) {
@@ -104,15 +91,7 @@ export function buildStep3SubSteps(
     pages.push(...buildItemDistributionSubSteps(record.itemDistribution));
   }
   if (needsReleaseForm(selected)) {
-    for (const row of RELEASE_FORM_SUBSTEPS) {
-      pages.push({
-        id: `release_${row.key}`,
-        type: 'releaseForm',
-        releaseKey: row.key,
-        title: row.title,
-        shortTitle: row.shortTitle ?? row.title,
-      });
-    }
+    pages.push(...buildTablePages(RELEASE_FORM_SUBSTEPS, 'releaseForm', 'releaseKey', 'release'));
   }
   if (ticked.has(A.NO_OPS)) {
     pages.push({
@@ -132,15 +111,14 @@ export function buildStep3SubSteps(
   if (ticked.has(A.EMERGENCY_EVACUATION)) pages.push(...buildEmergencyEvacuationSubSteps());
   if (ticked.has(A.TRANSFER_SAFE_PLACE)) pages.push(...buildTransferSafePlaceSubSteps());
   if (needsNaturalDisasterVehicleRelease(selected)) {
-    for (const row of NATURAL_VEHICLE_SUBSTEPS) {
-      pages.push({
-        id: `natural_vehicle_${row.key}`,
-        type: 'naturalDisasterVehicle',
-        naturalKey: row.key,
-        title: row.title,
-        shortTitle: row.shortTitle ?? row.title,
-      });
-    }
+    pages.push(
+      ...buildTablePages(
+        NATURAL_VEHICLE_SUBSTEPS,
+        'naturalDisasterVehicle',
+        'naturalKey',
+        'natural_vehicle',
+      ),
+    );
   }
   if (ticked.has(A.SEARCH)) pages.push(...buildSearchOperationSubSteps(record.searchOperation));
   if (ticked.has(A.STABILIZE_VEHICLE)) {
