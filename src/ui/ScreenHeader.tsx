@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ContainerView from './ContainerView';
-import { ionicon } from './icons';
+import { ionicon, type IoniconName } from './icons';
 import { HEADER_VARIANTS, type HeaderColors } from './labels';
 import { P } from './P';
 import { SHADOWS } from './theme';
@@ -27,6 +27,31 @@ export const headerColors = (variant: unknown): HeaderColors =>
     ? HEADER_VARIANTS[variant]
     : HEADER_VARIANTS.primary;
 
+// The round icon button of either corner, tinted by the header's colours.
+function HeaderIconButton({
+  testID,
+  icon,
+  onPress,
+  colors,
+}: {
+  testID: string;
+  icon: IoniconName;
+  onPress: () => void;
+  colors: HeaderColors;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.iconButton, { backgroundColor: colors.iconButtonBg }]}
+    >
+      <Ionicons name={icon} size={22} color={colors.iconColor} />
+    </TouchableOpacity>
+  );
+}
+
 function LeftCell({
   titleBadge,
   rightAction,
@@ -48,15 +73,12 @@ function LeftCell({
   if (rightAction) return <>{rightAction}</>;
   if (rightIcon && onRightPress) {
     return (
-      <TouchableOpacity
+      <HeaderIconButton
         testID="header-action"
-        activeOpacity={0.7}
+        icon={ionicon(rightIcon)}
         onPress={onRightPress}
-        accessibilityRole="button"
-        style={[styles.iconButton, { backgroundColor: colors.iconButtonBg }]}
-      >
-        <Ionicons name={ionicon(rightIcon)} size={22} color={colors.iconColor} />
-      </TouchableOpacity>
+        colors={colors}
+      />
     );
   }
   return null;
@@ -113,15 +135,12 @@ export function ScreenHeader({
         </View>
         <View style={[styles.cell, styles.rightCell]}>
           {onBack ? (
-            <TouchableOpacity
+            <HeaderIconButton
               testID="header-back"
-              activeOpacity={0.7}
+              icon="arrow-forward"
               onPress={onBack}
-              accessibilityRole="button"
-              style={[styles.iconButton, { backgroundColor: colors.iconButtonBg }]}
-            >
-              <Ionicons name="arrow-forward" size={22} color={colors.iconColor} />
-            </TouchableOpacity>
+              colors={colors}
+            />
           ) : null}
         </View>
       </View>
