@@ -24,11 +24,6 @@ describe('validateNationalCode', () => {
     ['۰۰۱۳۵۴۲۴۱۹', false, 'Persian digits'],
     ['00135 2419', false, 'a space'],
     ['', false, 'empty'],
-  ])('%p → %p (%s)', (code, valid) => {
-    expect(validateNationalCode(code)).toBe(valid);
-  });
-
-  it.each([
     ['1000000011', true, 'sum 12, r = 1: the check digit is r'],
     ['0100000010', true, 'sum 11, r = 0: the check digit is r'],
     ['1000000010', false, 'sum 12, r = 1, but the last digit is 0'],
