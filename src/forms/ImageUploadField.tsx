@@ -17,6 +17,13 @@ export type ImageUploadFieldProps = {
   testID?: string;
 };
 
+const SOURCES = [
+  { source: 'gallery', icon: 'images-outline', title: 'انتخاب از گالری' },
+  { source: 'camera', icon: 'camera-outline', title: 'عکسبرداری' },
+] as const;
+
+type ImageSource = (typeof SOURCES)[number]['source'];
+
 // A picture field filled from the gallery or the camera.
 export function ImageUploadField({
   label,
@@ -27,7 +34,7 @@ export function ImageUploadField({
   disabled = false,
   testID = 'image-field',
 }: ImageUploadFieldProps) {
-  const pick = async (source: 'gallery' | 'camera') => {
+  const pick = async (source: ImageSource) => {
     if (disabled) return;
     // A refusal is explained by the picker itself; nothing changes here.
     const picked = await pickImageUri(source);
@@ -60,28 +67,20 @@ export function ImageUploadField({
         </View>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable
-          testID={`${testID}-gallery`}
-          accessibilityRole="button"
-          onPress={() => void pick('gallery')}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Ionicons name="images-outline" size={20} color={COLORS.primary} />
-          <P weight="medium" style={styles.buttonText}>
-            انتخاب از گالری
-          </P>
-        </Pressable>
-        <Pressable
-          testID={`${testID}-camera`}
-          accessibilityRole="button"
-          onPress={() => void pick('camera')}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Ionicons name="camera-outline" size={20} color={COLORS.primary} />
-          <P weight="medium" style={styles.buttonText}>
-            عکسبرداری
-          </P>
-        </Pressable>
+        {SOURCES.map(({ source, icon, title }) => (
+          <Pressable
+            key={source}
+            testID={`${testID}-${source}`}
+            accessibilityRole="button"
+            onPress={() => void pick(source)}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Ionicons name={icon} size={20} color={COLORS.primary} />
+            <P weight="medium" style={styles.buttonText}>
+              {title}
+            </P>
+          </Pressable>
+        ))}
       </View>
       {error ? <P style={styles.error}>{error}</P> : null}
     </ContainerView>
