@@ -141,14 +141,19 @@ export function formatTimeFromDate(date: unknown): JalaliTimeString {
   return getFixedTimeString(isValidDate(date) ? date : null);
 }
 
+// Matched hour and minute digits as a time of day; past 23:59 is no time.
+function clockTime(hourDigits: string, minuteDigits: string): TimeParts | null {
+  const hour = Number(hourDigits);
+  const minute = Number(minuteDigits);
+  return hour > 23 || minute > 59 ? null : { hour, minute };
+}
+
 /** Strict read of a stored date-time; month and day are not range-checked. */
 export function parseVictimDatetime(value: unknown): JalaliDatetimeParts | null {
   const match = STRICT_DATETIME.exec(normalisedInput(value));
-  if (!match) return null;
-  const hour = Number(match[4]);
-  const minute = Number(match[5]);
-  if (hour > 23 || minute > 59) return null;
-  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]), hour, minute };
+  const time = match ? clockTime(match[4], match[5]) : null;
+  if (!match || !time) return null;
+  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]), ...time };
 }
 
 export function isValidDatetimeFormat(value: unknown): boolean {
@@ -157,11 +162,7 @@ export function isValidDatetimeFormat(value: unknown): boolean {
 
 export function parseTimeString(value: unknown): TimeParts | null {
   const match = TIME_OF_DAY.exec(normalisedInput(value));
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  if (hour > 23 || minute > 59) return null;
-  return { hour, minute };
+  return match ? clockTime(match[1], match[2]) : null;
 }
 
 export function parseTimeParts(value: unknown): TimeParts {
