@@ -2,13 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import { Input } from '../../ui/Input';
-import { OtpInput } from '../../ui/OtpInput';
 import { P } from '../../ui/P';
 import { BaleHint } from './BaleHint';
-import { fieldIcon } from './fieldIcon';
 import { BackLink, ResendLink } from './LoginLinks';
+import { OtpCodeField } from './OtpCodeField';
 import { PhoneInput, styles } from './OtpTab';
+import { PasswordInput } from './PasswordInput';
 import { RESET_STEP_TITLES, StepDots } from './StepDots';
 import type { LoginFlows } from './useLoginFlows';
 
@@ -47,16 +46,11 @@ export function ForgotSteps({ flows }: { flows: LoginFlows }) {
     return (
       <View testID="forgot-otp-step">
         <StepDots steps={RESET_STEP_TITLES} current={0} />
-        <BaleHint phone={state.resetPhone} />
-        <P weight="medium" style={styles.codeLabel}>
-          کد ۵ رقمی را وارد کنید
-        </P>
-        <OtpInput
-          length={5}
+        <OtpCodeField
+          phone={state.resetPhone}
           value={state.resetCode}
           onChange={edit('resetCode')}
-          error={state.errors.resetOtp ?? undefined}
-          autoFocus
+          error={state.errors.resetOtp}
         />
         <Button
           title="تایید کد"
@@ -84,24 +78,22 @@ export function ForgotSteps({ flows }: { flows: LoginFlows }) {
     <View testID="forgot-reset-step">
       <StepDots steps={RESET_STEP_TITLES} current={1} />
       <P style={styles.hint}>رمز عبور جدید خود را وارد کنید.</P>
-      <Input
+      <PasswordInput
         label="رمز عبور جدید"
         placeholder="حداقل ۶ کاراکتر"
-        secureTextEntry
         value={state.newPassword}
         onChangeText={edit('newPassword')}
-        error={state.errors.newPassword ?? undefined}
-        rightIcon={fieldIcon('lock-closed-outline')}
+        error={state.errors.newPassword}
+        icon="lock-closed-outline"
         testID="forgot-new-password"
       />
-      <Input
+      <PasswordInput
         label="تکرار رمز عبور"
         placeholder="رمز عبور را دوباره وارد کنید"
-        secureTextEntry
         value={state.confirmPassword}
         onChangeText={edit('confirmPassword')}
-        error={state.errors.confirmPassword ?? undefined}
-        rightIcon={fieldIcon('shield-checkmark-outline')}
+        error={state.errors.confirmPassword}
+        icon="shield-checkmark-outline"
         testID="forgot-confirm-password"
       />
       <Button

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { toPersianDigits } from '../../ui/format';
 import { Input } from '../../ui/Input';
-import { OtpInput } from '../../ui/OtpInput';
 import { P } from '../../ui/P';
 import { COLORS, SPACING } from '../../ui/theme';
-import { BaleHint } from './BaleHint';
 import { BaleLogo } from './BaleLogo';
 import { buttonIcon, fieldIcon } from './fieldIcon';
 import { BackLink, ResendLink } from './LoginLinks';
+import { OtpCodeField } from './OtpCodeField';
 import type { LoginFlows } from './useLoginFlows';
 
 export const PHONE_PLACEHOLDER = toPersianDigits('09123456789');
@@ -64,16 +63,11 @@ export function OtpTab({ flows }: { flows: LoginFlows }) {
 
   return (
     <View>
-      <BaleHint phone={state.phone} />
-      <P weight="medium" style={styles.codeLabel}>
-        کد ۵ رقمی را وارد کنید
-      </P>
-      <OtpInput
-        length={5}
+      <OtpCodeField
+        phone={state.phone}
         value={state.code}
         onChange={edit('code')}
-        error={state.errors.otp ?? undefined}
-        autoFocus
+        error={state.errors.otp}
       />
       <Button
         title="تایید و ورود"
@@ -101,6 +95,5 @@ export function OtpTab({ flows }: { flows: LoginFlows }) {
 
 export const styles = StyleSheet.create({
   hint: { fontSize: 13, color: COLORS.textSecondary, marginBottom: SPACING.lg, lineHeight: 22 },
-  codeLabel: { fontSize: 14, textAlign: 'center', marginBottom: SPACING.md },
   submit: { marginTop: SPACING.sm },
 });

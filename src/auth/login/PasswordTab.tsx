@@ -6,6 +6,7 @@ import { Input } from '../../ui/Input';
 import { P } from '../../ui/P';
 import { COLORS, SPACING } from '../../ui/theme';
 import { buttonIcon, fieldIcon } from './fieldIcon';
+import { PasswordInput } from './PasswordInput';
 import { RememberMeCheckbox } from './RememberMeCheckbox';
 import type { LoginFlows } from './useLoginFlows';
 
@@ -24,14 +25,13 @@ export function PasswordTab({ flows }: { flows: LoginFlows }) {
         rightIcon={fieldIcon('person-outline')}
         testID="login-username"
       />
-      <Input
+      <PasswordInput
         label="رمز عبور"
         placeholder="رمز عبور خود را وارد کنید"
-        secureTextEntry
         value={state.password}
         onChangeText={edit('password')}
-        error={state.errors.password ?? undefined}
-        rightIcon={fieldIcon('lock-closed-outline')}
+        error={state.errors.password}
+        icon="lock-closed-outline"
         testID="login-password"
       />
       <View style={styles.forgotRow}>

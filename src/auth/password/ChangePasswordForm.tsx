@@ -3,10 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import { Input } from '../../ui/Input';
 import { P } from '../../ui/P';
 import { COLORS, RADIUS, SPACING } from '../../ui/theme';
-import { fieldIcon } from '../login/fieldIcon';
+import { PasswordInput } from '../login/PasswordInput';
 import {
   checkPasswordChange,
   clearErrorsOnEdit,
@@ -89,15 +88,14 @@ export function ChangePasswordForm({
         </View>
       )}
       {FIELDS.map((field) => (
-        <Input
+        <PasswordInput
           key={field.key}
           label={field.label}
           placeholder={field.placeholder}
-          secureTextEntry
           value={values[field.key]}
           onChangeText={edit(field.key)}
-          error={errors[field.key] ?? undefined}
-          rightIcon={fieldIcon(field.icon)}
+          error={errors[field.key]}
+          icon={field.icon}
           testID={`password-${field.key}`}
         />
       ))}

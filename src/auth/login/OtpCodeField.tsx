@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { OtpInput } from '../../ui/OtpInput';
+import { P } from '../../ui/P';
+import { SPACING } from '../../ui/theme';
+import { BaleHint } from './BaleHint';
+
+type OtpCodeFieldProps = {
+  phone: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string | null;
+};
+
+// The five-digit code entry once a code went out to `phone`, for sign-in and reset alike.
+export function OtpCodeField({ phone, value, onChange, error }: OtpCodeFieldProps) {
+  return (
+    <>
+      <BaleHint phone={phone} />
+      <P weight="medium" style={styles.codeLabel}>
+        کد ۵ رقمی را وارد کنید
+      </P>
+      <OtpInput length={5} value={value} onChange={onChange} error={error ?? undefined} autoFocus />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeLabel: { fontSize: 14, textAlign: 'center', marginBottom: SPACING.md },
+});
