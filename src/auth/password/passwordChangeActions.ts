@@ -22,6 +22,11 @@ const textOr = (value: unknown, fallback: string) =>
 const error = (message: string): PasswordChangeOutcome => ({ toast: { message, type: 'error' } });
 const unexpected = (failure: unknown) =>
   error(textOr(failure instanceof Error ? failure.message : undefined, UNEXPECTED));
+const changed = (message: unknown): PasswordChangeOutcome => ({
+  toast: { message: textOr(message, SUCCESS), type: 'success' },
+  leave: 'afterMessage',
+});
+const refused = (message: unknown) => error(textOr(message, PASSWORD_CHANGE_FALLBACK));
 
 // The voluntary change from the profile. A refused answer shows its own
 // message only; its codes are not read.
@@ -34,13 +39,8 @@ export async function submitPasswordChange(values: PasswordValues): Promise<Pass
       toPasswordChangeBody(values),
     );
     if (changePasswordErr) return error(resolvePasswordChangeError(changePasswordErr));
-    if (changePasswordRes.result === 1) {
-      return {
-        toast: { message: textOr(changePasswordRes.message, SUCCESS), type: 'success' },
-        leave: 'afterMessage',
-      };
-    }
-    return error(textOr(changePasswordRes?.message, PASSWORD_CHANGE_FALLBACK));
+    if (changePasswordRes.result === 1) return changed(changePasswordRes.message);
+    return refused(changePasswordRes?.message);
   } catch (failure) {
     return unexpected(failure);
   }
@@ -66,12 +66,9 @@ export async function submitForcedPasswordChange(
     }
     if (initialChangePasswordRes?.result === 1) {
       await setMustChangePassword(false);
-      return {
-        toast: { message: textOr(initialChangePasswordRes.message, SUCCESS), type: 'success' },
-        leave: 'afterMessage',
-      };
+      return changed(initialChangePasswordRes.message);
     }
-    return error(textOr(initialChangePasswordRes?.message, PASSWORD_CHANGE_FALLBACK));
+    return refused(initialChangePasswordRes?.message);
   } catch (failure) {
     return unexpected(failure);
   }
