@@ -1,32 +1,26 @@
-import { logError } from '../../../app/log';
-import { loadStoredArray, readAndRepair, writeStoredArray } from '../queue/storedArray';
+import {
+  changeStoredList,
+  loadStoredArray,
+  readStoredList,
+  writeStoredArray,
+} from '../queue/storedArray';
 import { runSerial } from '../queue/serialWriter';
 import { makeTimeId } from '../queue/timeIds';
 import type { OperationHistoryEntry } from './types';
 
 export const OPERATION_HISTORY_KEY = '@operation_history';
 
-const failure = (error: unknown) => ({
-  error: error instanceof Error ? error.message : String(error),
-});
 const nonEmpty = (value: unknown) => typeof value === 'string' && value !== '';
 
-export function getOperationHistory(): Promise<OperationHistoryEntry[]> {
-  return runSerial(OPERATION_HISTORY_KEY, async () => {
-    try {
-      return await readAndRepair<OperationHistoryEntry>(OPERATION_HISTORY_KEY);
-    } catch (error) {
-      logError('', 'Error getting operation history:', failure(error));
-      return [];
-    }
-  });
-}
+export const getOperationHistory = (): Promise<OperationHistoryEntry[]> =>
+  readStoredList(OPERATION_HISTORY_KEY, 'Error getting operation history:');
 
 /** Puts the record in front of the history: one read, one whole-array write. */
-export function saveToHistory(record: Record<string, unknown>): Promise<OperationHistoryEntry> {
-  return runSerial(OPERATION_HISTORY_KEY, async () => {
-    try {
-      const { items } = await loadStoredArray<OperationHistoryEntry>(OPERATION_HISTORY_KEY);
+export const saveToHistory = (record: Record<string, unknown>): Promise<OperationHistoryEntry> =>
+  changeStoredList<OperationHistoryEntry, OperationHistoryEntry>(
+    OPERATION_HISTORY_KEY,
+    'Error saving to history:',
+    (items) => {
       const entry = {
         ...record,
         id: nonEmpty(record.id) ? (record.id as string) : makeTimeId('history_'),
@@ -34,14 +28,9 @@ export function saveToHistory(record: Record<string, unknown>): Promise<Operatio
           ? (record.submittedAt as string)
           : new Date().toISOString(),
       } as OperationHistoryEntry;
-      await writeStoredArray(OPERATION_HISTORY_KEY, [entry, ...items]);
-      return entry;
-    } catch (error) {
-      logError('', 'Error saving to history:', failure(error));
-      throw error;
-    }
-  });
-}
+      return { next: [entry, ...items], result: entry };
+    },
+  );
 
 export async function getHistoryById(id: unknown): Promise<OperationHistoryEntry | undefined> {
   const entries = await getOperationHistory();

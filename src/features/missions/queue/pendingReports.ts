@@ -1,32 +1,15 @@
 import { logError } from '../../../app/log';
-import { loadStoredArray, readAndRepair, writeStoredArray } from './storedArray';
-import { runSerial } from './serialWriter';
+import { changeStoredList, errorFields, readStoredList } from './storedArray';
 import { makeTimeId } from './timeIds';
 import type { PendingReportFields, PendingReportPredicate, PendingReportRecord } from './types';
 
 export const PENDING_REPORTS_KEY = '@pending_reports';
 
-const failure = (error: unknown) => ({
-  error: error instanceof Error ? error.message : String(error),
-});
-
 // Every change is one read and one whole-array write, run one after another.
-function changeQueue<T>(
+const changeQueue = <T>(
   logLine: string,
   change: (records: PendingReportRecord[]) => { next: PendingReportRecord[]; result: T },
-): Promise<T> {
-  return runSerial(PENDING_REPORTS_KEY, async () => {
-    try {
-      const { items } = await loadStoredArray<PendingReportRecord>(PENDING_REPORTS_KEY);
-      const { next, result } = change(items);
-      await writeStoredArray(PENDING_REPORTS_KEY, next);
-      return result;
-    } catch (error) {
-      logError('', logLine, failure(error));
-      throw error;
-    }
-  });
-}
+): Promise<T> => changeStoredList(PENDING_REPORTS_KEY, logLine, change);
 
 const freshRecord = (fields: PendingReportFields): PendingReportRecord => ({
   ...fields,
@@ -35,16 +18,8 @@ const freshRecord = (fields: PendingReportFields): PendingReportRecord => ({
   synced: false,
 });
 
-export function getPendingReports(): Promise<PendingReportRecord[]> {
-  return runSerial(PENDING_REPORTS_KEY, async () => {
-    try {
-      return await readAndRepair<PendingReportRecord>(PENDING_REPORTS_KEY);
-    } catch (error) {
-      logError('', 'Error getting pending reports:', failure(error));
-      return [];
-    }
-  });
-}
+export const getPendingReports = (): Promise<PendingReportRecord[]> =>
+  readStoredList(PENDING_REPORTS_KEY, 'Error getting pending reports:');
 
 export const savePendingReport = (fields: PendingReportFields) =>
   changeQueue('Error saving pending report:', (records) => {
@@ -108,7 +83,7 @@ export async function getPendingReportsCount(): Promise<number> {
     const records = await getPendingReports();
     return records.filter((r) => r.synced !== true).length;
   } catch (error) {
-    logError('', 'Error getting pending reports count:', failure(error));
+    logError('', 'Error getting pending reports count:', errorFields(error));
     return 0;
   }
 }

@@ -1,5 +1,7 @@
+import { logError } from '../../../app/log';
 import { deviceStore } from '../../../platform/deviceStore';
 import { parseStorageArray } from './parseStorageArray';
+import { runSerial } from './serialWriter';
 
 export type StoredArray<T> = { items: T[]; damaged: boolean };
 
@@ -20,4 +22,40 @@ export async function readAndRepair<T>(key: string): Promise<T[]> {
   const { items, damaged } = await loadStoredArray<T>(key);
   if (damaged) await deviceStore.setItem(key, '[]');
   return items;
+}
+
+/** What a log line says of a failure: its message only. */
+export const errorFields = (error: unknown) => ({
+  error: error instanceof Error ? error.message : String(error),
+});
+
+/** The tolerant read in the key's chain; a store failure is logged and reads as empty. */
+export function readStoredList<T>(key: string, logLine: string): Promise<T[]> {
+  return runSerial(key, async () => {
+    try {
+      return await readAndRepair<T>(key);
+    } catch (error) {
+      logError('', logLine, errorFields(error));
+      return [];
+    }
+  });
+}
+
+/** One read and one whole-array write in the key's chain; a failure is logged and thrown. */
+export function changeStoredList<T, R>(
+  key: string,
+  logLine: string,
+  change: (items: T[]) => { next: T[]; result: R },
+): Promise<R> {
+  return runSerial(key, async () => {
+    try {
+      const { items } = await loadStoredArray<T>(key);
+      const { next, result } = change(items);
+      await writeStoredArray(key, next);
+      return result;
+    } catch (error) {
+      logError('', logLine, errorFields(error));
+      throw error;
+    }
+  });
 }
