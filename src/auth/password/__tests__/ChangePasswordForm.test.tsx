@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ChangePasswordForm } from '../ChangePasswordForm';
+import {
+  fillPasswordForm as fill,
+  pressPasswordSubmit as press,
+} from '../testSupport/passwordFormDriver';
 
-const fill = (current: string, next: string, confirm: string) => {
-  fireEvent.changeText(screen.getByTestId('password-currentPassword'), current);
-  fireEvent.changeText(screen.getByTestId('password-newPassword'), next);
-  fireEvent.changeText(screen.getByTestId('password-confirmPassword'), confirm);
-};
-const press = () => act(async () => fireEvent.press(screen.getByTestId('password-submit')));
 const busy = () => screen.getByTestId('password-submit').props.accessibilityState.busy;
 
 it('refuses a 7-character new password before anything is sent', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
@@ -6,6 +6,7 @@ import React from 'react';
 import { ApiClient } from '../../../api/client';
 import { AUTH_TOKEN_KEY } from '../../sessionStore';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
+import { submitPasswordForm } from '../testSupport/passwordFormDriver';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -27,12 +28,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function submit() {
-  fireEvent.changeText(screen.getByTestId('password-currentPassword'), 'demo1234');
-  fireEvent.changeText(screen.getByTestId('password-newPassword'), 'newpass12');
-  fireEvent.changeText(screen.getByTestId('password-confirmPassword'), 'newpass12');
-  await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
-}
+const submit = () => submitPasswordForm('demo1234');
 
 it('shows the success and goes back 900 ms later', async () => {
   mock.onPost('/qor/auth/password/change').reply(200, { result: 1, message: 'انجام شد' });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
@@ -8,6 +8,7 @@ import { Modal } from 'react-native';
 import { ApiClient } from '../../../api/client';
 import { ForceChangePasswordModal } from '../../ForcePasswordChangeModal';
 import { AUTH_TOKEN_KEY, MUST_CHANGE_PASSWORD_KEY } from '../../sessionStore';
+import { submitPasswordForm } from '../testSupport/passwordFormDriver';
 
 const mock = new MockAdapter(ApiClient);
 const INITIAL = '/qor/auth/password/initial-change';
@@ -28,10 +29,7 @@ afterEach(() => {
 
 async function submitted(onSuccess: jest.Mock) {
   render(<ForceChangePasswordModal visible onSuccess={onSuccess} />);
-  fireEvent.changeText(screen.getByTestId('password-currentPassword'), 'start1234');
-  fireEvent.changeText(screen.getByTestId('password-newPassword'), 'newpass12');
-  fireEvent.changeText(screen.getByTestId('password-confirmPassword'), 'newpass12');
-  await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
+  await submitPasswordForm('start1234');
 }
 
 it('draws nothing while hidden', () => {
