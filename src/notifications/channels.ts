@@ -1,16 +1,13 @@
 import { log, logError } from '../app/log';
-import { PUSH_IMPORTANCE_MAX, PUSH_VISIBILITY_PUBLIC, pushClient } from './pushClient';
+import {
+  PUSH_IMPORTANCE_MAX,
+  PUSH_VISIBILITY_PUBLIC,
+  pushClient,
+  type PushChannelSpec,
+} from './pushClient';
 
-export type NotificationChannelEntry = {
-  id: string;
-  name: string;
-  importance: number;
-  vibrationPattern: number[];
-  lightColor: string;
-  sound: boolean;
-  enableVibrate: boolean;
-  lockscreenVisibility?: number;
-};
+// Do-not-disturb bypass is granted only where the channel is created, never in the table.
+export type NotificationChannelEntry = Omit<PushChannelSpec, 'bypassDnd'>;
 
 export const NOTIFICATION_CHANNELS = {
   DEFAULT: {
