@@ -77,13 +77,7 @@ export function OperationCard({ item, onPress, index }: Props) {
               bg={incident.bg ?? COLORS.gray100}
               iconNode={<IncidentTypeIcon config={incident} size={12} color={incident.color} />}
             />
-            <StatusBadge
-              size="small"
-              label={status.label}
-              color={status.color}
-              bg={status.bg}
-              icon={status.icon}
-            />
+            <StatusBadge size="small" {...status} />
           </View>
           <P weight="bold" numberOfLines={2} style={styles.heading}>
             {heading}

@@ -32,13 +32,7 @@ export function MissionHistoryCard({ item, onPress }: Props) {
           <Ionicons name="chevron-back" size={18} color={COLORS.textTertiary} />
         </View>
         <View style={styles.foot}>
-          <StatusBadge
-            size="small"
-            label={status.label}
-            color={status.color}
-            bg={status.bg}
-            icon={status.icon}
-          />
+          <StatusBadge size="small" {...status} />
           <P style={styles.time}>{formatPersianDateTime(historyTime(item))}</P>
         </View>
       </Card>

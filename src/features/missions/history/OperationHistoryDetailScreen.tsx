@@ -51,20 +51,8 @@ export function OperationHistoryDetailScreen() {
               {entry.operationTitle}
             </P>
             <View style={styles.badges}>
-              <StatusBadge
-                size="small"
-                label={status.label}
-                color={status.color}
-                bg={status.bg}
-                icon={status.icon}
-              />
-              <StatusBadge
-                size="small"
-                label={source.label}
-                color={source.color}
-                bg={source.bg}
-                icon={source.icon}
-              />
+              <StatusBadge size="small" {...status} />
+              <StatusBadge size="small" {...source} />
             </View>
             <View style={styles.time}>
               <Ionicons name="time-outline" size={14} color={COLORS.textTertiary} />
