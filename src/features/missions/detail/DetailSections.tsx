@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '../../../ui/format';
+import type { IoniconName } from '../../../ui/icons';
 import { P } from '../../../ui/P';
 import { COLORS, RADIUS, SPACING } from '../../../ui/theme';
 import {
@@ -15,13 +16,26 @@ import { vehiclePairOf } from './detailModel';
 import { GridTile } from './GridTile';
 import { VehicleSlot } from './VehicleSlot';
 
-function Heading({ icon, title, color }: { icon: React.ReactNode; title: string; color: string }) {
+type PanelProps = {
+  icon: IoniconName;
+  title: string;
+  color: string;
+  tint?: string;
+  testID: string;
+  children: React.ReactNode;
+};
+
+// A framed group under an icon-and-title heading drawn in one colour.
+function Panel({ icon, title, color, tint, testID, children }: PanelProps) {
   return (
-    <View style={styles.heading}>
-      {icon}
-      <P weight="bold" style={{ color, fontSize: 14 }}>
-        {title}
-      </P>
+    <View style={tint ? [styles.panel, { backgroundColor: tint }] : styles.panel} testID={testID}>
+      <View style={styles.heading}>
+        <Ionicons name={icon} size={16} color={color} />
+        <P weight="bold" style={{ color, fontSize: 14 }}>
+          {title}
+        </P>
+      </View>
+      {children}
     </View>
   );
 }
@@ -33,12 +47,7 @@ export function DetailSections({ record }: { record: OperationRecord }) {
   return (
     <View style={styles.sections}>
       <GridTile wide label="شرح حادثه" value={record.description} icon="document-text-outline" />
-      <View style={styles.panel} testID="vehicle-panel">
-        <Heading
-          icon={<Ionicons name="car" size={16} color={COLORS.textPrimary} />}
-          title="خودروی اعزامی"
-          color={COLORS.textPrimary}
-        />
+      <Panel icon="car" title="خودروی اعزامی" color={COLORS.textPrimary} testID="vehicle-panel">
         <View style={styles.row}>
           <VehicleSlot
             active={vehicles.ambulance}
@@ -53,17 +62,15 @@ export function DetailSections({ record }: { record: OperationRecord }) {
             image={<FontAwesome5 name="car" solid size={36} color={COLORS.secondary} />}
           />
         </View>
-      </View>
+      </Panel>
       {shouldShowMedicalEmergency(record) ? (
-        <View
-          style={[styles.panel, { backgroundColor: COLORS.primarySoft }]}
+        <Panel
+          icon="heart"
+          title="فوریت پزشکی"
+          color={COLORS.primary}
+          tint={COLORS.primarySoft}
           testID="medical-panel"
         >
-          <Heading
-            icon={<Ionicons name="heart" size={16} color={COLORS.primary} />}
-            title="فوریت پزشکی"
-            color={COLORS.primary}
-          />
           <View style={styles.grid}>
             <GridTile
               wide
@@ -77,7 +84,7 @@ export function DetailSections({ record }: { record: OperationRecord }) {
             <GridTile label="جنسیت" value={medical.gender} icon="person-outline" />
             <GridTile wide label="توضیح" value={medical.notes} icon="chatbubble-outline" />
           </View>
-        </View>
+        </Panel>
       ) : null}
       <GridTile
         wide
@@ -87,15 +94,13 @@ export function DetailSections({ record }: { record: OperationRecord }) {
         iconColor={COLORS.warning}
       />
       {shouldShowSupportDispatch(record) ? (
-        <View
-          style={[styles.panel, { backgroundColor: COLORS.secondarySoft }]}
+        <Panel
+          icon="navigate"
+          title="اطلاعات محل اعزام"
+          color={COLORS.secondary}
+          tint={COLORS.secondarySoft}
           testID="support-panel"
         >
-          <Heading
-            icon={<Ionicons name="navigate" size={16} color={COLORS.secondary} />}
-            title="اطلاعات محل اعزام"
-            color={COLORS.secondary}
-          />
           <View style={styles.grid}>
             <GridTile
               label="استان اعزام"
@@ -117,7 +122,7 @@ export function DetailSections({ record }: { record: OperationRecord }) {
               iconColor={COLORS.textSecondary}
             />
           </View>
-        </View>
+        </Panel>
       ) : null}
       <GridTile
         wide
