@@ -79,6 +79,12 @@ export function OperationReportScreen() {
     error: errors[field],
     testID: `report-${field}`,
   });
+  const choice = (field: 'injuryLevel' | 'operationStatus') => ({
+    value: form[field],
+    onValueChange: set(field),
+    error: errors[field],
+    testID: `report-${field}`,
+  });
 
   return (
     <ContainerView style={styles.root} testID="operation-report-screen">
@@ -108,19 +114,13 @@ export function OperationReportScreen() {
             label="سطح آسیبدیدگی"
             placeholder="انتخاب کنید"
             items={INJURY_LEVEL_OPTIONS}
-            value={form.injuryLevel}
-            onValueChange={set('injuryLevel')}
-            error={errors.injuryLevel}
-            testID="report-injuryLevel"
+            {...choice('injuryLevel')}
           />
           <SelectWithBottomSheet
             label="وضعیت عملیات"
             placeholder="انتخاب کنید"
             items={QUICK_REPORT_STATUS_OPTIONS}
-            value={form.operationStatus}
-            onValueChange={set('operationStatus')}
-            error={errors.operationStatus}
-            testID="report-operationStatus"
+            {...choice('operationStatus')}
           />
           <Input
             label="شرح وضعیت"
