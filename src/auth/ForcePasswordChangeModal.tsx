@@ -1,20 +1,19 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { P } from '../ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '../ui/theme';
-import { Toast, type ToastState } from '../ui/Toast';
 import { ChangePasswordForm } from './password/ChangePasswordForm';
 import {
   FORCED_CLOSE_DELAY_MS,
   submitForcedPasswordChange,
 } from './password/passwordChangeActions';
 import type { PasswordValues } from './password/passwordChangeRules';
+import { usePasswordOutcome } from './password/usePasswordOutcome';
 
 export type ForceChangePasswordModalProps = { visible: boolean; onSuccess: () => void };
 
-const HIDDEN: ToastState = { visible: false, message: '', type: 'success' };
 const ignoreBack = () => undefined;
 
 // Shown over every screen while the backend asks for a first password change.
@@ -28,25 +27,18 @@ export function ForceChangePasswordModal({ visible, onSuccess }: ForceChangePass
 // message left over from an earlier one.
 function ForcedDialog({ onSuccess }: { onSuccess: () => void }) {
   const { height } = useWindowDimensions();
-  const [toast, setToast] = useState<ToastState>(HIDDEN);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { showToast, leaveAfter, toastView } = usePasswordOutcome();
   const onSuccessRef = useRef(onSuccess);
   useEffect(() => {
     onSuccessRef.current = onSuccess;
   }, [onSuccess]);
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
 
   const submit = async (values: PasswordValues) => {
     const outcome = await submitForcedPasswordChange(values);
-    if (outcome.toast) setToast({ visible: true, ...outcome.toast });
+    showToast(outcome);
     if (outcome.leave === 'now') onSuccessRef.current();
     if (outcome.leave === 'afterMessage') {
-      closeTimer.current = setTimeout(() => onSuccessRef.current(), FORCED_CLOSE_DELAY_MS);
+      leaveAfter(() => onSuccessRef.current(), FORCED_CLOSE_DELAY_MS);
     }
   };
 
@@ -83,12 +75,7 @@ function ForcedDialog({ onSuccess }: { onSuccess: () => void }) {
             />
           </ScrollView>
         </View>
-        <Toast
-          visible={toast.visible}
-          message={toast.message}
-          type={toast.type}
-          onHide={() => setToast((t) => ({ ...t, visible: false }))}
-        />
+        {toastView}
       </View>
     </Modal>
   );

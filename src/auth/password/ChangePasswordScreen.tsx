@@ -1,28 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../ui/Card';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
-import { Toast, type ToastState } from '../../ui/Toast';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { GO_BACK_DELAY_MS, submitPasswordChange } from './passwordChangeActions';
 import type { PasswordValues } from './passwordChangeRules';
-
-const HIDDEN: ToastState = { visible: false, message: '', type: 'success' };
+import { usePasswordOutcome } from './usePasswordOutcome';
 
 // The voluntary change from the profile. The session stays as it is.
 export function ChangePasswordScreen() {
   const navigation = useNavigation();
-  const [toast, setToast] = useState<ToastState>(HIDDEN);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (leaveTimer.current) clearTimeout(leaveTimer.current);
-    },
-    [],
-  );
+  const { showToast, leaveAfter, toastView } = usePasswordOutcome();
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -30,8 +21,8 @@ export function ChangePasswordScreen() {
 
   const submit = async (values: PasswordValues) => {
     const outcome = await submitPasswordChange(values);
-    if (outcome.toast) setToast({ visible: true, ...outcome.toast });
-    if (outcome.leave) leaveTimer.current = setTimeout(goBack, GO_BACK_DELAY_MS);
+    showToast(outcome);
+    if (outcome.leave) leaveAfter(goBack, GO_BACK_DELAY_MS);
   };
 
   return (
@@ -47,12 +38,7 @@ export function ChangePasswordScreen() {
           <ChangePasswordForm submitLabel="ثبت رمز جدید" onSubmit={submit} />
         </Card>
       </ScrollView>
-      <Toast
-        visible={toast.visible}
-        message={toast.message}
-        type={toast.type}
-        onHide={() => setToast((t) => ({ ...t, visible: false }))}
-      />
+      {toastView}
     </View>
   );
 }
