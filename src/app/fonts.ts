@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { FONTS } from '../ui/theme';
 import { logError } from './log';
@@ -14,9 +15,12 @@ export const FONT_FILES = {
 // draws with the system face rather than staying blank.
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
-  if (error)
-    logError('[fonts]', 'font faces could not be loaded, using the system face', {
-      reason: error.message,
-    });
+  useEffect(() => {
+    if (error) {
+      logError('[fonts]', 'font faces could not be loaded, using the system face', {
+        reason: error.message,
+      });
+    }
+  }, [error]);
   return loaded || Boolean(error);
 }

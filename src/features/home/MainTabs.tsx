@@ -14,9 +14,17 @@ export const MAIN_TABS = [
 
 export function MainTabs() {
   return (
-    <Tab.Navigator initialRouteName="HomeTab" screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+    >
       {MAIN_TABS.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ title: tab.title }} />
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ title: tab.title }}
+        />
       ))}
     </Tab.Navigator>
   );
