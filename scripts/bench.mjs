@@ -10,7 +10,11 @@ import { chromium } from '@playwright/test';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const port = Number(process.env.BENCH_PORT || 4013);
 const run = (cmd, args, env = {}) =>
-  execFileSync(cmd, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+  execFileSync(cmd, args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
 
 const jsBytes = (dir) => {
   let total = 0;
@@ -44,8 +48,14 @@ const server = spawn(process.execPath, ['testing/backend/server.mjs', '--web', '
 await new Promise((resolve) => server.stdout.once('data', resolve));
 
 const executablePath =
-  process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  process.env.CHROMIUM_PATH ||
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 const times = [];
 try {
   for (let i = 0; i < 5; i += 1) {
@@ -60,7 +70,9 @@ try {
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.goto(origin);
-    await page.waitForFunction(() => window.__firstLoginText !== undefined, null, { timeout: 30000 });
+    await page.waitForFunction(() => window.__firstLoginText !== undefined, null, {
+      timeout: 30000,
+    });
     times.push(await page.evaluate(() => window.__firstLoginText));
     await context.close();
   }
@@ -80,5 +92,7 @@ run('npx', ['jest', '--testMatch', '<rootDir>/scripts/bench/*.bench.ts', '--sile
   BENCH_OUT: storeOut,
 });
 const store = JSON.parse(readFileSync(storeOut, 'utf8'));
-console.log(`upsertPendingReport into 200 drafts of ~20 KB, median ms: ${store.upsertMs.toFixed(2)}`);
+console.log(
+  `upsertPendingReport into 200 drafts of ~20 KB, median ms: ${store.upsertMs.toFixed(2)}`,
+);
 console.log(`saveToHistory into 500 entries, median ms: ${store.historyMs.toFixed(2)}`);
