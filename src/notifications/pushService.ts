@@ -203,27 +203,35 @@ async function sendFcmTokenToBackend(token: string, epoch: number): Promise<bool
 
 const sentToken = () => deviceStore.getItem(SENT_FCM_TOKEN_KEY);
 
+// One token send under `registrationInFlight`: it takes the flag and, being
+// the holder, always clears it again. A failure is logged under `failureLine`.
+async function sendHoldingFlag(token: string, epoch: number, failureLine: string): Promise<void> {
+  registrationInFlight = true;
+  try {
+    await sendFcmTokenToBackend(token, epoch);
+  } catch (error) {
+    log(PUSH_TAG, `${failureLine}: ${errorText(error)}`);
+  } finally {
+    registrationInFlight = false;
+  }
+}
+
 async function flushPendingRefreshToken(): Promise<void> {
   while (pendingRefreshToken !== null) {
     const token = pendingRefreshToken;
     pendingRefreshToken = null;
     const epoch = unregisterEpoch;
-    let holding = false;
     try {
       if (token === (await sentToken())) {
         log(PUSH_TAG, 'pending refresh already sent — skip');
         continue;
       }
-      registrationInFlight = true;
-      holding = true;
-      log(PUSH_TAG, 'flush pending refresh token');
-      await sendFcmTokenToBackend(token, epoch);
     } catch (error) {
       log(PUSH_TAG, `flush pending ERROR: ${errorText(error)}`);
-    } finally {
-      // Only the holder clears the flag; a skip never took it.
-      if (holding) registrationInFlight = false;
+      continue;
     }
+    log(PUSH_TAG, 'flush pending refresh token');
+    await sendHoldingFlag(token, epoch, 'flush pending ERROR');
   }
 }
 
@@ -281,13 +289,7 @@ async function onTokenRefresh(native: NativePushToken): Promise<void> {
     pendingRefreshToken = token;
     return;
   }
-  registrationInFlight = true;
-  try {
-    await sendFcmTokenToBackend(token, epoch);
-  } catch (error) {
-    log(PUSH_TAG, `onTokenRefresh ERROR: ${errorText(error)}`);
-  }
-  registrationInFlight = false;
+  await sendHoldingFlag(token, epoch, 'onTokenRefresh ERROR');
   await flushPendingRefreshToken();
 }
 
