@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 
-import { getCurrentTimeString, parseTimeParts, formatTimeFromParts } from './jalaliDatetime';
+import { formatTimeFromParts, getCurrentTimeString, pad2, parseTimeParts } from './jalaliDatetime';
 import type { JalaliTimeString } from './jalaliDatetime';
 import { JalaliTimePickerBody } from './JalaliTimePickerBody';
 import { PickerFieldTrigger } from './PickerFieldTrigger';
@@ -21,8 +21,6 @@ export type TimePickerFieldProps = {
   autoNow?: boolean;
   testID?: string;
 };
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 // Edits a stored time on hour and minute wheels, never before `minTime`.
 export function TimePickerField({

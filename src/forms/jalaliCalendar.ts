@@ -1,7 +1,7 @@
 import { toEnglishDigits, toPersianDigits } from '../ui/format';
 import { JALALI_MONTHS } from '../ui/jalaliLabels';
 import type { SelectOption } from '../ui/selectOption';
-import { getCurrentJalaliParts } from './jalaliDatetime';
+import { getCurrentJalaliParts, pad2 } from './jalaliDatetime';
 
 /** One row of a wheel: `label` shown, `value` (Latin digits) stored. */
 export type WheelOption = SelectOption<string>;
@@ -9,8 +9,6 @@ export type WheelOption = SelectOption<string>;
 export const JALALI_MONTH_NAMES = JALALI_MONTHS;
 
 const LEAP_REMAINDERS = [1, 5, 9, 13, 17, 22, 26, 30];
-
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 // Texts and numbers alike; anything that is not a number counts as `fallback`.
 const toWholeNumber = (value: unknown, fallback: number): number => {

@@ -34,7 +34,8 @@ const FALLBACK_YEAR = 1403;
 const STRICT_DATETIME = /^(\d{4})\/(\d{2})\/(\d{2})\s+(\d{1,2}):(\d{2})$/;
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})$/;
 
-const pad2 = (n: number | string): string => String(n).padStart(2, '0');
+/** A number as at least two Latin digits, as the stored texts and the wheels hold them. */
+export const pad2 = (n: number | string): string => String(n).padStart(2, '0');
 
 // Any value into text without ever throwing (objects without a prototype do).
 function toText(value: unknown): string {
@@ -99,7 +100,11 @@ function jalaliDateText(date: Date): string {
 }
 
 function timeText(date: Date): JalaliTimeString {
-  return toPersianDigits(`${pad2(date.getHours())}:${pad2(date.getMinutes())}`);
+  return formatTimeFromParts(date.getHours(), date.getMinutes());
+}
+
+function dateTextFromParts({ year, month, day }: JalaliDatetimeParts): string {
+  return toPersianDigits(`${year}/${pad2(month)}/${pad2(day)}`);
 }
 
 function normalisedInput(value: unknown): string {
@@ -193,8 +198,7 @@ export function parseJalaliDatetimeParts(value: unknown): JalaliDatetimeParts {
 }
 
 export function formatJalaliDatetimeFromParts(parts: JalaliDatetimeParts): JalaliDatetimeString {
-  const { year, month, day, hour, minute } = parts;
-  return toPersianDigits(`${year}/${pad2(month)}/${pad2(day)} ${pad2(hour)}:${pad2(minute)}`);
+  return `${dateTextFromParts(parts)} ${formatTimeFromParts(parts.hour, parts.minute)}`;
 }
 
 export function formatTimeFromParts(hour: number, minute: number): JalaliTimeString {
@@ -226,10 +230,9 @@ export function splitJalaliDatetimeDisplay(value: unknown): DatetimeDisplay {
   if (!text) return { datePart: '', timePart: '' };
   const parsed = parseVictimDatetime(text);
   if (parsed) {
-    const { year, month, day, hour, minute } = parsed;
     return {
-      datePart: toPersianDigits(`${year}/${pad2(month)}/${pad2(day)}`),
-      timePart: toPersianDigits(`${pad2(hour)}:${pad2(minute)}`),
+      datePart: dateTextFromParts(parsed),
+      timePart: formatTimeFromParts(parsed.hour, parsed.minute),
     };
   }
   const pieces = text.split(/\s+/);

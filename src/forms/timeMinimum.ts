@@ -1,11 +1,10 @@
-import { parseTimeParts } from './jalaliDatetime';
+import { pad2, parseTimeParts } from './jalaliDatetime';
 
 export type TimeDraft = { hour: string; minute: string };
 export type MinTime = { hour: number; minute: number };
 
 const NO_MINIMUM: MinTime = { hour: 0, minute: 0 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const clamp = (n: number, max: number) => Math.min(Math.max(n, 0), max);
 const toNumber = (text: string) => {
   const n = Number(text);
