@@ -1,9 +1,8 @@
 import { getAuthToken } from '../auth/sessionStore';
+import { PUSH_TAG } from '../notifications/pushKeys';
 import type { NotificationEvent } from '../notifications/pushService';
 import { log } from './log';
 import { navigate } from './navigationRef';
-
-const TAG = '[QOR Push]';
 
 export function routeForUrl(url: unknown): 'Notifications' | 'MainTabs' | null {
   if (typeof url !== 'string' || url === '') return null;
@@ -33,7 +32,7 @@ export async function routeNotificationTap(
     token = null;
   }
   if (!token) {
-    log(TAG, `tap ignored without a session (${route})`);
+    log(PUSH_TAG, `tap ignored without a session (${route})`);
     return;
   }
   navigate(route);

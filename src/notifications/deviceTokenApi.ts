@@ -2,9 +2,9 @@ import { authHeader, send, toTransportError } from '../api/client';
 import type { ApiDataErrorPair, ApiRequest } from '../api/types';
 import { log } from '../app/log';
 import { getAuthToken } from '../auth/sessionStore';
+import { PUSH_TAG, tokenMark } from './pushKeys';
 
 const DEVICE_TOKEN_PATH = '/qor/device-token';
-const TAG = '[QOR Push]';
 const DEFAULT_PLATFORM = 'android';
 const DEFAULT_TEST_TITLE = 'تست Push Zavorin';
 const DEFAULT_TEST_BODY = 'اگر این را میبینید FCM درست است';
@@ -63,7 +63,7 @@ export async function registerDeviceToken(
   if (!given(fcmToken)) return { data: null, error: 'fcm_token required' };
   try {
     const sessionToken = await getAuthToken();
-    log(TAG, `authToken: ${sessionToken ? 'present' : 'null'}`);
+    log(PUSH_TAG, `authToken: ${tokenMark(sessionToken)}`);
     const data = await send({
       method: 'POST',
       url: DEVICE_TOKEN_PATH,
@@ -80,7 +80,7 @@ export async function registerDeviceToken(
     const failure = toTransportError(error);
     const body = failure.response?.data;
     // The answer goes in as a field so that anything token-like in it is scrubbed.
-    log(TAG, `registerDeviceToken ERROR: ${failure.response?.status ?? ''}`, {
+    log(PUSH_TAG, `registerDeviceToken ERROR: ${failure.response?.status ?? ''}`, {
       answer: body ?? failure.message,
     });
     return { data: null, error: failureOf(error) };
