@@ -36,6 +36,6 @@ export function registerAppVersionRoutes(router) {
   router.get('/qor/app-version/latest', ({ state }) => {
     const mode = state.switches.appVersion ?? 'none';
     if (mode === 'failing') return fail(500, 'SERVER_ERROR', 'خطای سرور');
-    return ok({ release: releaseFor(mode === 'forced' ? 'forced' : 'newer') });
+    return ok({ release: releaseFor(mode) });
   });
 }
