@@ -79,18 +79,34 @@ export function useOperations(): OperationsContextValue {
 
   const pendingNewCount = useMemo(() => countPendingNew(operations), [operations]);
 
-  return {
-    operations,
-    callUps: operations,
-    pendingNewCount,
-    hasUnseenCallUps: ready && pendingNewCount > 0,
-    ready,
-    markAsSeen,
-    respondToCallUp,
-    completeMissionCancel,
-    requestAddressCorrection,
-    applyAddressCorrection,
-    acknowledgeAddressCorrection,
-    getOperationById,
-  };
+  // One value object per change of the list or of readiness: a re-render of the
+  // provider's parent alone hands the consumers the same value, so they stay put.
+  return useMemo(
+    () => ({
+      operations,
+      callUps: operations,
+      pendingNewCount,
+      hasUnseenCallUps: ready && pendingNewCount > 0,
+      ready,
+      markAsSeen,
+      respondToCallUp,
+      completeMissionCancel,
+      requestAddressCorrection,
+      applyAddressCorrection,
+      acknowledgeAddressCorrection,
+      getOperationById,
+    }),
+    [
+      operations,
+      pendingNewCount,
+      ready,
+      markAsSeen,
+      respondToCallUp,
+      completeMissionCancel,
+      requestAddressCorrection,
+      applyAddressCorrection,
+      acknowledgeAddressCorrection,
+      getOperationById,
+    ],
+  );
 }

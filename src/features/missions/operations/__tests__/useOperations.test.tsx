@@ -97,6 +97,13 @@ describe('operations context', () => {
     ]);
   });
 
+  it('hands consumers the same value on a re-render that changes nothing', () => {
+    const { result, rerender } = renderContext();
+    const before = result.current;
+    rerender({});
+    expect(result.current).toBe(before);
+  });
+
   it('markAsSeen clears every new flag and leaves statuses', async () => {
     const { result } = renderContext();
     const statuses = result.current.operations.map((r) => r.status);
