@@ -50,11 +50,8 @@ export default function SelectWithBottomSheet({
   const chosen = items.find((item) => item.value === value);
   const hasError = Boolean(error);
 
-  const iconColor = disabled
-    ? COLORS.textTertiary
-    : hasValue
-      ? COLORS.primary
-      : COLORS.textSecondary;
+  // The option's icon follows the chevron's colours, except that it never turns red.
+  const iconColor = chevronColor(disabled, false, hasValue);
 
   const close = useCallback(() => setOpen(false), []);
 

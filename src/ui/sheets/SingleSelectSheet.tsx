@@ -38,8 +38,8 @@ export function SingleSelectSheet({
     [onSelect, dismissRef],
   );
 
-  const renderItem = useCallback<ListRenderItem<SelectOption>>(
-    ({ item, index }) => (
+  const renderRow = useCallback(
+    (item: SelectOption, index: number) => (
       <SingleSelectOptionRow
         label={item.label}
         icon={item.icon}
@@ -49,6 +49,10 @@ export function SingleSelectSheet({
       />
     ),
     [selectedValue, count, pick],
+  );
+  const renderItem = useCallback<ListRenderItem<SelectOption>>(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
   );
 
   return (
@@ -74,22 +78,13 @@ export function SingleSelectSheet({
       ) : (
         <View testID="select-sheet-column" style={styles.rows}>
           {items.map((item, index) => (
-            <React.Fragment key={optionKey(item.value)}>
-              {renderItem({ item, index, separators: NO_SEPARATORS })}
-            </React.Fragment>
+            <React.Fragment key={optionKey(item.value)}>{renderRow(item, index)}</React.Fragment>
           ))}
         </View>
       )}
     </SheetModal>
   );
 }
-
-const noop = () => undefined;
-const NO_SEPARATORS = {
-  highlight: noop,
-  unhighlight: noop,
-  updateProps: noop,
-};
 
 const styles = StyleSheet.create({
   capped: { maxHeight: SHEET_MAX_LIST_HEIGHT },
