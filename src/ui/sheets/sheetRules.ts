@@ -35,7 +35,7 @@ export function hostConfig(input: HostInput): HostConfig {
 
 // Lets exactly one close report through per opening, whichever of the hide
 // completion, the host's dismiss request or the `index` prop comes first.
-export type CloseLatch = { arm(): void; fire(): boolean; readonly reported: boolean };
+export type CloseLatch = { arm(): void; fire(): boolean };
 
 export function createCloseLatch(startClosed: boolean): CloseLatch {
   let reported = startClosed;
@@ -47,9 +47,6 @@ export function createCloseLatch(startClosed: boolean): CloseLatch {
       if (reported) return false;
       reported = true;
       return true;
-    },
-    get reported() {
-      return reported;
     },
   };
 }
