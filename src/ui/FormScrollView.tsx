@@ -4,7 +4,6 @@ import React, {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -59,7 +58,7 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
       shown.remove();
       hidden.remove();
     };
-  }, [insets.bottom]);
+  }, []);
 
   const bringIntoView = useCallback<BringIntoView>((field) => {
     if (!field || !scrollRef.current) return;
@@ -84,10 +83,9 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
 
   const ownBottom = StyleSheet.flatten(contentContainerStyle)?.paddingBottom;
   const paddingBottom = contentBottomPadding(ownBottom, insets.bottom, pad);
-  const contextValue = useMemo(() => bringIntoView, [bringIntoView]);
 
   return (
-    <FormScrollContext.Provider value={contextValue}>
+    <FormScrollContext.Provider value={bringIntoView}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="none"
