@@ -1,5 +1,6 @@
 import type { SelectOption } from '../../../ui/selectOption';
 import { createEntryId } from './ids';
+import { applyListEditing } from './listEditorCommit';
 import type { ListEditing, PickedLocation, Step3SubStep, SubStepDef } from './subSteps';
 
 export interface HouseholdMember {
@@ -169,26 +170,14 @@ export function buildEmergencyHousingSubSteps(
 }
 
 /**
- * Saves the edited household into the list and ends the edit. "add" appends; an edit whose
- * position has no entry drops the draft and leaves the list as it was.
+ * Saves the edited household into the list (see `applyListEditing`) and ends the edit. Without
+ * a draft the households are kept as stored.
  */
 export function commitEmergencyHousingEditor(
   housing?: Partial<EmergencyHousing> | null,
 ): EmergencyHousing {
   const record = housing ?? { households: [], editing: null };
-  const editing = record.editing;
-  if (!editing || !editing.draft) {
-    return { ...record, households: record.households ?? [], editing: null } as EmergencyHousing;
-  }
-  const households = Array.isArray(record.households) ? [...record.households] : [];
-  if (editing.mode === 'add') {
-    households.push(editing.draft);
-  } else if (
-    Number.isInteger(editing.index) &&
-    editing.index >= 0 &&
-    editing.index < households.length
-  ) {
-    households[editing.index] = editing.draft;
-  }
-  return { households, editing: null };
+  const households = applyListEditing(record.households, record.editing);
+  if (households) return { households, editing: null };
+  return { ...record, households: record.households ?? [], editing: null } as EmergencyHousing;
 }
