@@ -1,12 +1,8 @@
-import { toEnglishDigits } from '../../../ui/format';
+import { sanitizeDigitsInput } from '../../services';
 
 /**
  * A phone number as step 5 stores it: digits only, without leading zeros. Persian digits are
  * kept as their Latin digits; every other character is dropped. The length is not limited.
  */
-export function sanitizePhoneWithoutLeadingZero(text: unknown): string {
-  if (text === undefined || text === null) return '';
-  return toEnglishDigits(String(text))
-    .replace(/[^0-9]/g, '')
-    .replace(/^0+/, '');
-}
+export const sanitizePhoneWithoutLeadingZero = (text: unknown): string =>
+  sanitizeDigitsInput(text).replace(/^0+/, '');

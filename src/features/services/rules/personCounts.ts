@@ -1,6 +1,6 @@
-import { toEnglishDigits } from '../../../ui/format';
 import { isMissing } from '../records/fieldReaders';
 import type { LooseRecord, OperationPersonCounts } from '../records/types';
+import { sanitizeDigitsInput } from './formInput';
 
 export const OPERATION_COUNT_KEYS = [
   'total_victims',
@@ -18,8 +18,7 @@ export const OPERATION_COUNT_KEYS = [
 ] as const;
 
 // Persian digits become Latin ones; every other character goes (a minus sign too).
-export const sanitizePersonCountInput = (value: unknown): string =>
-  toEnglishDigits(isMissing(value) ? '' : String(value)).replace(/[^0-9]/g, '');
+export const sanitizePersonCountInput = (value: unknown): string => sanitizeDigitsInput(value);
 
 export function parsePersonCount(value: unknown): number | null {
   const digits = sanitizePersonCountInput(value);
