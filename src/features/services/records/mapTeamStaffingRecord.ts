@@ -1,5 +1,5 @@
 import { DEFAULT_MEMBER_TYPE } from '../options/teamOptions';
-import { asRecord, isAbsentSource, isMissing, readText } from './fieldReaders';
+import { asRecord, isAbsentSource, readText } from './fieldReaders';
 import { mapSyncStatus } from './syncStatus';
 import type { OperationTeamMember, TeamStaffingRecord } from './types';
 
@@ -8,13 +8,11 @@ function toStaffingMember(entry: unknown): OperationTeamMember {
   const record = asRecord(entry);
   return {
     national_code: readText(record.national_code),
-    member_type: isMissing(record.member_type)
-      ? DEFAULT_MEMBER_TYPE
-      : readText(record.member_type, DEFAULT_MEMBER_TYPE),
+    member_type: readText(record.member_type, DEFAULT_MEMBER_TYPE),
   };
 }
 
-const toSupportMember = (entry: unknown): string => (isMissing(entry) ? '' : readText(entry));
+const toSupportMember = (entry: unknown): string => readText(entry);
 
 export function mapTeamStaffingRecord(source: unknown): TeamStaffingRecord | null {
   if (isAbsentSource(source)) return null;
