@@ -93,6 +93,10 @@ function queryPersianCalendar(date: Date): JalaliDateTexts | null {
 
 const isDigits = (text: string | undefined): text is string => !!text && /^\d+$/.test(text);
 
+// A calendar part as a number; a missing or non-numeric part is `fallback`.
+const numberOr = (text: string | undefined, fallback: number): number =>
+  isDigits(text) ? Number(text) : fallback;
+
 function jalaliDateText(date: Date): string {
   const found = queryPersianCalendar(date);
   if (!found || !isDigits(found.year) || !isDigits(found.month) || !isDigits(found.day)) return '';
@@ -182,8 +186,6 @@ export function getCurrentJalaliParts(): JalaliDatetimeParts {
   const parsed = parseVictimDatetime(getFixedDatetimeString(now));
   if (parsed) return parsed;
   const found = queryPersianCalendar(now) ?? {};
-  const numberOr = (text: string | undefined, fallback: number) =>
-    isDigits(text) ? Number(text) : fallback;
   return {
     year: numberOr(found.year, FALLBACK_YEAR),
     month: numberOr(found.month, 1),
@@ -258,11 +260,10 @@ export function getNowDatetimeKey(): number {
   const now = new Date();
   const found = queryPersianCalendar(now);
   if (!found) return 0;
-  const numberOrZero = (text: string | undefined) => (isDigits(text) ? Number(text) : 0);
   return datetimeSortKey({
-    year: numberOrZero(found.year),
-    month: numberOrZero(found.month),
-    day: numberOrZero(found.day),
+    year: numberOr(found.year, 0),
+    month: numberOr(found.month, 0),
+    day: numberOr(found.day, 0),
     hour: now.getHours(),
     minute: now.getMinutes(),
   });
