@@ -1,5 +1,5 @@
 import { OPERATION_STATUS } from '../options/statusTables';
-import { asRecord, isMissing, readText } from '../records/fieldReaders';
+import { asRecord, readText } from '../records/fieldReaders';
 import type { ServiceOperationRecord } from '../records/types';
 import { mergeOperationStats } from './personCounts';
 import { normalizeOperationTeamMembers } from './teamMembers';
@@ -20,9 +20,7 @@ export function buildOperationPayload(source: unknown): ServiceOperationPayload 
     deployment_start: trimmed('deployment_start'),
     deployment_end: trimmed('deployment_end'),
     team_type: readText(record.team_type),
-    status: isMissing(record.status)
-      ? OPERATION_STATUS.IN_PROGRESS
-      : readText(record.status, OPERATION_STATUS.IN_PROGRESS),
+    status: readText(record.status, OPERATION_STATUS.IN_PROGRESS),
     team_members: teamMembers,
     team_count: teamMembers.length,
     other_agencies_in_area: trimmed('other_agencies_in_area'),

@@ -1,5 +1,5 @@
 import { DEFAULT_MEMBER_TYPE } from '../options/teamOptions';
-import { asRecord, isMissing, readText } from '../records/fieldReaders';
+import { asRecord, readText } from '../records/fieldReaders';
 import type { OperationTeamMember } from '../records/types';
 
 export const createDefaultOperationMember = (): OperationTeamMember => ({
@@ -13,9 +13,7 @@ export function toOperationMember(entry: unknown): OperationTeamMember {
   const record = asRecord(entry);
   return {
     national_code: readText(record.national_code).trim(),
-    member_type: isMissing(record.member_type)
-      ? DEFAULT_MEMBER_TYPE
-      : readText(record.member_type, DEFAULT_MEMBER_TYPE),
+    member_type: readText(record.member_type, DEFAULT_MEMBER_TYPE),
   };
 }
 
