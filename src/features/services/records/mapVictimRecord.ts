@@ -1,12 +1,11 @@
 import { getCurrentTimeString } from '../../../forms/jalaliDatetime';
 import { normalizeMultiSelectValue } from '../rules/formInput';
+import { DEFAULT_PUPIL } from '../victims/victimFieldGroups';
 import { asRecord, isAbsentSource, readFlag, readImage, readText } from './fieldReaders';
 import { mapVictimVitals } from './mapVictimVitals';
 import { resolveNationality, resolvePersonName } from './personRules';
 import { mapSyncStatus } from './syncStatus';
 import type { ServiceVictimRecord } from './types';
-
-const DEFAULT_PUPIL = 'نرمال';
 
 export function mapVictimRecord(source: unknown): ServiceVictimRecord | null {
   if (isAbsentSource(source)) return null;
