@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { logError } from '../../../app/log';
 import { readCurrentPosition, requestForegroundLocation } from '../../../platform/location';
@@ -31,26 +31,32 @@ export function useRoutingMap(params: InternalMapParams, post: (message: string)
   };
   const showError = (message: string) => setToast({ visible: true, message, type: 'error' });
 
-  const onPageLoaded = useCallback(async () => {
+  // Asks for the permission and reads the device position, kept as the last
+  // position; a refusal shows its toast and gives null. Failures are thrown.
+  const readPosition = async (): Promise<MapPoint | null> => {
+    if (!(await requestForegroundLocation())) {
+      showError('دسترسی به موقعیت مکانی داده نشد');
+      return null;
+    }
+    lastPosition.current = await readCurrentPosition();
+    return lastPosition.current;
+  };
+
+  const onPageLoaded = async () => {
     const incident = usablePoint(destination);
     if (!incident) {
       showError('موقعیت مقصد مشخص نیست');
       return;
     }
     try {
-      if (!(await requestForegroundLocation())) {
-        showError('دسترسی به موقعیت مکانی داده نشد');
-        post(initMessage(incident, incident));
-        return;
-      }
-      const position = await readCurrentPosition();
-      lastPosition.current = position;
-      post(initMessage(position, incident));
+      // Refused: both markers stand on the destination.
+      const position = await readPosition();
+      post(initMessage(position ?? incident, incident));
     } catch (error) {
       logError('', 'Error reading position:', { error: String(error) });
       showError('خطا در دریافت موقعیت');
     }
-  }, [destination, post]);
+  };
 
   const requestRoute = async () => {
     const incident = usablePoint(destination);
@@ -63,15 +69,12 @@ export function useRoutingMap(params: InternalMapParams, post: (message: string)
         if (cached.routeInfo) setRouteInfo(cached.routeInfo);
         return;
       }
-      if (!lastPosition.current) {
-        if (!(await requestForegroundLocation())) {
-          showError('دسترسی به موقعیت مکانی داده نشد');
-          setRouteLoading(false);
-          return;
-        }
-        lastPosition.current = await readCurrentPosition();
+      const from = lastPosition.current ?? (await readPosition());
+      if (!from) {
+        setRouteLoading(false);
+        return;
       }
-      const answer = await fetchDrivingRoute(lastPosition.current, incident);
+      const answer = await fetchDrivingRoute(from, incident);
       if (hasRoutes(answer)) {
         setCachedRoute(key, { routeData: answer, destinationKey: destinationKeyOf(destination) });
       }
