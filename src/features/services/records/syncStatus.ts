@@ -14,7 +14,7 @@ const LOCAL_PREFIXES = Object.values(LOCAL_ID_PREFIX);
 
 const idOf = (record: unknown): string => readText(asRecord(record).id);
 
-export const hasLocalId = (record: unknown): boolean => {
+const hasLocalId = (record: unknown): boolean => {
   const id = idOf(record);
   return LOCAL_PREFIXES.some((prefix) => id.startsWith(prefix));
 };
