@@ -1,6 +1,7 @@
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 
-const isFalsy = (value: unknown): boolean =>
+/** Every value JavaScript counts as false: absent, "", 0, NaN or false. */
+export const isFalsy = (value: unknown): boolean =>
   value === undefined ||
   value === null ||
   value === '' ||

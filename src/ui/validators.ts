@@ -1,3 +1,5 @@
+import { isFalsy } from './format';
+
 // Pure checks of typed values. None converts digits: callers that accept
 // Persian digits pass the text through toEnglishDigits first.
 
@@ -57,21 +59,13 @@ export function validateRequired(value: unknown): boolean {
   return true;
 }
 
-// Empty for the length checks: every value that counts as false.
-const isEmptyForLength = (value: unknown): boolean =>
-  value === undefined ||
-  value === null ||
-  value === '' ||
-  value === 0 ||
-  value === false ||
-  (typeof value === 'number' && Number.isNaN(value));
-
+// The length checks count every value that is false as empty.
 export function validateMinLength(value: unknown, min: number): boolean {
-  return !isEmptyForLength(value) && String(value).length >= min;
+  return !isFalsy(value) && String(value).length >= min;
 }
 
 export function validateMaxLength(value: unknown, max: number): boolean {
-  return isEmptyForLength(value) || String(value).length <= max;
+  return isFalsy(value) || String(value).length <= max;
 }
 
 export type ValidationRule =
