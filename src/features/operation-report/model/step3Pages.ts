@@ -46,6 +46,13 @@ export const STEP3_PLACEHOLDER_PAGES: readonly SubStepDef[] = [];
 
 const OUTPATIENT_TITLE_PREFIX = 'پیش بیمارستانی · ';
 
+// The pre-hospital pages carry the prefix in the title only; the short title stays bare.
+const OUTPATIENT_PAGE_ROWS: readonly SubStepDef[] = OUTPATIENT_FORM_SUBSTEPS.map((row) => ({
+  key: row.key,
+  title: OUTPATIENT_TITLE_PREFIX + row.title,
+  shortTitle: row.title,
+}));
+
 export function buildPlaceholderSubSteps(
   pages: readonly SubStepDef[] = STEP3_PLACEHOLDER_PAGES,
 ): Step3SubStep[] {
@@ -76,15 +83,7 @@ export function buildStep3SubSteps(
     pages.push(...buildTablePages(CARE_FORM_SUBSTEPS, 'injuredCare', 'careKey', 'care'));
   }
   if (needsOutpatientCare(selected)) {
-    for (const row of OUTPATIENT_FORM_SUBSTEPS) {
-      pages.push({
-        id: `outpatient_${row.key}`,
-        type: 'outpatientCare',
-        careKey: row.key,
-        title: OUTPATIENT_TITLE_PREFIX + row.title,
-        shortTitle: row.title,
-      });
-    }
+    pages.push(...buildTablePages(OUTPATIENT_PAGE_ROWS, 'outpatientCare', 'careKey', 'outpatient'));
   }
   if (ticked.has(A.TRANSFER_BODY)) pages.push(...buildDeceasedSubSteps(record.deceased));
   if (ticked.has(A.ITEMS_DISTRIBUTION)) {
