@@ -1,3 +1,4 @@
+import { ACTION_OPTION_VALUES, hasAny } from './actionValues';
 import { createEntryId } from './ids';
 import type { SubStepDef } from './subSteps';
 
@@ -101,12 +102,14 @@ export function createEmptyTrappedPerson(): TrappedPerson {
   };
 }
 
-const RELEASE_TRIGGER_ACTIONS = ['technical_rescue', 'release_injured'];
+const RELEASE_TRIGGER_ACTIONS: readonly string[] = [
+  ACTION_OPTION_VALUES.TECHNICAL_RESCUE,
+  ACTION_OPTION_VALUES.RELEASE_INJURED,
+];
 
 /** Whether the chosen actions ask for the extrication pages. */
 export function needsReleaseForm(selectedActions?: readonly string[] | null): boolean {
-  if (!Array.isArray(selectedActions)) return false;
-  return selectedActions.some((action) => RELEASE_TRIGGER_ACTIONS.includes(action));
+  return hasAny(selectedActions, RELEASE_TRIGGER_ACTIONS);
 }
 
 export type ReleaseSectionKey = keyof ReleaseForm;

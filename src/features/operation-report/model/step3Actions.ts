@@ -1,4 +1,5 @@
 import type { SelectOption } from '../../../ui/selectOption';
+import { ACTION_OPTION_VALUES, hasAny } from './actionValues';
 import { createEmptyAssessment, type Assessment } from './assessment';
 import {
   createEmptyInjuredCareForm,
@@ -19,27 +20,7 @@ import {
 } from './vehicleRelease';
 import { createEmptyWaterEvacuation, type WaterEvacuation } from './waterDrainage';
 
-export const ACTION_OPTION_VALUES = {
-  TRANSFER_INJURED: 'transfer_injured',
-  OUTPATIENT: 'outpatient',
-  NO_OPS: 'no_ops',
-  TECHNICAL_RESCUE: 'technical_rescue',
-  RELEASE_INJURED: 'release_injured',
-  STABILIZE_VEHICLE: 'stabilize_vehicle',
-  SEARCH: 'search',
-  TRANSFER_BODY: 'transfer_body',
-  FIREFIGHTING: 'firefighting',
-  ASSESSMENT: 'assessment',
-  EMERGENCY_SHELTER: 'emergency_shelter',
-  TRANSFER_SAFE_PLACE: 'transfer_safe_place',
-  ITEMS_DISTRIBUTION: 'items_distribution',
-  WATER_DRAINAGE: 'water_drainage',
-  CPR: 'cpr',
-  VEHICLE_SNOW_FLOOD: 'vehicle_snow_flood',
-  EMERGENCY_EVACUATION: 'emergency_evacuation',
-} as const;
-
-export type ActionValue = (typeof ACTION_OPTION_VALUES)[keyof typeof ACTION_OPTION_VALUES];
+export { ACTION_OPTION_VALUES, hasAny, type ActionValue } from './actionValues';
 
 const A = ACTION_OPTION_VALUES;
 
@@ -68,14 +49,6 @@ export const ACTION_OPTIONS: readonly SelectOption[] = [
 export const CARE_TRIGGER_ACTIONS: readonly string[] = [A.TRANSFER_INJURED, A.CPR];
 export const OUTPATIENT_TRIGGER_ACTIONS: readonly string[] = [A.OUTPATIENT];
 export const ACTIONS_WITHOUT_EXTRA_FORM: readonly string[] = [];
-
-/** Whether any candidate is among the values; absent values count as none. */
-export function hasAny(
-  values: readonly unknown[] | null | undefined,
-  candidates: readonly unknown[],
-): boolean {
-  return Array.isArray(values) && candidates.some((candidate) => values.includes(candidate));
-}
 
 export function needsInjuredCare(selectedActions?: readonly string[] | null): boolean {
   return hasAny(selectedActions, CARE_TRIGGER_ACTIONS);

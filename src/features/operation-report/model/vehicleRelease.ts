@@ -1,4 +1,5 @@
 import type { SelectOption } from '../../../ui/selectOption';
+import { ACTION_OPTION_VALUES, hasAny } from './actionValues';
 import type { VehicleTotals } from './calculators';
 import { createEntryId } from './ids';
 import type { SubStepDef } from './subSteps';
@@ -41,7 +42,7 @@ export function createEmptyNaturalReleaseVehicle(): NaturalReleaseVehicle {
 export function needsNaturalDisasterVehicleRelease(
   selectedActions?: readonly string[] | null,
 ): boolean {
-  return Array.isArray(selectedActions) && selectedActions.includes('vehicle_snow_flood');
+  return hasAny(selectedActions, [ACTION_OPTION_VALUES.VEHICLE_SNOW_FLOOD]);
 }
 
 export const NATURAL_VEHICLE_SUBSTEPS: readonly (SubStepDef & {
