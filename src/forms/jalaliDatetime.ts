@@ -183,8 +183,7 @@ export function parseTimeParts(value: unknown): TimeParts {
 
 export function getCurrentJalaliParts(): JalaliDatetimeParts {
   const now = new Date();
-  const parsed = parseVictimDatetime(getFixedDatetimeString(now));
-  if (parsed) return parsed;
+  // One calendar query; a part it cannot give falls back to 1403/1/1.
   const found = queryPersianCalendar(now) ?? {};
   return {
     year: numberOr(found.year, FALLBACK_YEAR),
