@@ -1,5 +1,6 @@
 import {
   CASUALTY_FIELD_KEYS,
+  createEmptyCasualtyField,
   type CasualtyCounts,
   type CasualtyField,
   type Step4Data,
@@ -26,7 +27,7 @@ export function mergeComputedCasualties(
     const auto = count === undefined || count === null ? '0' : String(count);
     const raw = stored[key];
     if (raw === undefined || raw === null) {
-      data[key] = { value: auto, autoValue: auto, isManuallyEdited: false };
+      data[key] = createEmptyCasualtyField(auto);
       continue;
     }
     // A stored counter that is not an object is corrupt: it reads as blank and is rewritten.
@@ -36,7 +37,7 @@ export function mergeComputedCasualties(
       data[key] = { ...old, value, autoValue: auto, isManuallyEdited: true } as CasualtyField;
       if (old.autoValue !== auto) changed = true;
     } else {
-      data[key] = { value: auto, autoValue: auto, isManuallyEdited: false };
+      data[key] = createEmptyCasualtyField(auto);
       if (old.value !== auto || old.autoValue !== auto) changed = true;
     }
   }
