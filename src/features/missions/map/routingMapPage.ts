@@ -10,7 +10,7 @@ export type MapPageSettings = {
   tileUrl: string;
 };
 
-export const pageSettingsFromBuild = (): MapPageSettings => ({
+const pageSettingsFromBuild = (): MapPageSettings => ({
   mapLibrarySource: SETTINGS.mapLibrarySource,
   scriptIntegrity: SETTINGS.mapLibraryScriptIntegrity,
   styleIntegrity: SETTINGS.mapLibraryStyleIntegrity,

@@ -19,7 +19,7 @@ export const CALL_UPS_TEST_ALERT_ON_LAUNCH = true;
 
 const nowIso = () => new Date().toISOString();
 
-export const countPendingNew = (list: OperationRecord[]) =>
+const countPendingNew = (list: OperationRecord[]) =>
   list.filter((r) => r.status === 'pending' && r.isNew).length;
 
 /** The in-memory call-up list and its actions; lives as long as its provider. */

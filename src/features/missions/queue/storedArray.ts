@@ -18,7 +18,7 @@ export const writeStoredArray = (key: string, items: unknown[]): Promise<void> =
   deviceStore.setItem(key, JSON.stringify(items));
 
 /** The tolerant read: a damaged value is reset to "[]"; store failures are thrown. */
-export async function readAndRepair<T>(key: string): Promise<T[]> {
+async function readAndRepair<T>(key: string): Promise<T[]> {
   const { items, damaged } = await loadStoredArray<T>(key);
   if (damaged) await deviceStore.setItem(key, '[]');
   return items;
