@@ -71,6 +71,17 @@ describe('operation history store', () => {
     expect(new Set(entries.map((e) => e.id)).size).toBe(20);
   });
 
+  it('a save reads the history once and writes it once', async () => {
+    await saveToHistory({ operationTitle: 'old', source: 'online' });
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    getItem.mockClear();
+    setItem.mockClear();
+    await saveToHistory({ operationTitle: 'new', source: 'online' });
+    expect(getItem).toHaveBeenCalledTimes(1);
+    expect(setItem).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed save is logged and passed on', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(saveToHistory({ source: 'online' })).rejects.toThrow('full');

@@ -149,3 +149,25 @@ describe('finding, deleting and clearing', () => {
     expect(await getPendingReports()).toHaveLength(1);
   });
 });
+
+describe('store traffic per change', () => {
+  const draft = (r: { type?: string }) => r.type === OPERATION_FORM_DRAFT_TYPE;
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['save', () => savePendingReport({ title: 'b' })],
+    ['upsert of a new draft', () => upsertPendingReport(() => false, { title: 'b' })],
+    ['upsert of a stored draft', () => upsertPendingReport(draft, { currentStep: 3 })],
+    ['delete', () => deletePendingReport('none')],
+    ['mark as synced', () => markReportAsSynced('none')],
+    ['clear synced', () => clearSyncedReports()],
+  ])('%s reads the queue once and writes it once', async (_, change) => {
+    await savePendingReport({ type: OPERATION_FORM_DRAFT_TYPE, currentStep: 1 });
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    getItem.mockClear();
+    setItem.mockClear();
+    await change();
+    expect(getItem).toHaveBeenCalledTimes(1);
+    expect(setItem).toHaveBeenCalledTimes(1);
+  });
+});
