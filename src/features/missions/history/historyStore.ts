@@ -15,21 +15,39 @@ const nonEmpty = (value: unknown) => typeof value === 'string' && value !== '';
 export const getOperationHistory = (): Promise<OperationHistoryEntry[]> =>
   readStoredList(OPERATION_HISTORY_KEY, 'Error getting operation history:');
 
+const entryOf = (record: Record<string, unknown>) =>
+  ({
+    ...record,
+    id: nonEmpty(record.id) ? (record.id as string) : makeTimeId('history_'),
+    submittedAt: nonEmpty(record.submittedAt)
+      ? (record.submittedAt as string)
+      : new Date().toISOString(),
+  }) as OperationHistoryEntry;
+
 /** Puts the record in front of the history: one read, one whole-array write. */
 export const saveToHistory = (record: Record<string, unknown>): Promise<OperationHistoryEntry> =>
   changeStoredList<OperationHistoryEntry, OperationHistoryEntry>(
     OPERATION_HISTORY_KEY,
     'Error saving to history:',
     (items) => {
-      const entry = {
-        ...record,
-        id: nonEmpty(record.id) ? (record.id as string) : makeTimeId('history_'),
-        submittedAt: nonEmpty(record.submittedAt)
-          ? (record.submittedAt as string)
-          : new Date().toISOString(),
-      } as OperationHistoryEntry;
+      const entry = entryOf(record);
       return { next: [entry, ...items], result: entry };
     },
+  );
+
+/**
+ * saveToHistory, unless an entry with the record's id is already there (a
+ * handing-on whose history write landed earlier): one read, a write only when
+ * the entry is new.
+ */
+export const saveToHistoryOnce = (record: Record<string, unknown>): Promise<void> =>
+  changeStoredList<OperationHistoryEntry, void>(
+    OPERATION_HISTORY_KEY,
+    'Error saving to history:',
+    (items) => ({
+      next: items.some((e) => e.id === record.id) ? items : [entryOf(record), ...items],
+      result: undefined,
+    }),
   );
 
 export async function getHistoryById(id: unknown): Promise<OperationHistoryEntry | undefined> {

@@ -1,5 +1,5 @@
 import { logError } from '../../../app/log';
-import { getHistoryById, saveToHistory } from '../history/historyStore';
+import { saveToHistoryOnce } from '../history/historyStore';
 import { OPERATION_FORM_DRAFT_TYPE } from '../step1/step1Constants';
 import { checkInternetConnection } from './connectivity';
 import { clearSyncedReports, getPendingReports, markReportAsSynced } from './pendingReports';
@@ -27,9 +27,7 @@ const summary = (synced: number, failed: number) =>
 // that, so a failed history write leaves it queued. A record already in the
 // history (its history write succeeded but the mark did not) is only marked.
 async function handOn(record: PendingReportRecord): Promise<void> {
-  if (!(await getHistoryById(record.id))) {
-    await saveToHistory({ ...record, source: 'offline', submittedAt: new Date().toISOString() });
-  }
+  await saveToHistoryOnce({ ...record, source: 'offline', submittedAt: new Date().toISOString() });
   await markReportAsSynced(record.id);
 }
 

@@ -41,7 +41,10 @@ export function readStoredList<T>(key: string, logLine: string): Promise<T[]> {
   });
 }
 
-/** One read and one whole-array write in the key's chain; a failure is logged and thrown. */
+/**
+ * One read and one whole-array write in the key's chain; a change that hands
+ * back the very array it was given writes nothing. A failure is logged and thrown.
+ */
 export function changeStoredList<T, R>(
   key: string,
   logLine: string,
@@ -51,7 +54,7 @@ export function changeStoredList<T, R>(
     try {
       const { items } = await loadStoredArray<T>(key);
       const { next, result } = change(items);
-      await writeStoredArray(key, next);
+      if (next !== items) await writeStoredArray(key, next);
       return result;
     } catch (error) {
       logError('', logLine, errorFields(error));

@@ -120,6 +120,15 @@ describe('syncPendingReports', () => {
     expect(queued[0].synced).toBe(false);
   });
 
+  it('a record already in the history is only marked and cleared, never added twice', async () => {
+    const report = await savePendingReport({ operationTitle: 'A' });
+    await AsyncStorage.setItem(OPERATION_HISTORY_KEY, JSON.stringify([{ id: report.id }]));
+    const result = await syncWithTimers();
+    expect(result).toMatchObject({ success: true, syncedCount: 1 });
+    expect(await getOperationHistory()).toEqual([{ id: report.id }]);
+    expect(await getPendingReports()).toEqual([]);
+  });
+
   it('two syncs at once hand each record on once', async () => {
     await savePendingReport({ operationTitle: 'A' });
     const both = Promise.all([syncPendingReports(), syncPendingReports()]);
