@@ -1,4 +1,4 @@
-import { logError } from './log';
+import { errorText, logError } from './log';
 import { resolveInitialRouteName, type InitialRouteName } from '../auth/sessionStore';
 
 // A failing store must not leave the member on the boot view for ever: the
@@ -8,7 +8,7 @@ export async function chooseFirstRoute(): Promise<InitialRouteName> {
     return await resolveInitialRouteName();
   } catch (error) {
     logError('[auth]', 'first route could not be resolved, showing Login', {
-      reason: error instanceof Error ? error.message : String(error),
+      reason: errorText(error),
     });
     return 'Login';
   }

@@ -1,11 +1,9 @@
 import { deviceStore } from '../platform/deviceStore';
-import { warn } from './log';
+import { errorText, warn } from './log';
 
 export const FIRST_TIME_NOTICE_KEY = 'first_time_notice_shown';
 
-const reason = (error: unknown) => ({
-  reason: error instanceof Error ? error.message : String(error),
-});
+const reason = (error: unknown) => ({ reason: errorText(error) });
 
 // Any non-empty value counts as acknowledged. A failed read keeps the notice
 // hidden for this run.

@@ -41,3 +41,7 @@ export const warn = (tag: string, message: string, fields?: LogFields) =>
   write('warn', tag, message, fields);
 export const logError = (tag: string, message: string, fields?: LogFields) =>
   write('error', tag, message, fields);
+
+// The message of a thrown value, for the `reason` field of a log line.
+export const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);

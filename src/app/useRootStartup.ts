@@ -16,14 +16,12 @@ import { isSafeDownloadUrl } from '../updates/releaseRules';
 import { useCheckForUpdates } from '../updates/useCheckForUpdates';
 import { openUrl } from '../ui/urlOpener';
 import { acknowledgeFirstTimeNotice, isFirstTimeNoticeDue } from './firstTimeNotice';
-import { log, logError, warn } from './log';
+import { errorText, log, logError, warn } from './log';
 import { setUpdateCheckHandler } from './rootTriggers';
 import { routeNotificationTap } from './tapRouting';
 import { useForcePasswordCheck } from './useForcePasswordCheck';
 
-const reason = (error: unknown) => ({
-  reason: error instanceof Error ? error.message : String(error),
-});
+const reason = (error: unknown) => ({ reason: errorText(error) });
 
 // The root's start-up steps. They start at mount, before the fonts are
 // loaded, and none waits for another.

@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '../../api/types';
-import { warn } from '../../app/log';
+import { errorText, warn } from '../../app/log';
 import { triggerForcePasswordCheck, triggerUpdateCheck } from '../../app/rootTriggers';
 import {
   registerCurrentFCMToken,
@@ -31,8 +31,6 @@ export function isSignInSuccess(
   return answer?.result === 1 && typeof token === 'string' && token !== '';
 }
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // Password sign-in only; finishes before the session is stored.
 export async function storeRememberMe(rememberMe: boolean, username: string): Promise<void> {
   if (rememberMe) {
@@ -58,7 +56,7 @@ export async function storeSignIn(data: SignInAnswer['data']): Promise<void> {
   try {
     if (secureStore.canUseBiometrics()) await enableBiometricLogin(data.token, fullName, avatarUrl);
   } catch (error) {
-    warn('[auth]', 'enableBiometricLogin failed:', { reason: reason(error) });
+    warn('[auth]', 'enableBiometricLogin failed:', { reason: errorText(error) });
   }
   if (data.device_token_registered !== true) {
     Promise.resolve()
@@ -68,7 +66,7 @@ export async function storeSignIn(data: SignInAnswer['data']): Promise<void> {
   try {
     startFCMTokenRefreshListener();
   } catch (error) {
-    warn('[auth]', 'token refresh listener could not start:', { reason: reason(error) });
+    warn('[auth]', 'token refresh listener could not start:', { reason: errorText(error) });
   }
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { bodyOf } from '../../api/errorRungs';
-import { logError } from '../../app/log';
+import { errorText, logError } from '../../app/log';
 import { buildFcmAuthPayload } from '../../notifications/pushService';
 import { deviceStore } from '../../platform/deviceStore';
 import { toEnglishDigits } from '../../ui/format';
@@ -66,7 +66,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
       })
       .catch((error: unknown) => {
         logError('[auth]', 'remembered sign-in could not be read', {
-          reason: error instanceof Error ? error.message : String(error),
+          reason: errorText(error),
         });
       });
     return () => {
@@ -88,7 +88,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
       await run();
     } catch (error) {
       logError('[auth]', 'sign-in step failed', {
-        reason: error instanceof Error ? error.message : String(error),
+        reason: errorText(error),
       });
       show(TEXT.unexpected, 'error');
     } finally {
