@@ -31,10 +31,10 @@ const jsBytes = (dir) => {
 };
 
 const origin = `http://127.0.0.1:${port}`;
-run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android'], {
+run('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', 'dist-bench-android'], {
   EXPO_PUBLIC_BACKEND_ORIGIN: origin,
 });
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench-web'], {
+run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-bench-web'], {
   EXPO_PUBLIC_BACKEND_ORIGIN: origin,
 });
 const androidBytes = jsBytes(path.join(root, 'dist-bench-android', '_expo'));
