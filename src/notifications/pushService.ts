@@ -230,6 +230,12 @@ async function flushPendingRefreshToken(): Promise<void> {
       log(PUSH_TAG, `flush pending ERROR: ${errorText(error)}`);
       continue;
     }
+    if (registrationInFlight) {
+      // A registration began while the sent token was read: it flushes the
+      // queue itself when it ends, so two sends never run at once.
+      pendingRefreshToken ??= token;
+      return;
+    }
     log(PUSH_TAG, 'flush pending refresh token');
     await sendHoldingFlag(token, epoch, 'flush pending ERROR');
   }

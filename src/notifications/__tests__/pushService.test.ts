@@ -130,6 +130,55 @@ describe('registration', () => {
     expect(posts().map((r) => body(r).fcm_token)).toEqual(['native-token-A', 'native-token-C']);
     expect(await store.getItem(SENT)).toBe('native-token-C');
   });
+  it('a queued token waits while a registration that started during its flush is sending', async () => {
+    const first = deferred();
+    const second = deferred();
+    http.onPost('/qor/device-token').replyOnce(() => first.promise);
+    http.onPost('/qor/device-token').replyOnce(() => second.promise);
+    http.onPost('/qor/device-token').reply(200, { result: 1 });
+    push.startFCMTokenRefreshListener();
+
+    const registration = push.registerCurrentFCMToken();
+    await until(() => posts().length === 1);
+    // The flush's read of the sent token is held until the second registration runs.
+    let holdSentRead = false;
+    let releaseSentRead: () => void = () => undefined;
+    const { deviceStore } = require('../../platform/deviceStore');
+    const realGet = deviceStore.getItem;
+    jest.spyOn(deviceStore, 'getItem').mockImplementation(async (key: unknown) => {
+      if (key === SENT && holdSentRead) {
+        holdSentRead = false;
+        await new Promise<void>((resolve) => (releaseSentRead = resolve));
+      }
+      return realGet(key as string);
+    });
+
+    client.__emitTokenChange({ data: 'native-token-B' });
+    await settle();
+    holdSentRead = true;
+    first.release([200, { result: 1 }]);
+    await until(() => !holdSentRead);
+
+    client.pushClient.getDevicePushToken.mockResolvedValueOnce({
+      type: 'android',
+      data: 'native-token-D',
+    } as never);
+    const later = push.registerCurrentFCMToken();
+    await until(() => posts().length === 2);
+    releaseSentRead();
+    await registration;
+    await settle();
+    expect(posts().map((r) => body(r).fcm_token)).toEqual(['native-token-A', 'native-token-D']);
+
+    second.release([200, { result: 1 }]);
+    await later;
+    expect(posts().map((r) => body(r).fcm_token)).toEqual([
+      'native-token-A',
+      'native-token-D',
+      'native-token-B',
+    ]);
+    expect(await store.getItem(SENT)).toBe('native-token-B');
+  });
 });
 
 describe('token type and changes', () => {
