@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { signInWithPassword } from './support/page';
 
 const NETWORK_TEXT = 'اتصال به سرور برقرار نشد. لطفا دوباره تلاش کنید';
 
@@ -24,12 +25,6 @@ async function expectNoSecrets(page: Page, lines: string[], secrets: string[]) {
     expect(all, `console must not show ${secret.slice(0, 3)}…`).not.toContain(secret);
   }
   expect(all).not.toMatch(/\b12345\b/);
-}
-
-async function signInWithPassword(page: Page, username: string, password: string) {
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
 }
 
 test('demo signs in by password; remembered, a reload opens the tabs and keeps the user name', async ({

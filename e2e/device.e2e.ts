@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { seedStorage, signedIn } from './support/page';
+import { seedStorage, signedIn, signInWithPassword } from './support/page';
 
 const NOTICE_KEY = 'first_time_notice_shown';
 const NOTES = 'بارگذاری سریعتر صفحه خانه';
@@ -11,9 +11,7 @@ async function signInAsDemo(page: Page) {
   await seedStorage(page, { local: { [NOTICE_KEY]: 'true' } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/Login$/);
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signInWithPassword(page, 'demo', 'demo1234');
 }
 
 test('after sign-in a newer release is offered in the update modal; "بعداً" closes it', async ({

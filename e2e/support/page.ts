@@ -37,3 +37,10 @@ export const signedIn = (page: Page, local: Record<string, string> = {}) =>
     local: { login_remember_me: 'true', first_time_notice_shown: 'true', ...local },
     session: { authToken: 'stored-session-token' },
   });
+
+// Fills the password form of the sign-in screen and submits it.
+export async function signInWithPassword(page: Page, username: string, password: string) {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
