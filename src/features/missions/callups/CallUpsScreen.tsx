@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import ContainerView from '../../../ui/ContainerView';
@@ -31,10 +31,13 @@ export function CallUpsScreen() {
   const open = (item: OperationRecord) =>
     navigation.navigate('OperationDetail', { operationId: item.id, operation: item });
 
-  const refresh = () => {
-    setRefreshing(true);
-    setTimeout(() => setRefreshing(false), REFRESH_MS);
-  };
+  // The pull-to-refresh spinner runs a short while and is released with the screen.
+  useEffect(() => {
+    if (!refreshing) return undefined;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+  const refresh = () => setRefreshing(true);
 
   return (
     <ContainerView style={styles.root} testID="callups-screen">
