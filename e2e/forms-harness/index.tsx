@@ -6,10 +6,10 @@ import React, { useState } from 'react';
 import { I18nManager, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DateTimePickerField } from '../../src/forms/DateTimePickerField';
-import { SelectWithBottomSheet } from '../../src/ui/SelectWithBottomSheet';
-import type { SelectValue } from '../../src/ui/selectOption';
-import { BottomSheetProvider } from '../../src/ui/sheets/BottomSheetProvider';
+import { DateTimePickerField } from '@/forms/DateTimePickerField';
+import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+import type { SelectValue } from '@/ui/selectOption';
+import { BottomSheetProvider } from '@/ui/sheets/BottomSheetProvider';
 
 I18nManager.allowRTL(true);
 I18nManager.forceRTL(true);

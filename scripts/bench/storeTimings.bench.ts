@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { writeFileSync } from 'node:fs';
 
-import { saveToHistory, upsertPendingReport } from '../../src/features/missions';
+import { saveToHistory, upsertPendingReport } from '@/features/missions';
 
 const RUNS = 21;
 const FILLER = 'ب'.repeat(10_000); // 10 000 UTF-16 units: about 20 KB of UTF-8

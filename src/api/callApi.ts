@@ -1,4 +1,4 @@
-import { logError } from '../app/log';
+import { logError } from '@/core/log';
 import { send, toTransportError } from './client';
 import type { ApiRequest, ApiResultPair, ApiTransportError } from './types';
 

@@ -1,6 +1,6 @@
 import { create, type AxiosError } from 'axios';
 
-import { SETTINGS } from '../app/settings';
+import { SETTINGS } from '@/core/settings';
 import type { ApiEnvelope, ApiRequest, ApiTransportError } from './types';
 
 // The one HTTP client of the app. No interceptors, no retries, no token.

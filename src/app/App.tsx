@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OperationsProvider } from '../features/missions';
-import { BottomSheetProvider } from '../ui/sheets/BottomSheetProvider';
+import { OperationsProvider } from '@/features/missions';
+import { BottomSheetProvider } from '@/ui/sheets/BottomSheetProvider';
 import { AppNavigator } from './AppNavigator';
 import { useAppFonts } from './fonts';
 import { queryClient } from './queryClient';
@@ -14,7 +14,7 @@ import { RootOverlays } from './RootOverlays';
 import { applyRightToLeft } from './rtl';
 import { useRootStartup } from './useRootStartup';
 
-export { triggerForcePasswordCheck, triggerUpdateCheck } from './rootTriggers';
+export { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
 
 applyRightToLeft();
 

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { BootView } from './BootView';
 import { chooseFirstRoute } from './firstRoute';
 import { linking, settleAddress } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigationRef';
 import { RootStack } from './RootStack';
 
 export function AppNavigator() {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import ContainerView from '../ui/ContainerView';
-import { COLORS } from '../ui/theme';
+import ContainerView from '@/ui/ContainerView';
+import { COLORS } from '@/ui/theme';
 
 export function BootView() {
   return (

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { ForceChangePasswordModal } from '../auth/ForcePasswordChangeModal';
-import { ToastHost } from '../ui/platformToast';
-import { FirstTimeNoticeModal } from '../updates/FirstTimeNoticeModal';
-import { UpdateModalScreen } from '../updates/UpdateModalScreen';
+import { ForceChangePasswordModal } from '@/auth/ForcePasswordChangeModal';
+import { ToastHost } from '@/ui/platformToast';
+import { FirstTimeNoticeModal } from '@/updates/FirstTimeNoticeModal';
+import { UpdateModalScreen } from '@/updates/UpdateModalScreen';
 import { UpdateBanner } from './UpdateBanner';
 import type { RootStartup } from './useRootStartup';
 

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { P } from '../ui/P';
-import { COLORS, SPACING } from '../ui/theme';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
 
 export type UpdateBannerProps = { visible: boolean; onApply: () => void; onDismiss: () => void };
 

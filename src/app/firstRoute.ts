@@ -1,5 +1,5 @@
-import { errorText, logError } from './log';
-import { resolveInitialRouteName, type InitialRouteName } from '../auth/sessionStore';
+import { errorText, logError } from '@/core/log';
+import { resolveInitialRouteName, type InitialRouteName } from '@/auth/sessionStore';
 
 // A failing store must not leave the member on the boot view for ever: the
 // sign-in screen is the safe first route.

@@ -1,5 +1,5 @@
-import { deviceStore } from '../platform/deviceStore';
-import { errorText, warn } from './log';
+import { deviceStore } from '@/platform/deviceStore';
+import { errorText, warn } from '@/core/log';
 
 export const FIRST_TIME_NOTICE_KEY = 'first_time_notice_shown';
 

@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { FONTS } from '../ui/theme';
-import { logError } from './log';
+import { FONTS } from '@/ui/theme';
+import { logError } from '@/core/log';
 
 export const FONT_FILES = {
   [FONTS.light]: require('../../assets/fonts/Vazirmatn-Light.ttf'),

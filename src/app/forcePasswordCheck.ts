@@ -1,10 +1,10 @@
-import { getMe } from '../auth/authApi';
+import { getMe } from '@/auth/authApi';
 import {
   getAuthToken,
   getMustChangePassword,
   resolveMustChangePassword,
   setMustChangePassword,
-} from '../auth/sessionStore';
+} from '@/auth/sessionStore';
 
 // The must-change flag of the stored session: null without a session, else the
 // backend's answer when it gives one, else the stored flag.

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { MAIN_TABS } from '../features/home/MainTabs';
+import { MAIN_TABS } from '@/features/home/MainTabs';
 import { ROUTES } from './routes';
 
 // The browser build gives every route a path (its own name) so that tests and

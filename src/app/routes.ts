@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../auth/login/LoginScreen';
-import { ChangePasswordScreen } from '../auth/password/ChangePasswordScreen';
-import { MainTabs } from '../features/home/MainTabs';
+import { LoginScreen } from '@/auth/login/LoginScreen';
+import { ChangePasswordScreen } from '@/auth/password/ChangePasswordScreen';
+import { MainTabs } from '@/features/home/MainTabs';
 import {
   CallUpsScreen,
   InternalMapScreen,
@@ -10,9 +10,9 @@ import {
   OperationDetailScreen,
   OperationHistoryDetailScreen,
   OperationReportScreen,
-} from '../features/missions';
-import { NotificationTestScreen } from '../notifications/NotificationTestScreen';
-import { makePlaceholderScreen } from './PlaceholderScreen';
+} from '@/features/missions';
+import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
+import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 
 export type RouteEntry = {
   name: string;

@@ -1,8 +1,8 @@
-import { getAuthToken } from '../auth/sessionStore';
-import { PUSH_TAG } from '../notifications/pushKeys';
-import type { NotificationEvent } from '../notifications/pushService';
-import { log } from './log';
-import { navigate } from './navigationRef';
+import { getAuthToken } from '@/auth/sessionStore';
+import { PUSH_TAG } from '@/notifications/pushKeys';
+import type { NotificationEvent } from '@/notifications/pushService';
+import { log } from '@/core/log';
+import { navigate } from '@/core/navigationRef';
 
 export function routeForUrl(url: unknown): 'Notifications' | 'MainTabs' | null {
   if (typeof url !== 'string' || url === '') return null;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readMustChangePassword } from './forcePasswordCheck';
-import { setForcePasswordCheckHandler } from './rootTriggers';
+import { setForcePasswordCheckHandler } from '@/core/rootTriggers';
 
 // Runs at mount and whenever the first-time notice opens or closes, and
 // through the sign-in trigger. The notice flag is read when a check ends, not

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { getAuthToken } from '../auth/sessionStore';
+import { getAuthToken } from '@/auth/sessionStore';
 import {
   addNotificationReceivedListener,
   addNotificationResponseListener,
@@ -10,14 +10,14 @@ import {
   registerCurrentFCMToken,
   startFCMTokenRefreshListener,
   stopAutoMockNotifications,
-} from '../notifications/pushService';
-import { checkAndDownloadOtaUpdate, reloadForOtaUpdate, UPDATE_MODE } from '../updates/otaUpdates';
-import { isSafeDownloadUrl } from '../updates/releaseRules';
-import { useCheckForUpdates } from '../updates/useCheckForUpdates';
-import { openUrl } from '../ui/urlOpener';
+} from '@/notifications/pushService';
+import { checkAndDownloadOtaUpdate, reloadForOtaUpdate, UPDATE_MODE } from '@/updates/otaUpdates';
+import { isSafeDownloadUrl } from '@/updates/releaseRules';
+import { useCheckForUpdates } from '@/updates/useCheckForUpdates';
+import { openUrl } from '@/ui/urlOpener';
 import { acknowledgeFirstTimeNotice, isFirstTimeNoticeDue } from './firstTimeNotice';
-import { errorText, log, logError, warn } from './log';
-import { setUpdateCheckHandler } from './rootTriggers';
+import { errorText, log, logError, warn } from '@/core/log';
+import { setUpdateCheckHandler } from '@/core/rootTriggers';
 import { routeNotificationTap } from './tapRouting';
 import { useForcePasswordCheck } from './useForcePasswordCheck';
 

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { P } from '../ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '../ui/theme';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { ChangePasswordForm } from './password/ChangePasswordForm';
 import {
   FORCED_CLOSE_DELAY_MS,

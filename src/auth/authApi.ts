@@ -1,7 +1,7 @@
-import { callApi } from '../api/callApi';
-import { authHeader, send, toTransportError } from '../api/client';
-import type { ApiResultPair } from '../api/types';
-import { log, logError } from '../app/log';
+import { callApi } from '@/api/callApi';
+import { authHeader, send, toTransportError } from '@/api/client';
+import type { ApiResultPair } from '@/api/types';
+import { log, logError } from '@/core/log';
 
 export type FcmAuthPayload = {
   fcm_token: string | null;

@@ -1,6 +1,6 @@
-import { bodyErrorRung, bodyMessageRung, bodyOf, runLadder, statusOf } from '../api/errorRungs';
-import type { ErrorRung } from '../api/errorRungs';
-import type { ApiEnvelope, ApiTransportError } from '../api/types';
+import { bodyErrorRung, bodyMessageRung, bodyOf, runLadder, statusOf } from '@/api/errorRungs';
+import type { ErrorRung } from '@/api/errorRungs';
+import type { ApiEnvelope, ApiTransportError } from '@/api/types';
 
 // The sign-in's own texts for the backend's error codes.
 export const AUTH_ERROR_MESSAGES: Record<string, string> = {

@@ -1,6 +1,6 @@
-import { bodyErrorRung, bodyMessageRung, bodyOf, runLadder, statusOf } from '../api/errorRungs';
-import type { ErrorRung } from '../api/errorRungs';
-import type { ApiTransportError } from '../api/types';
+import { bodyErrorRung, bodyMessageRung, bodyOf, runLadder, statusOf } from '@/api/errorRungs';
+import type { ErrorRung } from '@/api/errorRungs';
+import type { ApiTransportError } from '@/api/types';
 
 export const PASSWORD_ERROR_MESSAGES: Record<string, string> = {
   INVALID_PASSWORD: 'رمز فعلی اشتباه است',

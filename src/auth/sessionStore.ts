@@ -1,4 +1,4 @@
-import { deviceStore } from '../platform/deviceStore';
+import { deviceStore } from '@/platform/deviceStore';
 import { secureStore, type SecureReadOptions } from './secureStore';
 
 export const AUTH_TOKEN_KEY = 'authToken';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../ui/theme';
+import { SPACING } from '@/ui/theme';
 import type { WheelOption } from './jalaliCalendar';
 import { JalaliWheelColumn } from './JalaliWheelColumn';
 import type { TimeDraft } from './timeMinimum';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../ui/theme';
+import { SPACING } from '@/ui/theme';
 import { HourMinuteWheels } from './HourMinuteWheels';
 import { JalaliWheelColumn } from './JalaliWheelColumn';
 import {

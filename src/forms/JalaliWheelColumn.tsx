@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
-import { P } from '../ui/P';
-import { COLORS, RADIUS, SPACING } from '../ui/theme';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import type { WheelOption } from './jalaliCalendar';
 import { useWheelSettle, type WheelScrollEvent } from './useWheelSettle';
 import {

@@ -2,15 +2,15 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../ui/Button';
-import ContainerView from '../ui/ContainerView';
-import { FieldLabel } from '../ui/FieldLabel';
-import { P } from '../ui/P';
-import { optionKey, type SelectOption, type SelectValue } from '../ui/selectOption';
-import { MultiSelectOptionRow } from '../ui/sheets/MultiSelectOptionRow';
-import { SheetModal } from '../ui/sheets/SheetModal';
-import { SHEET_MAX_LIST_HEIGHT } from '../ui/sheets/constants';
-import { COLORS, RADIUS, SPACING } from '../ui/theme';
+import { Button } from '@/ui/Button';
+import ContainerView from '@/ui/ContainerView';
+import { FieldLabel } from '@/ui/FieldLabel';
+import { P } from '@/ui/P';
+import { optionKey, type SelectOption, type SelectValue } from '@/ui/selectOption';
+import { MultiSelectOptionRow } from '@/ui/sheets/MultiSelectOptionRow';
+import { SheetModal } from '@/ui/sheets/SheetModal';
+import { SHEET_MAX_LIST_HEIGHT } from '@/ui/sheets/constants';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
 export type MultiSelectWithBottomSheetProps = {
   label?: string;

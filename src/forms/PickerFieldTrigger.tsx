@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ContainerView from '../ui/ContainerView';
-import { FieldLabel } from '../ui/FieldLabel';
-import { P } from '../ui/P';
-import { COLORS, RADIUS, SPACING } from '../ui/theme';
+import ContainerView from '@/ui/ContainerView';
+import { FieldLabel } from '@/ui/FieldLabel';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
 export type PickerFieldTriggerProps = {
   label?: string;

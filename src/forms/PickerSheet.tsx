@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SheetModal } from '../ui/sheets/SheetModal';
+import { SheetModal } from '@/ui/sheets/SheetModal';
 import { PickerSheetFooter } from './PickerSheetFooter';
 
 type Props = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../ui/Button';
+import { Button } from '@/ui/Button';
 
 type Props = { onConfirm: () => void; onCancel: () => void };
 

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import ContainerView from '../ui/ContainerView';
-import { Input } from '../ui/Input';
-import { P } from '../ui/P';
-import { SelectWithBottomSheet } from '../ui/SelectWithBottomSheet';
-import type { SelectOption, SelectValue } from '../ui/selectOption';
-import { COLORS, RADIUS, SPACING } from '../ui/theme';
+import ContainerView from '@/ui/ContainerView';
+import { Input } from '@/ui/Input';
+import { P } from '@/ui/P';
+import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+import type { SelectOption, SelectValue } from '@/ui/selectOption';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
 export type UnknownToggleFieldProps = {
   mode?: 'text' | 'select';

@@ -1,6 +1,6 @@
-import { toEnglishDigits, toPersianDigits } from '../ui/format';
-import { JALALI_MONTHS } from '../ui/jalaliLabels';
-import type { SelectOption } from '../ui/selectOption';
+import { toEnglishDigits, toPersianDigits } from '@/ui/format';
+import { JALALI_MONTHS } from '@/ui/jalaliLabels';
+import type { SelectOption } from '@/ui/selectOption';
 import { getCurrentJalaliParts, pad2 } from './jalaliDatetime';
 
 /** One row of a wheel: `label` shown, `value` (Latin digits) stored. */

@@ -1,4 +1,4 @@
-import { toEnglishDigits, toPersianDigits } from '../ui/format';
+import { toEnglishDigits, toPersianDigits } from '@/ui/format';
 
 /** Stored date-time "YYYY/MM/DD HH:MM" in the Jalali calendar, Persian digits; "" = not set. */
 export type JalaliDatetimeString = string;

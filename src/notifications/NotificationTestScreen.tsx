@@ -2,13 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../ui/Button';
-import { Card } from '../ui/Card';
-import ContainerView from '../ui/ContainerView';
-import type { IoniconName } from '../ui/icons';
-import { P } from '../ui/P';
-import { Toast, type ToastState, type ToastType } from '../ui/Toast';
-import { COLORS, RADIUS, SPACING } from '../ui/theme';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import ContainerView from '@/ui/ContainerView';
+import type { IoniconName } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { Toast, type ToastState, type ToastType } from '@/ui/Toast';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import {
   clearAllNotifications,
   getBadgeCount,

@@ -1,6 +1,6 @@
-import { secureStore } from '../auth/secureStore';
-import { appConstants } from '../platform/appConstants';
-import { deviceStore } from '../platform/deviceStore';
+import { secureStore } from '@/auth/secureStore';
+import { appConstants } from '@/platform/appConstants';
+import { deviceStore } from '@/platform/deviceStore';
 import { DEVICE_ID_KEY } from './pushKeys';
 
 const randomPart = (): string => {

@@ -1,7 +1,7 @@
-import { authHeader, send, toTransportError } from '../api/client';
-import type { ApiDataErrorPair, ApiRequest } from '../api/types';
-import { log } from '../app/log';
-import { getAuthToken } from '../auth/sessionStore';
+import { authHeader, send, toTransportError } from '@/api/client';
+import type { ApiDataErrorPair, ApiRequest } from '@/api/types';
+import { log } from '@/core/log';
+import { getAuthToken } from '@/auth/sessionStore';
 import { PUSH_TAG, tokenMark } from './pushKeys';
 
 const DEVICE_TOKEN_PATH = '/qor/device-token';

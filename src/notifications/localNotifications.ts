@@ -1,4 +1,4 @@
-import { log, logError } from '../app/log';
+import { log, logError } from '@/core/log';
 import { pushClient } from './pushClient';
 
 export type LocalNotificationOptions = {

@@ -1,8 +1,8 @@
-import { log, logError, warn } from '../app/log';
-import type { FcmAuthPayload } from '../auth/authApi';
-import { SETTINGS } from '../app/settings';
-import { deviceStore } from '../platform/deviceStore';
-import { getAppVersion } from '../updates/appVersion';
+import { log, logError, warn } from '@/core/log';
+import type { FcmAuthPayload } from '@/auth/authApi';
+import { SETTINGS } from '@/core/settings';
+import { deviceStore } from '@/platform/deviceStore';
+import { getAppVersion } from '@/updates/appVersion';
 import { NOTIFICATION_CHANNELS, setupAndroidChannels } from './channels';
 import { getOrCreateDeviceId } from './deviceId';
 import { deleteDeviceToken, registerDeviceToken } from './deviceTokenApi';

@@ -1,5 +1,5 @@
-import { SETTINGS } from '../app/settings';
-import { log, logError, warn } from '../app/log';
+import { SETTINGS } from '@/core/settings';
+import { log, logError, warn } from '@/core/log';
 import { openUrl } from './urlOpener';
 
 const TAG = '[navigator]';

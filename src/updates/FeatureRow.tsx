@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ionicon } from '../ui/icons';
-import { P } from '../ui/P';
-import { COLORS, SPACING } from '../ui/theme';
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
 
 export type FeatureRowProps = { icon: string; color: string; text: string };
 

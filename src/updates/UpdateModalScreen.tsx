@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../ui/Button';
-import { P } from '../ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '../ui/theme';
+import { Button } from '@/ui/Button';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import type { AppRelease } from './appVersionApi';
 import { FeatureRow } from './FeatureRow';
 import { textList } from './releaseRules';

@@ -1,4 +1,4 @@
-import { appConstants } from '../platform/appConstants';
+import { appConstants } from '@/platform/appConstants';
 
 const FALLBACK_VERSION = '1.0.0';
 

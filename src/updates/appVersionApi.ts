@@ -1,8 +1,8 @@
-import { authHeader, send, toTransportError } from '../api/client';
-import type { ApiDataErrorPair } from '../api/types';
-import { log } from '../app/log';
-import { SETTINGS } from '../app/settings';
-import { getAuthToken } from '../auth/sessionStore';
+import { authHeader, send, toTransportError } from '@/api/client';
+import type { ApiDataErrorPair } from '@/api/types';
+import { log } from '@/core/log';
+import { SETTINGS } from '@/core/settings';
+import { getAuthToken } from '@/auth/sessionStore';
 
 export type AppRelease = {
   version?: string;

@@ -1,5 +1,5 @@
-import { SETTINGS } from '../app/settings';
-import { appConstants } from '../platform/appConstants';
+import { SETTINGS } from '@/core/settings';
+import { appConstants } from '@/platform/appConstants';
 import { otaClient } from './otaClient';
 
 export type OtaDebugContext = {

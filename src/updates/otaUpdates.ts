@@ -1,4 +1,4 @@
-import { SETTINGS } from '../app/settings';
+import { SETTINGS } from '@/core/settings';
 import { getOtaDebugContext } from './otaContext';
 import { otaClient, type OtaManifest } from './otaClient';
 import { log, type OtaLogListener } from './otaLog';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { log } from '../app/log';
-import { deviceStore } from '../platform/deviceStore';
+import { log } from '@/core/log';
+import { deviceStore } from '@/platform/deviceStore';
 import { checkAppVersion, type AppRelease, type AppVersionCheck } from './appVersionApi';
 import { getAppVersion, isVersionNewer } from './appVersion';
 import { isForcedFlag, releaseFromPush, releaseVersion } from './releaseRules';

@@ -18,5 +18,5 @@ jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 jest.mock('@expo/vector-icons', () => require('./vectorIconsMock'));
 // Our own boundaries to the notification and update clients: no test reaches
 // the platform libraries behind them.
-jest.mock('../../src/notifications/pushClient', () => require('./pushClientMock'));
-jest.mock('../../src/updates/otaClient', () => require('./otaClientMock'));
+jest.mock('@/notifications/pushClient', () => require('./pushClientMock'));
+jest.mock('@/updates/otaClient', () => require('./otaClientMock'));

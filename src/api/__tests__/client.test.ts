@@ -1,8 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { callApi } from '../callApi';
-import { ApiClient } from '../client';
+import { callApi } from '@/api/callApi';
+import { ApiClient } from '@/api/client';
 import {
   bodyErrorRung,
   bodyMessageRung,
@@ -12,8 +12,8 @@ import {
   runLadder,
   unauthenticatedRung,
   validationRung,
-} from '../errorRungs';
-import type { ApiTransportError } from '../types';
+} from '@/api/errorRungs';
+import type { ApiTransportError } from '@/api/types';
 
 type Seen = { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string };
 
@@ -56,7 +56,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ApiClient', () => {
   it('is built on the backend origin with JSON headers and a 30 s time-out', () => {
-    const { SETTINGS } = jest.requireActual('../../app/settings');
+    const { SETTINGS } = jest.requireActual('@/core/settings');
     expect(SETTINGS.apiBaseUrl).toBe('http://127.0.0.1:4010/api');
     expect(ApiClient.defaults.timeout).toBe(30000);
     expect(ApiClient.defaults.headers['Content-Type']).toBe('application/json');

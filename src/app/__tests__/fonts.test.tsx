@@ -2,11 +2,11 @@ import { render, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import React from 'react';
 
-import App from '../App';
-import { useAppFonts } from '../fonts';
+import App from '@/app/App';
+import { useAppFonts } from '@/app/fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-jest.mock('../AppNavigator', () => ({ AppNavigator: () => null }));
+jest.mock('@/app/AppNavigator', () => ({ AppNavigator: () => null }));
 
 const mockedUseFonts = useFonts as jest.Mock;
 

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { OperationsProvider } from '../../features/missions';
-import { getCurrentRouteName, navigate, navigationRef, resetToLogin } from '../navigationRef';
-import { RootStack } from '../RootStack';
-import { ROUTES } from '../routes';
+import { OperationsProvider } from '@/features/missions';
+import { getCurrentRouteName, navigate, navigationRef, resetToLogin } from '@/core/navigationRef';
+import { RootStack } from '@/app/RootStack';
+import { ROUTES } from '@/app/routes';
 
 const ROUTE_NAMES = [
   'Login', 'MainTabs', 'Shifts', 'ShiftTransferRequest', 'Payments', 'PaymentDetail', 'Equipment',

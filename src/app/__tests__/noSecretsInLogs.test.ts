@@ -1,7 +1,7 @@
-import { ApiClient } from '../../api/client';
-import { getMe, login } from '../../auth/authApi';
+import { ApiClient } from '@/api/client';
+import { getMe, login } from '@/auth/authApi';
 import { control, startTestBackend } from '../../../testing/jest/testBackend';
-import { log, scrub } from '../log';
+import { log, scrub } from '@/core/log';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 let output: string[];

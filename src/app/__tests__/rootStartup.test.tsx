@@ -4,14 +4,14 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import MockAdapter from 'axios-mock-adapter';
 import React, { useEffect } from 'react';
 
-import { ApiClient } from '../../api/client';
-import { secureStore } from '../../auth/secureStore';
-import * as push from '../../notifications/pushService';
-import * as ota from '../../updates/otaUpdates';
-import { FIRST_TIME_NOTICE_KEY } from '../firstTimeNotice';
-import { RootOverlays } from '../RootOverlays';
-import { triggerForcePasswordCheck, triggerUpdateCheck } from '../rootTriggers';
-import { useRootStartup, type RootStartup } from '../useRootStartup';
+import { ApiClient } from '@/api/client';
+import { secureStore } from '@/auth/secureStore';
+import * as push from '@/notifications/pushService';
+import * as ota from '@/updates/otaUpdates';
+import { FIRST_TIME_NOTICE_KEY } from '@/app/firstTimeNotice';
+import { RootOverlays } from '@/app/RootOverlays';
+import { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
+import { useRootStartup, type RootStartup } from '@/app/useRootStartup';
 
 const order: string[] = [];
 const step =
@@ -21,7 +21,7 @@ const step =
     return value;
   };
 
-jest.mock('../../notifications/pushService', () => {
+jest.mock('@/notifications/pushService', () => {
   const sub = () => ({ remove: jest.fn() });
   return {
     initializeNotifications: jest.fn(async () => true),
@@ -34,7 +34,7 @@ jest.mock('../../notifications/pushService', () => {
   };
 });
 let mockUpdateMode = 'manual-prompt';
-jest.mock('../../updates/otaUpdates', () => ({
+jest.mock('@/updates/otaUpdates', () => ({
   __esModule: true,
   get UPDATE_MODE() {
     return mockUpdateMode;
@@ -171,7 +171,7 @@ describe('start-up sequence', () => {
   });
 
   it('opens only https release addresses', async () => {
-    const opener = require('../../ui/urlOpener');
+    const opener = require('@/ui/urlOpener');
     const open = jest.spyOn(opener, 'openUrl').mockResolvedValue(undefined);
     render(<Harness />);
     await act(async () => undefined);
@@ -216,7 +216,7 @@ describe('start-up sequence', () => {
   });
 
   it('a tapped release announcement opens the update modal when it is newer', async () => {
-    const { appConstants } = require('../../platform/appConstants');
+    const { appConstants } = require('@/platform/appConstants');
     jest.spyOn(appConstants, 'nativeVersion').mockReturnValue('1.0.0');
     render(<Harness />);
     await act(async () => undefined);

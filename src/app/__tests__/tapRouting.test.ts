@@ -1,9 +1,9 @@
-import { secureStore } from '../../auth/secureStore';
-import type { NotificationEvent } from '../../notifications/pushService';
-import { navigate } from '../navigationRef';
-import { routeNotificationTap } from '../tapRouting';
+import { secureStore } from '@/auth/secureStore';
+import type { NotificationEvent } from '@/notifications/pushService';
+import { navigate } from '@/core/navigationRef';
+import { routeNotificationTap } from '@/app/tapRouting';
 
-jest.mock('../navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigationRef', () => ({ navigate: jest.fn() }));
 
 const tap = (data: Record<string, unknown>) =>
   ({
@@ -53,7 +53,7 @@ describe('tapped notifications', () => {
 
 describe('before the navigator has chosen its first route', () => {
   it('a tap does nothing', async () => {
-    const real = jest.requireActual<typeof import('../navigationRef')>('../navigationRef');
+    const real = jest.requireActual<typeof import('@/core/navigationRef')>('@/core/navigationRef');
     (navigate as jest.Mock).mockImplementationOnce(real.navigate);
     await expect(
       routeNotificationTap(tap({ url: '/notifications' }), jest.fn()),

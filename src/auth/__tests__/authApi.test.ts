@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { ApiClient } from '../../api/client';
+import { ApiClient } from '@/api/client';
 import {
   changePassword,
   getMe,
@@ -12,7 +12,7 @@ import {
   submitMandatoryPasswordChange,
   verifyForgot,
   verifyOtp,
-} from '../authApi';
+} from '@/auth/authApi';
 
 const mock = new MockAdapter(ApiClient);
 const fcm = {

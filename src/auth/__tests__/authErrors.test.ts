@@ -1,6 +1,6 @@
-import type { ApiTransportError } from '../../api/types';
-import { resolveAuthError, resolveAuthResponseMessage } from '../authErrors';
-import { resolvePasswordChangeError } from '../passwordChangeErrors';
+import type { ApiTransportError } from '@/api/types';
+import { resolveAuthError, resolveAuthResponseMessage } from '@/auth/authErrors';
+import { resolvePasswordChangeError } from '@/auth/passwordChangeErrors';
 
 const answered = (status: number, data?: unknown): ApiTransportError => ({
   message: `Request failed with status code ${status}`,

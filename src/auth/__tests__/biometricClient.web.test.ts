@@ -1,7 +1,7 @@
-import { biometricClient } from '../biometricClient.web';
-import { authenticateWithBiometrics } from '../biometrics';
+import { biometricClient } from '@/auth/biometricClient.web';
+import { authenticateWithBiometrics } from '@/auth/biometrics';
 
-jest.mock('../biometricClient', () => jest.requireActual('../biometricClient.web'));
+jest.mock('@/auth/biometricClient', () => jest.requireActual('@/auth/biometricClient.web'));
 
 it('the browser build honestly has no local authentication', async () => {
   expect(await biometricClient.hasHardware()).toBe(false);

@@ -1,12 +1,12 @@
-import { biometricClient } from '../biometricClient';
+import { biometricClient } from '@/auth/biometricClient';
 import {
   authenticateWithBiometrics,
   biometricTypeLabel,
   getBiometricCapability,
-} from '../biometrics';
+} from '@/auth/biometrics';
 
-jest.mock('../biometricClient', () => ({
-  ...jest.requireActual('../biometricClient'),
+jest.mock('@/auth/biometricClient', () => ({
+  ...jest.requireActual('@/auth/biometricClient'),
   biometricClient: {
     hasHardware: jest.fn(),
     isEnrolled: jest.fn(),

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { chooseFirstRoute } from '../../app/firstRoute';
+import { chooseFirstRoute } from '@/app/firstRoute';
 import {
   AUTH_FULL_NAME_KEY,
   AUTH_TOKEN_KEY,
   REMEMBER_ME_KEY,
   REMEMBER_USERNAME_KEY,
-} from '../sessionStore';
+} from '@/auth/sessionStore';
 
 const secure = SecureStore as unknown as { __reset: () => void };
 

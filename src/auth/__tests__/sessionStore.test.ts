@@ -13,7 +13,7 @@ import {
   MUST_CHANGE_PASSWORD_KEY,
   resolveMustChangePassword,
   saveAuthSession,
-} from '../sessionStore';
+} from '@/auth/sessionStore';
 
 const secure = SecureStore as unknown as { __reset: () => void };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { P } from '../../ui/P';
+import { Button } from '@/ui/Button';
+import { P } from '@/ui/P';
 import { BaleHint } from './BaleHint';
 import { BackLink, ResendLink } from './LoginLinks';
 import { OtpCodeField } from './OtpCodeField';

@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { Card } from '../../ui/Card';
-import { NATIVE_DRIVER } from '../../ui/motion';
-import { P } from '../../ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
-import { Toast } from '../../ui/Toast';
+import { Card } from '@/ui/Card';
+import { NATIVE_DRIVER } from '@/ui/motion';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { Toast } from '@/ui/Toast';
 import { ForgotSteps } from './ForgotSteps';
 import { LoginTabs } from './LoginTabs';
 import { OtpTab } from './OtpTab';

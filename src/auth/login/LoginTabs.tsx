@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ionicon } from '../../ui/icons';
-import { P } from '../../ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import type { LoginTab } from './loginState';
 
 export const LOGIN_TABS: { id: LoginTab; label: string; icon: string }[] = [

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { OtpInput } from '../../ui/OtpInput';
-import { P } from '../../ui/P';
-import { SPACING } from '../../ui/theme';
+import { OtpInput } from '@/ui/OtpInput';
+import { P } from '@/ui/P';
+import { SPACING } from '@/ui/theme';
 import { BaleHint } from './BaleHint';
 
 type OtpCodeFieldProps = {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { toPersianDigits } from '../../ui/format';
-import { Input } from '../../ui/Input';
-import { P } from '../../ui/P';
-import { COLORS, SPACING } from '../../ui/theme';
+import { Button } from '@/ui/Button';
+import { toPersianDigits } from '@/ui/format';
+import { Input } from '@/ui/Input';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
 import { BaleLogo } from './BaleLogo';
 import { buttonIcon, fieldIcon } from './fieldIcon';
 import { BackLink, ResendLink } from './LoginLinks';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Input } from '../../ui/Input';
+import { Input } from '@/ui/Input';
 import { fieldIcon } from './fieldIcon';
 
 type PasswordInputProps = {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { Input } from '../../ui/Input';
-import { P } from '../../ui/P';
-import { COLORS, SPACING } from '../../ui/theme';
+import { Button } from '@/ui/Button';
+import { Input } from '@/ui/Input';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
 import { buttonIcon, fieldIcon } from './fieldIcon';
 import { PasswordInput } from './PasswordInput';
 import { RememberMeCheckbox } from './RememberMeCheckbox';

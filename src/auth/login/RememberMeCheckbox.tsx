@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { P } from '../../ui/P';
-import { COLORS, SPACING } from '../../ui/theme';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
 
 type Props = { checked: boolean; onToggle: (next: boolean) => void };
 

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { P } from '../../ui/P';
-import { COLORS, SHADOWS, SPACING } from '../../ui/theme';
+import { P } from '@/ui/P';
+import { COLORS, SHADOWS, SPACING } from '@/ui/theme';
 
 export const RESET_STEP_TITLES = ['کد تایید', 'رمز جدید'];
 

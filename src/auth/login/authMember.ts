@@ -1,4 +1,4 @@
-import type { AuthLoginData } from '../authApi';
+import type { AuthLoginData } from '@/auth/authApi';
 
 const present = <T>(value: T | null | undefined): value is T =>
   value !== null && value !== undefined;

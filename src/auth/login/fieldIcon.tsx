@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 
-import { ionicon } from '../../ui/icons';
-import { COLORS } from '../../ui/theme';
+import { ionicon } from '@/ui/icons';
+import { COLORS } from '@/ui/theme';
 
 // Every field icon of the sign-in and password forms: 20, in primary.
 export const fieldIcon = (name: string) => (

@@ -1,4 +1,4 @@
-import { validatePhoneNumber } from '../../ui/validators';
+import { validatePhoneNumber } from '@/ui/validators';
 import type { FieldErrors } from './loginState';
 
 // Each check builds a fresh error map; the screen replaces its errors with it.

@@ -1,20 +1,20 @@
-import type { ApiEnvelope } from '../../api/types';
-import { errorText, warn } from '../../app/log';
-import { triggerForcePasswordCheck, triggerUpdateCheck } from '../../app/rootTriggers';
+import type { ApiEnvelope } from '@/api/types';
+import { errorText, warn } from '@/core/log';
+import { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
 import {
   registerCurrentFCMToken,
   startFCMTokenRefreshListener,
-} from '../../notifications/pushService';
-import { deviceStore } from '../../platform/deviceStore';
-import type { AuthLoginData } from '../authApi';
-import { secureStore } from '../secureStore';
+} from '@/notifications/pushService';
+import { deviceStore } from '@/platform/deviceStore';
+import type { AuthLoginData } from '@/auth/authApi';
+import { secureStore } from '@/auth/secureStore';
 import {
   enableBiometricLogin,
   REMEMBER_ME_KEY,
   REMEMBER_USERNAME_KEY,
   resolveMustChangePassword,
   saveAuthSession,
-} from '../sessionStore';
+} from '@/auth/sessionStore';
 import { getAuthMemberFromResponse } from './authMember';
 
 export const UPDATE_CHECK_DELAY_MS = 500;

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { bodyOf } from '../../api/errorRungs';
-import { errorText, logError } from '../../app/log';
-import { buildFcmAuthPayload } from '../../notifications/pushService';
-import { deviceStore } from '../../platform/deviceStore';
-import { toEnglishDigits } from '../../ui/format';
-import { login, sendForgotOtp, sendOtp, verifyForgot, verifyOtp } from '../authApi';
-import { resolveAuthError, resolveAuthResponseMessage } from '../authErrors';
-import { REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY } from '../sessionStore';
+import { bodyOf } from '@/api/errorRungs';
+import { errorText, logError } from '@/core/log';
+import { buildFcmAuthPayload } from '@/notifications/pushService';
+import { deviceStore } from '@/platform/deviceStore';
+import { toEnglishDigits } from '@/ui/format';
+import { login, sendForgotOtp, sendOtp, verifyForgot, verifyOtp } from '@/auth/authApi';
+import { resolveAuthError, resolveAuthResponseMessage } from '@/auth/authErrors';
+import { REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY } from '@/auth/sessionStore';
 import {
   checkCodeEntered,
   checkNewPassword,

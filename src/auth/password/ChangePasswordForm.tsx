@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { P } from '../../ui/P';
-import { COLORS, RADIUS, SPACING } from '../../ui/theme';
-import { PasswordInput } from '../login/PasswordInput';
+import { Button } from '@/ui/Button';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { PasswordInput } from '@/auth/login/PasswordInput';
 import {
   checkPasswordChange,
   clearErrorsOnEdit,

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card } from '../../ui/Card';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import { Card } from '@/ui/Card';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { GO_BACK_DELAY_MS, submitPasswordChange } from './passwordChangeActions';
 import type { PasswordValues } from './passwordChangeRules';

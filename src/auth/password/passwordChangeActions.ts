@@ -1,7 +1,7 @@
-import { bodyOf } from '../../api/errorRungs';
-import { changePassword, submitMandatoryPasswordChange } from '../authApi';
-import { PASSWORD_CHANGE_FALLBACK, resolvePasswordChangeError } from '../passwordChangeErrors';
-import { getAuthToken, setMustChangePassword } from '../sessionStore';
+import { bodyOf } from '@/api/errorRungs';
+import { changePassword, submitMandatoryPasswordChange } from '@/auth/authApi';
+import { PASSWORD_CHANGE_FALLBACK, resolvePasswordChangeError } from '@/auth/passwordChangeErrors';
+import { getAuthToken, setMustChangePassword } from '@/auth/sessionStore';
 import { toPasswordChangeBody, type PasswordValues } from './passwordChangeRules';
 
 export type PasswordToast = { message: string; type: 'success' | 'error' };

@@ -1,4 +1,4 @@
-import type { PasswordChangeBody } from '../authApi';
+import type { PasswordChangeBody } from '@/auth/authApi';
 
 export type PasswordField = 'currentPassword' | 'newPassword' | 'confirmPassword';
 export type PasswordValues = Record<PasswordField, string>;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { Toast, type ToastState } from '../../ui/Toast';
+import { Toast, type ToastState } from '@/ui/Toast';
 import type { PasswordChangeOutcome } from './passwordChangeActions';
 
 const HIDDEN: ToastState = { visible: false, message: '', type: 'success' };

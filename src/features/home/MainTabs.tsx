@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { makePlaceholderScreen } from '../../app/PlaceholderScreen';
+import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 
 const Tab = createBottomTabNavigator();
 

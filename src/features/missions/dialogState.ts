@@ -1,4 +1,4 @@
-import type { CustomModalButton } from '../../ui/CustomModal';
+import type { CustomModalButton } from '@/ui/CustomModal';
 
 /** What a screen's dialog shows; hidden and empty at first. */
 export type DialogState = {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DateTimePickerField, type DateTimePickerFieldProps } from '../DateTimePickerField';
+import { DateTimePickerField, type DateTimePickerFieldProps } from '@/forms/DateTimePickerField';
 import {
   WHEEL_ROW as ROW,
   cancelPicker,
@@ -10,7 +10,7 @@ import {
   settleWheel,
   useSpiedValue,
   wheelTexts,
-} from '../testSupport/pickerHarness';
+} from '@/forms/testSupport/pickerHarness';
 
 // 1404/02/15 (2025-05-05) at 09:30 Tehran time: the year wheel lists 1399 to 1409.
 const NOW = new Date(2025, 4, 5, 9, 30, 10);

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { COLORS } from '../../ui/theme';
-import { FormSectionHeader } from '../FormSectionHeader';
+import { COLORS } from '@/ui/theme';
+import { FormSectionHeader } from '@/forms/FormSectionHeader';
 
 describe('FormSectionHeader', () => {
   it('draws the title and accent in the colour on the given background', () => {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { pickImageUri } from '../../ui/imagePicker';
-import { ImageUploadField } from '../ImageUploadField';
+import { pickImageUri } from '@/ui/imagePicker';
+import { ImageUploadField } from '@/forms/ImageUploadField';
 
-jest.mock('../../ui/imagePicker', () => ({ pickImageUri: jest.fn() }));
+jest.mock('@/ui/imagePicker', () => ({ pickImageUri: jest.fn() }));
 
 const pick = pickImageUri as jest.MockedFunction<typeof pickImageUri>;
 

@@ -2,9 +2,9 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { JalaliWheelColumn } from '../JalaliWheelColumn';
-import { buildHourOptions } from '../jalaliCalendar';
-import { createWheelMetricsHolder, shouldWheelTakeOverDrag, wheelIndexAt } from '../wheelGeometry';
+import { JalaliWheelColumn } from '@/forms/JalaliWheelColumn';
+import { buildHourOptions } from '@/forms/jalaliCalendar';
+import { createWheelMetricsHolder, shouldWheelTakeOverDrag, wheelIndexAt } from '@/forms/wheelGeometry';
 
 const HOURS = buildHourOptions(); // 00 .. 23
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
@@ -137,8 +137,8 @@ describe('browser settle', () => {
   it('settles once, on the last offset, after scrolling goes quiet', () => {
     jest.useFakeTimers();
     const { useWheelSettle } = jest.requireActual(
-      '../useWheelSettle.web',
-    ) as typeof import('../useWheelSettle.web');
+      '@/forms/useWheelSettle.web',
+    ) as typeof import('@/forms/useWheelSettle.web');
     const settle = jest.fn();
     const { result, unmount } = renderHook(() => useWheelSettle(settle));
     result.current.onScrollIdle?.(scrollEvent(40) as never);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import type { SelectValue } from '../../ui/selectOption';
-import { COLORS } from '../../ui/theme';
-import { MultiSelectWithBottomSheet, toggleValue } from '../MultiSelectWithBottomSheet';
+import type { SelectValue } from '@/ui/selectOption';
+import { COLORS } from '@/ui/theme';
+import { MultiSelectWithBottomSheet, toggleValue } from '@/forms/MultiSelectWithBottomSheet';
 
 const INJURIES = [
   { label: 'شکستگی', value: 'fracture' },

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { COLORS } from '../../ui/theme';
-import { PickerFieldTrigger, type PickerFieldTriggerProps } from '../PickerFieldTrigger';
+import { COLORS } from '@/ui/theme';
+import { PickerFieldTrigger, type PickerFieldTriggerProps } from '@/forms/PickerFieldTrigger';
 
 const renderBox = (props: Partial<PickerFieldTriggerProps>) => {
   const onPress = jest.fn();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TimePickerField, type TimePickerFieldProps } from '../TimePickerField';
+import { TimePickerField, type TimePickerFieldProps } from '@/forms/TimePickerField';
 import {
   WHEEL_ROW as ROW,
   cancelPicker,
@@ -10,7 +10,7 @@ import {
   settleWheel,
   useSpiedValue,
   wheelLabels,
-} from '../testSupport/pickerHarness';
+} from '@/forms/testSupport/pickerHarness';
 
 // 1403/05/01 at 08:05 Tehran time.
 const NOW = new Date(2024, 6, 22, 8, 5, 30);

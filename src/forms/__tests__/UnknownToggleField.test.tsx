@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { UnknownToggleField } from '../UnknownToggleField';
+import { UnknownToggleField } from '@/forms/UnknownToggleField';
 
 const NATIONALITIES = [
   { label: 'ایرانی', value: 'ایرانی' },

@@ -1,6 +1,6 @@
 import * as jalaali from 'jalaali-js';
 
-import { JALALI_MONTHS } from '../../ui/jalaliLabels';
+import { JALALI_MONTHS } from '@/ui/jalaliLabels';
 import {
   JALALI_MONTH_NAMES,
   buildDayOptions,
@@ -12,7 +12,7 @@ import {
   getDefaultYearRange,
   isJalaliLeapYear,
   jalaliDaysInMonth,
-} from '../jalaliCalendar';
+} from '@/forms/jalaliCalendar';
 
 const values = (options: { value: string }[]) => options.map((o) => o.value);
 

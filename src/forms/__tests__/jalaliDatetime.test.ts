@@ -1,6 +1,6 @@
 import * as jalaali from 'jalaali-js';
 
-import { toPersianDigits } from '../../ui/format';
+import { toPersianDigits } from '@/ui/format';
 import {
   dateFromStoredDatetime,
   dateFromStoredTime,
@@ -26,7 +26,7 @@ import {
   selectValuesToParts,
   splitJalaliDatetimeDisplay,
   type JalaliDatetimeParts,
-} from '../jalaliDatetime';
+} from '@/forms/jalaliDatetime';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const jalaliText = (jy: number, jm: number, jd: number) =>

@@ -1,4 +1,4 @@
-import { applyMinTime, resolveMinTime } from '../timeMinimum';
+import { applyMinTime, resolveMinTime } from '@/forms/timeMinimum';
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,10 +1,10 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import * as push from '../pushService';
-import { NotificationTestScreen } from '../NotificationTestScreen';
+import * as push from '@/notifications/pushService';
+import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 
-jest.mock('../pushService', () => ({
+jest.mock('@/notifications/pushService', () => ({
   isMockNotificationsRunning: jest.fn(() => false),
   getBadgeCount: jest.fn(async () => 3),
   setBadgeCount: jest.fn(async () => undefined),

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { ApiClient } from '../../api/client';
-import { secureStore } from '../../auth/secureStore';
-import { deleteDeviceToken, registerDeviceToken, testPush } from '../deviceTokenApi';
+import { ApiClient } from '@/api/client';
+import { secureStore } from '@/auth/secureStore';
+import { deleteDeviceToken, registerDeviceToken, testPush } from '@/notifications/deviceTokenApi';
 
 let http: MockAdapter;
 const sent = (r: { data?: string }) => JSON.parse(r.data ?? '{}');

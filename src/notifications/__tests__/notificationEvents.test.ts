@@ -3,12 +3,12 @@ import {
   addNotificationResponseListener,
   checkInitialNotification,
   type NotificationEvent,
-} from '../notificationEvents';
-import { pushClient } from '../pushClient';
+} from '@/notifications/notificationEvents';
+import { pushClient } from '@/notifications/pushClient';
 
-jest.mock('../pushClient', () => require('../../../testing/jest/pushClientMock'));
+jest.mock('@/notifications/pushClient', () => require('../../../testing/jest/pushClientMock'));
 
-const client = require('../pushClient') as typeof import('../../../testing/jest/pushClientMock');
+const client = require('@/notifications/pushClient') as typeof import('../../../testing/jest/pushClientMock');
 const note = (data?: Record<string, unknown>) => ({
   request: { content: { title: 't', body: 'b', data } },
 });

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import MockAdapter from 'axios-mock-adapter';
 
-jest.mock('../pushClient', () => require('../../../testing/jest/pushClientMock'));
+jest.mock('@/notifications/pushClient', () => require('../../../testing/jest/pushClientMock'));
 
-type PushService = typeof import('../pushService');
+type PushService = typeof import('@/notifications/pushService');
 type ClientMock = typeof import('../../../testing/jest/pushClientMock');
 
 const LAST = 'qor_last_fcm_token';
@@ -37,15 +37,15 @@ async function until(check: () => boolean) {
 beforeEach(async () => {
   jest.resetModules();
   require('expo-secure-store').__reset();
-  push = require('../pushService');
-  client = require('../pushClient');
-  const { ApiClient } = require('../../api/client');
+  push = require('@/notifications/pushService');
+  client = require('@/notifications/pushClient');
+  const { ApiClient } = require('@/api/client');
   http = new MockAdapter(ApiClient);
   const storage = require('@react-native-async-storage/async-storage');
   store = storage.default ?? storage;
   await (store as unknown as { clear: () => Promise<void> }).clear();
-  await require('../../auth/secureStore').secureStore.setItem('authToken', SESSION);
-  await require('../../auth/secureStore').secureStore.setItem(DEVICE, 'device-id-77777777');
+  await require('@/auth/secureStore').secureStore.setItem('authToken', SESSION);
+  await require('@/auth/secureStore').secureStore.setItem(DEVICE, 'device-id-77777777');
   output = [];
   for (const level of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -143,7 +143,7 @@ describe('registration', () => {
     // The flush's read of the sent token is held until the second registration runs.
     let holdSentRead = false;
     let releaseSentRead: () => void = () => undefined;
-    const { deviceStore } = require('../../platform/deviceStore');
+    const { deviceStore } = require('@/platform/deviceStore');
     const realGet = deviceStore.getItem;
     jest.spyOn(deviceStore, 'getItem').mockImplementation(async (key: unknown) => {
       if (key === SENT && holdSentRead) {
@@ -232,7 +232,7 @@ describe('unregistration', () => {
     expect(body(request)).toEqual({ fcm_token: 'native-token-A', device_id: 'device-id-77777777' });
     expect(await store.getItem(LAST)).toBeNull();
     expect(await store.getItem(SENT)).toBeNull();
-    expect(await require('../../auth/secureStore').secureStore.getItem(DEVICE)).toBe(
+    expect(await require('@/auth/secureStore').secureStore.getItem(DEVICE)).toBe(
       'device-id-77777777',
     );
   });
@@ -251,7 +251,7 @@ describe('unregistration', () => {
   });
 
   it('without a stored token still sends the device id, creating one when none exists', async () => {
-    await require('../../auth/secureStore').secureStore.deleteItem(DEVICE);
+    await require('@/auth/secureStore').secureStore.deleteItem(DEVICE);
     http.onDelete('/qor/device-token').reply(200, { result: 1 });
     await push.unregisterCurrentFCMToken();
     const sent = body(http.history.delete[0]);

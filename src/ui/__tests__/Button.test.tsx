@@ -3,9 +3,9 @@ import React from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { Button, type ButtonVariant } from '../Button';
-import { Card } from '../Card';
-import { COLORS } from '../theme';
+import { Button, type ButtonVariant } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { COLORS } from '@/ui/theme';
 
 const labelColor = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
 const isHostText = (type: unknown) => (type as string) === 'Text';

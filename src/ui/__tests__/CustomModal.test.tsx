@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { buttonVariant, CustomModal, modalIconLook } from '../CustomModal';
-import { COLORS } from '../theme';
+import { buttonVariant, CustomModal, modalIconLook } from '@/ui/CustomModal';
+import { COLORS } from '@/ui/theme';
 
 describe('CustomModal', () => {
   it("a button press calls the button's onPress and then onClose", () => {

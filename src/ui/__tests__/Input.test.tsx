@@ -7,10 +7,10 @@ import {
   contentBottomPadding,
   keyboardPad,
   singleLineText,
-} from '../formScrollRules';
-import { FormScrollView, useFormScroll } from '../FormScrollView';
-import { Input } from '../Input';
-import { COLORS } from '../theme';
+} from '@/ui/formScrollRules';
+import { FormScrollView, useFormScroll } from '@/ui/FormScrollView';
+import { Input } from '@/ui/Input';
+import { COLORS } from '@/ui/theme';
 
 const field = () => screen.getByTestId('input');
 // The field box is the nearest host view with the box's 1.5 border.

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { OtpInput } from '../OtpInput';
-import { applyBackspace, applyCellText } from '../otpRules';
+import { OtpInput } from '@/ui/OtpInput';
+import { applyBackspace, applyCellText } from '@/ui/otpRules';
 
 describe('applyCellText', () => {
   it.each([

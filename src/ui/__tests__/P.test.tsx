@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { P } from '../P';
-import { FONTS, SHADOWS } from '../theme';
+import { P } from '@/ui/P';
+import { FONTS, SHADOWS } from '@/ui/theme';
 
 const familyOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;

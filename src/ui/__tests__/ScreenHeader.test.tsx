@@ -8,9 +8,9 @@ import {
   OPERATION_STATUS_LABELS,
   PRIORITY_CONFIG,
   STATUS_CONFIG,
-} from '../labels';
-import { headerColors, ScreenHeader } from '../ScreenHeader';
-import { COLORS } from '../theme';
+} from '@/ui/labels';
+import { headerColors, ScreenHeader } from '@/ui/ScreenHeader';
+import { COLORS } from '@/ui/theme';
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('screen-header').props.style);
 

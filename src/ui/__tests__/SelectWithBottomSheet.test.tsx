@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { chevronColor, SelectWithBottomSheet } from '../SelectWithBottomSheet';
-import type { SelectOption, SelectValue } from '../selectOption';
-import { SHEET_MAX_LIST_HEIGHT } from '../sheets/constants';
-import SingleSelectSheet from '../sheets';
-import { COLORS } from '../theme';
+import { chevronColor, SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+import type { SelectOption, SelectValue } from '@/ui/selectOption';
+import { SHEET_MAX_LIST_HEIGHT } from '@/ui/sheets/constants';
+import SingleSelectSheet from '@/ui/sheets';
+import { COLORS } from '@/ui/theme';
 
 const ITEMS: SelectOption[] = [
   { label: 'صفر', value: 0 },

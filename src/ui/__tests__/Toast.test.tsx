@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Modal } from 'react-native';
 
-import { Toast, toastLook } from '../Toast';
-import { COLORS } from '../theme';
+import { Toast, toastLook } from '@/ui/Toast';
+import { COLORS } from '@/ui/theme';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -6,7 +6,7 @@ import {
   isEmpty,
   toEnglishDigits,
   toPersianDigits,
-} from '../format';
+} from '@/ui/format';
 
 describe('toPersianDigits', () => {
   it.each<[unknown, string]>([

@@ -5,7 +5,7 @@ import {
   formatPaymentPeriodLabel,
   getYearOptions,
   monthLabel,
-} from '../jalaliLabels';
+} from '@/ui/jalaliLabels';
 
 describe('formatJalaliDate', () => {
   it.each([

@@ -1,6 +1,6 @@
 import ToastMessage from 'react-native-toast-message';
 
-import { showPlatformToast } from '../platformToast';
+import { showPlatformToast } from '@/ui/platformToast';
 
 describe('showPlatformToast', () => {
   it('hands type and both lines to the platform presenter', () => {

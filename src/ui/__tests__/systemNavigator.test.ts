@@ -1,8 +1,8 @@
-import { openSystemNavigator } from '../systemNavigator';
-import { openUrl } from '../urlOpener';
+import { openSystemNavigator } from '@/ui/systemNavigator';
+import { openUrl } from '@/ui/urlOpener';
 
-jest.mock('../urlOpener', () => ({ openUrl: jest.fn() }));
-jest.mock('../../app/settings', () => ({
+jest.mock('@/ui/urlOpener', () => ({ openUrl: jest.fn() }));
+jest.mock('@/core/settings', () => ({
   SETTINGS: { webMapSearchOrigin: 'https://search.test', webMapOrigin: 'https://map.test' },
 }));
 

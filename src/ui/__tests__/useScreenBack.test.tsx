@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useScreenBack, type BackNavigation } from '../useScreenBack';
+import { useScreenBack, type BackNavigation } from '@/ui/useScreenBack';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();

@@ -10,7 +10,7 @@ import {
   validatePersianName,
   validatePhoneNumber,
   validateRequired,
-} from '../validators';
+} from '@/ui/validators';
 
 describe('validateNationalCode', () => {
   it.each([

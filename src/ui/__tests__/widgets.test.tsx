@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { EmptyState } from '../EmptyState';
-import { FilterChips } from '../FilterChips';
-import { SegmentedControl } from '../SegmentedControl';
-import type { SelectOption } from '../selectOption';
-import { barHeights, SimpleBarChart } from '../SimpleBarChart';
-import { StatusBadge } from '../StatusBadge';
-import { COLORS } from '../theme';
+import { EmptyState } from '@/ui/EmptyState';
+import { FilterChips } from '@/ui/FilterChips';
+import { SegmentedControl } from '@/ui/SegmentedControl';
+import type { SelectOption } from '@/ui/selectOption';
+import { barHeights, SimpleBarChart } from '@/ui/SimpleBarChart';
+import { StatusBadge } from '@/ui/StatusBadge';
+import { COLORS } from '@/ui/theme';
 
 describe('SimpleBarChart', () => {
   it.each([

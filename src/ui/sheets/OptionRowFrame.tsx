@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, type AccessibilityRole } from 'react-native';
 
-import { P } from '../P';
-import { COLORS, RADIUS, SPACING } from '../theme';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
 type Props = {
   selected: boolean;

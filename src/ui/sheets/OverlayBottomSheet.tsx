@@ -3,9 +3,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NATIVE_DRIVER } from '../motion';
-import { P } from '../P';
-import { COLORS, RADIUS, SPACING } from '../theme';
+import { NATIVE_DRIVER } from '@/ui/motion';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { SCREEN_HEIGHT, sheetFooterPadding, SHEET_BACKGROUND } from './constants';
 import { overlaySheetHeights } from './overlayLayout';
 

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { P } from '../P';
-import { COLORS, RADIUS, SPACING } from '../theme';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { SHEET_BACKGROUND } from './constants';
 import { shouldHeaderDismiss, shouldHeaderTakeDrag } from './sheetRules';
 

@@ -18,7 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, RADIUS, SHADOWS } from '../theme';
+import { COLORS, RADIUS, SHADOWS } from '@/ui/theme';
 import { shouldDragDismiss, shouldDragExpand, type HostConfig } from './sheetRules';
 
 // The sheet host: a modal layer over the app with a sheet anchored to the

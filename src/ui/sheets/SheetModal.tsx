@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../theme';
+import { SPACING } from '@/ui/theme';
 import { BottomSheetModal } from './BottomSheetModal';
 import { BottomSheetView } from './BottomSheetView';
 import { SHEET_BACKGROUND } from './constants';

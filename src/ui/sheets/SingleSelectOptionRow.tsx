@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 
-import { ionicon } from '../icons';
-import { COLORS } from '../theme';
+import { ionicon } from '@/ui/icons';
+import { COLORS } from '@/ui/theme';
 import { OptionRowFrame } from './OptionRowFrame';
 
 export type SingleSelectOptionRowProps = {

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { optionKey, type SelectOption, type SelectValue } from '../selectOption';
+import { optionKey, type SelectOption, type SelectValue } from '@/ui/selectOption';
 import { needsVirtualList, SHEET_MAX_LIST_HEIGHT } from './constants';
 import { SheetModal, type SheetDismissHolder } from './SheetModal';
 import { SingleSelectOptionRow } from './SingleSelectOptionRow';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { COLORS, SPACING } from '../theme';
+import { COLORS, SPACING } from '@/ui/theme';
 
 export const SHEET_BACKGROUND = COLORS.background;
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { FirstTimeNoticeModal } from '../FirstTimeNoticeModal';
-import { UpdateModalScreen } from '../UpdateModalScreen';
+import { FirstTimeNoticeModal } from '@/updates/FirstTimeNoticeModal';
+import { UpdateModalScreen } from '@/updates/UpdateModalScreen';
 
 const RELEASE = {
   version: '2.1.0',

@@ -1,5 +1,5 @@
-import { appConstants } from '../../platform/appConstants';
-import { getAppVersion, isVersionNewer } from '../appVersion';
+import { appConstants } from '@/platform/appConstants';
+import { getAppVersion, isVersionNewer } from '@/updates/appVersion';
 
 describe('isVersionNewer', () => {
   it.each([

@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { otaClient } from '../otaClient';
+import { otaClient } from '@/updates/otaClient';
 import {
   checkAndDownloadOtaUpdate,
   clearSharedLogs,
   getSharedLogs,
   subscribeToLogs,
   unwrapFullError,
-} from '../otaUpdates';
+} from '@/updates/otaUpdates';
 
-jest.mock('../otaClient', () => require('../../../testing/jest/otaClientMock'));
+jest.mock('@/updates/otaClient', () => require('../../../testing/jest/otaClientMock'));
 
 const client =
   otaClient as unknown as typeof import('../../../testing/jest/otaClientMock').otaClient;
@@ -78,7 +78,7 @@ describe('checkAndDownloadOtaUpdate', () => {
 
 describe('update log', () => {
   it('keeps entries newest first and hands subscribers the whole list each time', () => {
-    const { log } = require('../otaUpdates');
+    const { log } = require('@/updates/otaUpdates');
     const seen: number[] = [];
     const remove = subscribeToLogs((entries) => seen.push(entries.length));
     const entry = log('یک', 'info');

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { ApiClient } from '../../api/client';
-import { appConstants } from '../../platform/appConstants';
+import { ApiClient } from '@/api/client';
+import { appConstants } from '@/platform/appConstants';
 import {
   LAST_SEEN_UPDATE_VERSION_KEY,
   UPDATE_CHECKED_AT_KEY,
   UPDATE_CHECKED_VERSION_KEY,
-} from '../updateCheckKeys';
-import { useCheckForUpdates } from '../useCheckForUpdates';
+} from '@/updates/updateCheckKeys';
+import { useCheckForUpdates } from '@/updates/useCheckForUpdates';
 
 const NOW = new Date('2026-03-01T08:00:00Z').getTime();
 const HOUR = 3600000;

@@ -3,22 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
-import { ApiClient } from '../../../api/client';
-import { buildFcmAuthPayload } from '../../../notifications/pushService';
-import { REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY } from '../../sessionStore';
-import { LoginScreen } from '../LoginScreen';
+import { ApiClient } from '@/api/client';
+import { buildFcmAuthPayload } from '@/notifications/pushService';
+import { REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY } from '@/auth/sessionStore';
+import { LoginScreen } from '@/auth/login/LoginScreen';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
-jest.mock('../../../notifications/pushService', () => ({
+jest.mock('@/notifications/pushService', () => ({
   buildFcmAuthPayload: jest.fn(),
   registerCurrentFCMToken: jest.fn(async () => null),
   startFCMTokenRefreshListener: jest.fn(),
 }));
-jest.mock('../../../app/rootTriggers', () => ({
+jest.mock('@/core/rootTriggers', () => ({
   triggerUpdateCheck: jest.fn(),
   triggerForcePasswordCheck: jest.fn(),
 }));

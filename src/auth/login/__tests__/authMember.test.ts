@@ -1,4 +1,4 @@
-import { getAuthMemberFromResponse } from '../authMember';
+import { getAuthMemberFromResponse } from '@/auth/login/authMember';
 
 it.each([
   [{ member: { full_name: 'الف', avatar_url: 'https://a/x.png' } }, 'الف', 'https://a/x.png'],

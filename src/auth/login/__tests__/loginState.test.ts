@@ -3,7 +3,7 @@ import {
   loginReducer,
   type LoginAction,
   type LoginState,
-} from '../loginState';
+} from '@/auth/login/loginState';
 
 const filled: LoginState = {
   ...INITIAL_LOGIN_STATE,

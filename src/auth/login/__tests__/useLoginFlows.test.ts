@@ -3,28 +3,28 @@ import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
-import { ApiClient } from '../../../api/client';
-import { triggerForcePasswordCheck, triggerUpdateCheck } from '../../../app/rootTriggers';
+import { ApiClient } from '@/api/client';
+import { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
 import {
   buildFcmAuthPayload,
   registerCurrentFCMToken,
   startFCMTokenRefreshListener,
-} from '../../../notifications/pushService';
+} from '@/notifications/pushService';
 import {
   AUTH_TOKEN_KEY,
   BIOMETRIC_SESSION_KEY,
   MUST_CHANGE_PASSWORD_KEY,
   REMEMBER_ME_KEY,
   REMEMBER_USERNAME_KEY,
-} from '../../sessionStore';
-import { useLoginFlows } from '../useLoginFlows';
+} from '@/auth/sessionStore';
+import { useLoginFlows } from '@/auth/login/useLoginFlows';
 
-jest.mock('../../../notifications/pushService', () => ({
+jest.mock('@/notifications/pushService', () => ({
   buildFcmAuthPayload: jest.fn(),
   registerCurrentFCMToken: jest.fn(),
   startFCMTokenRefreshListener: jest.fn(),
 }));
-jest.mock('../../../app/rootTriggers', () => ({
+jest.mock('@/core/rootTriggers', () => ({
   triggerUpdateCheck: jest.fn(),
   triggerForcePasswordCheck: jest.fn(),
 }));

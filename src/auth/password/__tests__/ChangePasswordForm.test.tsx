@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ChangePasswordForm } from '../ChangePasswordForm';
+import { ChangePasswordForm } from '@/auth/password/ChangePasswordForm';
 import {
   fillPasswordForm as fill,
   pressPasswordSubmit as press,
-} from '../testSupport/passwordFormDriver';
+} from '@/auth/password/testSupport/passwordFormDriver';
 
 const busy = () => screen.getByTestId('password-submit').props.accessibilityState.busy;
 

@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
-import { ApiClient } from '../../../api/client';
-import { AUTH_TOKEN_KEY } from '../../sessionStore';
-import { ChangePasswordScreen } from '../ChangePasswordScreen';
-import { submitPasswordForm } from '../testSupport/passwordFormDriver';
+import { ApiClient } from '@/api/client';
+import { AUTH_TOKEN_KEY } from '@/auth/sessionStore';
+import { ChangePasswordScreen } from '@/auth/password/ChangePasswordScreen';
+import { submitPasswordForm } from '@/auth/password/testSupport/passwordFormDriver';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

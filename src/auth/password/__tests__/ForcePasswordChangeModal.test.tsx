@@ -5,10 +5,10 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { ApiClient } from '../../../api/client';
-import { ForceChangePasswordModal } from '../../ForcePasswordChangeModal';
-import { AUTH_TOKEN_KEY, MUST_CHANGE_PASSWORD_KEY } from '../../sessionStore';
-import { submitPasswordForm } from '../testSupport/passwordFormDriver';
+import { ApiClient } from '@/api/client';
+import { ForceChangePasswordModal } from '@/auth/ForcePasswordChangeModal';
+import { AUTH_TOKEN_KEY, MUST_CHANGE_PASSWORD_KEY } from '@/auth/sessionStore';
+import { submitPasswordForm } from '@/auth/password/testSupport/passwordFormDriver';
 
 const mock = new MockAdapter(ApiClient);
 const INITIAL = '/qor/auth/password/initial-change';

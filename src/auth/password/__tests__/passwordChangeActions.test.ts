@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
-import { ApiClient } from '../../../api/client';
-import { AUTH_TOKEN_KEY, MUST_CHANGE_PASSWORD_KEY } from '../../sessionStore';
-import { submitForcedPasswordChange, submitPasswordChange } from '../passwordChangeActions';
+import { ApiClient } from '@/api/client';
+import { AUTH_TOKEN_KEY, MUST_CHANGE_PASSWORD_KEY } from '@/auth/sessionStore';
+import { submitForcedPasswordChange, submitPasswordChange } from '@/auth/password/passwordChangeActions';
 
 const mock = new MockAdapter(ApiClient);
 const secure = SecureStore as unknown as { __reset: () => void };

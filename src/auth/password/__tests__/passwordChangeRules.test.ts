@@ -3,7 +3,7 @@ import {
   clearErrorsOnEdit,
   submittedValues,
   toPasswordChangeBody,
-} from '../passwordChangeRules';
+} from '@/auth/password/passwordChangeRules';
 
 describe('checkPasswordChange', () => {
   it.each([

@@ -3,18 +3,18 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, Vibration, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '../../../app/navigationRef';
-import { Button } from '../../../ui/Button';
-import { ionicon } from '../../../ui/icons';
-import { P } from '../../../ui/P';
-import { COLORS, RADIUS, SPACING } from '../../../ui/theme';
-import { FieldIcon } from '../detail/FieldIcon';
-import { shouldShowRouteConditions } from '../config/callUpValues';
-import { IncidentTypeIcon } from '../config/IncidentTypeIcon';
-import { getIncidentTypeConfig } from '../config/incidentTypes';
-import { getRouteTrafficConfig } from '../config/routeConditions';
-import { casualtySummary } from '../callups/cardLines';
-import type { OperationRecord } from '../operations/types';
+import { navigate } from '@/core/navigationRef';
+import { Button } from '@/ui/Button';
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { FieldIcon } from '@/features/missions/detail/FieldIcon';
+import { shouldShowRouteConditions } from '@/features/missions/config/callUpValues';
+import { IncidentTypeIcon } from '@/features/missions/config/IncidentTypeIcon';
+import { getIncidentTypeConfig } from '@/features/missions/config/incidentTypes';
+import { getRouteTrafficConfig } from '@/features/missions/config/routeConditions';
+import { casualtySummary } from '@/features/missions/callups/cardLines';
+import type { OperationRecord } from '@/features/missions/operations/types';
 
 export const CALL_UP_VIBRATION = [0, 500, 200, 500, 200, 700];
 

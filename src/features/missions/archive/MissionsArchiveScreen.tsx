@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ContainerView from '../../../ui/ContainerView';
-import { P } from '../../../ui/P';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { COLORS, SPACING } from '../../../ui/theme';
+import ContainerView from '@/ui/ContainerView';
+import { P } from '@/ui/P';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { COLORS, SPACING } from '@/ui/theme';
 
 /** Holds the place of the missions archive, which the app does not have yet. */
 export function MissionsArchiveScreen() {

@@ -2,14 +2,14 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import ContainerView from '../../../ui/ContainerView';
-import { EmptyState } from '../../../ui/EmptyState';
-import { FilterChips } from '../../../ui/FilterChips';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import type { SelectValue } from '../../../ui/selectOption';
-import { COLORS, SPACING } from '../../../ui/theme';
-import { useOperationsContext } from '../operations/OperationsContext';
-import type { OperationRecord } from '../operations/types';
+import ContainerView from '@/ui/ContainerView';
+import { EmptyState } from '@/ui/EmptyState';
+import { FilterChips } from '@/ui/FilterChips';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import type { SelectValue } from '@/ui/selectOption';
+import { COLORS, SPACING } from '@/ui/theme';
+import { useOperationsContext } from '@/features/missions/operations/OperationsContext';
+import type { OperationRecord } from '@/features/missions/operations/types';
 import { CALL_UP_FILTERS, countPending, filterCallUps } from './callUpFilters';
 import { OperationCard } from './OperationCard';
 

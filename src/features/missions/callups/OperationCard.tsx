@@ -2,16 +2,16 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Card } from '../../../ui/Card';
-import { formatPersianDateTime } from '../../../ui/format';
-import { PRIORITY_CONFIG, STATUS_CONFIG } from '../../../ui/labels';
-import { NATIVE_DRIVER } from '../../../ui/motion';
-import { P } from '../../../ui/P';
-import { StatusBadge } from '../../../ui/StatusBadge';
-import { COLORS, SPACING } from '../../../ui/theme';
-import { IncidentTypeIcon } from '../config/IncidentTypeIcon';
-import { getIncidentTypeConfig } from '../config/incidentTypes';
-import type { OperationRecord } from '../operations/types';
+import { Card } from '@/ui/Card';
+import { formatPersianDateTime } from '@/ui/format';
+import { PRIORITY_CONFIG, STATUS_CONFIG } from '@/ui/labels';
+import { NATIVE_DRIVER } from '@/ui/motion';
+import { P } from '@/ui/P';
+import { StatusBadge } from '@/ui/StatusBadge';
+import { COLORS, SPACING } from '@/ui/theme';
+import { IncidentTypeIcon } from '@/features/missions/config/IncidentTypeIcon';
+import { getIncidentTypeConfig } from '@/features/missions/config/incidentTypes';
+import type { OperationRecord } from '@/features/missions/operations/types';
 import { addressTail, casualtySummary } from './cardLines';
 
 type Props = { item: OperationRecord; onPress: () => void; index: number };

@@ -1,5 +1,5 @@
-import type { SelectOption } from '../../../ui/selectOption';
-import type { OperationRecord } from '../operations/types';
+import type { SelectOption } from '@/ui/selectOption';
+import type { OperationRecord } from '@/features/missions/operations/types';
 
 export const CALL_UP_FILTERS: SelectOption[] = [
   { label: 'همه', value: 'all' },

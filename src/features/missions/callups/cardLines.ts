@@ -1,6 +1,6 @@
-import { formatCount, hasPositiveCount } from '../config/callUpValues';
-import { toPersianDigits } from '../../../ui/format';
-import type { OperationRecord } from '../operations/types';
+import { formatCount, hasPositiveCount } from '@/features/missions/config/callUpValues';
+import { toPersianDigits } from '@/ui/format';
+import type { OperationRecord } from '@/features/missions/operations/types';
 
 const COUNT_PARTS: [keyof OperationRecord, string][] = [
   ['injuredCount', 'مصدوم'],

@@ -1,7 +1,7 @@
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import React from 'react';
 
-import { ionicon } from '../../../ui/icons';
+import { ionicon } from '@/ui/icons';
 import { INCIDENT_TYPE_CONFIG } from './incidentTypes';
 import type { CallUpConfigEntry } from './types';
 

@@ -1,4 +1,4 @@
-import type { OperationRecord } from '../operations/types';
+import type { OperationRecord } from '@/features/missions/operations/types';
 
 /** Whether a call-up field has something to show. */
 export function hasCallUpValue(value: unknown): boolean {

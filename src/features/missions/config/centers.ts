@@ -1,4 +1,4 @@
-import { COLORS } from '../../../ui/theme';
+import { COLORS } from '@/ui/theme';
 import { lookUpConfig } from './incidentTypes';
 import type { CallUpConfigEntry, CallUpConfigTable } from './types';
 

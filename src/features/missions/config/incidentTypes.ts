@@ -1,4 +1,4 @@
-import { COLORS } from '../../../ui/theme';
+import { COLORS } from '@/ui/theme';
 import type { CallUpConfigEntry, CallUpConfigTable } from './types';
 
 export const INCIDENT_TYPE_CONFIG: CallUpConfigTable = {

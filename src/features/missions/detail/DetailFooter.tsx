@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../ui/Button';
-import { COLORS, SPACING } from '../../../ui/theme';
+import { Button } from '@/ui/Button';
+import { COLORS, SPACING } from '@/ui/theme';
 import { footerKindOf } from './detailModel';
 
 type Props = {

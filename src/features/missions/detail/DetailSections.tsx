@@ -2,16 +2,16 @@ import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../ui/format';
-import type { IoniconName } from '../../../ui/icons';
-import { P } from '../../../ui/P';
-import { COLORS, RADIUS, SPACING } from '../../../ui/theme';
+import { toPersianDigits } from '@/ui/format';
+import type { IoniconName } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import {
   hasCallUpValue,
   shouldShowMedicalEmergency,
   shouldShowSupportDispatch,
-} from '../config/callUpValues';
-import type { OperationRecord } from '../operations/types';
+} from '@/features/missions/config/callUpValues';
+import type { OperationRecord } from '@/features/missions/operations/types';
 import { vehiclePairOf } from './detailModel';
 import { GridTile } from './GridTile';
 import { VehicleSlot } from './VehicleSlot';

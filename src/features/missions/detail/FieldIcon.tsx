@@ -2,7 +2,7 @@ import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { ionicon } from '../../../ui/icons';
+import { ionicon } from '@/ui/icons';
 
 type Props = {
   name?: string;

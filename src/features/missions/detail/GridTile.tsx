@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { P } from '../../../ui/P';
-import { COLORS, RADIUS, SPACING } from '../../../ui/theme';
-import { hasCallUpValue } from '../config/callUpValues';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { hasCallUpValue } from '@/features/missions/config/callUpValues';
 import { FieldIcon } from './FieldIcon';
 
 type Props = {

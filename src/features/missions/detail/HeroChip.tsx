@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { P } from '../../../ui/P';
-import { COLORS, RADIUS, SPACING } from '../../../ui/theme';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { FieldIcon } from './FieldIcon';
 
 type Props = { icon?: string; iconSet?: string; iconColor?: string; label?: string };

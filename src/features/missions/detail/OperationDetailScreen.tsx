@@ -2,17 +2,17 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import ContainerView from '../../../ui/ContainerView';
-import { CustomModal } from '../../../ui/CustomModal';
-import { P } from '../../../ui/P';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { COLORS, SPACING } from '../../../ui/theme';
-import { useOperationsContext } from '../operations/OperationsContext';
-import type { OperationRecord } from '../operations/types';
+import ContainerView from '@/ui/ContainerView';
+import { CustomModal } from '@/ui/CustomModal';
+import { P } from '@/ui/P';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { COLORS, SPACING } from '@/ui/theme';
+import { useOperationsContext } from '@/features/missions/operations/OperationsContext';
+import type { OperationRecord } from '@/features/missions/operations/types';
 import { DetailFooter } from './DetailFooter';
 import { DetailHero } from './DetailHero';
 import { DetailSections } from './DetailSections';
-import { HIDDEN_DIALOG, type DialogState } from '../dialogState';
+import { HIDDEN_DIALOG, type DialogState } from '@/features/missions/dialogState';
 import { internalMapParamsOf, routingDialogFor } from './routingChoice';
 
 type Params = { operationId?: string; operation?: OperationRecord };

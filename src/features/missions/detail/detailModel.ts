@@ -1,8 +1,8 @@
-import { COLORS } from '../../../ui/theme';
-import { formatCount, hasCallUpValue, hasPositiveCount } from '../config/callUpValues';
-import type { OperationRecord } from '../operations/types';
-import { isAmbulanceVehicle } from '../step1/step1Data';
-import { toPersianDigits } from '../../../ui/format';
+import { COLORS } from '@/ui/theme';
+import { formatCount, hasCallUpValue, hasPositiveCount } from '@/features/missions/config/callUpValues';
+import type { OperationRecord } from '@/features/missions/operations/types';
+import { isAmbulanceVehicle } from '@/features/missions/step1/step1Data';
+import { toPersianDigits } from '@/ui/format';
 
 export type VehiclePair = { ambulance: boolean; rescue: boolean };
 

@@ -1,7 +1,7 @@
-import { openSystemNavigator } from '../../../ui/systemNavigator';
-import { COLORS } from '../../../ui/theme';
-import type { DialogState } from '../dialogState';
-import type { OperationRecord } from '../operations/types';
+import { openSystemNavigator } from '@/ui/systemNavigator';
+import { COLORS } from '@/ui/theme';
+import type { DialogState } from '@/features/missions/dialogState';
+import type { OperationRecord } from '@/features/missions/operations/types';
 
 const present = (n: unknown) => n !== undefined && n !== null;
 

@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card } from '../../../ui/Card';
-import { formatPersianDateTime } from '../../../ui/format';
-import { P } from '../../../ui/P';
-import { StatusBadge } from '../../../ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '../../../ui/theme';
+import { Card } from '@/ui/Card';
+import { formatPersianDateTime } from '@/ui/format';
+import { P } from '@/ui/P';
+import { StatusBadge } from '@/ui/StatusBadge';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { historyStatusBadge, historyTime } from './historyLooks';
 import type { OperationHistoryEntry } from './types';
 

@@ -3,12 +3,12 @@ import type { NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../../ui/EmptyState';
-import { FilterChips } from '../../../ui/FilterChips';
-import { P } from '../../../ui/P';
-import type { SelectValue } from '../../../ui/selectOption';
-import { COLORS, RADIUS, SPACING } from '../../../ui/theme';
-import { MOCK_HISTORY } from '../mock/mockHistory';
+import { EmptyState } from '@/ui/EmptyState';
+import { FilterChips } from '@/ui/FilterChips';
+import { P } from '@/ui/P';
+import type { SelectValue } from '@/ui/selectOption';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { MOCK_HISTORY } from '@/features/missions/mock/mockHistory';
 import { getOperationHistory, seedHistoryIfEmpty } from './historyStore';
 import { filterHistory, HISTORY_FILTERS, HISTORY_SECTION_LIMIT } from './historyLooks';
 import { MissionHistoryCard } from './MissionHistoryCard';

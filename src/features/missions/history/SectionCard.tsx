@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '../../../ui/Card';
-import { ionicon } from '../../../ui/icons';
-import { P } from '../../../ui/P';
-import { COLORS, RADIUS, SPACING } from '../../../ui/theme';
+import { Card } from '@/ui/Card';
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
 type Props = {
   icon: string;

@@ -1,6 +1,6 @@
-import { OPERATION_STATUS_LABELS, STATUS_CONFIG } from '../../../ui/labels';
-import type { SelectOption } from '../../../ui/selectOption';
-import { COLORS } from '../../../ui/theme';
+import { OPERATION_STATUS_LABELS, STATUS_CONFIG } from '@/ui/labels';
+import type { SelectOption } from '@/ui/selectOption';
+import { COLORS } from '@/ui/theme';
 import type { OperationHistoryEntry } from './types';
 
 export const HISTORY_FILTERS: SelectOption[] = [

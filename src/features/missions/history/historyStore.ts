@@ -3,9 +3,9 @@ import {
   loadStoredArray,
   readStoredList,
   writeStoredArray,
-} from '../queue/storedArray';
-import { runSerial } from '../queue/serialWriter';
-import { makeTimeId } from '../queue/timeIds';
+} from '@/features/missions/queue/storedArray';
+import { runSerial } from '@/features/missions/queue/serialWriter';
+import { makeTimeId } from '@/features/missions/queue/timeIds';
 import type { OperationHistoryEntry } from './types';
 
 export const OPERATION_HISTORY_KEY = '@operation_history';

@@ -4,10 +4,10 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { P } from '../../../ui/P';
-import { COLORS, SPACING } from '../../../ui/theme';
-import { Toast } from '../../../ui/Toast';
-import { PageWebView, type PageWebViewHandle } from '../../../ui/webview';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
+import { Toast } from '@/ui/Toast';
+import { PageWebView, type PageWebViewHandle } from '@/ui/webview';
 import { buildRoutingMapPage } from './routingMapPage';
 import type { InternalMapParams } from './types';
 import { useRoutingMap } from './useRoutingMap';

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../../app/settings';
+import { SETTINGS } from '@/core/settings';
 import { ROUTING_MAP_SCRIPT } from './routingMapScript';
 
 export type MapPageSettings = {

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../../app/settings';
+import { SETTINGS } from '@/core/settings';
 import type { MapPoint } from './types';
 
 const ROUTE_PATH = '/routes/route/v1/driving/';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { logError } from '../../../app/log';
-import { readCurrentPosition, requestForegroundLocation } from '../../../platform/location';
-import type { ToastState } from '../../../ui/Toast';
+import { logError } from '@/core/log';
+import { readCurrentPosition, requestForegroundLocation } from '@/platform/location';
+import type { ToastState } from '@/ui/Toast';
 import { drawRouteMessage, initMessage, parsePageMessage } from './mapMessages';
 import { buildRouteCacheKey, destinationKeyOf, findRouteFor, setCachedRoute } from './routeCache';
 import { fetchDrivingRoute, hasRoutes } from './routingRequest';

@@ -1,4 +1,4 @@
-import type { OperationHistoryEntry } from '../history/types';
+import type { OperationHistoryEntry } from '@/features/missions/history/types';
 import { hoursAgo } from './mockClock';
 
 /** Sample history entries that seed an empty history, newest first. */

@@ -1,4 +1,4 @@
-import type { RawOperationEntry } from '../operations/types';
+import type { RawOperationEntry } from '@/features/missions/operations/types';
 import { hoursAgo, minutesAgo } from './mockClock';
 
 /** The key under which the operations context seeds its list. */

@@ -1,4 +1,4 @@
-import type { RawOperationEntry } from '../operations/types';
+import type { RawOperationEntry } from '@/features/missions/operations/types';
 import { MOCK_OPERATIONS } from './mockOperations';
 import { MOCK_RESCUER, rescuerFullName } from './mockRescuer';
 

@@ -1,4 +1,4 @@
-import { rescuerFullName } from '../mock/mockRescuer';
+import { rescuerFullName } from '@/features/missions/mock/mockRescuer';
 import type {
   CallUpResponse,
   CorrectedLocation,

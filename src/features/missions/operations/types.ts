@@ -1,4 +1,4 @@
-import type { JalaliDatetimeString } from '../../../forms/jalaliDatetime';
+import type { JalaliDatetimeString } from '@/forms/jalaliDatetime';
 
 export type OperationStatus = 'pending' | 'in_progress' | 'completed' | 'cancelled' | 'declined';
 export type OperationPriority = 'critical' | 'high' | 'medium' | 'low';

@@ -1,4 +1,4 @@
-import { subscribeNetworkState } from '../../../platform/network';
+import { subscribeNetworkState } from '@/platform/network';
 import { syncPendingReports } from './reportSync';
 import type { ReportSyncResult } from './types';
 

@@ -1,5 +1,5 @@
-import { logError } from '../../../app/log';
-import { readNetworkState } from '../../../platform/network';
+import { logError } from '@/core/log';
+import { readNetworkState } from '@/platform/network';
 
 /** The app's one online test: connected, and reachability not reported false. */
 export async function checkInternetConnection(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { logError } from '../../../app/log';
+import { logError } from '@/core/log';
 import { changeStoredList, errorFields, readStoredList } from './storedArray';
 import { makeTimeId } from './timeIds';
 import type { PendingReportFields, PendingReportPredicate, PendingReportRecord } from './types';

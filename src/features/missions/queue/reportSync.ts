@@ -1,6 +1,6 @@
-import { logError } from '../../../app/log';
-import { saveToHistoryOnce } from '../history/historyStore';
-import { OPERATION_FORM_DRAFT_TYPE } from '../step1/step1Constants';
+import { logError } from '@/core/log';
+import { saveToHistoryOnce } from '@/features/missions/history/historyStore';
+import { OPERATION_FORM_DRAFT_TYPE } from '@/features/missions/step1/step1Constants';
 import { checkInternetConnection } from './connectivity';
 import { clearSyncedReports, getPendingReports, markReportAsSynced } from './pendingReports';
 import type { PendingReportRecord, ReportSyncResult } from './types';

@@ -1,5 +1,5 @@
-import { logError } from '../../../app/log';
-import { deviceStore } from '../../../platform/deviceStore';
+import { logError } from '@/core/log';
+import { deviceStore } from '@/platform/deviceStore';
 import { parseStorageArray } from './parseStorageArray';
 import { runSerial } from './serialWriter';
 

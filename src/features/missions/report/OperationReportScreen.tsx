@@ -2,18 +2,18 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui/Button';
-import ContainerView from '../../../ui/ContainerView';
-import { CustomModal } from '../../../ui/CustomModal';
-import { FormScrollView } from '../../../ui/FormScrollView';
-import { Input } from '../../../ui/Input';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { SelectWithBottomSheet } from '../../../ui/SelectWithBottomSheet';
-import type { SelectValue } from '../../../ui/selectOption';
-import { COLORS, SPACING } from '../../../ui/theme';
-import { Toast, type ToastState } from '../../../ui/Toast';
-import type { OperationRecord } from '../operations/types';
-import { HIDDEN_DIALOG, type DialogState } from '../dialogState';
+import { Button } from '@/ui/Button';
+import ContainerView from '@/ui/ContainerView';
+import { CustomModal } from '@/ui/CustomModal';
+import { FormScrollView } from '@/ui/FormScrollView';
+import { Input } from '@/ui/Input';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+import type { SelectValue } from '@/ui/selectOption';
+import { COLORS, SPACING } from '@/ui/theme';
+import { Toast, type ToastState } from '@/ui/Toast';
+import type { OperationRecord } from '@/features/missions/operations/types';
+import { HIDDEN_DIALOG, type DialogState } from '@/features/missions/dialogState';
 import { ReportCard } from './ReportCard';
 import {
   EMPTY_REPORT_FORM,

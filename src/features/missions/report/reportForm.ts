@@ -1,5 +1,5 @@
-import { toEnglishDigits } from '../../../ui/format';
-import type { SelectValue } from '../../../ui/selectOption';
+import { toEnglishDigits } from '@/ui/format';
+import type { SelectValue } from '@/ui/selectOption';
 
 export type ReportForm = {
   reporterName: string;

@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 
 export const INJURY_LEVEL_OPTIONS: SelectOption[] = [
   { value: 'light', label: 'سبک' },

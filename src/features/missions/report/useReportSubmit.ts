@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logError } from '../../../app/log';
-import type { ToastState } from '../../../ui/Toast';
-import { saveToHistory } from '../history/historyStore';
-import { checkInternetConnection } from '../queue/connectivity';
-import { savePendingReport } from '../queue/pendingReports';
+import { logError } from '@/core/log';
+import type { ToastState } from '@/ui/Toast';
+import { saveToHistory } from '@/features/missions/history/historyStore';
+import { checkInternetConnection } from '@/features/missions/queue/connectivity';
+import { savePendingReport } from '@/features/missions/queue/pendingReports';
 import {
   buildQuickReport,
   validateReportForm,

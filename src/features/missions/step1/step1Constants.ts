@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 
 export const STEP1_SUBSTEPS = [
   { key: 'subStep2', title: 'حرکت و مسیر', shortTitle: 'حرکت' },

@@ -1,4 +1,4 @@
-import type { JalaliDatetimeString } from '../../../forms/jalaliDatetime';
+import type { JalaliDatetimeString } from '@/forms/jalaliDatetime';
 import {
   DEFAULT_INCIDENT_CODE,
   MAX_AMBULANCE_PERSONNEL,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { OperationsProvider } from '../operations/OperationsContext';
+import { OperationsProvider } from '@/features/missions/operations/OperationsContext';
 
 const Stack = createNativeStackNavigator();
 

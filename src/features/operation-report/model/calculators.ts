@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '../../../ui/format';
+import { toEnglishDigits } from '@/ui/format';
 
 /** Glasgow coma scale sum of the three scores, or "" unless all three are positive numbers. */
 export function calcGcs(eye: unknown, verbal: unknown, motor: unknown): string {

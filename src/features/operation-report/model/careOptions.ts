@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 
 const rows = (pairs: readonly (readonly [string, string])[]): SelectOption[] =>
   pairs.map(([value, label]) => ({ label, value }));

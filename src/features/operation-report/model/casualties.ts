@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '../../../ui/format';
+import { toEnglishDigits } from '@/ui/format';
 import type { Step3Data } from './step3Actions';
 
 export const CASUALTY_FIELD_KEYS = [

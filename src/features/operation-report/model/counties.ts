@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 
 /** Counties of each province of the province table, in display order. */
 export const COUNTIES_BY_PROVINCE: Readonly<Record<string, readonly string[]>> = {

@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 
 // The deceased record's own tables; other records have tables of the same names with other rows.
 

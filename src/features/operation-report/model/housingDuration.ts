@@ -1,6 +1,6 @@
-import { jalaliDaysInMonth, isJalaliLeapYear } from '../../../forms/jalaliCalendar';
-import { parseVictimDatetime, type JalaliDatetimeParts } from '../../../forms/jalaliDatetime';
-import { toPersianDigits } from '../../../ui/format';
+import { jalaliDaysInMonth, isJalaliLeapYear } from '@/forms/jalaliCalendar';
+import { parseVictimDatetime, type JalaliDatetimeParts } from '@/forms/jalaliDatetime';
+import { toPersianDigits } from '@/ui/format';
 
 const MINUTES_PER_DAY = 1440;
 

@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 
 /**
  * The incident victim of step 5. Nationality and gender hold the Persian words of the

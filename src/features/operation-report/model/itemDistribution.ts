@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 import { createEntryId } from './ids';
 import { applyListEditing } from './listEditorCommit';
 import { buildEditorPages } from './subStepPages';

@@ -1,4 +1,4 @@
-import { sanitizeDigitsInput } from '../../services';
+import { sanitizeDigitsInput } from '@/features/services';
 
 /**
  * A phone number as step 5 stores it: digits only, without leading zeros. Persian digits are

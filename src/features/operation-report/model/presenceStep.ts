@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 import type { PickedLocation, SubStepDef } from './subSteps';
 
 export interface Step2SubStepDef extends SubStepDef {

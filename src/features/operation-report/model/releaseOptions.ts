@@ -1,7 +1,7 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 
 // The person forms of the release module offer the field-service victim lists themselves.
-export { GENDER_OPTIONS_VICTIM, NATIONALITY_OPTIONS_VICTIM } from '../../services';
+export { GENDER_OPTIONS_VICTIM, NATIONALITY_OPTIONS_VICTIM } from '@/features/services';
 
 const rows = (pairs: readonly (readonly [string, string])[]): SelectOption[] =>
   pairs.map(([label, value]) => ({ label, value }));

@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 import { ACTION_OPTION_VALUES, hasAny } from './actionValues';
 import { createEmptyAssessment, type Assessment } from './assessment';
 import {

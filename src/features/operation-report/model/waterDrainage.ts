@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 import type { HouseTotals } from './calculators';
 import { createEntryId } from './ids';
 import type { PickedLocation, Step3SubStep } from './subSteps';

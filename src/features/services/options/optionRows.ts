@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../ui/selectOption';
+import type { SelectOption } from '@/ui/selectOption';
 
 // A field-service option: the stored value is the Persian label itself.
 export type ServiceOption = SelectOption<string>;

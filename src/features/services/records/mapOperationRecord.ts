@@ -1,7 +1,7 @@
-import { toEnglishDigits } from '../../../ui/format';
-import { OPERATION_STATUS } from '../options/statusTables';
-import { mergeOperationStats } from '../rules/personCounts';
-import { normalizeOperationTeamMembers } from '../rules/teamMembers';
+import { toEnglishDigits } from '@/ui/format';
+import { OPERATION_STATUS } from '@/features/services/options/statusTables';
+import { mergeOperationStats } from '@/features/services/rules/personCounts';
+import { normalizeOperationTeamMembers } from '@/features/services/rules/teamMembers';
 import { asRecord, isAbsentSource, readText } from './fieldReaders';
 import { mapSyncStatus } from './syncStatus';
 import type { ServiceOperationRecord } from './types';

@@ -1,4 +1,4 @@
-import { DEFAULT_MEMBER_TYPE } from '../options/teamOptions';
+import { DEFAULT_MEMBER_TYPE } from '@/features/services/options/teamOptions';
 import { asRecord, isAbsentSource, readText } from './fieldReaders';
 import { mapSyncStatus } from './syncStatus';
 import type { OperationTeamMember, TeamStaffingRecord } from './types';

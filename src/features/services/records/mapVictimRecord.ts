@@ -1,6 +1,6 @@
-import { getCurrentTimeString } from '../../../forms/jalaliDatetime';
-import { normalizeMultiSelectValue } from '../rules/formInput';
-import { DEFAULT_PUPIL } from '../victims/victimFieldGroups';
+import { getCurrentTimeString } from '@/forms/jalaliDatetime';
+import { normalizeMultiSelectValue } from '@/features/services/rules/formInput';
+import { DEFAULT_PUPIL } from '@/features/services/victims/victimFieldGroups';
 import { asRecord, isAbsentSource, readFlag, readImage, readText } from './fieldReaders';
 import { mapVictimVitals } from './mapVictimVitals';
 import { resolveNationality, resolvePersonName } from './personRules';

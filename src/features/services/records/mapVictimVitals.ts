@@ -1,5 +1,5 @@
-import { VITAL_STAGES } from '../options/statusTables';
-import { createDefaultVital } from '../rules/vitals';
+import { VITAL_STAGES } from '@/features/services/options/statusTables';
+import { createDefaultVital } from '@/features/services/rules/vitals';
 import { asRecord, readText } from './fieldReaders';
 import type { VitalSignsRecord } from './types';
 

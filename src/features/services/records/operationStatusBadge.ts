@@ -1,5 +1,5 @@
-import { COLORS } from '../../../ui/theme';
-import { OPERATION_STATUS } from '../options/statusTables';
+import { COLORS } from '@/ui/theme';
+import { OPERATION_STATUS } from '@/features/services/options/statusTables';
 
 export type OperationStatusBadge = { label: string; color: string; bg: string; icon: string };
 

@@ -1,5 +1,5 @@
-import { bodyMessageRung, ownMessageRung, runLadder } from '../../../api/errorRungs';
-import type { ApiTransportError } from '../../../api/types';
+import { bodyMessageRung, ownMessageRung, runLadder } from '@/api/errorRungs';
+import type { ApiTransportError } from '@/api/types';
 
 export const SERVICES_DEFAULT_ERROR = 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.';
 

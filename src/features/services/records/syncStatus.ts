@@ -1,4 +1,4 @@
-import { SYNC_STATUS } from '../options/statusTables';
+import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import { asRecord, isMissing, readText } from './fieldReaders';
 
 export const LOCAL_ID_PREFIX = {

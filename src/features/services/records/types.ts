@@ -1,4 +1,4 @@
-import type { OPERATION_COUNT_KEYS } from '../rules/personCounts';
+import type { OPERATION_COUNT_KEYS } from '@/features/services/rules/personCounts';
 
 export type OperationCountKey = (typeof OPERATION_COUNT_KEYS)[number];
 

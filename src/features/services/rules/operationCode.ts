@@ -1,6 +1,6 @@
-import { getCurrentJalaliParts } from '../../../forms/jalaliDatetime';
-import { toEnglishDigits } from '../../../ui/format';
-import { readText } from '../records/fieldReaders';
+import { getCurrentJalaliParts } from '@/forms/jalaliDatetime';
+import { toEnglishDigits } from '@/ui/format';
+import { readText } from '@/features/services/records/fieldReaders';
 
 const CODE_PATTERN = /OP-([0-9]+)-([0-9]+)/;
 

@@ -1,6 +1,6 @@
-import { OPERATION_STATUS } from '../options/statusTables';
-import { asRecord, readText } from '../records/fieldReaders';
-import type { ServiceOperationRecord } from '../records/types';
+import { OPERATION_STATUS } from '@/features/services/options/statusTables';
+import { asRecord, readText } from '@/features/services/records/fieldReaders';
+import type { ServiceOperationRecord } from '@/features/services/records/types';
 import { mergeOperationStats } from './personCounts';
 import { normalizeOperationTeamMembers } from './teamMembers';
 

@@ -1,5 +1,5 @@
-import { isMissing } from '../records/fieldReaders';
-import type { LooseRecord, OperationPersonCounts } from '../records/types';
+import { isMissing } from '@/features/services/records/fieldReaders';
+import type { LooseRecord, OperationPersonCounts } from '@/features/services/records/types';
 import { sanitizeDigitsInput } from './formInput';
 
 export const OPERATION_COUNT_KEYS = [

@@ -1,6 +1,6 @@
-import { DEFAULT_MEMBER_TYPE } from '../options/teamOptions';
-import { asRecord, readText } from '../records/fieldReaders';
-import type { OperationTeamMember } from '../records/types';
+import { DEFAULT_MEMBER_TYPE } from '@/features/services/options/teamOptions';
+import { asRecord, readText } from '@/features/services/records/fieldReaders';
+import type { OperationTeamMember } from '@/features/services/records/types';
 
 export const createDefaultOperationMember = (): OperationTeamMember => ({
   national_code: '',

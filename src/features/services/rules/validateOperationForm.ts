@@ -1,5 +1,5 @@
-import { asRecord, readText } from '../records/fieldReaders';
-import type { ServicesFieldErrors } from '../records/types';
+import { asRecord, readText } from '@/features/services/records/fieldReaders';
+import type { ServicesFieldErrors } from '@/features/services/records/types';
 import { toOperationMember } from './teamMembers';
 
 const blank = (value: unknown) => readText(value).trim() === '';

@@ -1,4 +1,4 @@
-import type { VitalSignsRecord } from '../records/types';
+import type { VitalSignsRecord } from '@/features/services/records/types';
 
 export const createDefaultVital = (stage: string): VitalSignsRecord => ({
   stage,

@@ -1,5 +1,5 @@
-import { OPERATION_STATUS, SYNC_STATUS } from '../options/statusTables';
-import type { ServiceOperationRecord } from '../records/types';
+import { OPERATION_STATUS, SYNC_STATUS } from '@/features/services/options/statusTables';
+import type { ServiceOperationRecord } from '@/features/services/records/types';
 
 // Sample records of a fresh installation; names and codes are sample values.
 export const SEED_OPERATIONS: readonly ServiceOperationRecord[] = [

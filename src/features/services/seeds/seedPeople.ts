@@ -1,5 +1,5 @@
-import { SYNC_STATUS } from '../options/statusTables';
-import type { ServiceDeceasedRecord, TeamStaffingRecord } from '../records/types';
+import { SYNC_STATUS } from '@/features/services/options/statusTables';
+import type { ServiceDeceasedRecord, TeamStaffingRecord } from '@/features/services/records/types';
 
 export const SEED_DECEASED: readonly ServiceDeceasedRecord[] = [
   {

@@ -1,6 +1,6 @@
-import { INJURY_SEVERITY_LEVEL, SYNC_STATUS, VITAL_STAGES } from '../options/statusTables';
-import type { ServiceVictimRecord, VitalSignsFields, VitalSignsRecord } from '../records/types';
-import { createDefaultVital } from '../rules/vitals';
+import { INJURY_SEVERITY_LEVEL, SYNC_STATUS, VITAL_STAGES } from '@/features/services/options/statusTables';
+import type { ServiceVictimRecord, VitalSignsFields, VitalSignsRecord } from '@/features/services/records/types';
+import { createDefaultVital } from '@/features/services/rules/vitals';
 
 type VitalValues = Omit<VitalSignsFields, 'stage'>;
 

@@ -1,4 +1,4 @@
-import { toOptions, type ServiceOption } from '../options/optionRows';
+import { toOptions, type ServiceOption } from '@/features/services/options/optionRows';
 
 export const PROVINCE_OPTIONS = toOptions(['خراسان جنوبی', 'اصفهان', 'تهران']);
 

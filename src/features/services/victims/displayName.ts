@@ -1,5 +1,5 @@
-import { readText } from '../records/fieldReaders';
-import type { ServiceVictimRecord } from '../records/types';
+import { readText } from '@/features/services/records/fieldReaders';
+import type { ServiceVictimRecord } from '@/features/services/records/types';
 
 type NamedVictim = Partial<
   Pick<

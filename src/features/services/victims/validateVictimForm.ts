@@ -1,9 +1,9 @@
-import { validateNationalCode, validatePhoneNumber } from '../../../ui/validators';
-import { toEnglishDigits } from '../../../ui/format';
-import { INJURY_SEVERITY_LEVEL } from '../options/statusTables';
-import { readText } from '../records/fieldReaders';
-import type { ServicesFieldErrors, VictimForm } from '../records/types';
-import { hasExcessiveRepeats, normalizeMultiSelectValue } from '../rules/formInput';
+import { validateNationalCode, validatePhoneNumber } from '@/ui/validators';
+import { toEnglishDigits } from '@/ui/format';
+import { INJURY_SEVERITY_LEVEL } from '@/features/services/options/statusTables';
+import { readText } from '@/features/services/records/fieldReaders';
+import type { ServicesFieldErrors, VictimForm } from '@/features/services/records/types';
+import { hasExcessiveRepeats, normalizeMultiSelectValue } from '@/features/services/rules/formInput';
 import { FOREIGN_NATIONALITY, isKnownInjuryLevel } from './victimForm';
 
 const HAS_DIGIT = /[0-9۰-۹]/;

@@ -1,6 +1,6 @@
-import { VITAL_STAGES } from '../options/statusTables';
-import { createDefaultVital } from '../rules/vitals';
-import type { ServiceVictimRecord } from '../records/types';
+import { VITAL_STAGES } from '@/features/services/options/statusTables';
+import { createDefaultVital } from '@/features/services/rules/vitals';
+import type { ServiceVictimRecord } from '@/features/services/records/types';
 
 export const DEFAULT_PUPIL = 'نرمال';
 

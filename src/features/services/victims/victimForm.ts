@@ -1,9 +1,9 @@
-import { getFixedTimeString } from '../../../forms/jalaliDatetime';
-import { INJURY_SEVERITY_LEVEL, VITAL_STAGES } from '../options/statusTables';
-import { asRecord, isMissing } from '../records/fieldReaders';
-import { DEFAULT_NATIONALITY, resolveNationality } from '../records/personRules';
-import type { VictimForm } from '../records/types';
-import { normalizeMultiSelectValue } from '../rules/formInput';
+import { getFixedTimeString } from '@/forms/jalaliDatetime';
+import { INJURY_SEVERITY_LEVEL, VITAL_STAGES } from '@/features/services/options/statusTables';
+import { asRecord, isMissing } from '@/features/services/records/fieldReaders';
+import { DEFAULT_NATIONALITY, resolveNationality } from '@/features/services/records/personRules';
+import type { VictimForm } from '@/features/services/records/types';
+import { normalizeMultiSelectValue } from '@/features/services/rules/formInput';
 import { generateVictimSerialNumber } from './serialNumber';
 import {
   createDefaultVitals,

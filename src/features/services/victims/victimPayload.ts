@@ -1,6 +1,6 @@
-import { readText } from '../records/fieldReaders';
-import type { VictimForm } from '../records/types';
-import { normalizeMultiSelectValue } from '../rules/formInput';
+import { readText } from '@/features/services/records/fieldReaders';
+import type { VictimForm } from '@/features/services/records/types';
+import { normalizeMultiSelectValue } from '@/features/services/rules/formInput';
 import { FOREIGN_NATIONALITY } from './victimForm';
 
 const trimmed = (value: unknown) => readText(value).trim();

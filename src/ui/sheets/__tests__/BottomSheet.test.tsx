@@ -2,17 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { BottomSheet } from '../BottomSheet';
-import { BottomSheetModal } from '../BottomSheetModal';
-import { BottomSheetView, withoutFlex } from '../BottomSheetView';
-import { useBottomSheet, type BottomSheetHandle } from '../context';
-import type { SheetHostProps } from '../SheetHost';
+import { BottomSheet } from '@/ui/sheets/BottomSheet';
+import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
+import { BottomSheetView, withoutFlex } from '@/ui/sheets/BottomSheetView';
+import { useBottomSheet, type BottomSheetHandle } from '@/ui/sheets/context';
+import type { SheetHostProps } from '@/ui/sheets/SheetHost';
 
 // A host whose hide completes only when the test says so.
 type FakeHost = { props: SheetHostProps; hides: (() => void)[]; moves: string[] };
 const hosts: FakeHost[] = [];
 
-jest.mock('../SheetHost', () => {
+jest.mock('@/ui/sheets/SheetHost', () => {
   const ReactLib = jest.requireActual<typeof import('react')>('react');
   return {
     SheetHost: ReactLib.forwardRef(function FakeSheetHost(

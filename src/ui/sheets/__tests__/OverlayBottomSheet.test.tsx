@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { OverlayBottomSheet } from '../OverlayBottomSheet';
+import { OverlayBottomSheet } from '@/ui/sheets/OverlayBottomSheet';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

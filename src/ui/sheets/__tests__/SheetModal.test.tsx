@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { SheetModal, type SheetDismissHolder } from '../SheetModal';
+import { SheetModal, type SheetDismissHolder } from '@/ui/sheets/SheetModal';
 
 function Owner(props: {
   initial: boolean;

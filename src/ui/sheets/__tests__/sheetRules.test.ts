@@ -1,5 +1,5 @@
-import { needsVirtualList, sheetFooterPadding } from '../constants';
-import { overlaySheetHeights } from '../overlayLayout';
+import { needsVirtualList, sheetFooterPadding } from '@/ui/sheets/constants';
+import { overlaySheetHeights } from '@/ui/sheets/overlayLayout';
 import {
   createCloseLatch,
   hostConfig,
@@ -7,7 +7,7 @@ import {
   shouldDragExpand,
   shouldHeaderDismiss,
   shouldHeaderTakeDrag,
-} from '../sheetRules';
+} from '@/ui/sheets/sheetRules';
 
 describe('hostConfig', () => {
   const base = { fitToContents: true, targetIndex: 0, enablePanDownToClose: true };

@@ -1,4 +1,4 @@
-import { clampSnapIndex, parseSnapPoint, snapToPosition, type SnapPoint } from '../snapPoints';
+import { clampSnapIndex, parseSnapPoint, snapToPosition, type SnapPoint } from '@/ui/sheets/snapPoints';
 
 describe('parseSnapPoint', () => {
   it.each<[SnapPoint, string, number]>([

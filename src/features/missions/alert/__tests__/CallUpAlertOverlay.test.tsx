@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Vibration } from 'react-native';
 
-import { navigate } from '../../../../app/navigationRef';
-import { MOCK_OPERATIONS } from '../../mock/mockOperations';
-import { normalizeOperation } from '../../operations/normalizeOperation';
-import type { OperationRecord } from '../../operations/types';
-import { CALL_UP_VIBRATION, CallUpAlertOverlay } from '../CallUpAlertOverlay';
+import { navigate } from '@/core/navigationRef';
+import { MOCK_OPERATIONS } from '@/features/missions/mock/mockOperations';
+import { normalizeOperation } from '@/features/missions/operations/normalizeOperation';
+import type { OperationRecord } from '@/features/missions/operations/types';
+import { CALL_UP_VIBRATION, CallUpAlertOverlay } from '@/features/missions/alert/CallUpAlertOverlay';
 
-jest.mock('../../../../app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigationRef', () => ({ navigate: jest.fn() }));
 
 const base = normalizeOperation(MOCK_OPERATIONS[1], 1);
 

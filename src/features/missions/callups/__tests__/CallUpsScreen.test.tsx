@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../testSupport/renderScreen';
-import { addressTail, casualtySummary } from '../cardLines';
-import { CallUpsScreen } from '../CallUpsScreen';
+import { renderScreen } from '@/features/missions/testSupport/renderScreen';
+import { addressTail, casualtySummary } from '@/features/missions/callups/cardLines';
+import { CallUpsScreen } from '@/features/missions/callups/CallUpsScreen';
 
 const cardIds = () =>
   screen

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { openSystemNavigator } from '../../../../ui/systemNavigator';
-import { MOCK_OPERATIONS } from '../../mock/mockOperations';
-import { normalizeOperation } from '../../operations/normalizeOperation';
-import type { OperationRecord } from '../../operations/types';
-import { renderScreen } from '../../testSupport/renderScreen';
-import { atmosphereLayout, vehiclePairOf } from '../detailModel';
-import { GridTile } from '../GridTile';
-import { OperationDetailScreen } from '../OperationDetailScreen';
+import { openSystemNavigator } from '@/ui/systemNavigator';
+import { MOCK_OPERATIONS } from '@/features/missions/mock/mockOperations';
+import { normalizeOperation } from '@/features/missions/operations/normalizeOperation';
+import type { OperationRecord } from '@/features/missions/operations/types';
+import { renderScreen } from '@/features/missions/testSupport/renderScreen';
+import { atmosphereLayout, vehiclePairOf } from '@/features/missions/detail/detailModel';
+import { GridTile } from '@/features/missions/detail/GridTile';
+import { OperationDetailScreen } from '@/features/missions/detail/OperationDetailScreen';
 
-jest.mock('../../../../ui/systemNavigator', () => ({
+jest.mock('@/ui/systemNavigator', () => ({
   openSystemNavigator: jest.fn(async () => true),
 }));
 

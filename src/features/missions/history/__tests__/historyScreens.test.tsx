@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../testSupport/renderScreen';
-import { FormFieldDisplay } from '../FormFieldDisplay';
-import { OPERATION_HISTORY_KEY } from '../historyStore';
-import { MissionHistorySection } from '../MissionHistorySection';
-import { OperationHistoryDetailScreen } from '../OperationHistoryDetailScreen';
+import { renderScreen } from '@/features/missions/testSupport/renderScreen';
+import { FormFieldDisplay } from '@/features/missions/history/FormFieldDisplay';
+import { OPERATION_HISTORY_KEY } from '@/features/missions/history/historyStore';
+import { MissionHistorySection } from '@/features/missions/history/MissionHistorySection';
+import { OperationHistoryDetailScreen } from '@/features/missions/history/OperationHistoryDetailScreen';
 
 const entry = (i: number, operationStatus?: string) => ({
   id: `h${i}`,

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MOCK_HISTORY } from '../../mock/mockHistory';
+import { MOCK_HISTORY } from '@/features/missions/mock/mockHistory';
 import {
   getHistoryById,
   getOperationHistory,
   OPERATION_HISTORY_KEY,
   saveToHistory,
   seedHistoryIfEmpty,
-} from '../historyStore';
+} from '@/features/missions/history/historyStore';
 
 const NOW = new Date('2026-02-10T06:00:00.000Z');
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { requestForegroundLocation, readCurrentPosition } from '../../../../platform/location';
-import { renderScreen } from '../../testSupport/renderScreen';
-import { InternalMapScreen } from '../InternalMapScreen';
+import { requestForegroundLocation, readCurrentPosition } from '@/platform/location';
+import { renderScreen } from '@/features/missions/testSupport/renderScreen';
+import { InternalMapScreen } from '@/features/missions/map/InternalMapScreen';
 
-jest.mock('../../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   requestForegroundLocation: jest.fn(async () => true),
   readCurrentPosition: jest.fn(async () => ({ latitude: 32.87, longitude: 59.22 })),
 }));

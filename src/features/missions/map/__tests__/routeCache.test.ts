@@ -4,7 +4,7 @@ import {
   findRouteFor,
   getCachedRoute,
   setCachedRoute,
-} from '../routeCache';
+} from '@/features/missions/map/routeCache';
 
 describe('route cache', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { allowedOrigins, buildRoutingMapPage, type MapPageSettings } from '../routingMapPage';
-import { ROUTING_MAP_SCRIPT } from '../routingMapScript';
+import { allowedOrigins, buildRoutingMapPage, type MapPageSettings } from '@/features/missions/map/routingMapPage';
+import { ROUTING_MAP_SCRIPT } from '@/features/missions/map/routingMapScript';
 
 const SETTINGS: MapPageSettings = {
   mapLibrarySource: 'https://lib.example/dist',

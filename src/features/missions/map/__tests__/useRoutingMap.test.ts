@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SETTINGS } from '../../../../app/settings';
-import { readCurrentPosition, requestForegroundLocation } from '../../../../platform/location';
-import { buildRouteUrl } from '../routingRequest';
-import type { InternalMapParams } from '../types';
-import { useRoutingMap } from '../useRoutingMap';
+import { SETTINGS } from '@/core/settings';
+import { readCurrentPosition, requestForegroundLocation } from '@/platform/location';
+import { buildRouteUrl } from '@/features/missions/map/routingRequest';
+import type { InternalMapParams } from '@/features/missions/map/types';
+import { useRoutingMap } from '@/features/missions/map/useRoutingMap';
 
-jest.mock('../../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   requestForegroundLocation: jest.fn(),
   readCurrentPosition: jest.fn(),
 }));

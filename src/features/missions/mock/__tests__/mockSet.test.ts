@@ -1,6 +1,6 @@
-import { MOCK_HISTORY } from '../mockHistory';
-import { MOCK_OPERATIONS } from '../mockOperations';
-import { mockGetOperations, mockVerifyOtpLogin } from '../mockServices';
+import { MOCK_HISTORY } from '@/features/missions/mock/mockHistory';
+import { MOCK_OPERATIONS } from '@/features/missions/mock/mockOperations';
+import { mockGetOperations, mockVerifyOtpLogin } from '@/features/missions/mock/mockServices';
 
 const count = (pred: (op: (typeof MOCK_OPERATIONS)[number]) => boolean) =>
   MOCK_OPERATIONS.filter(pred).length;

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { MOCK_OPERATIONS } from '../../mock/mockOperations';
-import { MOCK_RESCUER } from '../../mock/mockRescuer';
-import { normalizeOperation } from '../normalizeOperation';
-import { OperationsProvider, useCallUpsContext, useOperationsContext } from '../OperationsContext';
-import type { RawOperationEntry } from '../types';
-import { useOperations } from '../useOperations';
+import { MOCK_OPERATIONS } from '@/features/missions/mock/mockOperations';
+import { MOCK_RESCUER } from '@/features/missions/mock/mockRescuer';
+import { normalizeOperation } from '@/features/missions/operations/normalizeOperation';
+import { OperationsProvider, useCallUpsContext, useOperationsContext } from '@/features/missions/operations/OperationsContext';
+import type { RawOperationEntry } from '@/features/missions/operations/types';
+import { useOperations } from '@/features/missions/operations/useOperations';
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <OperationsProvider>{children}</OperationsProvider>

@@ -12,7 +12,7 @@ import {
   savePendingReport,
   upsertPendingReport,
 } from '..';
-import { OPERATION_FORM_DRAFT_TYPE } from '../../step1/step1Constants';
+import { OPERATION_FORM_DRAFT_TYPE } from '@/features/missions/step1/step1Constants';
 
 const stored = async () => AsyncStorage.getItem(PENDING_REPORTS_KEY);
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readNetworkState, subscribeNetworkState } from '../../../../platform/network';
-import { getOperationHistory, OPERATION_HISTORY_KEY } from '../../history/historyStore';
-import { OPERATION_FORM_DRAFT_TYPE } from '../../step1/step1Constants';
+import { readNetworkState, subscribeNetworkState } from '@/platform/network';
+import { getOperationHistory, OPERATION_HISTORY_KEY } from '@/features/missions/history/historyStore';
+import { OPERATION_FORM_DRAFT_TYPE } from '@/features/missions/step1/step1Constants';
 import {
   cancelAutoSync,
   checkInternetConnection,
@@ -13,7 +13,7 @@ import {
   upsertPendingReport,
 } from '..';
 
-jest.mock('../../../../platform/network', () => ({
+jest.mock('@/platform/network', () => ({
   readNetworkState: jest.fn(),
   subscribeNetworkState: jest.fn(),
 }));

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { readNetworkState } from '../../../../platform/network';
-import { getOperationHistory } from '../../history/historyStore';
-import { getPendingReports } from '../../queue/pendingReports';
-import { renderScreen } from '../../testSupport/renderScreen';
-import { OperationReportScreen } from '../OperationReportScreen';
-import { buildQuickReport, EMPTY_REPORT_FORM, validateReportForm } from '../reportForm';
+import { readNetworkState } from '@/platform/network';
+import { getOperationHistory } from '@/features/missions/history/historyStore';
+import { getPendingReports } from '@/features/missions/queue/pendingReports';
+import { renderScreen } from '@/features/missions/testSupport/renderScreen';
+import { OperationReportScreen } from '@/features/missions/report/OperationReportScreen';
+import { buildQuickReport, EMPTY_REPORT_FORM, validateReportForm } from '@/features/missions/report/reportForm';
 
-jest.mock('../../../../platform/network', () => ({
+jest.mock('@/platform/network', () => ({
   readNetworkState: jest.fn(),
   subscribeNetworkState: jest.fn(() => () => undefined),
 }));

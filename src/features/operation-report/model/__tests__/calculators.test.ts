@@ -1,4 +1,4 @@
-import { calcGcs, calcHouseTotals, calcNaturalVehicleTotals } from '../calculators';
+import { calcGcs, calcHouseTotals, calcNaturalVehicleTotals } from '@/features/operation-report/model/calculators';
 
 describe('calcGcs', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { SelectOption } from '../../../../ui/selectOption';
-import * as care from '../careOptions';
+import type { SelectOption } from '@/ui/selectOption';
+import * as care from '@/features/operation-report/model/careOptions';
 
 const values = (table: readonly SelectOption[]) => table.map((row) => row.value);
 

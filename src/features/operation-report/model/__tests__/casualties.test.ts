@@ -6,11 +6,11 @@ import {
   createEmptyStep4Data,
   hasInjuredCareRecord,
   readResultCount,
-} from '../casualties';
-import { mergeComputedCasualties } from '../casualtyMerge';
-import { createEmptyInjuredCareForm } from '../careForm';
-import { createEmptyDeceasedRecord } from '../deceasedList';
-import { createEmptyStep3Data } from '../step3Actions';
+} from '@/features/operation-report/model/casualties';
+import { mergeComputedCasualties } from '@/features/operation-report/model/casualtyMerge';
+import { createEmptyInjuredCareForm } from '@/features/operation-report/model/careForm';
+import { createEmptyDeceasedRecord } from '@/features/operation-report/model/deceasedList';
+import { createEmptyStep3Data } from '@/features/operation-report/model/step3Actions';
 
 const ZERO_COUNTS = {
   totalInjured: 0,

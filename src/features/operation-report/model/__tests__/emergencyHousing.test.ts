@@ -5,7 +5,7 @@ import {
   type EmergencyHousing,
   type Household,
   HOUSEHOLD_INNER_PAGES,
-} from '../emergencyHousing';
+} from '@/features/operation-report/model/emergencyHousing';
 
 const household = (name: string): Household => {
   const entry = createEmptyHousehold();

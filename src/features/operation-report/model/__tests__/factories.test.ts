@@ -2,21 +2,21 @@ import {
   createEmptyInjuredCareForm,
   createEmptyOrganRow,
   createEmptyOutpatientCareForm,
-} from '../careForm';
+} from '@/features/operation-report/model/careForm';
 import {
   createEmptyEmergencyHousing,
   createEmptyHousehold,
   createEmptyHouseholdMember,
   createEmptyDistributedItem,
-} from '../emergencyHousing';
-import { createEmptyFirefighting } from '../firefighting';
-import { createEmptyStep2Data } from '../presenceStep';
-import { createEmptyReleaseForm, createEmptyTrappedPerson } from '../releaseForm';
+} from '@/features/operation-report/model/emergencyHousing';
+import { createEmptyFirefighting } from '@/features/operation-report/model/firefighting';
+import { createEmptyStep2Data } from '@/features/operation-report/model/presenceStep';
+import { createEmptyReleaseForm, createEmptyTrappedPerson } from '@/features/operation-report/model/releaseForm';
 import {
   createEmptyNaturalDisasterVehicleRelease,
   createEmptyNaturalReleaseVehicle,
-} from '../vehicleRelease';
-import { createEmptyWaterEvacuation, createEmptyWaterHouseItem } from '../waterDrainage';
+} from '@/features/operation-report/model/vehicleRelease';
+import { createEmptyWaterEvacuation, createEmptyWaterHouseItem } from '@/features/operation-report/model/waterDrainage';
 
 type Tree = Record<string, unknown> | unknown[];
 

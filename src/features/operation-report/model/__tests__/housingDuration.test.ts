@@ -1,7 +1,7 @@
 import * as jalaali from 'jalaali-js';
 
-import { toPersianDigits } from '../../../../ui/format';
-import { calcHousingDuration } from '../housingDuration';
+import { toPersianDigits } from '@/ui/format';
+import { calcHousingDuration } from '@/features/operation-report/model/housingDuration';
 
 describe('calcHousingDuration', () => {
   it.each([

@@ -1,13 +1,13 @@
-import { createEmptyOrganRow } from '../careForm';
+import { createEmptyOrganRow } from '@/features/operation-report/model/careForm';
 import {
   createEmptyDistributedItem,
   createEmptyHousehold,
   createEmptyHouseholdMember,
-} from '../emergencyHousing';
-import { createEntryId } from '../ids';
-import { createEmptyTrappedPerson } from '../releaseForm';
-import { createEmptyNaturalReleaseVehicle } from '../vehicleRelease';
-import { createEmptyWaterHouseItem } from '../waterDrainage';
+} from '@/features/operation-report/model/emergencyHousing';
+import { createEntryId } from '@/features/operation-report/model/ids';
+import { createEmptyTrappedPerson } from '@/features/operation-report/model/releaseForm';
+import { createEmptyNaturalReleaseVehicle } from '@/features/operation-report/model/vehicleRelease';
+import { createEmptyWaterHouseItem } from '@/features/operation-report/model/waterDrainage';
 
 const NOW = Date.UTC(2025, 2, 21, 8, 30);
 

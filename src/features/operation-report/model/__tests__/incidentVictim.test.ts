@@ -1,5 +1,5 @@
-import { AGE_UNIT_OPTIONS, createEmptyStep5Data } from '../incidentVictim';
-import { sanitizePhoneWithoutLeadingZero } from '../phone';
+import { AGE_UNIT_OPTIONS, createEmptyStep5Data } from '@/features/operation-report/model/incidentVictim';
+import { sanitizePhoneWithoutLeadingZero } from '@/features/operation-report/model/phone';
 
 describe('sanitizePhoneWithoutLeadingZero', () => {
   it.each([

@@ -4,7 +4,7 @@ import {
   createEmptyDeceased,
   createEmptyDeceasedRecord,
   type DeceasedList,
-} from '../deceasedList';
+} from '@/features/operation-report/model/deceasedList';
 import {
   buildItemDistributionSubSteps,
   commitItemDistributionEditor,
@@ -13,7 +13,7 @@ import {
   createEmptyItemDistribution,
   getItemDistEditorPages,
   type ItemDistHousehold,
-} from '../itemDistribution';
+} from '@/features/operation-report/model/itemDistribution';
 
 const household = (kind: string, name = ''): ItemDistHousehold => {
   const entry = createEmptyItemDistHousehold();

@@ -1,5 +1,5 @@
-import { buildFirefightingSubSteps, FIRE_TYPE_OPTIONS, FIREFIGHTING_PAGES } from '../firefighting';
-import { buildWaterEvacuationSubSteps } from '../waterDrainage';
+import { buildFirefightingSubSteps, FIRE_TYPE_OPTIONS, FIREFIGHTING_PAGES } from '@/features/operation-report/model/firefighting';
+import { buildWaterEvacuationSubSteps } from '@/features/operation-report/model/waterDrainage';
 
 const ids = (pages: { id: string }[]) => pages.map((page) => page.id);
 

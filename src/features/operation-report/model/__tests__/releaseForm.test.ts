@@ -1,12 +1,12 @@
-import type { SelectOption } from '../../../../ui/selectOption';
-import { GENDER_OPTIONS_VICTIM, NATIONALITY_OPTIONS_VICTIM } from '../../../services';
+import type { SelectOption } from '@/ui/selectOption';
+import { GENDER_OPTIONS_VICTIM, NATIONALITY_OPTIONS_VICTIM } from '@/features/services';
 import {
   needsReleaseForm,
   RELEASE_FORM_SUBSTEPS,
   TRAPPED_PERSON_INNER_PAGES,
-} from '../releaseForm';
-import * as release from '../releaseOptions';
-import { needsNaturalDisasterVehicleRelease, NATURAL_VEHICLE_SUBSTEPS } from '../vehicleRelease';
+} from '@/features/operation-report/model/releaseForm';
+import * as release from '@/features/operation-report/model/releaseOptions';
+import { needsNaturalDisasterVehicleRelease, NATURAL_VEHICLE_SUBSTEPS } from '@/features/operation-report/model/vehicleRelease';
 
 const values = (table: readonly SelectOption[]) => table.map((row) => row.value);
 

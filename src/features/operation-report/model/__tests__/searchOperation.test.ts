@@ -3,8 +3,8 @@ import {
   createEmptyDroneSortie,
   createEmptyHelicopterSortie,
   createEmptySearchOperation,
-} from '../searchOperation';
-import { buildSearchOperationSubSteps } from '../searchPages';
+} from '@/features/operation-report/model/searchOperation';
+import { buildSearchOperationSubSteps } from '@/features/operation-report/model/searchPages';
 
 const ALL_PAGES = [
   ['search_sections', 'sections', undefined, 'نحوه جستجو', 'جستجو'],

@@ -1,12 +1,12 @@
-import { buildAssessmentSubSteps, createEmptyAssessment } from '../assessment';
-import { buildEmergencyEvacuationSubSteps, createEmptyEmergencyEvacuation } from '../evacuation';
+import { buildAssessmentSubSteps, createEmptyAssessment } from '@/features/operation-report/model/assessment';
+import { buildEmergencyEvacuationSubSteps, createEmptyEmergencyEvacuation } from '@/features/operation-report/model/evacuation';
 import {
   buildTransferSafePlaceSubSteps,
   createEmptyTransferPerson,
   createEmptyTransferSafePlace,
   TRANSFER_AGE_UNIT_OPTIONS,
   TRANSFER_AGE_UNIT_UNKNOWN,
-} from '../safePlaceTransfer';
+} from '@/features/operation-report/model/safePlaceTransfer';
 
 const TOOL_PAGE = {
   id: 'assessment_tool',

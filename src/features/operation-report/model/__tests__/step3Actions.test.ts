@@ -5,7 +5,7 @@ import {
   hasAny,
   needsInjuredCare,
   needsOutpatientCare,
-} from '../step3Actions';
+} from '@/features/operation-report/model/step3Actions';
 
 describe('ACTION_OPTIONS', () => {
   it('lists the 17 actions in display order with their exact labels', () => {

@@ -1,13 +1,13 @@
-import { createEmptyDeceasedRecord } from '../deceasedList';
-import { createEmptyHousehold } from '../emergencyHousing';
-import { createEmptyItemDistHousehold } from '../itemDistribution';
-import { ACTION_OPTIONS, createEmptyStep3Data, type Step3Data } from '../step3Actions';
+import { createEmptyDeceasedRecord } from '@/features/operation-report/model/deceasedList';
+import { createEmptyHousehold } from '@/features/operation-report/model/emergencyHousing';
+import { createEmptyItemDistHousehold } from '@/features/operation-report/model/itemDistribution';
+import { ACTION_OPTIONS, createEmptyStep3Data, type Step3Data } from '@/features/operation-report/model/step3Actions';
 import {
   buildPlaceholderSubSteps,
   buildStep3SubSteps,
   CARE_FORM_SUBSTEPS,
   getStep3SubStepCount,
-} from '../step3Pages';
+} from '@/features/operation-report/model/step3Pages';
 
 const ALL_ACTIONS = ACTION_OPTIONS.map((option) => String(option.value));
 const ids = (selected: string[] | null, actions?: Partial<Step3Data> | null) =>

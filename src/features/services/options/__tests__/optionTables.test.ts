@@ -1,7 +1,7 @@
-import * as deceased from '../deceasedOptions';
-import * as status from '../statusTables';
-import * as team from '../teamOptions';
-import * as victim from '../victimOptions';
+import * as deceased from '@/features/services/options/deceasedOptions';
+import * as status from '@/features/services/options/statusTables';
+import * as team from '@/features/services/options/teamOptions';
+import * as victim from '@/features/services/options/victimOptions';
 
 const LISTS = Object.entries({ ...victim, ...deceased, ...team }).filter(([, value]) =>
   Array.isArray(value),

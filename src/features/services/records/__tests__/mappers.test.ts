@@ -1,7 +1,7 @@
-import { mapDeceasedRecord } from '../mapDeceasedRecord';
-import { mapOperationRecord } from '../mapOperationRecord';
-import { mapTeamStaffingRecord } from '../mapTeamStaffingRecord';
-import { mapVictimRecord } from '../mapVictimRecord';
+import { mapDeceasedRecord } from '@/features/services/records/mapDeceasedRecord';
+import { mapOperationRecord } from '@/features/services/records/mapOperationRecord';
+import { mapTeamStaffingRecord } from '@/features/services/records/mapTeamStaffingRecord';
+import { mapVictimRecord } from '@/features/services/records/mapVictimRecord';
 
 const ZERO_COUNTS = {
   total_victims: '0',

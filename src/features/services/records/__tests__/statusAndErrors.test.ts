@@ -1,7 +1,7 @@
-import { COLORS } from '../../../../ui/theme';
-import { resolveOperationStatusBadge } from '../operationStatusBadge';
-import { resolveServicesError } from '../resolveServicesError';
-import { isPendingServiceRecord, resolveSyncStatus } from '../syncStatus';
+import { COLORS } from '@/ui/theme';
+import { resolveOperationStatusBadge } from '@/features/services/records/operationStatusBadge';
+import { resolveServicesError } from '@/features/services/records/resolveServicesError';
+import { isPendingServiceRecord, resolveSyncStatus } from '@/features/services/records/syncStatus';
 
 describe('pending rule', () => {
   it.each([

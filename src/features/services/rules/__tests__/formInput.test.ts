@@ -4,7 +4,7 @@ import {
   normalizeMultiSelectValue,
   sanitizeDigitsInput,
   sanitizePersianNameInput,
-} from '../formInput';
+} from '@/features/services/rules/formInput';
 
 describe('sanitizeDigitsInput', () => {
   it.each([

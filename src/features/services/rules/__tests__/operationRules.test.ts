@@ -1,7 +1,7 @@
-import { buildOperationPayload } from '../operationPayload';
-import { generateOperationCode } from '../operationCode';
-import { createDefaultOperationMember, normalizeOperationTeamMembers } from '../teamMembers';
-import { validateOperationForm } from '../validateOperationForm';
+import { buildOperationPayload } from '@/features/services/rules/operationPayload';
+import { generateOperationCode } from '@/features/services/rules/operationCode';
+import { createDefaultOperationMember, normalizeOperationTeamMembers } from '@/features/services/rules/teamMembers';
+import { validateOperationForm } from '@/features/services/rules/validateOperationForm';
 
 describe('generateOperationCode', () => {
   afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import {
   OPERATION_COUNT_KEYS,
   parsePersonCount,
   sanitizePersonCountInput,
-} from '../personCounts';
+} from '@/features/services/rules/personCounts';
 
 describe('count cleaning', () => {
   it.each([

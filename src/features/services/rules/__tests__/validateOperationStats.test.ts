@@ -1,5 +1,5 @@
-import { createDefaultOperationStats } from '../personCounts';
-import { validateOperationStatsForm } from '../validateOperationStats';
+import { createDefaultOperationStats } from '@/features/services/rules/personCounts';
+import { validateOperationStatsForm } from '@/features/services/rules/validateOperationStats';
 
 // A consistent set: 3 transferred (1+1+1+0) and 2 treated (1+0+0+1+0) of 5 victims.
 const valid = {

@@ -1,16 +1,16 @@
-import { validateNationalCode, validatePhoneNumber } from '../../../../ui/validators';
-import { mapDeceasedRecord } from '../../records/mapDeceasedRecord';
-import { mapOperationRecord } from '../../records/mapOperationRecord';
-import { mapTeamStaffingRecord } from '../../records/mapTeamStaffingRecord';
-import { mapVictimRecord } from '../../records/mapVictimRecord';
-import { isPendingServiceRecord } from '../../records/syncStatus';
-import { generateOperationCode } from '../../rules/operationCode';
-import { validateOperationStatsForm } from '../../rules/validateOperationStats';
-import { getOperationalPostOptions } from '../../tables/locations';
-import { generateVictimSerialNumber } from '../../victims/serialNumber';
-import { SEED_OPERATIONS } from '../seedOperations';
-import { SEED_DECEASED, SEED_TEAM_STAFFING } from '../seedPeople';
-import { SEED_VICTIMS } from '../seedVictims';
+import { validateNationalCode, validatePhoneNumber } from '@/ui/validators';
+import { mapDeceasedRecord } from '@/features/services/records/mapDeceasedRecord';
+import { mapOperationRecord } from '@/features/services/records/mapOperationRecord';
+import { mapTeamStaffingRecord } from '@/features/services/records/mapTeamStaffingRecord';
+import { mapVictimRecord } from '@/features/services/records/mapVictimRecord';
+import { isPendingServiceRecord } from '@/features/services/records/syncStatus';
+import { generateOperationCode } from '@/features/services/rules/operationCode';
+import { validateOperationStatsForm } from '@/features/services/rules/validateOperationStats';
+import { getOperationalPostOptions } from '@/features/services/tables/locations';
+import { generateVictimSerialNumber } from '@/features/services/victims/serialNumber';
+import { SEED_OPERATIONS } from '@/features/services/seeds/seedOperations';
+import { SEED_DECEASED, SEED_TEAM_STAFFING } from '@/features/services/seeds/seedPeople';
+import { SEED_VICTIMS } from '@/features/services/seeds/seedVictims';
 
 describe('seed records', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2025-01-15T10:00:00+03:30') }));

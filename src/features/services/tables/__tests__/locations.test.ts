@@ -5,7 +5,7 @@ import {
   locationKey,
   OPERATIONAL_POSTS_BY_LOCATION,
   PROVINCE_OPTIONS,
-} from '../locations';
+} from '@/features/services/tables/locations';
 
 const labels = (options: readonly { label: string; value: string }[]) => {
   options.forEach((option) => expect(option.value).toBe(option.label));

@@ -1,14 +1,14 @@
-import { VITAL_STAGES } from '../../options/statusTables';
-import { createDefaultVital } from '../../rules/vitals';
-import { resolveVictimDisplayName } from '../displayName';
-import { generateVictimSerialNumber } from '../serialNumber';
-import { getEmptyTransferOnlyFields } from '../victimFieldGroups';
+import { VITAL_STAGES } from '@/features/services/options/statusTables';
+import { createDefaultVital } from '@/features/services/rules/vitals';
+import { resolveVictimDisplayName } from '@/features/services/victims/displayName';
+import { generateVictimSerialNumber } from '@/features/services/victims/serialNumber';
+import { getEmptyTransferOnlyFields } from '@/features/services/victims/victimFieldGroups';
 import {
   applyInjurySeverityChange,
   applyNationalityChange,
   createDefaultVictim,
   mergeVictimForm,
-} from '../victimForm';
+} from '@/features/services/victims/victimForm';
 
 const PRE = 'اقدام پیشبیمارستانی';
 const TRANSFER = 'انتقال مصدوم';

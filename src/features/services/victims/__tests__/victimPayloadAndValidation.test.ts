@@ -1,7 +1,7 @@
-import type { VictimForm } from '../../records/types';
-import { validateVictimForm } from '../validateVictimForm';
-import { buildVictimPayload } from '../victimPayload';
-import { createDefaultVictim } from '../victimForm';
+import type { VictimForm } from '@/features/services/records/types';
+import { validateVictimForm } from '@/features/services/victims/validateVictimForm';
+import { buildVictimPayload } from '@/features/services/victims/victimPayload';
+import { createDefaultVictim } from '@/features/services/victims/victimForm';
 
 const PRE = 'اقدام پیشبیمارستانی';
 const TRANSFER = 'انتقال مصدوم';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import ContainerView from '../ui/ContainerView';
-import { P } from '../ui/P';
-import { COLORS, SPACING } from '../ui/theme';
+import ContainerView from '@/ui/ContainerView';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
 
 // Stands in for a screen that is not built yet: shows the route's title.
 export function makePlaceholderScreen(title: string) {

@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '@/core/log';
 
 // Handlers installed by the mounted root; the sign-in flows fire them after a
 // successful sign-in through the two triggers below.
