@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createRouter, fail } from './router.mjs';
-import { registerAllRoutes } from './routes/index.mjs';
+import { createSlices, registerAllRoutes, seedSlice } from './routes/index.mjs';
 import { handleStandin } from './routes/mapStandins.mjs';
 import { createState } from './state.mjs';
 
@@ -52,7 +52,7 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
 }
 
 export function createBackend({ webDir } = {}) {
-  let state = createState();
+  let state = createState(createSlices());
   const router = createRouter();
   registerAllRoutes(router);
   const hanging = new Set();
@@ -60,7 +60,7 @@ export function createBackend({ webDir } = {}) {
   // Control route: reset, faults (next call to a path fails / answers result 0 / hangs), switches.
   function control(action, body) {
     if (action === 'reset') {
-      state = createState();
+      state = createState(createSlices());
       return { ok: true };
     }
     if (action === 'fault') {
@@ -73,6 +73,9 @@ export function createBackend({ webDir } = {}) {
         times: Number(body?.times ?? 1),
       });
       return { ok: true };
+    }
+    if (action === 'seed') {
+      return seedSlice(state, String(body?.feature ?? ''), body?.values) ? { ok: true } : null;
     }
     if (action === 'switch') {
       Object.assign(state.switches, body ?? {});

@@ -1,8 +1,10 @@
 import { MEMBERS } from './fixtures/members.mjs';
+import { fail } from './router.mjs';
 
 // All state lives in memory and is rebuilt from the fixtures on reset.
-export function createState() {
+export function createState(slices = {}) {
   return {
+    ...slices,
     members: MEMBERS.map((m) => ({ ...m })),
     sessions: new Map(), // token -> member id
     switches: {}, // feature switches set through the control route
@@ -25,4 +27,10 @@ export function memberForRequest(state, headers) {
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
   const id = state.sessions.get(token);
   return id === undefined ? null : state.members.find((m) => m.id === id) || null;
+}
+
+// The signed-in member of a request, or the 401 answer every member path gives.
+export function requireMember(ctx) {
+  const member = memberForRequest(ctx.state, ctx.headers);
+  return member ? { member } : { denied: fail(401, 'UNAUTHENTICATED', 'Unauthenticated.') };
 }

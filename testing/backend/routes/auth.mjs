@@ -1,6 +1,6 @@
 import { OTP_CODE } from '../fixtures/members.mjs';
 import { fail, ok } from '../router.mjs';
-import { issueToken, memberForRequest } from '../state.mjs';
+import { issueToken, requireMember } from '../state.mjs';
 
 // Sign-in, one-time code, forgotten password, current member, sign-out and the
 // two password changes. Answers never echo a password, a code or a token sent.
@@ -11,11 +11,6 @@ const loginData = (state, member) => ({
   must_change_password: member.must_change_password,
   device_token_registered: false,
 });
-
-export const requireMember = (ctx) => {
-  const member = memberForRequest(ctx.state, ctx.headers);
-  return member ? { member } : { denied: fail(401, 'UNAUTHENTICATED', 'Unauthenticated.') };
-};
 
 const text = (value) => (typeof value === 'string' ? value : '');
 const MOBILE = /^09[0-9]{9}$/;

@@ -3,7 +3,7 @@ import { memberForRequest } from '../state.mjs';
 
 // Device push-token registrations, keyed by device id (else the token). The
 // switch `deviceTokenResult0` makes a registration answer 200 with result 0.
-const registry = (state) => (state.deviceTokens ??= new Map());
+const registry = (state) => state.deviceToken.byDevice;
 const text = (value) => (typeof value === 'string' ? value : '');
 
 export function registerDeviceTokenRoutes(router) {

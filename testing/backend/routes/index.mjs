@@ -1,10 +1,35 @@
-import { registerAuthRoutes } from './auth.mjs';
 import { registerAppVersionRoutes } from './appVersion.mjs';
+import { registerAuthRoutes } from './auth.mjs';
 import { registerDeviceTokenRoutes } from './deviceToken.mjs';
 
-// Each feature adds its routes here, one module per feature.
+// The one place features are registered. A feature brings its routes
+// (routes/<feature>.mjs) and, when it keeps data, a function that builds its
+// state slice afresh from its fixtures (fixtures/<feature>.mjs); the slice
+// lives at state[name] and is rebuilt on every reset.
+export const FEATURES = [
+  { name: 'auth', register: registerAuthRoutes },
+  { name: 'appVersion', register: registerAppVersionRoutes },
+  {
+    name: 'deviceToken',
+    register: registerDeviceTokenRoutes,
+    slice: () => ({ byDevice: new Map() }),
+  },
+];
+
 export function registerAllRoutes(router) {
-  registerAuthRoutes(router);
-  registerAppVersionRoutes(router);
-  registerDeviceTokenRoutes(router);
+  for (const feature of FEATURES) feature.register(router);
+}
+
+export function createSlices() {
+  const slices = {};
+  for (const feature of FEATURES) if (feature.slice) slices[feature.name] = feature.slice();
+  return slices;
+}
+
+// The control route's "seed": a test replaces parts of one feature's slice.
+export function seedSlice(state, feature, values) {
+  const known = FEATURES.find((f) => f.name === feature && f.slice);
+  if (!known || !values || typeof values !== 'object') return false;
+  state[feature] = { ...state[feature], ...values };
+  return true;
 }

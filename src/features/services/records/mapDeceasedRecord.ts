@@ -1,4 +1,4 @@
-import { asRecord, isAbsentSource, readFlag, readText } from './fieldReaders';
+import { asRecord, isAbsentSource, readFlag, readText } from '@/api/fieldReaders';
 import { resolveNationality, resolvePersonName } from './personRules';
 import { mapSyncStatus } from './syncStatus';
 import type { ServiceDeceasedRecord } from './types';

@@ -2,7 +2,7 @@ import { toEnglishDigits } from '@/ui/format';
 import { OPERATION_STATUS } from '@/features/services/options/statusTables';
 import { mergeOperationStats } from '@/features/services/rules/personCounts';
 import { normalizeOperationTeamMembers } from '@/features/services/rules/teamMembers';
-import { asRecord, isAbsentSource, readText } from './fieldReaders';
+import { asRecord, isAbsentSource, readText } from '@/api/fieldReaders';
 import { mapSyncStatus } from './syncStatus';
 import type { ServiceOperationRecord } from './types';
 

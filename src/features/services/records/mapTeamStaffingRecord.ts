@@ -1,5 +1,5 @@
 import { DEFAULT_MEMBER_TYPE } from '@/features/services/options/teamOptions';
-import { asRecord, isAbsentSource, readText } from './fieldReaders';
+import { asRecord, isAbsentSource, readText } from '@/api/fieldReaders';
 import { mapSyncStatus } from './syncStatus';
 import type { OperationTeamMember, TeamStaffingRecord } from './types';
 

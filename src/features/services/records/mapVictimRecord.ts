@@ -1,7 +1,7 @@
 import { getCurrentTimeString } from '@/forms/jalaliDatetime';
 import { normalizeMultiSelectValue } from '@/features/services/rules/formInput';
 import { DEFAULT_PUPIL } from '@/features/services/victims/victimFieldGroups';
-import { asRecord, isAbsentSource, readFlag, readImage, readText } from './fieldReaders';
+import { asRecord, isAbsentSource, readFlag, readImage, readText } from '@/api/fieldReaders';
 import { mapVictimVitals } from './mapVictimVitals';
 import { resolveNationality, resolvePersonName } from './personRules';
 import { mapSyncStatus } from './syncStatus';

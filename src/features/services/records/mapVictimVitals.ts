@@ -1,6 +1,6 @@
 import { VITAL_STAGES } from '@/features/services/options/statusTables';
 import { createDefaultVital } from '@/features/services/rules/vitals';
-import { asRecord, readText } from './fieldReaders';
+import { asRecord, readText } from '@/api/fieldReaders';
 import type { VitalSignsRecord } from './types';
 
 const TEXT_FIELDS = [

@@ -1,4 +1,4 @@
-import { isMissing, readText } from './fieldReaders';
+import { isMissing, readText } from '@/api/fieldReaders';
 
 export const DEFAULT_NATIONALITY = 'ایرانی';
 const OLD_NATIONALITY = 'ایران';

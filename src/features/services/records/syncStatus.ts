@@ -1,5 +1,5 @@
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
-import { asRecord, isMissing, readText } from './fieldReaders';
+import { asRecord, isMissing, readText } from '@/api/fieldReaders';
 
 export const LOCAL_ID_PREFIX = {
   operation: 'op_local_',

@@ -125,4 +125,4 @@ export type TeamStaffingRecord = {
 export type ServicesFieldErrors = Record<string, string>;
 
 // Any object that arrived from the backend, the store or a form.
-export type LooseRecord = Record<string, unknown>;
+export type { LooseRecord } from '@/api/fieldReaders';

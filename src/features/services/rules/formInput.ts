@@ -1,5 +1,5 @@
 import { toEnglishDigits } from '@/ui/format';
-import { isMissing } from '@/features/services/records/fieldReaders';
+import { isMissing } from '@/api/fieldReaders';
 
 const asText = (value: unknown): string => (isMissing(value) ? '' : String(value));
 

@@ -1,6 +1,6 @@
 import { getCurrentJalaliParts } from '@/forms/jalaliDatetime';
 import { toEnglishDigits } from '@/ui/format';
-import { readText } from '@/features/services/records/fieldReaders';
+import { readText } from '@/api/fieldReaders';
 
 const CODE_PATTERN = /OP-([0-9]+)-([0-9]+)/;
 

@@ -1,5 +1,5 @@
 import { OPERATION_STATUS } from '@/features/services/options/statusTables';
-import { asRecord, readText } from '@/features/services/records/fieldReaders';
+import { asRecord, readText } from '@/api/fieldReaders';
 import type { ServiceOperationRecord } from '@/features/services/records/types';
 import { mergeOperationStats } from './personCounts';
 import { normalizeOperationTeamMembers } from './teamMembers';

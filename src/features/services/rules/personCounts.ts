@@ -1,4 +1,4 @@
-import { isMissing } from '@/features/services/records/fieldReaders';
+import { isMissing } from '@/api/fieldReaders';
 import type { LooseRecord, OperationPersonCounts } from '@/features/services/records/types';
 import { sanitizeDigitsInput } from './formInput';
 

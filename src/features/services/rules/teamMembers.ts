@@ -1,5 +1,5 @@
 import { DEFAULT_MEMBER_TYPE } from '@/features/services/options/teamOptions';
-import { asRecord, readText } from '@/features/services/records/fieldReaders';
+import { asRecord, readText } from '@/api/fieldReaders';
 import type { OperationTeamMember } from '@/features/services/records/types';
 
 export const createDefaultOperationMember = (): OperationTeamMember => ({

@@ -1,4 +1,4 @@
-import { asRecord, readText } from '@/features/services/records/fieldReaders';
+import { asRecord, readText } from '@/api/fieldReaders';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
 import { toOperationMember } from './teamMembers';
 

@@ -1,4 +1,4 @@
-import { readText } from '@/features/services/records/fieldReaders';
+import { readText } from '@/api/fieldReaders';
 import type { ServiceVictimRecord } from '@/features/services/records/types';
 
 type NamedVictim = Partial<

@@ -1,5 +1,5 @@
 import { getCurrentJalaliParts } from '@/forms/jalaliDatetime';
-import { readText } from '@/features/services/records/fieldReaders';
+import { readText } from '@/api/fieldReaders';
 
 const SERIAL_PATTERN = /SN-[0-9]+-([0-9]+)/;
 

@@ -1,7 +1,7 @@
 import { validateNationalCode, validatePhoneNumber } from '@/ui/validators';
 import { toEnglishDigits } from '@/ui/format';
 import { INJURY_SEVERITY_LEVEL } from '@/features/services/options/statusTables';
-import { readText } from '@/features/services/records/fieldReaders';
+import { readText } from '@/api/fieldReaders';
 import type { ServicesFieldErrors, VictimForm } from '@/features/services/records/types';
 import { hasExcessiveRepeats, normalizeMultiSelectValue } from '@/features/services/rules/formInput';
 import { FOREIGN_NATIONALITY, isKnownInjuryLevel } from './victimForm';

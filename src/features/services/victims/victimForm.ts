@@ -1,6 +1,6 @@
 import { getFixedTimeString } from '@/forms/jalaliDatetime';
 import { INJURY_SEVERITY_LEVEL, VITAL_STAGES } from '@/features/services/options/statusTables';
-import { asRecord, isMissing } from '@/features/services/records/fieldReaders';
+import { asRecord, isMissing } from '@/api/fieldReaders';
 import { DEFAULT_NATIONALITY, resolveNationality } from '@/features/services/records/personRules';
 import type { VictimForm } from '@/features/services/records/types';
 import { normalizeMultiSelectValue } from '@/features/services/rules/formInput';

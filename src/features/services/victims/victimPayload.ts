@@ -1,4 +1,4 @@
-import { readText } from '@/features/services/records/fieldReaders';
+import { readText } from '@/api/fieldReaders';
 import type { VictimForm } from '@/features/services/records/types';
 import { normalizeMultiSelectValue } from '@/features/services/rules/formInput';
 import { FOREIGN_NATIONALITY } from './victimForm';

@@ -1,4 +1,8 @@
-import type { LooseRecord } from './types';
+import { toEnglishDigits } from '@/ui/format';
+
+// Readers for fields of backend answers and stored records. Each one takes any
+// value and never throws: a value of the wrong kind gives the fallback.
+export type LooseRecord = Record<string, unknown>;
 
 export const isMissing = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
@@ -13,6 +17,20 @@ export function readText(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+// A text with something in it besides blanks, else undefined.
+export const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+// A number field: a finite number, or decimal text (Persian digits allowed);
+// anything else gives the fallback.
+export function readNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value !== 'string') return fallback;
+  const text = toEnglishDigits(value).trim().replace(/,/g, '');
+  if (!/^-?\d+(\.\d+)?$/.test(text)) return fallback;
+  return Number(text);
+}
+
 export const readFlag = (value: unknown): boolean => Boolean(value);
 
 // An image URI or null.
@@ -24,6 +42,9 @@ export const asRecord = (source: unknown): LooseRecord =>
   source !== null && typeof source === 'object' && !Array.isArray(source)
     ? (source as LooseRecord)
     : {};
+
+// A list field: anything that is not an array reads as empty.
+export const readList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 // Mappers give null for a missing, false, 0 or empty-text source.
 export const isAbsentSource = (source: unknown): boolean =>

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, renderHook } from '@testing-library/react-native';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// A fresh query cache per test: no retries, nothing collected while the test
+// runs (a collection timer would keep Jest from exiting).
+export const createTestQueryClient = () =>
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+
+function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+// Renders a hook inside a fresh query cache; the cache is handed back for
+// assertions on keys and invalidation.
+export function renderHookWithQuery<Result, Props>(
+  hook: (props: Props) => Result,
+  options: { client?: QueryClient; initialProps?: Props } = {},
+) {
+  const client = options.client ?? createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers client={client}>{children}</Providers>
+  );
+  return { client, ...renderHook(hook, { wrapper, initialProps: options.initialProps }) };
+}
+
+const Stack = createNativeStackNavigator();
+
+// Renders a screen as a route of a real stack, with its parameters, inside the
+// app's providers. Other route names given are registered as empty screens so
+// that navigating to them can be asserted on.
+export function renderScreen(
+  Screen: ComponentType<any>,
+  options: {
+    name?: string;
+    params?: object;
+    client?: QueryClient;
+    otherRoutes?: string[];
+  } = {},
+) {
+  const client = options.client ?? createTestQueryClient();
+  const name = options.name ?? 'Screen';
+  const Empty = () => null;
+  const view = render(
+    <Providers client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+          {(options.otherRoutes ?? []).map((route) => (
+            <Stack.Screen key={route} name={route} component={Empty} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { client, ...view };
+}
