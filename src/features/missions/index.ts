@@ -17,7 +17,6 @@ export * from './step1';
 export * from './config';
 export {
   checkInternetConnection,
-  parseStorageArray,
   upsertPendingReport,
   findPendingReport,
   deletePendingReport,
