@@ -1,3 +1,4 @@
+import { isNonEmptyString } from '@/api/fieldReaders';
 import { deviceStore } from '@/platform/deviceStore';
 import { secureStore, type SecureReadOptions } from './secureStore';
 
@@ -30,17 +31,15 @@ export type BiometricSession = { token: string; fullName: string | null; avatarU
 export type InitialRouteName = 'MainTabs' | 'Login';
 
 const isSet = (value: string | null) => value === 'true';
-const nonEmpty = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value !== '';
 
 export async function saveAuthSession(session: AuthSession): Promise<void> {
-  if (nonEmpty(session.token)) await secureStore.setItem(AUTH_TOKEN_KEY, session.token);
-  if (nonEmpty(session.refreshToken)) {
+  if (isNonEmptyString(session.token)) await secureStore.setItem(AUTH_TOKEN_KEY, session.token);
+  if (isNonEmptyString(session.refreshToken)) {
     await secureStore.setItem(REFRESH_TOKEN_KEY, session.refreshToken);
   }
   const pairs: [string, string][] = [];
-  if (nonEmpty(session.fullName)) pairs.push([AUTH_FULL_NAME_KEY, session.fullName]);
-  if (nonEmpty(session.avatarUrl)) pairs.push([AUTH_AVATAR_URL_KEY, session.avatarUrl]);
+  if (isNonEmptyString(session.fullName)) pairs.push([AUTH_FULL_NAME_KEY, session.fullName]);
+  if (isNonEmptyString(session.avatarUrl)) pairs.push([AUTH_AVATAR_URL_KEY, session.avatarUrl]);
   if (session.mustChangePassword !== null && session.mustChangePassword !== undefined) {
     pairs.push([MUST_CHANGE_PASSWORD_KEY, session.mustChangePassword ? 'true' : 'false']);
   }

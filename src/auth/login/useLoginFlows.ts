@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { bodyOf } from '@/api/errorRungs';
+import { nonEmptyStringOr } from '@/api/fieldReaders';
 import { errorText, logError } from '@/core/log';
 import { buildFcmAuthPayload } from '@/notifications/pushService';
 import { deviceStore } from '@/platform/deviceStore';
@@ -44,8 +45,6 @@ const TEXT = {
   unexpected: 'خطایی رخ داد؛ دوباره تلاش کنید',
 };
 
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 
 const isUserNotFound = (code: unknown) => code === 'USER_NOT_FOUND';
 
@@ -98,7 +97,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
 
   const finishSignIn = async (answer: SignInAnswer) => {
     await storeSignIn(answer.data);
-    show(textOr(answer.message, TEXT.signedIn));
+    show(nonEmptyStringOr(answer.message, TEXT.signedIn));
     scheduleAfterSignIn(replaceWithMainTabs);
   };
 
@@ -137,7 +136,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
       }
       if (sendOtpRes.result === 1) {
         dispatch({ type: 'codeSent' });
-        show(textOr(sendOtpRes.message, TEXT.codeSent));
+        show(nonEmptyStringOr(sendOtpRes.message, TEXT.codeSent));
         onSent?.();
         return;
       }
@@ -179,7 +178,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
       if (sendForgotOtpErr) return show(resolveAuthError(sendForgotOtpErr), 'error');
       if (sendForgotOtpRes.result === 1) {
         dispatch({ type: 'forgotCodeSent' });
-        return show(textOr(sendForgotOtpRes.message, TEXT.codeSent));
+        return show(nonEmptyStringOr(sendForgotOtpRes.message, TEXT.codeSent));
       }
       show(resolveAuthResponseMessage(sendForgotOtpRes, TEXT.sendFailed), 'error');
     });
@@ -216,7 +215,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
         return;
       }
       dispatch({ type: 'resetDone' });
-      show(textOr(verifyForgotRes.message, TEXT.resetDone));
+      show(nonEmptyStringOr(verifyForgotRes.message, TEXT.resetDone));
     });
   };
 

@@ -1,3 +1,4 @@
+import { isNonEmptyString } from '@/api/fieldReaders';
 import { makeTimeId, resetWhenDamaged, storedList } from '@/storage';
 import type { OperationHistoryEntry } from './types';
 
@@ -8,8 +9,6 @@ const history = storedList<OperationHistoryEntry>(
   resetWhenDamaged('Error getting operation history:'),
 );
 
-const nonEmpty = (value: unknown) => typeof value === 'string' && value !== '';
-
 export const getOperationHistory = (): Promise<OperationHistoryEntry[]> => history.read();
 
 const SAVE_FAILED = 'Error saving to history:';
@@ -17,9 +16,9 @@ const SAVE_FAILED = 'Error saving to history:';
 const entryOf = (record: Record<string, unknown>) =>
   ({
     ...record,
-    id: nonEmpty(record.id) ? (record.id as string) : makeTimeId('history_'),
-    submittedAt: nonEmpty(record.submittedAt)
-      ? (record.submittedAt as string)
+    id: isNonEmptyString(record.id) ? record.id : makeTimeId('history_'),
+    submittedAt: isNonEmptyString(record.submittedAt)
+      ? record.submittedAt
       : new Date().toISOString(),
   }) as OperationHistoryEntry;
 
