@@ -52,5 +52,7 @@ export function resolveAuthError(failure: ApiTransportError): string {
 export function resolveAuthResponseMessage(answer: unknown, fallback: string): string {
   const body: ApiEnvelope = answer && typeof answer === 'object' ? (answer as ApiEnvelope) : {};
   if (body.result === 1) return nonEmptyText(body.message) ?? fallback;
-  return codeText(body.error_code) ?? nonEmptyText(body.error) ?? nonEmptyText(body.message) ?? fallback;
+  return (
+    codeText(body.error_code) ?? nonEmptyText(body.error) ?? nonEmptyText(body.message) ?? fallback
+  );
 }

@@ -45,7 +45,6 @@ const TEXT = {
   unexpected: 'خطایی رخ داد؛ دوباره تلاش کنید',
 };
 
-
 const isUserNotFound = (code: unknown) => code === 'USER_NOT_FOUND';
 
 // The state and the six actions of the sign-in screen. Mobile numbers and

@@ -1,11 +1,5 @@
 import { logError } from '@/core/log';
-import {
-  errorFields,
-  makeTimeId,
-  resetWhenDamaged,
-  storedList,
-  type ListChange,
-} from '@/storage';
+import { errorFields, makeTimeId, resetWhenDamaged, storedList, type ListChange } from '@/storage';
 import type { PendingReportFields, PendingReportPredicate, PendingReportRecord } from './types';
 
 export const PENDING_REPORTS_KEY = '@pending_reports';
