@@ -30,6 +30,9 @@ export type BiometricSession = { token: string; fullName: string | null; avatarU
 
 export type InitialRouteName = 'MainTabs' | 'Login';
 
+// A password sign-in the member asked to be remembered; the user name may be missing.
+export type RememberedSignIn = { username: string | null };
+
 const isSet = (value: string | null) => value === 'true';
 
 export async function saveAuthSession(session: AuthSession): Promise<void> {
@@ -70,6 +73,28 @@ export const getAuthFullName = () => deviceStore.getItem(AUTH_FULL_NAME_KEY);
 export const getAuthAvatarUrl = () => deviceStore.getItem(AUTH_AVATAR_URL_KEY);
 
 export const isRememberMeEnabled = async () => isSet(await deviceStore.getItem(REMEMBER_ME_KEY));
+
+// Password sign-in only: keeps the user name for the next sign-in, or forgets both keys.
+export async function storeRememberMe(rememberMe: boolean, username: string): Promise<void> {
+  if (rememberMe) {
+    await deviceStore.multiSet([
+      [REMEMBER_ME_KEY, 'true'],
+      [REMEMBER_USERNAME_KEY, username],
+    ]);
+  } else {
+    await deviceStore.multiRemove([REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY]);
+  }
+}
+
+// The remembered sign-in, or null when remember-me is off; a store failure is passed on.
+export async function getRememberedSignIn(): Promise<RememberedSignIn | null> {
+  const values = Object.fromEntries(
+    await deviceStore.multiGet([REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY]),
+  );
+  return isSet(values[REMEMBER_ME_KEY])
+    ? { username: values[REMEMBER_USERNAME_KEY] ?? null }
+    : null;
+}
 
 export async function clearAuthSession(): Promise<void> {
   await secureStore.deleteItem(AUTH_TOKEN_KEY);

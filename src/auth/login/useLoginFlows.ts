@@ -4,11 +4,10 @@ import { bodyOf } from '@/api/errorRungs';
 import { nonEmptyStringOr } from '@/api/fieldReaders';
 import { errorText, logError } from '@/core/log';
 import { buildFcmAuthPayload } from '@/notifications/pushService';
-import { deviceStore } from '@/platform/deviceStore';
 import { toEnglishDigits } from '@/ui/format';
 import { login, sendForgotOtp, sendOtp, verifyForgot, verifyOtp } from '@/auth/authApi';
 import { resolveAuthError, resolveAuthResponseMessage } from '@/auth/authErrors';
-import { REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY } from '@/auth/sessionStore';
+import { getRememberedSignIn, storeRememberMe } from '@/auth/sessionStore';
 import {
   checkCodeEntered,
   checkNewPassword,
@@ -26,7 +25,6 @@ import {
 import {
   isSignInSuccess,
   scheduleAfterSignIn,
-  storeRememberMe,
   storeSignIn,
   type SignInAnswer,
 } from './signInSuccess';
@@ -54,13 +52,9 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
 
   useEffect(() => {
     let alive = true;
-    deviceStore
-      .multiGet([REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY])
-      .then((pairs) => {
-        const values = Object.fromEntries(pairs);
-        if (alive && values[REMEMBER_ME_KEY] === 'true') {
-          dispatch({ type: 'remembered', username: values[REMEMBER_USERNAME_KEY] ?? null });
-        }
+    getRememberedSignIn()
+      .then((remembered) => {
+        if (alive && remembered) dispatch({ type: 'remembered', username: remembered.username });
       })
       .catch((error: unknown) => {
         logError('[auth]', 'remembered sign-in could not be read', {
