@@ -45,7 +45,7 @@ export type { InternalMapParams } from './map/types';
 export { InternalMapScreen } from './map/InternalMapScreen';
 export { CallUpsScreen } from './callups/CallUpsScreen';
 export { OperationDetailScreen } from './detail/OperationDetailScreen';
-export { OperationReportScreen } from './report/OperationReportScreen';
+export { OperationReportScreen } from './quickReport/OperationReportScreen';
 export { MissionHistorySection } from './history/MissionHistorySection';
 export { MissionHistoryCard } from './history/MissionHistoryCard';
 export { OperationHistoryDetailScreen } from './history/OperationHistoryDetailScreen';
