@@ -112,3 +112,23 @@ test('a select field opens its sheet, a picked row closes it and the field shows
   await expect(field).toContainText('اصفهان');
   expect(errors).toEqual([]);
 });
+
+test('a system alert shows as the app modal in the browser, and its button answers and closes it', async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(origin);
+
+  await page.getByTestId('raise-alert').click();
+  await expect(page.getByText('دسترسی لازم است', { exact: true })).toBeVisible();
+  await expect(page.getByText(/از تنظیمات دستگاه فعال کنید/)).toBeVisible();
+  await expect(page.getByText('انصراف', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400); // the modal's fade-in, for the screenshot only
+  await page.screenshot({ path: join(ROOT, 'test-results', 'system-alert-web.png') });
+
+  await page.getByText('تنظیمات', { exact: true }).click();
+  await expect(page.getByTestId('alert-answer')).toHaveText('settings');
+  await expect(page.getByText('دسترسی لازم است', { exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -7,9 +7,11 @@ import { I18nManager, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DateTimePickerField } from '@/forms/DateTimePickerField';
+import { Button } from '@/ui/Button';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import type { SelectValue } from '@/ui/selectOption';
 import { BottomSheetProvider } from '@/ui/sheets/BottomSheetProvider';
+import { showSystemAlert, SystemAlertHost } from '@/ui/systemAlert';
 
 I18nManager.allowRTL(true);
 I18nManager.forceRTL(true);
@@ -18,6 +20,16 @@ if (typeof document !== 'undefined') document.documentElement.dir = 'rtl';
 function FormsHarness() {
   const [value, setValue] = useState('');
   const [province, setProvince] = useState<SelectValue>('');
+  const [alertAnswer, setAlertAnswer] = useState('');
+  const raiseAlert = () =>
+    showSystemAlert(
+      'دسترسی لازم است',
+      'برای انتخاب تصویر، دسترسی به دوربین یا گالری را از تنظیمات دستگاه فعال کنید.',
+      [
+        { text: 'انصراف', style: 'cancel', onPress: () => setAlertAnswer('cancel') },
+        { text: 'تنظیمات', onPress: () => setAlertAnswer('settings') },
+      ],
+    );
   return (
     <SafeAreaProvider>
       <BottomSheetProvider>
@@ -41,7 +53,10 @@ function FormsHarness() {
             testID="province"
           />
           <Text testID="province-value">{String(province ?? '')}</Text>
+          <Button title="نمایش هشدار" onPress={raiseAlert} testID="raise-alert" />
+          <Text testID="alert-answer">{alertAnswer}</Text>
         </View>
+        <SystemAlertHost />
       </BottomSheetProvider>
     </SafeAreaProvider>
   );

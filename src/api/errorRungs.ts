@@ -1,3 +1,4 @@
+import { nonEmptyText } from './fieldReaders';
 import type { ApiEnvelope, ApiTransportError } from './types';
 
 // The shared rungs of every feature's error ladder. A rung gives a message when
@@ -7,9 +8,6 @@ export const MESSAGE_MEMBER_NOT_FOUND = 'اطلاعات عضو یافت نشد';
 export const MESSAGE_NETWORK = 'اتصال به سرور برقرار نشد';
 
 export type ErrorRung = (failure: ApiTransportError) => string | undefined;
-
-const nonEmpty = (v: unknown): string | undefined =>
-  typeof v === 'string' && v.trim() !== '' ? v : undefined;
 
 export const bodyOf = (failure: ApiTransportError): ApiEnvelope => {
   const data = failure?.response?.data;
@@ -40,12 +38,12 @@ export const validationRung =
     const matches = loose ? is422 || hasCode : is422 && hasCode;
     if (!matches) return undefined;
     const body = bodyOf(f);
-    return nonEmpty(body.error) ?? nonEmpty(body.message) ?? fallback;
+    return nonEmptyText(body.error) ?? nonEmptyText(body.message) ?? fallback;
   };
 
-export const bodyErrorRung: ErrorRung = (f) => nonEmpty(bodyOf(f).error);
+export const bodyErrorRung: ErrorRung = (f) => nonEmptyText(bodyOf(f).error);
 
-export const bodyMessageRung: ErrorRung = (f) => nonEmpty(bodyOf(f).message);
+export const bodyMessageRung: ErrorRung = (f) => nonEmptyText(bodyOf(f).message);
 
 export const networkRung: ErrorRung = (f) =>
   f?.message === 'Network Error' ? MESSAGE_NETWORK : undefined;
@@ -53,7 +51,7 @@ export const networkRung: ErrorRung = (f) =>
 export const ownMessageRung =
   (fallback: string): ErrorRung =>
   (f) =>
-    nonEmpty(f?.message) ?? fallback;
+    nonEmptyText(f?.message) ?? fallback;
 
 // Runs the ladder; the last resort is the feature's default text.
 export function runLadder(

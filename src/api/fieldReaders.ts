@@ -21,6 +21,14 @@ export function readText(value: unknown, fallback = ''): string {
 export const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
+// A string of at least one character; unlike nonEmptyText, blanks count.
+export const isNonEmptyString = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+// The value when it is a string of at least one character (blanks count), else the fallback.
+export const nonEmptyStringOr = (value: unknown, fallback: string): string =>
+  isNonEmptyString(value) ? value : fallback;
+
 // A number field: a finite number, or decimal text (Persian digits allowed);
 // anything else gives the fallback.
 export function readNumber(value: unknown, fallback = 0): number {

@@ -2,12 +2,14 @@ import React from 'react';
 
 import { ForceChangePasswordModal } from '@/auth/ForcePasswordChangeModal';
 import { ToastHost } from '@/ui/platformToast';
+import { SystemAlertHost } from '@/ui/systemAlert';
 import { FirstTimeNoticeModal } from '@/updates/FirstTimeNoticeModal';
 import { UpdateModalScreen } from '@/updates/UpdateModalScreen';
 import { UpdateBanner } from './UpdateBanner';
 import type { RootStartup } from './useRootStartup';
 
-// The toast host, then the app-wide overlays in their stacking order.
+// The toast host, then the app-wide overlays in their stacking order, the
+// system alert's host (drawn only on the web build) last, above them all.
 export function RootOverlays({ root }: { root: RootStartup }) {
   return (
     <>
@@ -28,6 +30,7 @@ export function RootOverlays({ root }: { root: RootStartup }) {
           onDismiss={root.dismissBanner}
         />
       ) : null}
+      <SystemAlertHost />
     </>
   );
 }

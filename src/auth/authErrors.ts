@@ -1,5 +1,6 @@
 import { bodyErrorRung, bodyMessageRung, bodyOf, runLadder, statusOf } from '@/api/errorRungs';
 import type { ErrorRung } from '@/api/errorRungs';
+import { nonEmptyText } from '@/api/fieldReaders';
 import type { ApiEnvelope, ApiTransportError } from '@/api/types';
 
 // The sign-in's own texts for the backend's error codes.
@@ -15,9 +16,6 @@ export const AUTH_NETWORK_MESSAGE = 'اتصال به سرور برقرار نش�
 export const AUTH_TIMEOUT_MESSAGE = 'زمان درخواست تمام شد؛ دوباره تلاش کنید';
 const AUTH_NO_ANSWER_MESSAGE = 'خطا در ارتباط با سرور';
 const AUTH_GENERIC_MESSAGE = 'خطایی رخ داد؛ دوباره تلاش کنید';
-
-const nonEmpty = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 const codeText = (code: unknown): string | undefined =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(AUTH_ERROR_MESSAGES, code)
@@ -36,7 +34,7 @@ const rateLimitedRung: ErrorRung = (f) =>
 function noAnswerMessage(failure: ApiTransportError): string {
   if (failure?.message === 'Network Error') return AUTH_NETWORK_MESSAGE;
   if (failure?.code === 'ECONNABORTED') return AUTH_TIMEOUT_MESSAGE;
-  return nonEmpty(failure?.message) ?? AUTH_NO_ANSWER_MESSAGE;
+  return nonEmptyText(failure?.message) ?? AUTH_NO_ANSWER_MESSAGE;
 }
 
 // The message for a sign-in request that failed in transport or with a
@@ -53,6 +51,8 @@ export function resolveAuthError(failure: ApiTransportError): string {
 // The message for an answer that arrived but is not a usable success.
 export function resolveAuthResponseMessage(answer: unknown, fallback: string): string {
   const body: ApiEnvelope = answer && typeof answer === 'object' ? (answer as ApiEnvelope) : {};
-  if (body.result === 1) return nonEmpty(body.message) ?? fallback;
-  return codeText(body.error_code) ?? nonEmpty(body.error) ?? nonEmpty(body.message) ?? fallback;
+  if (body.result === 1) return nonEmptyText(body.message) ?? fallback;
+  return (
+    codeText(body.error_code) ?? nonEmptyText(body.error) ?? nonEmptyText(body.message) ?? fallback
+  );
 }

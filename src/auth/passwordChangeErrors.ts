@@ -1,5 +1,6 @@
 import { bodyErrorRung, bodyMessageRung, bodyOf, runLadder, statusOf } from '@/api/errorRungs';
 import type { ErrorRung } from '@/api/errorRungs';
+import { nonEmptyText } from '@/api/fieldReaders';
 import type { ApiTransportError } from '@/api/types';
 
 export const PASSWORD_ERROR_MESSAGES: Record<string, string> = {
@@ -24,8 +25,7 @@ const passwordCodeRung: ErrorRung = (f) => {
 
 // The failure's own message ("Network Error" when no server answered) comes
 // before the fallback: this ladder has no Persian network text of its own.
-const ownMessageOrNone: ErrorRung = (f) =>
-  typeof f?.message === 'string' && f.message.trim() !== '' ? f.message : undefined;
+const ownMessageOrNone: ErrorRung = (f) => nonEmptyText(f?.message);
 
 export function resolvePasswordChangeError(
   failure: ApiTransportError,

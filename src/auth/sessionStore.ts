@@ -1,3 +1,4 @@
+import { isNonEmptyString } from '@/api/fieldReaders';
 import { deviceStore } from '@/platform/deviceStore';
 import { secureStore, type SecureReadOptions } from './secureStore';
 
@@ -29,18 +30,19 @@ export type BiometricSession = { token: string; fullName: string | null; avatarU
 
 export type InitialRouteName = 'MainTabs' | 'Login';
 
+// A password sign-in the member asked to be remembered; the user name may be missing.
+export type RememberedSignIn = { username: string | null };
+
 const isSet = (value: string | null) => value === 'true';
-const nonEmpty = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value !== '';
 
 export async function saveAuthSession(session: AuthSession): Promise<void> {
-  if (nonEmpty(session.token)) await secureStore.setItem(AUTH_TOKEN_KEY, session.token);
-  if (nonEmpty(session.refreshToken)) {
+  if (isNonEmptyString(session.token)) await secureStore.setItem(AUTH_TOKEN_KEY, session.token);
+  if (isNonEmptyString(session.refreshToken)) {
     await secureStore.setItem(REFRESH_TOKEN_KEY, session.refreshToken);
   }
   const pairs: [string, string][] = [];
-  if (nonEmpty(session.fullName)) pairs.push([AUTH_FULL_NAME_KEY, session.fullName]);
-  if (nonEmpty(session.avatarUrl)) pairs.push([AUTH_AVATAR_URL_KEY, session.avatarUrl]);
+  if (isNonEmptyString(session.fullName)) pairs.push([AUTH_FULL_NAME_KEY, session.fullName]);
+  if (isNonEmptyString(session.avatarUrl)) pairs.push([AUTH_AVATAR_URL_KEY, session.avatarUrl]);
   if (session.mustChangePassword !== null && session.mustChangePassword !== undefined) {
     pairs.push([MUST_CHANGE_PASSWORD_KEY, session.mustChangePassword ? 'true' : 'false']);
   }
@@ -71,6 +73,28 @@ export const getAuthFullName = () => deviceStore.getItem(AUTH_FULL_NAME_KEY);
 export const getAuthAvatarUrl = () => deviceStore.getItem(AUTH_AVATAR_URL_KEY);
 
 export const isRememberMeEnabled = async () => isSet(await deviceStore.getItem(REMEMBER_ME_KEY));
+
+// Password sign-in only: keeps the user name for the next sign-in, or forgets both keys.
+export async function storeRememberMe(rememberMe: boolean, username: string): Promise<void> {
+  if (rememberMe) {
+    await deviceStore.multiSet([
+      [REMEMBER_ME_KEY, 'true'],
+      [REMEMBER_USERNAME_KEY, username],
+    ]);
+  } else {
+    await deviceStore.multiRemove([REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY]);
+  }
+}
+
+// The remembered sign-in, or null when remember-me is off; a store failure is passed on.
+export async function getRememberedSignIn(): Promise<RememberedSignIn | null> {
+  const values = Object.fromEntries(
+    await deviceStore.multiGet([REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY]),
+  );
+  return isSet(values[REMEMBER_ME_KEY])
+    ? { username: values[REMEMBER_USERNAME_KEY] ?? null }
+    : null;
+}
 
 export async function clearAuthSession(): Promise<void> {
   await secureStore.deleteItem(AUTH_TOKEN_KEY);

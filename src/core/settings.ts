@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from './appConfig';
 
 // Build settings, fixed when the app is built (app.config.ts reads them from
 // the environment). Nothing here is entered by the member.
@@ -61,6 +61,4 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
   };
 }
 
-export const SETTINGS: BuildSettings = readBuildSettings(
-  Constants.expoConfig?.extra as Record<string, unknown> | undefined,
-);
+export const SETTINGS: BuildSettings = readBuildSettings(appConfig.buildExtra());

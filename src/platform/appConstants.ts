@@ -1,10 +1,12 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 
-// The platform's app constants, read in one place.
+import { appConfig } from '@/core/appConfig';
+
+// The app's constants: the installed build's own version from the platform,
+// the rest from the built configuration.
 export const appConstants = {
   nativeVersion: (): unknown => Application.nativeApplicationVersion,
-  configuredVersion: (): unknown => Constants.expoConfig?.version,
-  updatesUrl: (): unknown => (Constants.expoConfig?.updates as { url?: string } | undefined)?.url,
-  installationId: (): unknown => Constants.sessionId,
+  configuredVersion: (): unknown => appConfig.configuredVersion(),
+  updatesUrl: (): unknown => appConfig.updatesUrl(),
+  installationId: (): unknown => appConfig.installationId(),
 };

@@ -5,3 +5,8 @@ export async function openUrl(url: string): Promise<void> {
   const opened = window.open(url, '_blank', 'noopener');
   if (opened === null) throw new Error('The browser blocked the new window');
 }
+
+// A browser has no settings page of the app to open.
+export async function openAppSettings(): Promise<void> {
+  throw new Error('App settings cannot be opened in a browser');
+}

@@ -1,3 +1,4 @@
+import { nonEmptyStringOr } from '@/api/fieldReaders';
 import { SETTINGS } from '@/core/settings';
 import { appConstants } from '@/platform/appConstants';
 import { otaClient } from './otaClient';
@@ -11,12 +12,10 @@ export type OtaDebugContext = {
   updatesUrl: string;
   updatesProjectId: string;
 };
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 // The app configuration's update URL, else the one given to the build.
 export function getUpdatesServiceUrl(): string {
-  const configured = appConstants.updatesUrl();
-  return nonEmpty(configured) ? configured : SETTINGS.updateUrl;
+  return nonEmptyStringOr(appConstants.updatesUrl(), SETTINGS.updateUrl);
 }
 
 export function getOtaDebugContext(): OtaDebugContext {

@@ -9,10 +9,14 @@ import {
   disableBiometricLogin,
   enableBiometricLogin,
   getBiometricSession,
+  getRememberedSignIn,
   isBiometricLoginEnabled,
   MUST_CHANGE_PASSWORD_KEY,
+  REMEMBER_ME_KEY,
+  REMEMBER_USERNAME_KEY,
   resolveMustChangePassword,
   saveAuthSession,
+  storeRememberMe,
 } from '@/auth/sessionStore';
 
 const secure = SecureStore as unknown as { __reset: () => void };
@@ -59,5 +63,41 @@ describe('session store', () => {
   it('reads a damaged biometric copy as none', async () => {
     await SecureStore.setItemAsync(BIOMETRIC_SESSION_KEY, '{broken');
     expect(await getBiometricSession()).toBeNull();
+  });
+});
+
+describe('remembered sign-in', () => {
+  it.each<[string, [string, string][], { username: string | null } | null]>([
+    ['nothing stored', [], null],
+    [
+      'remember-me on with a user name',
+      [
+        [REMEMBER_ME_KEY, 'true'],
+        [REMEMBER_USERNAME_KEY, 'demo'],
+      ],
+      { username: 'demo' },
+    ],
+    ['remember-me on without a user name', [[REMEMBER_ME_KEY, 'true']], { username: null }],
+    [
+      'remember-me off with a stale user name',
+      [
+        [REMEMBER_ME_KEY, 'false'],
+        [REMEMBER_USERNAME_KEY, 'old'],
+      ],
+      null,
+    ],
+  ])('%s', async (_name, pairs, expected) => {
+    if (pairs.length > 0) await AsyncStorage.multiSet(pairs);
+    await expect(getRememberedSignIn()).resolves.toEqual(expected);
+  });
+
+  it('remembering keeps the user name; not remembering forgets both keys', async () => {
+    await storeRememberMe(true, 'demo');
+    await expect(getRememberedSignIn()).resolves.toEqual({ username: 'demo' });
+    await storeRememberMe(false, 'demo');
+    expect(await AsyncStorage.multiGet([REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY])).toEqual([
+      [REMEMBER_ME_KEY, null],
+      [REMEMBER_USERNAME_KEY, null],
+    ]);
   });
 });

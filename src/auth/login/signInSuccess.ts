@@ -1,17 +1,11 @@
 import type { ApiEnvelope } from '@/api/types';
 import { errorText, warn } from '@/core/log';
 import { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
-import {
-  registerCurrentFCMToken,
-  startFCMTokenRefreshListener,
-} from '@/notifications/pushService';
-import { deviceStore } from '@/platform/deviceStore';
+import { registerCurrentFCMToken, startFCMTokenRefreshListener } from '@/notifications/pushService';
 import type { AuthLoginData } from '@/auth/authApi';
 import { secureStore } from '@/auth/secureStore';
 import {
   enableBiometricLogin,
-  REMEMBER_ME_KEY,
-  REMEMBER_USERNAME_KEY,
   resolveMustChangePassword,
   saveAuthSession,
 } from '@/auth/sessionStore';
@@ -29,18 +23,6 @@ export function isSignInSuccess(
 ): answer is SignInAnswer {
   const token = answer?.data && typeof answer.data === 'object' ? answer.data.token : undefined;
   return answer?.result === 1 && typeof token === 'string' && token !== '';
-}
-
-// Password sign-in only; finishes before the session is stored.
-export async function storeRememberMe(rememberMe: boolean, username: string): Promise<void> {
-  if (rememberMe) {
-    await deviceStore.multiSet([
-      [REMEMBER_ME_KEY, 'true'],
-      [REMEMBER_USERNAME_KEY, username],
-    ]);
-  } else {
-    await deviceStore.multiRemove([REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY]);
-  }
 }
 
 // Stores the session and its biometric copy, then hands the device to push

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { bodyOf } from '@/api/errorRungs';
+import { nonEmptyStringOr } from '@/api/fieldReaders';
 import { errorText, logError } from '@/core/log';
 import { buildFcmAuthPayload } from '@/notifications/pushService';
-import { deviceStore } from '@/platform/deviceStore';
 import { toEnglishDigits } from '@/ui/format';
 import { login, sendForgotOtp, sendOtp, verifyForgot, verifyOtp } from '@/auth/authApi';
 import { resolveAuthError, resolveAuthResponseMessage } from '@/auth/authErrors';
-import { REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY } from '@/auth/sessionStore';
+import { getRememberedSignIn, storeRememberMe } from '@/auth/sessionStore';
 import {
   checkCodeEntered,
   checkNewPassword,
@@ -25,7 +25,6 @@ import {
 import {
   isSignInSuccess,
   scheduleAfterSignIn,
-  storeRememberMe,
   storeSignIn,
   type SignInAnswer,
 } from './signInSuccess';
@@ -44,9 +43,6 @@ const TEXT = {
   unexpected: 'خطایی رخ داد؛ دوباره تلاش کنید',
 };
 
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
-
 const isUserNotFound = (code: unknown) => code === 'USER_NOT_FOUND';
 
 // The state and the six actions of the sign-in screen. Mobile numbers and
@@ -56,13 +52,9 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
 
   useEffect(() => {
     let alive = true;
-    deviceStore
-      .multiGet([REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY])
-      .then((pairs) => {
-        const values = Object.fromEntries(pairs);
-        if (alive && values[REMEMBER_ME_KEY] === 'true') {
-          dispatch({ type: 'remembered', username: values[REMEMBER_USERNAME_KEY] ?? null });
-        }
+    getRememberedSignIn()
+      .then((remembered) => {
+        if (alive && remembered) dispatch({ type: 'remembered', username: remembered.username });
       })
       .catch((error: unknown) => {
         logError('[auth]', 'remembered sign-in could not be read', {
@@ -98,7 +90,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
 
   const finishSignIn = async (answer: SignInAnswer) => {
     await storeSignIn(answer.data);
-    show(textOr(answer.message, TEXT.signedIn));
+    show(nonEmptyStringOr(answer.message, TEXT.signedIn));
     scheduleAfterSignIn(replaceWithMainTabs);
   };
 
@@ -137,7 +129,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
       }
       if (sendOtpRes.result === 1) {
         dispatch({ type: 'codeSent' });
-        show(textOr(sendOtpRes.message, TEXT.codeSent));
+        show(nonEmptyStringOr(sendOtpRes.message, TEXT.codeSent));
         onSent?.();
         return;
       }
@@ -179,7 +171,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
       if (sendForgotOtpErr) return show(resolveAuthError(sendForgotOtpErr), 'error');
       if (sendForgotOtpRes.result === 1) {
         dispatch({ type: 'forgotCodeSent' });
-        return show(textOr(sendForgotOtpRes.message, TEXT.codeSent));
+        return show(nonEmptyStringOr(sendForgotOtpRes.message, TEXT.codeSent));
       }
       show(resolveAuthResponseMessage(sendForgotOtpRes, TEXT.sendFailed), 'error');
     });
@@ -216,7 +208,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
         return;
       }
       dispatch({ type: 'resetDone' });
-      show(textOr(verifyForgotRes.message, TEXT.resetDone));
+      show(nonEmptyStringOr(verifyForgotRes.message, TEXT.resetDone));
     });
   };
 

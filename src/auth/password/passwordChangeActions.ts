@@ -1,4 +1,5 @@
 import { bodyOf } from '@/api/errorRungs';
+import { nonEmptyStringOr } from '@/api/fieldReaders';
 import { changePassword, submitMandatoryPasswordChange } from '@/auth/authApi';
 import { PASSWORD_CHANGE_FALLBACK, resolvePasswordChangeError } from '@/auth/passwordChangeErrors';
 import { getAuthToken, setMustChangePassword } from '@/auth/sessionStore';
@@ -17,16 +18,14 @@ const UNEXPECTED = 'خطایی رخ داد';
 export const GO_BACK_DELAY_MS = 900;
 export const FORCED_CLOSE_DELAY_MS = 700;
 
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 const error = (message: string): PasswordChangeOutcome => ({ toast: { message, type: 'error' } });
 const unexpected = (failure: unknown) =>
-  error(textOr(failure instanceof Error ? failure.message : undefined, UNEXPECTED));
+  error(nonEmptyStringOr(failure instanceof Error ? failure.message : undefined, UNEXPECTED));
 const changed = (message: unknown): PasswordChangeOutcome => ({
-  toast: { message: textOr(message, SUCCESS), type: 'success' },
+  toast: { message: nonEmptyStringOr(message, SUCCESS), type: 'success' },
   leave: 'afterMessage',
 });
-const refused = (message: unknown) => error(textOr(message, PASSWORD_CHANGE_FALLBACK));
+const refused = (message: unknown) => error(nonEmptyStringOr(message, PASSWORD_CHANGE_FALLBACK));
 
 // The voluntary change from the profile. A refused answer shows its own
 // message only; its codes are not read.

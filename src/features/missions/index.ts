@@ -17,7 +17,6 @@ export * from './step1';
 export * from './config';
 export {
   checkInternetConnection,
-  parseStorageArray,
   upsertPendingReport,
   findPendingReport,
   deletePendingReport,
@@ -46,7 +45,7 @@ export type { InternalMapParams } from './map/types';
 export { InternalMapScreen } from './map/InternalMapScreen';
 export { CallUpsScreen } from './callups/CallUpsScreen';
 export { OperationDetailScreen } from './detail/OperationDetailScreen';
-export { OperationReportScreen } from './report/OperationReportScreen';
+export { OperationReportScreen } from './quickReport/OperationReportScreen';
 export { MissionHistorySection } from './history/MissionHistorySection';
 export { MissionHistoryCard } from './history/MissionHistoryCard';
 export { OperationHistoryDetailScreen } from './history/OperationHistoryDetailScreen';

@@ -1,5 +1,5 @@
-import { Alert, Linking } from 'react-native';
-
+import { showSystemAlert } from '@/ui/systemAlert';
+import { openAppSettings } from '@/ui/urlOpener';
 import {
   launchPicker,
   requestPickerPermission,
@@ -31,11 +31,11 @@ export async function pickImageUri(
   if (!permission.granted) {
     // The alerts are not awaited: the caller gets null while they are open.
     if (permission.canAskAgain) {
-      Alert.alert(DENIED_TITLE, from === 'camera' ? DENIED_CAMERA : DENIED_GALLERY);
+      showSystemAlert(DENIED_TITLE, from === 'camera' ? DENIED_CAMERA : DENIED_GALLERY);
     } else {
-      Alert.alert(BLOCKED_TITLE, BLOCKED_MESSAGE, [
+      showSystemAlert(BLOCKED_TITLE, BLOCKED_MESSAGE, [
         { text: CANCEL, style: 'cancel' },
-        { text: SETTINGS, onPress: () => void Linking.openSettings().catch(() => undefined) },
+        { text: SETTINGS, onPress: () => void openAppSettings().catch(() => undefined) },
       ]);
     }
     return null;

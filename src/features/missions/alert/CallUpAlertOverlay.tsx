@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, Vibration, View } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigationRef';
+import { vibratePattern } from '@/platform/vibration';
 import { Button } from '@/ui/Button';
 import { ionicon } from '@/ui/icons';
 import { P } from '@/ui/P';
@@ -34,7 +35,7 @@ function usePulse(visible: boolean) {
       glow.setValue(0);
       return undefined;
     }
-    Vibration.vibrate(CALL_UP_VIBRATION);
+    vibratePattern(CALL_UP_VIBRATION);
     const ease = Easing.inOut(Easing.ease);
     const half = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: 700, easing: ease, useNativeDriver: false });

@@ -1,39 +1,33 @@
-import {
-  changeStoredList,
-  loadStoredArray,
-  readStoredList,
-  writeStoredArray,
-} from '@/features/missions/queue/storedArray';
-import { runSerial } from '@/features/missions/queue/serialWriter';
-import { makeTimeId } from '@/features/missions/queue/timeIds';
+import { isNonEmptyString } from '@/api/fieldReaders';
+import { makeTimeId, resetWhenDamaged, storedList } from '@/storage';
 import type { OperationHistoryEntry } from './types';
 
 export const OPERATION_HISTORY_KEY = '@operation_history';
 
-const nonEmpty = (value: unknown) => typeof value === 'string' && value !== '';
+const history = storedList<OperationHistoryEntry>(
+  OPERATION_HISTORY_KEY,
+  resetWhenDamaged('Error getting operation history:'),
+);
 
-export const getOperationHistory = (): Promise<OperationHistoryEntry[]> =>
-  readStoredList(OPERATION_HISTORY_KEY, 'Error getting operation history:');
+export const getOperationHistory = (): Promise<OperationHistoryEntry[]> => history.read();
+
+const SAVE_FAILED = 'Error saving to history:';
 
 const entryOf = (record: Record<string, unknown>) =>
   ({
     ...record,
-    id: nonEmpty(record.id) ? (record.id as string) : makeTimeId('history_'),
-    submittedAt: nonEmpty(record.submittedAt)
-      ? (record.submittedAt as string)
+    id: isNonEmptyString(record.id) ? record.id : makeTimeId('history_'),
+    submittedAt: isNonEmptyString(record.submittedAt)
+      ? record.submittedAt
       : new Date().toISOString(),
   }) as OperationHistoryEntry;
 
 /** Puts the record in front of the history: one read, one whole-array write. */
 export const saveToHistory = (record: Record<string, unknown>): Promise<OperationHistoryEntry> =>
-  changeStoredList<OperationHistoryEntry, OperationHistoryEntry>(
-    OPERATION_HISTORY_KEY,
-    'Error saving to history:',
-    (items) => {
-      const entry = entryOf(record);
-      return { next: [entry, ...items], result: entry };
-    },
-  );
+  history.change((items) => {
+    const entry = entryOf(record);
+    return { next: [entry, ...items], result: entry };
+  }, SAVE_FAILED);
 
 /**
  * saveToHistory, unless an entry with the record's id is already there (a
@@ -41,13 +35,12 @@ export const saveToHistory = (record: Record<string, unknown>): Promise<Operatio
  * the entry is new.
  */
 export const saveToHistoryOnce = (record: Record<string, unknown>): Promise<void> =>
-  changeStoredList<OperationHistoryEntry, void>(
-    OPERATION_HISTORY_KEY,
-    'Error saving to history:',
+  history.change(
     (items) => ({
       next: items.some((e) => e.id === record.id) ? items : [entryOf(record), ...items],
       result: undefined,
     }),
+    SAVE_FAILED,
   );
 
 export async function getHistoryById(id: unknown): Promise<OperationHistoryEntry | undefined> {
@@ -56,10 +49,8 @@ export async function getHistoryById(id: unknown): Promise<OperationHistoryEntry
 }
 
 /** Writes the given entries as the whole history when it is empty; failures pass on unlogged. */
-export function seedHistoryIfEmpty(entries: readonly OperationHistoryEntry[]): Promise<void> {
-  return runSerial(OPERATION_HISTORY_KEY, async () => {
-    const { items } = await loadStoredArray<OperationHistoryEntry>(OPERATION_HISTORY_KEY);
-    if (items.length > 0 || entries.length === 0) return;
-    await writeStoredArray(OPERATION_HISTORY_KEY, [...entries]);
-  });
-}
+export const seedHistoryIfEmpty = (entries: readonly OperationHistoryEntry[]): Promise<void> =>
+  history.change((items) => ({
+    next: items.length > 0 || entries.length === 0 ? items : [...entries],
+    result: undefined,
+  }));

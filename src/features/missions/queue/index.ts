@@ -1,5 +1,4 @@
 export * from './types';
-export { parseStorageArray } from './parseStorageArray';
 export * from './pendingReports';
 export { checkInternetConnection } from './connectivity';
 export { syncPendingReports, syncSingleReport } from './reportSync';

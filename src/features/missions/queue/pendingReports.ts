@@ -1,15 +1,19 @@
 import { logError } from '@/core/log';
-import { changeStoredList, errorFields, readStoredList } from './storedArray';
-import { makeTimeId } from './timeIds';
+import { errorFields, makeTimeId, resetWhenDamaged, storedList, type ListChange } from '@/storage';
 import type { PendingReportFields, PendingReportPredicate, PendingReportRecord } from './types';
 
 export const PENDING_REPORTS_KEY = '@pending_reports';
 
+const queue = storedList<PendingReportRecord>(
+  PENDING_REPORTS_KEY,
+  resetWhenDamaged('Error getting pending reports:'),
+);
+
 // Every change is one read and one whole-array write, run one after another.
 const changeQueue = <T>(
   logLine: string,
-  change: (records: PendingReportRecord[]) => { next: PendingReportRecord[]; result: T },
-): Promise<T> => changeStoredList(PENDING_REPORTS_KEY, logLine, change);
+  change: (records: PendingReportRecord[]) => ListChange<PendingReportRecord, T>,
+): Promise<T> => queue.change(change, logLine);
 
 const freshRecord = (fields: PendingReportFields): PendingReportRecord => ({
   ...fields,
@@ -18,8 +22,7 @@ const freshRecord = (fields: PendingReportFields): PendingReportRecord => ({
   synced: false,
 });
 
-export const getPendingReports = (): Promise<PendingReportRecord[]> =>
-  readStoredList(PENDING_REPORTS_KEY, 'Error getting pending reports:');
+export const getPendingReports = (): Promise<PendingReportRecord[]> => queue.read();
 
 export const savePendingReport = (fields: PendingReportFields) =>
   changeQueue('Error saving pending report:', (records) => {

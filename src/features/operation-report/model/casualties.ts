@@ -1,3 +1,4 @@
+import { isNonEmptyString } from '@/api/fieldReaders';
 import { toEnglishDigits } from '@/ui/format';
 import type { Step3Data } from './step3Actions';
 
@@ -69,18 +70,16 @@ function section(value: unknown, key: string): Loose {
   return parent !== null && typeof parent === 'object' ? (parent as Loose) : {};
 }
 
-const isFilledText = (value: unknown): boolean => typeof value === 'string' && value.length > 0;
-
 /** Whether the injured-care form has been started. */
 export function hasInjuredCareRecord(form: unknown): boolean {
   if (form === null || typeof form !== 'object') return false;
   const general = section(form, 'generalInfo');
   return (
-    isFilledText(section(form, 'missionResult').result) ||
-    isFilledText(section(form, 'serialAndTimes').formSerial) ||
-    isFilledText(general.firstName) ||
-    isFilledText(general.lastName) ||
-    isFilledText(general.nationalOrPassport) ||
+    isNonEmptyString(section(form, 'missionResult').result) ||
+    isNonEmptyString(section(form, 'serialAndTimes').formSerial) ||
+    isNonEmptyString(general.firstName) ||
+    isNonEmptyString(general.lastName) ||
+    isNonEmptyString(general.nationalOrPassport) ||
     general.unknownIdentity === true
   );
 }

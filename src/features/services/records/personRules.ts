@@ -1,11 +1,12 @@
-import { isMissing, readText } from '@/api/fieldReaders';
+import { isMissing, nonEmptyText, readText } from '@/api/fieldReaders';
 
 export const DEFAULT_NATIONALITY = 'ایرانی';
 const OLD_NATIONALITY = 'ایران';
 
 // A stored name wins when it holds more than blanks; else first and last joined.
 export function resolvePersonName(name: unknown, firstName: string, lastName: string): string {
-  if (typeof name === 'string' && name.trim() !== '') return name.trim();
+  const stored = nonEmptyText(name);
+  if (stored !== undefined) return stored.trim();
   return [firstName, lastName]
     .filter((part) => part !== '')
     .join(' ')

@@ -1,5 +1,5 @@
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
-import { asRecord, isMissing, readText } from '@/api/fieldReaders';
+import { asRecord, isMissing, isNonEmptyString, readText } from '@/api/fieldReaders';
 
 export const LOCAL_ID_PREFIX = {
   operation: 'op_local_',
@@ -25,7 +25,7 @@ export const isPendingServiceRecord = (record: unknown): boolean =>
 
 export function resolveSyncStatus(record: unknown): string {
   const status = asRecord(record).sync_status;
-  if (typeof status === 'string' && status !== '') return status;
+  if (isNonEmptyString(status)) return status;
   return hasLocalId(record) ? SYNC_STATUS.PENDING : SYNC_STATUS.SYNCED;
 }
 

@@ -1,6 +1,6 @@
-import type { OPERATION_COUNT_KEYS } from '@/features/services/rules/personCounts';
+import type { OperationCountKey } from './operationCountKeys';
 
-export type OperationCountKey = (typeof OPERATION_COUNT_KEYS)[number];
+export type { OperationCountKey };
 
 // The twelve person counts of an operation, each a text of Latin digits.
 export type OperationPersonCounts = Record<OperationCountKey, string>;

@@ -1,5 +1,5 @@
 import { toEnglishDigits } from '@/ui/format';
-import { isMissing } from '@/api/fieldReaders';
+import { isMissing, isNonEmptyString } from '@/api/fieldReaders';
 
 const asText = (value: unknown): string => (isMissing(value) ? '' : String(value));
 
@@ -38,7 +38,7 @@ export function normalizeMultiSelectValue(value: unknown): string[] {
       .map(entryText)
       .filter((entry): entry is string => entry !== null);
   }
-  if (typeof value === 'string' && value !== '') {
+  if (isNonEmptyString(value)) {
     return value
       .split(/[,،]/)
       .map((piece) => piece.trim())

@@ -1,21 +1,9 @@
-import { isMissing } from '@/api/fieldReaders';
-import type { LooseRecord, OperationPersonCounts } from '@/features/services/records/types';
+import { isMissing, type LooseRecord } from '@/api/fieldReaders';
+import { OPERATION_COUNT_KEYS } from '@/features/services/records/operationCountKeys';
+import type { OperationPersonCounts } from '@/features/services/records/types';
 import { sanitizeDigitsInput } from './formInput';
 
-export const OPERATION_COUNT_KEYS = [
-  'total_victims',
-  'total_transferred_by_org',
-  'transfer_vehicle',
-  'transfer_on_foot',
-  'transfer_air',
-  'transfer_other',
-  'total_outpatient_treatment',
-  'treatment_dressing',
-  'treatment_splinting',
-  'treatment_injection',
-  'treatment_oxygen',
-  'treatment_otc',
-] as const;
+export { OPERATION_COUNT_KEYS };
 
 // Persian digits become Latin ones; every other character goes (a minus sign too).
 export const sanitizePersonCountInput = (value: unknown): string => sanitizeDigitsInput(value);

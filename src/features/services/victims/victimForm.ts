@@ -1,6 +1,6 @@
 import { getFixedTimeString } from '@/forms/jalaliDatetime';
 import { INJURY_SEVERITY_LEVEL, VITAL_STAGES } from '@/features/services/options/statusTables';
-import { asRecord, isMissing } from '@/api/fieldReaders';
+import { asRecord, isMissing, nonEmptyStringOr } from '@/api/fieldReaders';
 import { DEFAULT_NATIONALITY, resolveNationality } from '@/features/services/records/personRules';
 import type { VictimForm } from '@/features/services/records/types';
 import { normalizeMultiSelectValue } from '@/features/services/rules/formInput';
@@ -64,13 +64,14 @@ export function mergeVictimForm(
   const present = Object.fromEntries(
     Object.entries(stored).filter(([, value]) => value !== undefined),
   );
-  const level = stored.injury_severity_level;
   const vitals = stored.vitals;
   return {
     ...base,
     ...present,
-    injury_severity_level:
-      typeof level === 'string' && level !== '' ? level : INJURY_SEVERITY_LEVEL.PRE_HOSPITAL,
+    injury_severity_level: nonEmptyStringOr(
+      stored.injury_severity_level,
+      INJURY_SEVERITY_LEVEL.PRE_HOSPITAL,
+    ),
     treatment_actions: normalizeMultiSelectValue(stored.treatment_actions),
     victim_flags: normalizeMultiSelectValue(stored.victim_flags),
     vitals:

@@ -7,7 +7,6 @@ import {
   getPendingReports,
   getPendingReportsCount,
   markReportAsSynced,
-  parseStorageArray,
   PENDING_REPORTS_KEY,
   savePendingReport,
   upsertPendingReport,
@@ -21,19 +20,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-describe('parseStorageArray', () => {
-  it.each([
-    [null, []],
-    ['', []],
-    ['{}', []],
-    ['not json', []],
-    ['"text"', []],
-    ['[1,{"a":2}]', [1, { a: 2 }]],
-  ])('%p reads as %p', (text, expected) => {
-    expect(parseStorageArray(text as string | null)).toEqual(expected);
-  });
-});
 
 describe('reading the queue', () => {
   it.each(['{}', 'not json', '{"id":1}'])(

@@ -5,8 +5,12 @@ import { readNetworkState } from '@/platform/network';
 import { getOperationHistory } from '@/features/missions/history/historyStore';
 import { getPendingReports } from '@/features/missions/queue/pendingReports';
 import { renderScreen } from '@/features/missions/testSupport/renderScreen';
-import { OperationReportScreen } from '@/features/missions/report/OperationReportScreen';
-import { buildQuickReport, EMPTY_REPORT_FORM, validateReportForm } from '@/features/missions/report/reportForm';
+import { OperationReportScreen } from '@/features/missions/quickReport/OperationReportScreen';
+import {
+  buildQuickReport,
+  EMPTY_REPORT_FORM,
+  validateReportForm,
+} from '@/features/missions/quickReport/reportForm';
 
 jest.mock('@/platform/network', () => ({
   readNetworkState: jest.fn(),

@@ -1,0 +1,14 @@
+// Stored collections on the device store: one serial chain per key, a tolerant
+// read with each collection's own policy, a strict read inside writers.
+export { resetWhenDamaged, seedWhenMissing, type StoredListPolicy } from './listPolicy';
+export { parseStorageArray } from './parseStorageArray';
+export { runSerial } from './serialWriter';
+export {
+  errorFields,
+  readStrict,
+  storedList,
+  type ListChange,
+  type StoredList,
+  type StrictRead,
+} from './storedList';
+export { makeTimeId } from './timeIds';

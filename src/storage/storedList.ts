@@ -1,0 +1,97 @@
+import { errorText, logError } from '@/core/log';
+import { deviceStore } from '@/platform/deviceStore';
+import type { StoredListPolicy } from './listPolicy';
+import { parseStorageArray } from './parseStorageArray';
+import { runSerial } from './serialWriter';
+
+/** What a strict read found under a key. */
+export type StrictRead<T> = {
+  items: T[];
+  /** No value, or an empty text: the items are the policy's seed. */
+  missing: boolean;
+  /** A value that does not read as a list: the items are empty. */
+  damaged: boolean;
+};
+
+/** What a change of a list hands back: the whole new list and the caller's result. */
+export type ListChange<T, R> = { next: T[]; result: R };
+
+export type StoredList<T> = {
+  readonly key: string;
+  /** The tolerant read: never fails; the collection's policy decides what a bad value reads as. */
+  read: () => Promise<T[]>;
+  /**
+   * One strict read and at most one whole write: a change that hands back the
+   * very array it was given writes nothing. A failure is logged with
+   * `failureLine` when one is given, and passed on.
+   */
+  change: <R>(change: (items: T[]) => ListChange<T, R>, failureLine?: string) => Promise<R>;
+  /** Writes the whole list; a failure is passed on. */
+  write: (items: readonly T[]) => Promise<void>;
+};
+
+/** What a log line says of a failure: its message only. */
+export const errorFields = (error: unknown) => ({ error: errorText(error) });
+
+const writeWhole = (key: string, items: readonly unknown[]): Promise<void> =>
+  deviceStore.setItem(key, JSON.stringify(items));
+
+/**
+ * The read a writer makes. A store failure is thrown, never read as empty, so
+ * a writer cannot overwrite what it could not read. A missing value stands for
+ * the policy's seed; a damaged one for an empty list, which the write replaces.
+ */
+export async function readStrict<T>(
+  key: string,
+  policy: StoredListPolicy<T>,
+): Promise<StrictRead<T>> {
+  const text = await deviceStore.getItem(key);
+  if (typeof text !== 'string' || text === '') {
+    return { items: [...policy.seed], missing: true, damaged: false };
+  }
+  const items = parseStorageArray<T>(text);
+  return { items, missing: false, damaged: items.length === 0 && text !== '[]' };
+}
+
+async function readTolerantly<T>(key: string, policy: StoredListPolicy<T>): Promise<T[]> {
+  try {
+    const { items, missing, damaged } = await readStrict(key, policy);
+    if (missing && items.length > 0) await writeWhole(key, items);
+    if (damaged && policy.resetDamaged) await deviceStore.setItem(key, '[]');
+    return items;
+  } catch (error) {
+    logError('', policy.failureLine(key), errorFields(error));
+    return [];
+  }
+}
+
+async function changeInPlace<T, R>(
+  key: string,
+  policy: StoredListPolicy<T>,
+  change: (items: T[]) => ListChange<T, R>,
+  failureLine: string | undefined,
+): Promise<R> {
+  try {
+    const { items } = await readStrict(key, policy);
+    const { next, result } = change(items);
+    if (next !== items) await writeWhole(key, next);
+    return result;
+  } catch (error) {
+    if (failureLine !== undefined) logError('', failureLine, errorFields(error));
+    throw error;
+  }
+}
+
+/**
+ * One stored collection (a JSON array under `key`). Every read and change runs
+ * in the key's serial chain, so two changes never start from the same list.
+ */
+export function storedList<T>(key: string, policy: StoredListPolicy<T>): StoredList<T> {
+  return {
+    key,
+    read: () => runSerial(key, () => readTolerantly(key, policy)),
+    change: (change, failureLine) =>
+      runSerial(key, () => changeInPlace(key, policy, change, failureLine)),
+    write: (items) => runSerial(key, () => writeWhole(key, items)),
+  };
+}
