@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '@/ui/format';
+import { toEnglishDigits } from '@/core/digits';
 
 // Readers for fields of backend answers and stored records. Each one takes any
 // value and never throws: a value of the wrong kind gives the fallback.

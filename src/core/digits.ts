@@ -1,0 +1,23 @@
+// Digits as members type and read them: Persian on screen, Latin before any
+// value is parsed or validated.
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+
+/** Every value JavaScript counts as false: absent, "", 0, NaN or false. */
+export const isFalsy = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  value === false ||
+  value === 0 ||
+  (typeof value === 'number' && Number.isNaN(value));
+
+export function toPersianDigits(value: unknown): string {
+  if (value === 0) return PERSIAN_DIGITS[0];
+  if (isFalsy(value)) return '';
+  return String(value).replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]);
+}
+
+export function toEnglishDigits(value: unknown): string {
+  if (isFalsy(value)) return '';
+  return String(value).replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)));
+}
