@@ -16,10 +16,7 @@ export const SIGN_IN_FIRST = 'لطفاً ابتدا وارد شوید';
 
 // The profile's reading ladder: a refused token, an unknown member, the
 // answer's own message, no connection, then the client's own words.
-export const resolveProfileReadError = (
-  failure: ApiTransportError,
-  fallback: string,
-): string =>
+export const resolveProfileReadError = (failure: ApiTransportError, fallback: string): string =>
   runLadder(
     failure,
     [

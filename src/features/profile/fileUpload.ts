@@ -28,7 +28,8 @@ export function applyDocumentsArray(target: Record<string, unknown>, list: unkno
     const key = asText(keyValue);
     if (!isUploadFieldKey(key)) continue;
     const given = firstNonEmpty(entry.url, entry.file_url);
-    const address = given !== null ? asText(given) : resolveMediaUrl(firstSet(entry.path, entry.file));
+    const address =
+      given !== null ? asText(given) : resolveMediaUrl(firstSet(entry.path, entry.file));
     if (address === null) continue;
     const raw = firstSet(entry.path, entry.file, entry.url);
     if (isMediaPathValue(raw)) target[key] = raw;
@@ -44,7 +45,8 @@ export function mapMemberFileUpload(raw: unknown): MemberFileUpload | null {
   if (isFalseLike(raw) || !isRecord(raw)) return null;
   const copy: Record<string, unknown> = { ...raw };
   for (const [key, value] of Object.entries(raw)) {
-    if (isUploadFieldKey(key) && isMediaPathValue(value)) copy[`${key}_url`] = resolveMediaUrl(value);
+    if (isUploadFieldKey(key) && isMediaPathValue(value))
+      copy[`${key}_url`] = resolveMediaUrl(value);
   }
   if (Array.isArray(raw.documents)) applyDocumentsArray(copy, raw.documents);
   const personalPhoto = firstSet(raw.personal_img, raw.personal_photo);

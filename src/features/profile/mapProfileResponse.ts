@@ -17,7 +17,11 @@ const recordOrEmpty = (value: unknown): Record<string, unknown> => (isRecord(val
 // The member photo as the summary falls back to it.
 const memberPhoto = (files: MemberFileUpload | null): unknown =>
   files
-    ? firstSet(files.personal_photo_url, files.personal_img_url, resolveMediaUrl(files.personal_img))
+    ? firstSet(
+        files.personal_photo_url,
+        files.personal_img_url,
+        resolveMediaUrl(files.personal_img),
+      )
     : null;
 
 function mapSummary(raw: unknown, files: MemberFileUpload | null): ProfileSummary | null {
@@ -58,7 +62,9 @@ function mapRelief(raw: unknown): ProfileRelief | null {
 
 function mapDependent(raw: unknown): ProfileDependent | unknown {
   if (!isRecord(raw)) return raw;
-  const fileUrl = isSet(raw.file_url) ? raw.file_url : resolveMediaUrl(firstSet(raw.file, raw.file_path));
+  const fileUrl = isSet(raw.file_url)
+    ? raw.file_url
+    : resolveMediaUrl(firstSet(raw.file, raw.file_path));
   return { ...raw, file_url: fileUrl };
 }
 

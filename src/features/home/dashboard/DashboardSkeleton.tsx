@@ -32,7 +32,12 @@ const styles = StyleSheet.create({
   body: { padding: SPACING.lg, gap: SPACING.lg },
   block: { backgroundColor: COLORS.gray200, opacity: 0.6, borderRadius: RADIUS.lg },
   header: { width: '100%', height: 140, borderRadius: 0 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPACING.md },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: SPACING.md,
+  },
   tile: { width: '47%', height: 110 },
   wide: { height: 220 },
   card: { height: 160 },

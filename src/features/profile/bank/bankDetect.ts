@@ -4,7 +4,12 @@ import type { BinEntry, BinTable } from './types';
 // The face colour of a card whose bank is not recognised.
 export const DEFAULT_BANK_COLOR = '#475569';
 
-const bank = (id: number, name: string, color: string): BinEntry => ({ id, name, color, logo: null });
+const bank = (id: number, name: string, color: string): BinEntry => ({
+  id,
+  name,
+  color,
+  logo: null,
+});
 
 // A built-in sample of card prefixes.
 export const MOCK_BANK_BIN_DATA: BinTable = {

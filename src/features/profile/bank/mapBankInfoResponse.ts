@@ -27,4 +27,3 @@ export function mapBankInfoResponse(data: unknown): BankInfo {
     approval: data.approval ?? null,
   };
 }
-
