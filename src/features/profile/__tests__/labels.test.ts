@@ -219,7 +219,7 @@ describe('the enumeration tables', () => {
     ['MARITALS', 4],
     ['RELATE_OPTIONS', 5],
   ])('%s runs from code 0 without gaps over %i rows', (name, rows) => {
-    const table = ENUMS[name as keyof typeof ENUMS] as Record<string, string>;
+    const table = (ENUMS as Record<string, unknown>)[name] as Record<string, string>;
     expect(Object.keys(table)).toEqual(Array.from({ length: rows }, (_, i) => String(i)));
   });
 

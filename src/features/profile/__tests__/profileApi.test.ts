@@ -42,7 +42,7 @@ describe.each([
 ] as const)('%s', (name, method, url, call) => {
   it(`sends ${method.toUpperCase()} ${url} with the bearer token`, async () => {
     mock.onAny(url).reply(200, { result: 1, data: { ok: true } });
-    const pair = (await call()) as Record<string, { data?: unknown }>;
+    const pair = (await call()) as unknown as Record<string, { data?: unknown }>;
     expect(pair[`${name}Res`]?.data).toEqual({ ok: true });
     const sent = mock.history[method][0];
     expect(sent.headers?.Authorization).toBe('Bearer tok');
@@ -53,7 +53,7 @@ describe.each([
 
   it('returns a failure without throwing and logs only its message and status', async () => {
     mock.onAny(url).reply(422, BANK_BODY);
-    const pair = (await call()) as Record<string, { response?: { status: number } }>;
+    const pair = (await call()) as unknown as Record<string, { response?: { status: number } }>;
     expect(pair[`${name}Err`]?.response?.status).toBe(422);
     expect(errors).toHaveBeenCalledWith(`Error ${name}:`, {
       message: expect.any(String),

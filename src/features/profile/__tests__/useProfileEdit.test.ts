@@ -52,10 +52,11 @@ const WRITES: [string, string, (edit: Edit) => Promise<unknown>, string][] = [
 ];
 
 describe('without a stored token', () => {
-  it.each([
-    ['loadEditableData', (e: Edit) => e.loadEditableData()],
-    ...WRITES.map(([name, , op]) => [name, op] as const),
-  ])('%s fails at once and sends nothing', async (_name, operation) => {
+  const OPERATIONS: [string, (edit: Edit) => Promise<unknown>][] = [
+    ['loadEditableData', (e) => e.loadEditableData()],
+    ...WRITES.map(([name, , op]): [string, (edit: Edit) => Promise<unknown>] => [name, op]),
+  ];
+  it.each(OPERATIONS)('%s fails at once and sends nothing', async (_name, operation) => {
     await clearTestSession();
     const { result } = setup();
     const outcome = await run(() => operation(result.current));
