@@ -1,4 +1,4 @@
-import { callApi } from './callApi';
+import { callApi, type CallOptions } from './callApi';
 import { authHeader } from './client';
 import type { ApiRequest, ApiResultPair } from './types';
 
@@ -8,8 +8,13 @@ export const callWithToken = <Name extends string, T = unknown>(
   name: Name,
   token: string | null | undefined,
   request: ApiRequest,
+  options?: CallOptions,
 ): Promise<ApiResultPair<Name, T>> =>
-  callApi<Name, T>(name, { ...request, headers: { ...request.headers, ...authHeader(token) } });
+  callApi<Name, T>(
+    name,
+    { ...request, headers: { ...request.headers, ...authHeader(token) } },
+    options,
+  );
 
 // A backend path with its id segments escaped, so an id can never change the path.
 export const pathWith = (base: string, ...ids: (string | number)[]): string =>

@@ -45,11 +45,12 @@ export const readFlag = (value: unknown): boolean => Boolean(value);
 export const readImage = (value: unknown): string | null =>
   typeof value === 'string' ? value : null;
 
+// A plain object (not null, not a list).
+export const isRecord = (source: unknown): source is LooseRecord =>
+  source !== null && typeof source === 'object' && !Array.isArray(source);
+
 // Any source that is not a plain object reads as an empty one.
-export const asRecord = (source: unknown): LooseRecord =>
-  source !== null && typeof source === 'object' && !Array.isArray(source)
-    ? (source as LooseRecord)
-    : {};
+export const asRecord = (source: unknown): LooseRecord => (isRecord(source) ? source : {});
 
 // A list field: anything that is not an array reads as empty.
 export const readList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

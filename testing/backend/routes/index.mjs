@@ -1,6 +1,8 @@
 import { registerAppVersionRoutes } from './appVersion.mjs';
 import { registerAuthRoutes } from './auth.mjs';
+import { dashboardSlice, registerDashboardRoutes } from './dashboard.mjs';
 import { registerDeviceTokenRoutes } from './deviceToken.mjs';
+import { profileSlice, registerProfileRoutes } from './profile.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
@@ -14,6 +16,8 @@ export const FEATURES = [
     register: registerDeviceTokenRoutes,
     slice: () => ({ byDevice: new Map() }),
   },
+  { name: 'profile', register: registerProfileRoutes, slice: profileSlice },
+  { name: 'dashboard', register: registerDashboardRoutes, slice: dashboardSlice },
 ];
 
 export function registerAllRoutes(router) {

@@ -1,0 +1,16 @@
+import { callWithToken } from '@/api/authorisedCall';
+
+// Bank answers are never written to the log: a failure is logged with its
+// message and status only.
+const PRIVATE = { logAnswer: false };
+
+export const getBankInfo = (token: string | null) =>
+  callWithToken('getBankInfo', token, { method: 'GET', url: '/qor/bank-info' }, PRIVATE);
+
+export const updateBankInfo = (token: string | null, changes: Record<string, unknown>) =>
+  callWithToken(
+    'updateBankInfo',
+    token,
+    { method: 'POST', url: '/qor/bank-info', data: changes },
+    PRIVATE,
+  );
