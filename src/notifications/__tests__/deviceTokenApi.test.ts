@@ -2,15 +2,23 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/api/client';
 import { secureStore } from '@/auth/secureStore';
-import { deleteDeviceToken, registerDeviceToken, testPush } from '@/notifications/deviceTokenApi';
+import {
+  deleteDeviceToken,
+  getDeviceTokenStatus,
+  registerDeviceToken,
+  testPush,
+} from '@/notifications/deviceTokenApi';
 
 let http: MockAdapter;
+let lines: unknown[][];
 const sent = (r: { data?: string }) => JSON.parse(r.data ?? '{}');
 
 beforeEach(async () => {
   http = new MockAdapter(ApiClient);
   await secureStore.setItem('authToken', 'session-1');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   http.restore();
@@ -71,5 +79,46 @@ describe('device-token API', () => {
       body: 'اگر این را میبینید FCM درست است',
       platform: 'android',
     });
+  });
+
+  it('notes whether a session token is there and logs a failed registration with its answer', async () => {
+    http.onPost('/qor/device-token').replyOnce(500, { message: 'down' });
+    await registerDeviceToken({ fcmToken: 't' });
+    expect(lines).toEqual([
+      ['[QOR Push] authToken: present'],
+      ['[QOR Push] registerDeviceToken ERROR: 500', { answer: { message: 'down' } }],
+    ]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('fails a registration like a request when the session store cannot be read', async () => {
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('store locked'));
+    await expect(registerDeviceToken({ fcmToken: 't' })).resolves.toEqual({
+      data: null,
+      error: { message: 'store locked' },
+    });
+    expect(http.history.post).toHaveLength(0);
+    expect(lines).toEqual([['[QOR Push] registerDeviceToken ERROR:', { answer: 'store locked' }]]);
+  });
+
+  it.each([
+    ['status', () => getDeviceTokenStatus(), 'onGet', '/qor/device-token/status'],
+    ['test push', () => testPush(), 'onPost', '/qor/device-token/test-push'],
+    ['delete', () => deleteDeviceToken({ fcmToken: 't' }), 'onDelete', '/qor/device-token'],
+  ] as const)(
+    'a failed %s call gives the answer body and logs nothing',
+    async (_, call, on, path) => {
+      http[on](path).replyOnce(503, { message: 'later' });
+      await expect(call()).resolves.toEqual({ data: null, error: { message: 'later' } });
+      expect(lines).toEqual([]);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a failed answer whose body is null gives the transport failure, never an empty error', async () => {
+    http.onDelete('/qor/device-token').replyOnce(500, null);
+    const { data, error } = await deleteDeviceToken();
+    expect(data).toBeNull();
+    expect(error).toMatchObject({ response: { status: 500 } });
   });
 });
