@@ -1,6 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { ApiClient } from '@/api/client';
 import { secureStore } from '@/auth/secureStore';
 import {
   deleteDeviceToken,
@@ -8,22 +5,10 @@ import {
   registerDeviceToken,
   testPush,
 } from '@/notifications/deviceTokenApi';
+import { setUpApiCallHarness } from '../../../testing/jest/apiCallHarness';
 
-let http: MockAdapter;
-let lines: unknown[][];
+const api = setUpApiCallHarness('session-1');
 const sent = (r: { data?: string }) => JSON.parse(r.data ?? '{}');
-
-beforeEach(async () => {
-  http = new MockAdapter(ApiClient);
-  await secureStore.setItem('authToken', 'session-1');
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
 
 describe('device-token API', () => {
   it.each([
@@ -38,10 +23,10 @@ describe('device-token API', () => {
       { fcm_token: 'tok-2', platform: 'android', app_version: '1.2.0' },
     ],
   ])('registers with %s', async (_, args, body) => {
-    http.onPost('/qor/device-token').reply(200, { result: 1 });
+    api.http.onPost('/qor/device-token').reply(200, { result: 1 });
     await expect(registerDeviceToken(args)).resolves.toEqual({ data: { result: 1 }, error: null });
-    expect(sent(http.history.post[0])).toEqual(body);
-    expect(http.history.post[0].headers?.Authorization).toBe('Bearer session-1');
+    expect(sent(api.http.history.post[0])).toEqual(body);
+    expect(api.http.history.post[0].headers?.Authorization).toBe('Bearer session-1');
   });
 
   it('refuses a registration without a token and sends nothing', async () => {
@@ -49,32 +34,32 @@ describe('device-token API', () => {
       data: null,
       error: 'fcm_token required',
     });
-    expect(http.history.post).toHaveLength(0);
+    expect(api.http.history.post).toHaveLength(0);
   });
 
   it('gives the failed answer body as the error, else the transport failure', async () => {
-    http.onPost('/qor/device-token').replyOnce(422, { result: 0, message: 'bad' });
+    api.http.onPost('/qor/device-token').replyOnce(422, { result: 0, message: 'bad' });
     await expect(registerDeviceToken({ fcmToken: 't' })).resolves.toEqual({
       data: null,
       error: { result: 0, message: 'bad' },
     });
-    http.onPost('/qor/device-token').networkErrorOnce();
+    api.http.onPost('/qor/device-token').networkErrorOnce();
     const { error } = await registerDeviceToken({ fcmToken: 't' });
     expect(error).toMatchObject({ message: 'Network Error' });
   });
 
   it('sends without Authorization when no session is stored', async () => {
     await secureStore.deleteItem('authToken');
-    http.onDelete('/qor/device-token').reply(200, { result: 1 });
+    api.http.onDelete('/qor/device-token').reply(200, { result: 1 });
     await deleteDeviceToken();
-    expect(http.history.delete[0].headers?.Authorization).toBeUndefined();
-    expect(sent(http.history.delete[0])).toEqual({});
+    expect(api.http.history.delete[0].headers?.Authorization).toBeUndefined();
+    expect(sent(api.http.history.delete[0])).toEqual({});
   });
 
   it('asks for a test push with the default title and body', async () => {
-    http.onPost('/qor/device-token/test-push').reply(200, { result: 1 });
+    api.http.onPost('/qor/device-token/test-push').reply(200, { result: 1 });
     await testPush();
-    expect(sent(http.history.post[0])).toEqual({
+    expect(sent(api.http.history.post[0])).toEqual({
       title: 'تست Push Zavorin',
       body: 'اگر این را میبینید FCM درست است',
       platform: 'android',
@@ -82,9 +67,9 @@ describe('device-token API', () => {
   });
 
   it('notes whether a session token is there and logs a failed registration with its answer', async () => {
-    http.onPost('/qor/device-token').replyOnce(500, { message: 'down' });
+    api.http.onPost('/qor/device-token').replyOnce(500, { message: 'down' });
     await registerDeviceToken({ fcmToken: 't' });
-    expect(lines).toEqual([
+    expect(api.lines).toEqual([
       ['[QOR Push] authToken: present'],
       ['[QOR Push] registerDeviceToken ERROR: 500', { answer: { message: 'down' } }],
     ]);
@@ -97,8 +82,10 @@ describe('device-token API', () => {
       data: null,
       error: { message: 'store locked' },
     });
-    expect(http.history.post).toHaveLength(0);
-    expect(lines).toEqual([['[QOR Push] registerDeviceToken ERROR:', { answer: 'store locked' }]]);
+    expect(api.http.history.post).toHaveLength(0);
+    expect(api.lines).toEqual([
+      ['[QOR Push] registerDeviceToken ERROR:', { answer: 'store locked' }],
+    ]);
   });
 
   it.each([
@@ -108,15 +95,15 @@ describe('device-token API', () => {
   ] as const)(
     'a failed %s call gives the answer body and logs nothing',
     async (_, call, on, path) => {
-      http[on](path).replyOnce(503, { message: 'later' });
+      api.http[on](path).replyOnce(503, { message: 'later' });
       await expect(call()).resolves.toEqual({ data: null, error: { message: 'later' } });
-      expect(lines).toEqual([]);
+      expect(api.lines).toEqual([]);
       expect(console.error).not.toHaveBeenCalled();
     },
   );
 
   it('a failed answer whose body is null gives the transport failure, never an empty error', async () => {
-    http.onDelete('/qor/device-token').replyOnce(500, null);
+    api.http.onDelete('/qor/device-token').replyOnce(500, null);
     const { data, error } = await deleteDeviceToken();
     expect(data).toBeNull();
     expect(error).toMatchObject({ response: { status: 500 } });
