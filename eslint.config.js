@@ -7,6 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'android/*', 'node_modules/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      '**/.expo/*',
+      '.tmp/*',
+      'android/*',
+      'node_modules/*',
+      'test-results/*',
+    ],
   },
 ]);
