@@ -11,10 +11,11 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/*',
       '.expo/*',
+      '**/.expo/*',
+      '.tmp/*',
       'android/*',
       'node_modules/*',
       'test-results/*',
-      '.tmp/*',
     ],
   },
 ]);

@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
+import type { InitialRouteName } from '@/auth/sessionStore';
+import { navigationRef } from '@/core/navigationRef';
 import { BootView } from './BootView';
 import { chooseFirstRoute } from './firstRoute';
 import { linking, settleAddress } from './linking';
-import { navigationRef } from '@/core/navigationRef';
 import { RootStack } from './RootStack';
 
 export function AppNavigator() {
-  const [firstRoute, setFirstRoute] = useState('');
+  const [firstRoute, setFirstRoute] = useState<InitialRouteName | null>(null);
 
   useEffect(() => {
     let alive = true;

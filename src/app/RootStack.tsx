@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { RootRouteName, RootStackParamList } from '@/core/routeParams';
 import { ROUTES } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export function RootStack({ initialRouteName }: { initialRouteName: string }) {
+export function RootStack({ initialRouteName }: { initialRouteName: RootRouteName }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

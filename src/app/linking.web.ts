@@ -1,20 +1,22 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
+import type { RootStackParamList } from '@/core/routeParams';
 import { MAIN_TABS } from '@/features/home/MainTabs';
 import { ROUTES } from './routes';
 
 // The browser build gives every route a path (its own name) so that tests and
 // developers can open screens that no control opens.
-const screens: Record<string, unknown> = {};
-for (const route of ROUTES) screens[route.name] = route.name;
-screens.MainTabs = {
-  path: 'MainTabs',
-  screens: Object.fromEntries(MAIN_TABS.map((tab) => [tab.name, tab.name])),
+const screens: PathConfigMap<RootStackParamList> = {
+  ...Object.fromEntries(ROUTES.map((route) => [route.name, route.name])),
+  MainTabs: {
+    path: 'MainTabs',
+    screens: Object.fromEntries(MAIN_TABS.map((tab) => [tab.name, tab.name])),
+  },
 };
 
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: screens as never },
+  config: { screens },
 };
 
 // Without a session the address is not followed: the first route is the

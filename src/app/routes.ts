@@ -13,20 +13,21 @@ import {
 } from '@/features/missions';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
+import type { RootRouteName } from '@/core/routeParams';
 
+// Every screen reads its parameters from its own route, so it takes no props.
 export type RouteEntry = {
-  name: string;
+  name: RootRouteName;
   title: string;
-  component: ComponentType<any>;
+  component: ComponentType;
 };
 
 // A screen still being built shows a placeholder with its title.
 const route = (
-  name: string,
+  name: RootRouteName,
   title: string,
-  component: ComponentType<any> = makePlaceholderScreen(title),
+  component: ComponentType = makePlaceholderScreen(title),
 ): RouteEntry => ({ name, title, component });
-
 // Every screen of the app, in registration order.
 export const ROUTES: RouteEntry[] = [
   route('Login', 'ورود', LoginScreen),

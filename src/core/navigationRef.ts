@@ -1,10 +1,14 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { RootNavigateArgs, RootRouteName, RootStackParamList } from './routeParams';
+
 // The global navigation reference for code outside screens (notification taps,
 // sign-out). Every operation checks readiness first and does nothing before.
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export function navigate(routeName: string, params?: Record<string, unknown>): void {
+export function navigate<Name extends RootRouteName>(
+  ...[routeName, params]: RootNavigateArgs<Name>
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(routeName, params));
 }

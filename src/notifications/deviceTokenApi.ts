@@ -1,5 +1,6 @@
-import { authHeader, send, toTransportError } from '@/api/client';
-import type { ApiDataErrorPair, ApiRequest } from '@/api/types';
+import { callWithStoredToken } from '@/api/authorisedCall';
+import { NO_FAILURE_LOG, toDataErrorPair } from '@/api/dataErrorPair';
+import type { ApiDataErrorPair, ApiTransportError } from '@/api/types';
 import { log } from '@/core/log';
 import { getAuthToken } from '@/auth/sessionStore';
 import { PUSH_TAG, tokenMark } from './pushKeys';
@@ -34,79 +35,89 @@ const given = (value: string | null | undefined): value is string =>
 const optional = (key: string, value: string | null | undefined) =>
   given(value) ? { [key]: value } : {};
 
-// The failed answer's body when one came back, else the transport failure; a
-// failure outside the transport (the session store) is passed on as it is.
-const failureOf = (error: unknown): unknown => {
-  const failure = toTransportError(error);
-  if (failure.response?.data !== undefined) return failure.response.data;
-  return (error as { isAxiosError?: boolean } | null)?.isAxiosError ? failure : error;
-};
-
-async function sendWithSession(request: ApiRequest): Promise<ApiDataErrorPair> {
-  const token = await getAuthToken();
-  const data = await send({ ...request, headers: authHeader(token) });
-  return { data, error: null };
+// The registration notes whether a session token is there, never the token.
+async function readTokenNoted(): Promise<string | null> {
+  const sessionToken = await getAuthToken();
+  log(PUSH_TAG, `authToken: ${tokenMark(sessionToken)}`);
+  return sessionToken;
 }
 
-async function quietly(request: ApiRequest): Promise<ApiDataErrorPair> {
-  try {
-    return await sendWithSession(request);
-  } catch (error) {
-    return { data: null, error: failureOf(error) };
-  }
-}
+// The answer goes in as a field so that anything token-like in it is scrubbed.
+const logRegisterFailure = (_name: string, failure: ApiTransportError) =>
+  log(PUSH_TAG, `registerDeviceToken ERROR: ${failure.response?.status ?? ''}`, {
+    answer: failure.response?.data ?? failure.message,
+  });
 
 export async function registerDeviceToken(
   args: RegisterDeviceTokenArgs = {},
 ): Promise<ApiDataErrorPair> {
   const fcmToken = given(args.fcmToken) ? args.fcmToken : args.token;
   if (!given(fcmToken)) return { data: null, error: 'fcm_token required' };
-  try {
-    const sessionToken = await getAuthToken();
-    log(PUSH_TAG, `authToken: ${tokenMark(sessionToken)}`);
-    const data = await send({
+  const pair = await callWithStoredToken(
+    'registerDeviceToken',
+    readTokenNoted,
+    {
       method: 'POST',
       url: DEVICE_TOKEN_PATH,
-      headers: authHeader(sessionToken),
       data: {
         fcm_token: fcmToken,
         platform: given(args.platform) ? args.platform : DEFAULT_PLATFORM,
         ...optional('device_id', args.deviceId),
         ...optional('app_version', args.appVersion),
       },
-    });
-    return { data, error: null };
-  } catch (error) {
-    const failure = toTransportError(error);
-    const body = failure.response?.data;
-    // The answer goes in as a field so that anything token-like in it is scrubbed.
-    log(PUSH_TAG, `registerDeviceToken ERROR: ${failure.response?.status ?? ''}`, {
-      answer: body ?? failure.message,
-    });
-    return { data: null, error: failureOf(error) };
-  }
+    },
+    logRegisterFailure,
+  );
+  return toDataErrorPair('registerDeviceToken', pair);
 }
 
-export const getDeviceTokenStatus = (): Promise<ApiDataErrorPair> =>
-  quietly({ method: 'GET', url: `${DEVICE_TOKEN_PATH}/status` });
+// The other calls write no log of their own; their callers report failures.
+export const getDeviceTokenStatus = async (): Promise<ApiDataErrorPair> =>
+  toDataErrorPair(
+    'getDeviceTokenStatus',
+    await callWithStoredToken(
+      'getDeviceTokenStatus',
+      getAuthToken,
+      { method: 'GET', url: `${DEVICE_TOKEN_PATH}/status` },
+      NO_FAILURE_LOG,
+    ),
+  );
 
-export const testPush = (args: TestPushArgs = {}): Promise<ApiDataErrorPair> =>
-  quietly({
-    method: 'POST',
-    url: `${DEVICE_TOKEN_PATH}/test-push`,
-    data: {
-      title: given(args.title) ? args.title : DEFAULT_TEST_TITLE,
-      body: given(args.body) ? args.body : DEFAULT_TEST_BODY,
-      ...optional('fcm_token', args.fcmToken),
-      platform: given(args.platform) ? args.platform : DEFAULT_PLATFORM,
-      ...optional('device_id', args.deviceId),
-      ...optional('app_version', args.appVersion),
-    },
-  });
+export const testPush = async (args: TestPushArgs = {}): Promise<ApiDataErrorPair> =>
+  toDataErrorPair(
+    'testPush',
+    await callWithStoredToken(
+      'testPush',
+      getAuthToken,
+      {
+        method: 'POST',
+        url: `${DEVICE_TOKEN_PATH}/test-push`,
+        data: {
+          title: given(args.title) ? args.title : DEFAULT_TEST_TITLE,
+          body: given(args.body) ? args.body : DEFAULT_TEST_BODY,
+          ...optional('fcm_token', args.fcmToken),
+          platform: given(args.platform) ? args.platform : DEFAULT_PLATFORM,
+          ...optional('device_id', args.deviceId),
+          ...optional('app_version', args.appVersion),
+        },
+      },
+      NO_FAILURE_LOG,
+    ),
+  );
 
-export const deleteDeviceToken = (args: DeleteDeviceTokenArgs = {}): Promise<ApiDataErrorPair> =>
-  quietly({
-    method: 'DELETE',
-    url: DEVICE_TOKEN_PATH,
-    data: { ...optional('fcm_token', args.fcmToken), ...optional('device_id', args.deviceId) },
-  });
+export const deleteDeviceToken = async (
+  args: DeleteDeviceTokenArgs = {},
+): Promise<ApiDataErrorPair> =>
+  toDataErrorPair(
+    'deleteDeviceToken',
+    await callWithStoredToken(
+      'deleteDeviceToken',
+      getAuthToken,
+      {
+        method: 'DELETE',
+        url: DEVICE_TOKEN_PATH,
+        data: { ...optional('fcm_token', args.fcmToken), ...optional('device_id', args.deviceId) },
+      },
+      NO_FAILURE_LOG,
+    ),
+  );

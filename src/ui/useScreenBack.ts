@@ -1,20 +1,29 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-export type BackNavigation = {
-  goBack: () => void;
-  canGoBack: () => boolean;
-  navigate: (...args: any[]) => void;
-};
+import type { MainTabName, MainTabParamList, RootStackParamList } from '@/core/routeParams';
 
-const TAB_ROUTES = ['ProfileTab', 'PaymentsTab', 'ShiftsTab', 'HomeTab'];
+// A tab screen's navigation and a pushed screen's both fit: what is used is
+// going back and navigating to the home tab, directly or through "MainTabs".
+type AnyRouteParams = RootStackParamList & MainTabParamList;
+export type BackNavigation = Pick<
+  NavigationProp<AnyRouteParams>,
+  'goBack' | 'canGoBack' | 'navigate'
+>;
+
+const TAB_ROUTES: readonly string[] = [
+  'ProfileTab',
+  'PaymentsTab',
+  'ShiftsTab',
+  'HomeTab',
+] satisfies MainTabName[];
 
 /**
  * Back action of a screen shown either as a main tab or pushed on the root
  * stack: a tab leads to the home tab, a pushed screen goes back.
  */
 export function useScreenBack(navigation: BackNavigation): () => void {
-  const routeName = useRoute().name;
+  const routeName = useRoute<RouteProp<AnyRouteParams>>().name;
   return useCallback(() => {
     if (TAB_ROUTES.includes(routeName)) {
       navigation.navigate('HomeTab');

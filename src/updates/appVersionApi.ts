@@ -1,5 +1,6 @@
-import { authHeader, send, toTransportError } from '@/api/client';
-import type { ApiDataErrorPair } from '@/api/types';
+import { callWithStoredToken } from '@/api/authorisedCall';
+import { toDataErrorPair } from '@/api/dataErrorPair';
+import type { ApiDataErrorPair, ApiResultPair, ApiTransportError } from '@/api/types';
 import { log } from '@/core/log';
 import { SETTINGS } from '@/core/settings';
 import { getAuthToken } from '@/auth/sessionStore';
@@ -28,35 +29,58 @@ const DEFAULT_APP_KEY = 'zavorin';
 const orDefault = (value: string | null | undefined, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
-async function get<T>(
-  name: 'check' | 'latest',
-  url: string,
-  params: Record<string, string>,
-): Promise<ApiDataErrorPair<T>> {
-  try {
-    const token = await getAuthToken();
-    const data = await send<T>({ method: 'GET', url, params, headers: authHeader(token) });
-    log(TAG, `${name} response:`, { body: data });
-    return { data, error: null };
-  } catch (error) {
-    const failure = toTransportError(error);
-    const body = failure.response?.data;
-    log(TAG, `${name} error:`, { status: failure.response?.status, body: body ?? failure.message });
-    return { data: null, error: body ?? failure };
-  }
+// Each call's name in its log lines.
+const LOG_LABEL = { checkAppVersion: 'check', getLatestAppVersion: 'latest' } as const;
+type VersionCall = keyof typeof LOG_LABEL;
+
+const logFailure = (name: VersionCall, failure: ApiTransportError) =>
+  log(TAG, `${LOG_LABEL[name]} error:`, {
+    status: failure.response?.status,
+    body: failure.response?.data ?? failure.message,
+  });
+
+function answerOf<Name extends VersionCall, T>(
+  name: Name,
+  pair: ApiResultPair<Name, T>,
+): ApiDataErrorPair<T> {
+  const answer = toDataErrorPair(name, pair);
+  if (answer.error === null) log(TAG, `${LOG_LABEL[name]} response:`, { body: answer.data });
+  return answer;
 }
 
 // The bearer token is sent only when one is stored.
-export const checkAppVersion = (
+export async function checkAppVersion(
   current?: string | null,
   appKey: string | null = SETTINGS.appKey,
-): Promise<ApiDataErrorPair<AppVersionCheck>> =>
-  get<AppVersionCheck>('check', '/qor/app-version/check', {
-    current: orDefault(current, DEFAULT_VERSION),
-    app_key: orDefault(appKey, DEFAULT_APP_KEY),
-  });
+): Promise<ApiDataErrorPair<AppVersionCheck>> {
+  const pair = await callWithStoredToken<'checkAppVersion', AppVersionCheck>(
+    'checkAppVersion',
+    getAuthToken,
+    {
+      method: 'GET',
+      url: '/qor/app-version/check',
+      params: {
+        current: orDefault(current, DEFAULT_VERSION),
+        app_key: orDefault(appKey, DEFAULT_APP_KEY),
+      },
+    },
+    logFailure,
+  );
+  return answerOf('checkAppVersion', pair);
+}
 
-export const getLatestAppVersion = (
+export async function getLatestAppVersion(
   appKey: string | null = SETTINGS.appKey,
-): Promise<ApiDataErrorPair<{ release?: AppRelease }>> =>
-  get('latest', '/qor/app-version/latest', { app_key: orDefault(appKey, DEFAULT_APP_KEY) });
+): Promise<ApiDataErrorPair<{ release?: AppRelease }>> {
+  const pair = await callWithStoredToken<'getLatestAppVersion', { release?: AppRelease }>(
+    'getLatestAppVersion',
+    getAuthToken,
+    {
+      method: 'GET',
+      url: '/qor/app-version/latest',
+      params: { app_key: orDefault(appKey, DEFAULT_APP_KEY) },
+    },
+    logFailure,
+  );
+  return answerOf('getLatestAppVersion', pair);
+}

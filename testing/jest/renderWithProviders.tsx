@@ -42,7 +42,7 @@ const Stack = createNativeStackNavigator();
 // app's providers. Other route names given are registered as empty screens so
 // that navigating to them can be asserted on.
 export function renderScreen(
-  Screen: ComponentType<any>,
+  Screen: ComponentType,
   options: {
     name?: string;
     params?: object;

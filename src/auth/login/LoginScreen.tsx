@@ -14,6 +14,7 @@ import { Card } from '@/ui/Card';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import type { RootNavigation } from '@/core/routeParams';
 import { Toast } from '@/ui/Toast';
 import { ForgotSteps } from './ForgotSteps';
 import { LoginTabs } from './LoginTabs';
@@ -52,7 +53,7 @@ function useScrollToEndOnKeyboard() {
 }
 
 export function LoginScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'Login'>>();
   const replaceWithMainTabs = useCallback(
     () => navigation.dispatch(StackActions.replace('MainTabs')),
     [navigation],

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import type { RootNavigation } from '@/core/routeParams';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { GO_BACK_DELAY_MS, submitPasswordChange } from './passwordChangeActions';
 import type { PasswordValues } from './passwordChangeRules';
@@ -12,7 +13,7 @@ import { usePasswordOutcome } from './usePasswordOutcome';
 
 // The voluntary change from the profile. The session stays as it is.
 export function ChangePasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ChangePassword'>>();
   const { showToast, leaveAfter, toastView } = usePasswordOutcome();
 
   const goBack = () => {

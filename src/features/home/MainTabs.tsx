@@ -2,8 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
+import type { MainTabParamList } from '@/core/routeParams';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 export const MAIN_TABS = [
   { name: 'HomeTab', title: 'خانه', component: makePlaceholderScreen('خانه') },

@@ -1,5 +1,5 @@
 import { callWithToken } from '@/api/authorisedCall';
-import { logApiFailure } from '@/api/callApi';
+import { failedCall, logApiFailureWithoutAnswer } from '@/api/callApi';
 import { toTransportError } from '@/api/client';
 import type { ApiResultPair } from '@/api/types';
 import { buildAvatarForm } from './avatarForm';
@@ -7,7 +7,7 @@ import type { AvatarFile, MeasurementsBody } from './editable';
 
 // Profile answers carry the member's personal data and documents: a failed
 // call is logged with its message and status only.
-const PRIVATE = { logAnswer: false };
+const PRIVATE = logApiFailureWithoutAnswer;
 
 export const getProfile = (token: string | null) =>
   callWithToken('getProfile', token, { method: 'GET', url: '/qor/profile' }, PRIVATE);
@@ -38,8 +38,8 @@ export async function uploadAvatar(
   } catch (error) {
     // The picked file could not be read: a failure like any other, never a throw.
     const failure = toTransportError(error);
-    logApiFailure('uploadAvatar', failure, '', PRIVATE);
-    return { uploadAvatarErr: failure };
+    PRIVATE('uploadAvatar', failure);
+    return failedCall('uploadAvatar', failure);
   }
   return callWithToken(
     'uploadAvatar',

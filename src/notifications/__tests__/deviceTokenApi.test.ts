@@ -1,21 +1,14 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { ApiClient } from '@/api/client';
 import { secureStore } from '@/auth/secureStore';
-import { deleteDeviceToken, registerDeviceToken, testPush } from '@/notifications/deviceTokenApi';
+import {
+  deleteDeviceToken,
+  getDeviceTokenStatus,
+  registerDeviceToken,
+  testPush,
+} from '@/notifications/deviceTokenApi';
+import { setUpApiCallHarness } from '../../../testing/jest/apiCallHarness';
 
-let http: MockAdapter;
+const api = setUpApiCallHarness('session-1');
 const sent = (r: { data?: string }) => JSON.parse(r.data ?? '{}');
-
-beforeEach(async () => {
-  http = new MockAdapter(ApiClient);
-  await secureStore.setItem('authToken', 'session-1');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
 
 describe('device-token API', () => {
   it.each([
@@ -30,10 +23,10 @@ describe('device-token API', () => {
       { fcm_token: 'tok-2', platform: 'android', app_version: '1.2.0' },
     ],
   ])('registers with %s', async (_, args, body) => {
-    http.onPost('/qor/device-token').reply(200, { result: 1 });
+    api.http.onPost('/qor/device-token').reply(200, { result: 1 });
     await expect(registerDeviceToken(args)).resolves.toEqual({ data: { result: 1 }, error: null });
-    expect(sent(http.history.post[0])).toEqual(body);
-    expect(http.history.post[0].headers?.Authorization).toBe('Bearer session-1');
+    expect(sent(api.http.history.post[0])).toEqual(body);
+    expect(api.http.history.post[0].headers?.Authorization).toBe('Bearer session-1');
   });
 
   it('refuses a registration without a token and sends nothing', async () => {
@@ -41,35 +34,78 @@ describe('device-token API', () => {
       data: null,
       error: 'fcm_token required',
     });
-    expect(http.history.post).toHaveLength(0);
+    expect(api.http.history.post).toHaveLength(0);
   });
 
   it('gives the failed answer body as the error, else the transport failure', async () => {
-    http.onPost('/qor/device-token').replyOnce(422, { result: 0, message: 'bad' });
+    api.http.onPost('/qor/device-token').replyOnce(422, { result: 0, message: 'bad' });
     await expect(registerDeviceToken({ fcmToken: 't' })).resolves.toEqual({
       data: null,
       error: { result: 0, message: 'bad' },
     });
-    http.onPost('/qor/device-token').networkErrorOnce();
+    api.http.onPost('/qor/device-token').networkErrorOnce();
     const { error } = await registerDeviceToken({ fcmToken: 't' });
     expect(error).toMatchObject({ message: 'Network Error' });
   });
 
   it('sends without Authorization when no session is stored', async () => {
     await secureStore.deleteItem('authToken');
-    http.onDelete('/qor/device-token').reply(200, { result: 1 });
+    api.http.onDelete('/qor/device-token').reply(200, { result: 1 });
     await deleteDeviceToken();
-    expect(http.history.delete[0].headers?.Authorization).toBeUndefined();
-    expect(sent(http.history.delete[0])).toEqual({});
+    expect(api.http.history.delete[0].headers?.Authorization).toBeUndefined();
+    expect(sent(api.http.history.delete[0])).toEqual({});
   });
 
   it('asks for a test push with the default title and body', async () => {
-    http.onPost('/qor/device-token/test-push').reply(200, { result: 1 });
+    api.http.onPost('/qor/device-token/test-push').reply(200, { result: 1 });
     await testPush();
-    expect(sent(http.history.post[0])).toEqual({
+    expect(sent(api.http.history.post[0])).toEqual({
       title: 'تست Push Zavorin',
       body: 'اگر این را میبینید FCM درست است',
       platform: 'android',
     });
+  });
+
+  it('notes whether a session token is there and logs a failed registration with its answer', async () => {
+    api.http.onPost('/qor/device-token').replyOnce(500, { message: 'down' });
+    await registerDeviceToken({ fcmToken: 't' });
+    expect(api.lines).toEqual([
+      ['[QOR Push] authToken: present'],
+      ['[QOR Push] registerDeviceToken ERROR: 500', { answer: { message: 'down' } }],
+    ]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('fails a registration like a request when the session store cannot be read', async () => {
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('store locked'));
+    await expect(registerDeviceToken({ fcmToken: 't' })).resolves.toEqual({
+      data: null,
+      error: { message: 'store locked' },
+    });
+    expect(api.http.history.post).toHaveLength(0);
+    expect(api.lines).toEqual([
+      ['[QOR Push] registerDeviceToken ERROR:', { answer: 'store locked' }],
+    ]);
+  });
+
+  it.each([
+    ['status', () => getDeviceTokenStatus(), 'onGet', '/qor/device-token/status'],
+    ['test push', () => testPush(), 'onPost', '/qor/device-token/test-push'],
+    ['delete', () => deleteDeviceToken({ fcmToken: 't' }), 'onDelete', '/qor/device-token'],
+  ] as const)(
+    'a failed %s call gives the answer body and logs nothing',
+    async (_, call, on, path) => {
+      api.http[on](path).replyOnce(503, { message: 'later' });
+      await expect(call()).resolves.toEqual({ data: null, error: { message: 'later' } });
+      expect(api.lines).toEqual([]);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a failed answer whose body is null gives the transport failure, never an empty error', async () => {
+    api.http.onDelete('/qor/device-token').replyOnce(500, null);
+    const { data, error } = await deleteDeviceToken();
+    expect(data).toBeNull();
+    expect(error).toMatchObject({ response: { status: 500 } });
   });
 });

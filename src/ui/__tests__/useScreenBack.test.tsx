@@ -16,7 +16,7 @@ const Tab = createBottomTabNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function BackScreen() {
-  const navigation = useNavigation() as unknown as BackNavigation;
+  const navigation = useNavigation<BackNavigation>();
   const back = useScreenBack(navigation);
   return (
     <Pressable testID="back" onPress={back}>

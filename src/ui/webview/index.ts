@@ -1,2 +1,23 @@
 export { PageWebView } from './PageWebView';
 export type { PageWebViewHandle, PageWebViewProps } from './types';
+export {
+  buildLockedPage,
+  type LockedPage,
+  type PinnedResource,
+  type StyleSheetResource,
+} from './lockedPage';
+export { contentPolicy, originOf, type PageOrigins } from './contentPolicy';
+export { cssName, escapeAttribute, scriptJson } from './pageMarkup';
+export {
+  allowedMapOrigins,
+  mapPageResources,
+  mapPageSettingsFromBuild,
+  type MapPageResources,
+  type MapPageSettings,
+} from './mapPage';
+export {
+  parsePageMessage,
+  type FieldKind,
+  type MessageShapes,
+  type PageMessage,
+} from './pageMessages';

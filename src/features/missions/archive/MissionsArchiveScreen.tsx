@@ -6,10 +6,11 @@ import ContainerView from '@/ui/ContainerView';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, SPACING } from '@/ui/theme';
+import type { RootNavigation } from '@/core/routeParams';
 
 /** Holds the place of the missions archive, which the app does not have yet. */
 export function MissionsArchiveScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'MissionsArchive'>>();
   return (
     <ContainerView style={styles.root}>
       <ScreenHeader

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { FilterChips } from '@/ui/FilterChips';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import type { SelectValue } from '@/ui/selectOption';
 import { COLORS, SPACING } from '@/ui/theme';
+import type { RootNavigation } from '@/core/routeParams';
 import { useOperationsContext } from '@/features/missions/operations/OperationsContext';
 import type { OperationRecord } from '@/features/missions/operations/types';
 import { CALL_UP_FILTERS, countPending, filterCallUps } from './callUpFilters';
@@ -16,7 +17,7 @@ import { OperationCard } from './OperationCard';
 const REFRESH_MS = 400;
 
 export function CallUpsScreen() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<RootNavigation<'CallUps'>>();
   const { operations, markAsSeen } = useOperationsContext();
   const [filter, setFilter] = useState<SelectValue>('all');
   const [refreshing, setRefreshing] = useState(false);

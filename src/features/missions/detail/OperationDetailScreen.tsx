@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,19 +7,17 @@ import { CustomModal } from '@/ui/CustomModal';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, SPACING } from '@/ui/theme';
+import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { useOperationsContext } from '@/features/missions/operations/OperationsContext';
-import type { OperationRecord } from '@/features/missions/operations/types';
 import { DetailFooter } from './DetailFooter';
 import { DetailHero } from './DetailHero';
 import { DetailSections } from './DetailSections';
 import { HIDDEN_DIALOG, type DialogState } from '@/features/missions/dialogState';
 import { internalMapParamsOf, routingDialogFor } from './routingChoice';
 
-type Params = { operationId?: string; operation?: OperationRecord };
-
 export function OperationDetailScreen() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<RootNavigation<'OperationDetail'>>();
+  const params = useRoute<RootRouteProp<'OperationDetail'>>().params ?? {};
   const { getOperationById, respondToCallUp } = useOperationsContext();
   const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
 

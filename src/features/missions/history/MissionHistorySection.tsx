@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,16 +7,19 @@ import { FilterChips } from '@/ui/FilterChips';
 import { P } from '@/ui/P';
 import type { SelectValue } from '@/ui/selectOption';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import type { RootNavigation } from '@/core/routeParams';
 import { MOCK_HISTORY } from '@/features/missions/mock/mockHistory';
 import { getOperationHistory, seedHistoryIfEmpty } from './historyStore';
 import { filterHistory, HISTORY_FILTERS, HISTORY_SECTION_LIMIT } from './historyLooks';
 import { MissionHistoryCard } from './MissionHistoryCard';
 import type { OperationHistoryEntry } from './types';
 
-type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
+// The host's navigation: a tab screen's or a root screen's. The detail is a
+// root route, so it opens through the parent navigator when there is one.
+type HostNavigation = Pick<RootNavigation, 'navigate' | 'getParent'>;
 
 /** The latest history entries, inside a host screen's scrolling content. */
-export function MissionHistorySection({ navigation }: { navigation: AnyNavigation }) {
+export function MissionHistorySection({ navigation }: { navigation: HostNavigation }) {
   const [entries, setEntries] = useState<OperationHistoryEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [filter, setFilter] = useState<SelectValue>('all');
@@ -40,7 +42,7 @@ export function MissionHistorySection({ navigation }: { navigation: AnyNavigatio
   const shown = filtered.slice(0, HISTORY_SECTION_LIMIT);
   const more = filtered.length - HISTORY_SECTION_LIMIT;
   const open = (item: OperationHistoryEntry) =>
-    (navigation.getParent<AnyNavigation>() ?? navigation).navigate('OperationHistoryDetail', {
+    (navigation.getParent<RootNavigation>() ?? navigation).navigate('OperationHistoryDetail', {
       historyItem: item,
     });
 

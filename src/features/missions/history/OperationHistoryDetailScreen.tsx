@@ -12,6 +12,7 @@ import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { COLORS, SPACING } from '@/ui/theme';
+import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { FormFieldDisplay } from './FormFieldDisplay';
 import { historySourceBadge, historyStatusBadge, historyTime } from './historyLooks';
 import { SectionCard } from './SectionCard';
@@ -21,8 +22,8 @@ const labelOf = (table: Readonly<Partial<Record<string, string>>>, value: unknow
   typeof value === 'string' ? (table[value] ?? value) : (value as string | undefined);
 
 export function OperationHistoryDetailScreen() {
-  const navigation = useNavigation();
-  const { historyItem } = (useRoute().params ?? {}) as { historyItem?: OperationHistoryEntry };
+  const navigation = useNavigation<RootNavigation<'OperationHistoryDetail'>>();
+  const { historyItem } = useRoute<RootRouteProp<'OperationHistoryDetail'>>().params ?? {};
   const entry = historyItem ?? ({} as OperationHistoryEntry);
   const [fade] = useState(() => new Animated.Value(0));
 

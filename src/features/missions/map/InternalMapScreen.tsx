@@ -8,13 +8,13 @@ import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { PageWebView, type PageWebViewHandle } from '@/ui/webview';
+import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { buildRoutingMapPage } from './routingMapPage';
-import type { InternalMapParams } from './types';
 import { useRoutingMap } from './useRoutingMap';
 
 export function InternalMapScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as InternalMapParams;
+  const navigation = useNavigation<RootNavigation<'InternalMap'>>();
+  const params = useRoute<RootRouteProp<'InternalMap'>>().params ?? {};
   const insets = useSafeAreaInsets();
   const page = useRef<PageWebViewHandle>(null);
   const html = useMemo(() => buildRoutingMapPage(), []);

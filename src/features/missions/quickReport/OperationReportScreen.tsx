@@ -12,7 +12,7 @@ import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import type { SelectValue } from '@/ui/selectOption';
 import { COLORS, SPACING } from '@/ui/theme';
 import { Toast, type ToastState } from '@/ui/Toast';
-import type { OperationRecord } from '@/features/missions/operations/types';
+import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { HIDDEN_DIALOG, type DialogState } from '@/features/missions/dialogState';
 import { ReportCard } from './ReportCard';
 import {
@@ -27,8 +27,8 @@ import { useReportSubmit } from './useReportSubmit';
 const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'success' };
 
 export function OperationReportScreen() {
-  const navigation = useNavigation();
-  const { operation } = (useRoute().params ?? {}) as { operation?: OperationRecord };
+  const navigation = useNavigation<RootNavigation<'OperationReport'>>();
+  const { operation } = useRoute<RootRouteProp<'OperationReport'>>().params ?? {};
   const [form, setForm] = useState<ReportForm>(EMPTY_REPORT_FORM);
   const [errors, setErrors] = useState<ReportErrors>({});
   const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);

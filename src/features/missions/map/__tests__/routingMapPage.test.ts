@@ -1,4 +1,5 @@
-import { allowedOrigins, buildRoutingMapPage, type MapPageSettings } from '@/features/missions/map/routingMapPage';
+import type { MapPageSettings } from '@/ui/webview';
+import { buildRoutingMapPage } from '@/features/missions/map/routingMapPage';
 import { ROUTING_MAP_SCRIPT } from '@/features/missions/map/routingMapScript';
 
 const SETTINGS: MapPageSettings = {
@@ -165,23 +166,20 @@ describe('routing map page', () => {
 describe('routing map page markup', () => {
   const html = buildRoutingMapPage(SETTINGS);
 
-  it('loads the pinned library with its digests and admits only its three origins', () => {
+  it('loads the pinned library with its digests, connects nowhere and reads right to left', () => {
     expect(html).toContain(
       '<script src="https://lib.example/dist/leaflet.js" integrity="sha256-js" crossorigin="anonymous">',
     );
     expect(html).toContain('href="https://lib.example/dist/leaflet.css" integrity="sha256-css"');
     expect(html).toContain("connect-src 'none'");
-    expect(allowedOrigins(SETTINGS)).toEqual([
-      'https://lib.example',
-      'https://fonts.example',
-      'https://tiles.example',
-    ]);
     expect(html).toContain('<html lang="fa" dir="rtl">');
   });
 
-  it('carries settings as JSON that cannot close its block', () => {
-    const page = buildRoutingMapPage({ ...SETTINGS, tileUrl: 'https://t.example/</script><b>{z}' });
-    expect(page).not.toContain('</script><b>');
-    expect(page).toContain('\\u003c/script>');
+  it('gives its script the tiles and their credit line, and nothing else', () => {
+    const block = /<script type="application\/json" id="page-settings">(.*)<\/script>/.exec(html);
+    expect(JSON.parse(block?.[1] ?? 'null')).toEqual({
+      tileUrl: SETTINGS.tileUrl,
+      attribution: '© tiles.example',
+    });
   });
 });
