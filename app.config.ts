@@ -1,21 +1,43 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment at build time; the defaults point at
-// the local test backend so that a fresh checkout runs without any setup.
-const env = process.env;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readBuildSettings } = require('./buildSettings');
 
-const backendOrigin = env.EXPO_PUBLIC_BACKEND_ORIGIN ?? 'http://127.0.0.1:4010';
+// Build settings come from the environment at build time (the build profiles of
+// eas.json set them for each variant). Development defaults to the local test
+// backend so that a fresh checkout runs without any setup; a release variant
+// refuses to configure without its https services.
+const env = process.env;
+const VERSION = '1.0.0';
+const build = readBuildSettings(env, VERSION);
+
+// Permissions the features use: network, location, camera and picked images,
+// notifications (with their vibration), biometrics. Library defaults beyond these are blocked.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zavorin',
   slug: 'zavorin',
-  version: '1.0.0',
+  version: VERSION,
   orientation: 'portrait',
   scheme: 'zavorin',
+  icon: './assets/images/app-icon.png',
   android: {
     package: 'org.zavorin.app',
+    versionCode: build.versionCode,
     softwareKeyboardLayoutMode: 'resize',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#E63946',
+    },
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    ...(build.googleServicesFile ? { googleServicesFile: build.googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -24,37 +46,42 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   runtimeVersion: { policy: 'appVersion' },
   updates: {
-    enabled: Boolean(env.EXPO_PUBLIC_UPDATES_URL),
-    url: env.EXPO_PUBLIC_UPDATES_URL || undefined,
+    enabled: Boolean(build.updateUrl),
+    url: build.updateUrl || undefined,
     checkAutomatically: 'NEVER',
+    requestHeaders: { 'expo-channel-name': build.updateChannel },
   },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     'expo-font',
     'expo-secure-store',
-    'expo-notifications',
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#E63946' }],
     'expo-updates',
     'expo-location',
-    'expo-image-picker',
+    ['expo-image-picker', { microphonePermission: false }],
+    './plugins/withReleaseSigning',
   ],
   extra: {
-    backendOrigin,
+    appVariant: build.variant,
+    backendOrigin: build.backendOrigin,
     httpTimeoutMs: Number(env.EXPO_PUBLIC_HTTP_TIMEOUT_MS ?? 30000),
     updateMode: env.EXPO_PUBLIC_UPDATE_MODE ?? 'manual-prompt',
-    updateProjectId: env.EXPO_PUBLIC_UPDATE_PROJECT_ID ?? '',
-    updateUrl: env.EXPO_PUBLIC_UPDATES_URL ?? '',
+    updateProjectId: build.updateProjectId,
+    updateUrl: build.updateUrl,
+    updateChannel: build.updateChannel,
+    pushConfigured: Boolean(build.googleServicesFile),
     appKey: env.EXPO_PUBLIC_APP_KEY ?? 'zavorin',
-    routingServiceUrl: env.EXPO_PUBLIC_ROUTING_URL ?? `${backendOrigin}/routing`,
+    routingServiceUrl: build.routingServiceUrl,
     routingServiceKey: env.EXPO_PUBLIC_ROUTING_KEY ?? '',
-    tileServerUrl:
-      env.EXPO_PUBLIC_TILE_URL ?? `${backendOrigin}/tiles/styles/bright/{z}/{x}/{y}{r}.png`,
-    mapLibrarySource: env.EXPO_PUBLIC_MAP_LIBRARY_URL ?? `${backendOrigin}/maplib`,
+    tileServerUrl: build.tileServerUrl,
+    mapLibrarySource: build.mapLibrarySource,
     mapLibraryScriptIntegrity: env.EXPO_PUBLIC_MAP_LIBRARY_SCRIPT_INTEGRITY ?? '',
     mapLibraryStyleIntegrity: env.EXPO_PUBLIC_MAP_LIBRARY_STYLE_INTEGRITY ?? '',
-    mapIconFontSource: env.EXPO_PUBLIC_MAP_ICON_FONT_URL ?? `${backendOrigin}/maplib/icons.css`,
+    mapIconFontSource:
+      env.EXPO_PUBLIC_MAP_ICON_FONT_URL ?? `${build.backendOrigin}/maplib/icons.css`,
     mapIconFontFamily: env.EXPO_PUBLIC_MAP_ICON_FONT_FAMILY ?? '',
     webMapSearchOrigin: env.EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN ?? 'https://maps.example.org',
     webMapOrigin: env.EXPO_PUBLIC_WEB_MAP_ORIGIN ?? 'https://map.example.org',
-    eas: { projectId: env.EXPO_PUBLIC_UPDATE_PROJECT_ID || undefined },
+    eas: { projectId: build.updateProjectId || undefined },
   },
 });

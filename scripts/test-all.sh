@@ -10,5 +10,6 @@ run() {
 run npx eslint . --max-warnings=0
 run npx tsc --noEmit
 run npx jest --ci
+run node --test scripts/android/
 run bash scripts/e2e.sh
 exit $status

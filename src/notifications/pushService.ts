@@ -117,6 +117,9 @@ export async function getFCMToken(): Promise<string | null> {
     if (isCurrent(epoch)) await deviceStore.setItem(LAST_FCM_TOKEN_KEY, token);
     return token;
   } catch (error) {
+    // Without the push service's configuration file the native token call
+    // throws: say so plainly rather than leave a bare error.
+    if (!SETTINGS.pushConfigured) log(PUSH_TAG, 'push is not configured in this build');
     log(PUSH_TAG, `getFCMToken ERROR: ${errorText(error)}`);
     return null;
   }
