@@ -1,6 +1,8 @@
 import { registerAppVersionRoutes } from './appVersion.mjs';
 import { registerAuthRoutes } from './auth.mjs';
 import { registerDeviceTokenRoutes } from './deviceToken.mjs';
+import { equipmentSlice, registerEquipmentRoutes } from './equipment.mjs';
+import { insuranceSlice, registerInsuranceRoutes } from './insurance.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
@@ -14,6 +16,8 @@ export const FEATURES = [
     register: registerDeviceTokenRoutes,
     slice: () => ({ byDevice: new Map() }),
   },
+  { name: 'equipment', register: registerEquipmentRoutes, slice: equipmentSlice },
+  { name: 'insurance', register: registerInsuranceRoutes, slice: insuranceSlice },
 ];
 
 export function registerAllRoutes(router) {
