@@ -20,7 +20,12 @@ function Mark({ mark }: { mark: CheckMark }) {
   const { color, glyph } = MARKS[mark];
   return (
     <View testID={`review-mark-${mark}`} style={[styles.mark, { backgroundColor: color }]}>
-      <Ionicons name={glyph} size={14} color={COLORS.textInverse} />
+      <Ionicons
+        testID={`review-glyph-${glyph}`}
+        name={glyph}
+        size={14}
+        color={COLORS.textInverse}
+      />
     </View>
   );
 }
