@@ -61,10 +61,11 @@ const styles = StyleSheet.create({
   card: { gap: SPACING.md },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.sm },
   name: { flex: 1, fontSize: 15, color: COLORS.textPrimary },
-  money: { gap: 2 },
+  // Content-sized texts sit at the start side, whatever script they begin with.
+  money: { gap: 2, alignItems: 'flex-start' },
   moneyValue: { fontSize: 18, color: COLORS.textPrimary },
   dates: { flexDirection: 'row', gap: SPACING.md },
-  column: { flex: 1, gap: 2 },
+  column: { flex: 1, gap: 2, alignItems: 'flex-start' },
   label: { fontSize: 12, color: COLORS.textTertiary },
   value: { fontSize: 13, color: COLORS.textPrimary },
   size: { borderTopWidth: 1, borderTopColor: COLORS.borderLight, paddingTop: SPACING.sm },

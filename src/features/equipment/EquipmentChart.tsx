@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { SimpleBarChart } from '@/ui/SimpleBarChart';
 import { COLORS, SPACING } from '@/ui/theme';
+import { CardHeading } from './CardHeading';
 import { EMPTY_SERIES, stateSummary, topEquipmentBars } from './equipmentChartModel';
 import { MetricRow } from './MetricRow';
 import { SimpleDonutChart } from './SimpleDonutChart';
@@ -27,15 +27,12 @@ export function EquipmentChart({ chartData }: EquipmentChartProps) {
 
   return (
     <Card style={styles.card} testID="equipment-chart">
-      <View style={styles.header}>
-        <Ionicons name="pie-chart-outline" size={20} color={COLORS.primary} />
-        <View style={styles.headerText}>
-          <P weight="bold" style={styles.title}>
-            وضعیت تحویل
-          </P>
-          <P style={styles.subtitle}>نسبت تجهیزات تحویلشده به در انتظار</P>
-        </View>
-      </View>
+      <CardHeading
+        icon="pie-chart-outline"
+        color={COLORS.primary}
+        title="وضعیت تحویل"
+        subtitle="نسبت تجهیزات تحویلشده به در انتظار"
+      />
       <View style={styles.body}>
         <View style={styles.ringColumn}>
           <SimpleDonutChart
@@ -78,8 +75,6 @@ export function EquipmentChart({ chartData }: EquipmentChartProps) {
 
 const styles = StyleSheet.create({
   card: { gap: SPACING.lg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  headerText: { flex: 1 },
   title: { fontSize: 15, color: COLORS.textPrimary },
   subtitle: { fontSize: 12, color: COLORS.textSecondary },
   body: { flexDirection: 'row', alignItems: 'center', gap: SPACING.lg },

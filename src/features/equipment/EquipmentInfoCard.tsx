@@ -6,6 +6,7 @@ import { Card } from '@/ui/Card';
 import { ionicon } from '@/ui/icons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { CardHeading } from './CardHeading';
 
 const TIPS = [
   {
@@ -32,15 +33,12 @@ const TIPS = [
 export function EquipmentInfoCard() {
   return (
     <Card style={styles.card}>
-      <View style={styles.header}>
-        <Ionicons name="bulb-outline" size={20} color={COLORS.warning} />
-        <View style={styles.headerText}>
-          <P weight="bold" style={styles.title}>
-            راهنمای تجهیزات تحویلی
-          </P>
-          <P style={styles.subtitle}>نکات مهم برای پیگیری وضعیت تجهیزات</P>
-        </View>
-      </View>
+      <CardHeading
+        icon="bulb-outline"
+        color={COLORS.warning}
+        title="راهنمای تجهیزات تحویلی"
+        subtitle="نکات مهم برای پیگیری وضعیت تجهیزات"
+      />
       <P style={styles.body}>
         در این بخش لیست تجهیزات تحویلی شما از سازمان نمایش داده میشود تا وضعیت تحویل و جزئیات هر
         مورد را پیگیری کنید.
@@ -59,10 +57,6 @@ export function EquipmentInfoCard() {
 
 const styles = StyleSheet.create({
   card: { gap: SPACING.md },
-  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  headerText: { flex: 1 },
-  title: { fontSize: 15, color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary },
   body: { fontSize: 13, color: COLORS.textSecondary, lineHeight: 22 },
   tip: {
     flexDirection: 'row',

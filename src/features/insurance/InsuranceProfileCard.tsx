@@ -26,13 +26,15 @@ export function InsuranceProfileCard({ profile }: { profile?: unknown }) {
         {rows.map((row, i) => (
           <View key={`${row.key}-${i}`} style={[styles.row, i > 0 && styles.ruled]}>
             <P style={styles.label}>{row.label}</P>
-            <P
-              weight="medium"
-              testID={`insurance-profile-${row.key}`}
-              style={[styles.value, { color: valueColor(row) }]}
-            >
-              {YES_NO[row.value] ?? row.value}
-            </P>
+            <View style={styles.valueBox}>
+              <P
+                weight="medium"
+                testID={`insurance-profile-${row.key}`}
+                style={[styles.value, { color: valueColor(row) }]}
+              >
+                {YES_NO[row.value] ?? row.value}
+              </P>
+            </View>
           </View>
         ))}
       </View>
@@ -45,5 +47,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: SPACING.sm, gap: SPACING.sm },
   ruled: { borderTopWidth: 1, borderTopColor: COLORS.borderLight },
   label: { flex: 1, fontSize: 13, color: COLORS.textSecondary },
-  value: { flex: 1, fontSize: 13 },
+  // The value sits at the start of its half, also when it begins with digits.
+  valueBox: { flex: 1, alignItems: 'flex-start' },
+  value: { fontSize: 13 },
 });

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
+import { COLORS, SPACING } from '@/ui/theme';
 import { useScreenBack, type BackNavigation } from '@/ui/useScreenBack';
 import { Ionicons } from '@expo/vector-icons';
 import { InsuranceCharts } from './InsuranceCharts';
@@ -15,6 +15,7 @@ import { InsurancePolicyCard } from './InsurancePolicyCard';
 import { InsuranceProfileCard } from './InsuranceProfileCard';
 import { InsuranceSkeleton } from './InsuranceSkeleton';
 import { useInsurance, useInsuranceReview } from './queries';
+import { RefreshableScroll } from './RefreshableScroll';
 import { offersReview } from './reviewRules';
 import type { InsuranceData } from './types';
 
@@ -71,18 +72,10 @@ export function InsuranceScreen({ navigation }: { navigation: BackNavigation }) 
   else {
     const offered = offersReview(data);
     body = (
-      <ScrollView
+      <RefreshableScroll
         testID="insurance-content"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching && !isLoading}
-            onRefresh={onRefresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        refreshing={isFetching && !isLoading}
+        onRefresh={onRefresh}
       >
         <InsuranceProfileCard profile={normalizeInsuranceProfile(data?.insuranceProfile)} />
         <InsuranceCharts chartData={data?.chartData} />
@@ -108,7 +101,7 @@ export function InsuranceScreen({ navigation }: { navigation: BackNavigation }) 
           <InsuranceEligibilityTable reviewData={review.data} />
         ) : null}
         <Policies data={data} />
-      </ScrollView>
+      </RefreshableScroll>
     );
   }
 
@@ -122,7 +115,6 @@ export function InsuranceScreen({ navigation }: { navigation: BackNavigation }) 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  content: { padding: LAYOUT.screenPadding, paddingBottom: SPACING.xxxl, gap: SPACING.lg },
   section: { gap: SPACING.md },
   sectionTitle: { fontSize: 16, color: COLORS.textPrimary },
 });

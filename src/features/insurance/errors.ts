@@ -1,13 +1,13 @@
 import {
   bodyErrorRung,
   bodyMessageRung,
-  memberNotFoundRung,
+  bodyOf,
+  memberLoadRungs,
+  memberMessageRung,
   networkRung,
-  ownMessageRung,
   runLadder,
   unauthenticatedRung,
   validationRung,
-  bodyOf,
   type ErrorRung,
 } from '@/api/errorRungs';
 import type { ApiTransportError } from '@/api/types';
@@ -20,17 +20,7 @@ export const SELF_DECLARATION_WINDOW_TEXT = 'تغییر وضعیت فقط از �
 
 // The loads of the overview, the review and the self-declaration.
 const loadLadder = (failure: ApiTransportError, fallback: string) =>
-  runLadder(
-    failure,
-    [
-      unauthenticatedRung,
-      memberNotFoundRung,
-      bodyMessageRung,
-      networkRung,
-      ownMessageRung(fallback),
-    ],
-    fallback,
-  );
+  runLadder(failure, memberLoadRungs(fallback), fallback);
 
 export const resolveInsuranceError = (failure: ApiTransportError) =>
   loadLadder(failure, INSURANCE_DEFAULT_ERROR);
@@ -54,7 +44,7 @@ export const resolveSelfDeclarationSubmitError = (failure: ApiTransportError) =>
       bodyMessageRung,
       bodyErrorRung,
       networkRung,
-      ownMessageRung(SELF_DECLARATION_SUBMIT_DEFAULT_ERROR),
+      memberMessageRung(SELF_DECLARATION_SUBMIT_DEFAULT_ERROR),
     ],
     SELF_DECLARATION_SUBMIT_DEFAULT_ERROR,
   );

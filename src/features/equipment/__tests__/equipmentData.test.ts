@@ -54,12 +54,13 @@ describe('resolveEquipmentError', () => {
     ['403 with a message', failure(403, { message: 'X' }), 'اطلاعات عضو یافت نشد'],
     ['MEMBER_NOT_FOUND', failure(404, { error_code: 'MEMBER_NOT_FOUND' }), 'اطلاعات عضو یافت نشد'],
     ['500 with a message', failure(500, { message: 'X', error: 'E' }), 'X'],
-    ['500 with only an error', failure(500, { error: 'E' }, 'boom'), 'boom'],
+    ['500 with only an error', failure(500, { error: 'E' }), 'خطا در دریافت تجهیزات'],
+    ['a message of our own', failure(undefined, undefined, 'پاسخ نامعتبر'), 'پاسخ نامعتبر'],
     ['no answer', failure(undefined, undefined, 'Network Error'), 'اتصال به سرور برقرار نشد'],
     [
       'a time-out',
       failure(undefined, undefined, 'timeout of 30000ms exceeded'),
-      'timeout of 30000ms exceeded',
+      'خطا در دریافت تجهیزات',
     ],
     ['nothing at all', failure(undefined, undefined, ''), 'خطا در دریافت تجهیزات'],
   ])('%s', (_label, given, expected) => {

@@ -114,13 +114,16 @@ describe('load ladders', () => {
     ['MEMBER_NOT_FOUND', failure(500, { error_code: 'MEMBER_NOT_FOUND' }), 'اطلاعات عضو یافت نشد'],
     ['a body message', failure(500, { message: 'X', error: 'E' }), 'X'],
     ['no answer', failure(undefined, undefined, 'Network Error'), 'اتصال به سرور برقرار نشد'],
-    ['only the body error', failure(500, { error: 'E' }, 'boom'), 'boom'],
+    ['a message of our own', failure(500, { error: 'E' }, 'پاسخ نامعتبر'), 'پاسخ نامعتبر'],
   ])('%s', (_label, given, expected) => {
     expect(resolveInsuranceError(given)).toBe(expected);
     expect(resolveSelfDeclarationError(given)).toBe(expected);
   });
 
-  it('fall back to their own default texts', () => {
+  it('fall back to their own default texts, also in place of the HTTP library English', () => {
+    const english = failure(503, undefined, 'Request failed with status code 503');
+    expect(resolveInsuranceError(english)).toBe('خطا در دریافت اطلاعات بیمه');
+    expect(resolveSelfDeclarationError(english)).toBe('خطا در دریافت خوداظهاری');
     expect(resolveInsuranceError(failure(undefined, undefined, ''))).toBe(
       'خطا در دریافت اطلاعات بیمه',
     );
@@ -163,7 +166,7 @@ describe('submit ladder', () => {
     [
       '403 bare',
       failure(403, undefined, 'Request failed with status code 403'),
-      'Request failed with status code 403',
+      'خطا در ثبت خوداظهاری',
     ],
     ['no answer', failure(undefined, undefined, 'Network Error'), 'اتصال به سرور برقرار نشد'],
     ['nothing', failure(undefined, undefined, ''), 'خطا در ثبت خوداظهاری'],

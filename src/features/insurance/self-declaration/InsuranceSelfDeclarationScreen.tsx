@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 import { useScreenBack, type BackNavigation } from '@/ui/useScreenBack';
+import { RefreshableScroll } from '../RefreshableScroll';
 import { DeclarationHistoryList } from './DeclarationHistoryList';
 import { GuideDocumentModal } from './GuideDocumentModal';
 import { InsuranceGuideCard } from './InsuranceGuideCard';
@@ -30,18 +31,10 @@ export function InsuranceSelfDeclarationScreen({ navigation }: { navigation: Bac
     body = <SelfDeclarationError onRetry={retry} message={error?.message} />;
   } else {
     body = (
-      <ScrollView
+      <RefreshableScroll
         testID="declaration-content"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching && !isLoading}
-            onRefresh={onRefresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        refreshing={isFetching && !isLoading}
+        onRefresh={onRefresh}
       >
         <InsuranceInfoCard config={config} onOpenDoc={openGuide} />
         {declaration.canEdit ? (
@@ -63,7 +56,7 @@ export function InsuranceSelfDeclarationScreen({ navigation }: { navigation: Bac
         )}
         <DeclarationHistoryList history={declaration.history} />
         <InsuranceGuideCard onOpenDoc={openGuide} />
-      </ScrollView>
+      </RefreshableScroll>
     );
   }
 
@@ -82,10 +75,4 @@ export function InsuranceSelfDeclarationScreen({ navigation }: { navigation: Bac
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  content: {
-    paddingHorizontal: LAYOUT.screenPadding,
-    paddingTop: SPACING.lg,
-    paddingBottom: SPACING.xxxl,
-    gap: SPACING.lg,
-  },
 });

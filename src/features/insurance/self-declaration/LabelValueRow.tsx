@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   },
   ruled: { borderBottomWidth: 1, borderBottomColor: COLORS.borderLight },
   label: { fontSize: 12, color: COLORS.textTertiary },
-  value: { flexShrink: 1, fontSize: 13, color: COLORS.textPrimary, textAlign: 'left' },
+  value: { flexShrink: 1, fontSize: 13, color: COLORS.textPrimary },
 });

@@ -24,6 +24,21 @@ export type SelfDeclarationFormProps = {
   submitMessage: string | null;
 };
 
+const NUMBER_FIELDS = [
+  {
+    name: 'contract_number',
+    testID: 'declaration-contract',
+    label: 'شماره قرارداد بیمه',
+    placeholder: 'شماره قرارداد را وارد کنید',
+  },
+  {
+    name: 'policy_number',
+    testID: 'declaration-policy',
+    label: 'شماره بیمه',
+    placeholder: 'شماره بیمه را وارد کنید',
+  },
+] as const;
+
 function Notice({ text, tone }: { text: string; tone: 'error' | 'success' }) {
   const error = tone === 'error';
   return (
@@ -67,28 +82,20 @@ export function SelfDeclarationForm({
         onValueChange={(value) => setDesire(value)}
         disabled={submitting}
       />
-      {needsInsuranceNumbers(formState.desire) ? (
-        <>
-          <Input
-            testID="declaration-contract"
-            label="شماره قرارداد بیمه"
-            accessibilityLabel="شماره قرارداد بیمه"
-            placeholder="شماره قرارداد را وارد کنید"
-            value={formState.contract_number}
-            onChangeText={(text) => setFormField('contract_number', text)}
-            disabled={submitting}
-          />
-          <Input
-            testID="declaration-policy"
-            label="شماره بیمه"
-            accessibilityLabel="شماره بیمه"
-            placeholder="شماره بیمه را وارد کنید"
-            value={formState.policy_number}
-            onChangeText={(text) => setFormField('policy_number', text)}
-            disabled={submitting}
-          />
-        </>
-      ) : null}
+      {needsInsuranceNumbers(formState.desire)
+        ? NUMBER_FIELDS.map((field) => (
+            <Input
+              key={field.name}
+              testID={field.testID}
+              label={field.label}
+              accessibilityLabel={field.label}
+              placeholder={field.placeholder}
+              value={formState[field.name]}
+              onChangeText={(text) => setFormField(field.name, text)}
+              disabled={submitting}
+            />
+          ))
+        : null}
       {submitError ? <Notice text={submitError} tone="error" /> : null}
       {submitMessage ? <Notice text={submitMessage} tone="success" /> : null}
       <Button
