@@ -53,6 +53,27 @@ export const ownMessageRung =
   (f) =>
     nonEmptyText(f?.message) ?? fallback;
 
+// The failure's own message only when it is written for the member: the HTTP
+// library's English texts ("Request failed with status code 503", time-outs)
+// give the feature's default instead.
+const PERSIAN_LETTER = /[\u0600-\u06FF]/;
+export const memberMessageRung =
+  (fallback: string): ErrorRung =>
+  (f) => {
+    const own = nonEmptyText(f?.message);
+    return own && PERSIAN_LETTER.test(own) ? own : fallback;
+  };
+
+// The ladder of a member's read-only load: signed out, member unknown, the
+// answer's message, no answer, then the failure's own member-facing text.
+export const memberLoadRungs = (fallback: string): ErrorRung[] => [
+  unauthenticatedRung,
+  memberNotFoundRung,
+  bodyMessageRung,
+  networkRung,
+  memberMessageRung(fallback),
+];
+
 // Runs the ladder; the last resort is the feature's default text.
 export function runLadder(
   failure: ApiTransportError,

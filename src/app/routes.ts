@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/auth/login/LoginScreen';
 import { ChangePasswordScreen } from '@/auth/password/ChangePasswordScreen';
+import { EquipmentScreen } from '@/features/equipment';
 import { MainTabs } from '@/features/home/MainTabs';
+import { InsuranceScreen, InsuranceSelfDeclarationScreen } from '@/features/insurance';
 import {
   CallUpsScreen,
   InternalMapScreen,
@@ -36,9 +38,9 @@ export const ROUTES: RouteEntry[] = [
   route('ShiftTransferRequest', 'درخواست جابجایی شیفت'),
   route('Payments', 'پرداختیها'),
   route('PaymentDetail', 'جزئیات پرداخت'),
-  route('Equipment', 'تجهیزات تحویلی'),
-  route('Insurance', 'مدیریت بیمه و رفاه'),
-  route('SelfDeclaration', 'خوداظهاری بیمه'),
+  route('Equipment', 'تجهیزات تحویلی', EquipmentScreen),
+  route('Insurance', 'مدیریت بیمه و رفاه', InsuranceScreen),
+  route('SelfDeclaration', 'خوداظهاری بیمه', InsuranceSelfDeclarationScreen),
   route('ProfileSection', 'بخش پروفایل'),
   route('Family', 'خانواده'),
   route('Teams', 'تیمها'),

@@ -3,6 +3,8 @@ import { registerAuthRoutes } from './auth.mjs';
 import { dashboardSlice, registerDashboardRoutes } from './dashboard.mjs';
 import { registerDeviceTokenRoutes } from './deviceToken.mjs';
 import { profileSlice, registerProfileRoutes } from './profile.mjs';
+import { equipmentSlice, registerEquipmentRoutes } from './equipment.mjs';
+import { insuranceSlice, registerInsuranceRoutes } from './insurance.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
@@ -18,6 +20,8 @@ export const FEATURES = [
   },
   { name: 'profile', register: registerProfileRoutes, slice: profileSlice },
   { name: 'dashboard', register: registerDashboardRoutes, slice: dashboardSlice },
+  { name: 'equipment', register: registerEquipmentRoutes, slice: equipmentSlice },
+  { name: 'insurance', register: registerInsuranceRoutes, slice: insuranceSlice },
 ];
 
 export function registerAllRoutes(router) {

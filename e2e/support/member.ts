@@ -1,0 +1,36 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { seedStorage } from './page';
+
+// Signs the demo member in at the test backend and leaves a remembered session
+// in the page's stores, so that a route's path opens its screen directly.
+export async function signedInAsDemo(page: Page, request: APIRequestContext) {
+  const answer = await request.post('/api/qor/auth/login', {
+    data: { username: 'demo', password: 'demo1234' },
+  });
+  const token = (await answer.json()).data.token as string;
+  await seedStorage(page, {
+    local: { login_remember_me: 'true', first_time_notice_shown: 'true' },
+    session: { authToken: token },
+  });
+}
+
+// Replaces parts of one feature's state at the test backend.
+export const seedFeature = (request: APIRequestContext, feature: string, values: object) =>
+  request.post('/__control/seed', { data: { feature, values } });
+
+// The web build has no pull gesture: call the refresh handler that the
+// scroll view's refresh control was given, as a pull on the phone does.
+export async function pullToRefresh(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) throw new Error(`no element ${id}`);
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return?: Fiber | null };
+    let fiber = (key ? (element as unknown as Record<string, Fiber>)[key] : null) ?? null;
+    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function')
+      fiber = fiber.return ?? null;
+    if (!fiber) throw new Error(`no refresh control around ${id}`);
+    (fiber.memoizedProps!.onRefresh as () => void)();
+  }, testId);
+}

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { EmptyState } from '@/ui/EmptyState';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
+import { useScreenBack } from '@/ui/useScreenBack';
+import { EquipmentCard } from './EquipmentCard';
+import { EquipmentChart } from './EquipmentChart';
+import { EMPTY_SERIES } from './equipmentChartModel';
+import { EquipmentError } from './EquipmentError';
+import { EquipmentInfoCard } from './EquipmentInfoCard';
+import { EquipmentSkeleton } from './EquipmentSkeleton';
+import { EquipmentStatsRow } from './EquipmentStatsRow';
+import { EquipmentTitleCard } from './EquipmentTitleCard';
+import { useEquipment } from './queries';
+import type { EquipmentDelivery, EquipmentStats } from './types';
+import type { RootNavigation } from '@/core/routeParams';
+
+const NO_STATS: EquipmentStats = { total: 0, delivered: 0, pending: 0 };
+const NO_CHARTS = { byState: EMPTY_SERIES, topEquipment: EMPTY_SERIES };
+const NO_ITEMS: EquipmentDelivery[] = [];
+
+const keyOf = (item: EquipmentDelivery, index: number) =>
+  [item.equipment, item.date_delivery, item.date_send, index].join('-');
+
+const renderItem: ListRenderItem<EquipmentDelivery> = ({ item }) => <EquipmentCard item={item} />;
+
+const Gap = () => <View style={styles.gap} />;
+
+export function EquipmentScreen() {
+  const navigation = useNavigation<RootNavigation<'Equipment'>>();
+  const back = useScreenBack(navigation);
+  const { data, isLoading, isError, error, isFetching, refetch } = useEquipment();
+
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <EquipmentStatsRow stats={data?.stats ?? NO_STATS} />
+        <EquipmentChart chartData={data?.chartData ?? NO_CHARTS} />
+        <EquipmentInfoCard />
+        <EquipmentTitleCard />
+      </View>
+    ),
+    [data],
+  );
+  const refresh = useCallback(() => void refetch(), [refetch]);
+
+  let body: React.ReactNode;
+  if (isLoading && data == null) body = <EquipmentSkeleton />;
+  else if (isError && data == null)
+    body = <EquipmentError onRetry={refresh} message={error?.message} />;
+  else {
+    body = (
+      <FlatList
+        testID="equipment-list"
+        data={data?.deliveries ?? NO_ITEMS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <EmptyState icon="construct-outline" title="تجهیز تحویلی ثبت نشده است." />
+        }
+        ItemSeparatorComponent={Gap}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching && !isLoading}
+            onRefresh={refresh}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="equipment-screen">
+      <ScreenHeader title="تجهیزات تحویلی" variant="secondary" compact onBack={back} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
+  content: { flexGrow: 1, padding: LAYOUT.screenPadding, paddingBottom: SPACING.xxxl },
+  header: { gap: SPACING.lg, marginBottom: SPACING.lg },
+  gap: { height: SPACING.md },
+});

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { P } from '@/ui/P';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { COLORS, SPACING } from '@/ui/theme';
+import { useScreenBack } from '@/ui/useScreenBack';
+import { Ionicons } from '@expo/vector-icons';
+import { InsuranceCharts } from './InsuranceCharts';
+import { InsuranceEligibilityTable } from './InsuranceEligibilityTable';
+import { InsuranceError } from './InsuranceError';
+import { normalizeInsuranceProfile } from './insuranceProfile';
+import { InsurancePolicyCard } from './InsurancePolicyCard';
+import { InsuranceProfileCard } from './InsuranceProfileCard';
+import { InsuranceSkeleton } from './InsuranceSkeleton';
+import { useInsurance, useInsuranceReview } from './queries';
+import { RefreshableScroll } from './RefreshableScroll';
+import { offersReview } from './reviewRules';
+import type { InsuranceData } from './types';
+import type { RootNavigation } from '@/core/routeParams';
+
+const POLICY_CARDS = [
+  {
+    field: 'accidentPolicy',
+    title: 'بیمه حوادث امدادگران',
+    icon: 'shield-checkmark',
+    tone: 'green',
+  },
+  { field: 'supplementaryPolicy', title: 'بیمه درمان تکمیلی', icon: 'heart', tone: 'blue' },
+] as const;
+
+function Policies({ data }: { data: InsuranceData | null | undefined }) {
+  const cards = POLICY_CARDS.filter((card) => data?.[card.field]);
+  if (cards.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <P weight="bold" style={styles.sectionTitle}>
+        بیمهنامهها
+      </P>
+      {cards.map((card) => (
+        <InsurancePolicyCard
+          key={card.field}
+          policy={data![card.field]!}
+          title={card.title}
+          icon={card.icon}
+          tone={card.tone}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function InsuranceScreen() {
+  const navigation = useNavigation<RootNavigation<'Insurance'>>();
+  const back = useScreenBack(navigation);
+  const overview = useInsurance();
+  const [reviewOpen, setReviewOpen] = useState(false);
+  const review = useInsuranceReview({ enabled: reviewOpen });
+  const { data, isLoading, isError, error, isFetching, refetch } = overview;
+
+  const retry = useCallback(() => void refetch(), [refetch]);
+  // The review follows the overview, and only while it is open.
+  const refreshReview = review.refetch;
+  const onRefresh = useCallback(async () => {
+    await refetch();
+    if (reviewOpen) await refreshReview();
+  }, [refetch, refreshReview, reviewOpen]);
+
+  let body: React.ReactNode;
+  if (isLoading && data == null) body = <InsuranceSkeleton />;
+  else if (isError && data == null)
+    body = <InsuranceError onRetry={retry} message={error?.message} />;
+  else {
+    const offered = offersReview(data);
+    body = (
+      <RefreshableScroll
+        testID="insurance-content"
+        refreshing={isFetching && !isLoading}
+        onRefresh={onRefresh}
+      >
+        <InsuranceProfileCard profile={normalizeInsuranceProfile(data?.insuranceProfile)} />
+        <InsuranceCharts chartData={data?.chartData} />
+        {offered ? (
+          <Button
+            testID="insurance-review-toggle"
+            title="بررسی واجد شرایط بودن برای بیمه"
+            variant={reviewOpen ? 'outline' : 'primary'}
+            loading={reviewOpen && review.isLoading}
+            accessibilityState={{ expanded: reviewOpen, busy: reviewOpen && review.isLoading }}
+            iconPosition="left"
+            icon={
+              <Ionicons
+                name={reviewOpen ? 'chevron-up' : 'chevron-down'}
+                size={20}
+                color={reviewOpen ? COLORS.primary : COLORS.textInverse}
+              />
+            }
+            onPress={() => setReviewOpen((open) => !open)}
+          />
+        ) : null}
+        {offered && reviewOpen && review.data !== undefined ? (
+          <InsuranceEligibilityTable reviewData={review.data} />
+        ) : null}
+        <Policies data={data} />
+      </RefreshableScroll>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="insurance-screen">
+      <ScreenHeader title="مدیریت بیمه" variant="secondary" compact onBack={back} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
+  section: { gap: SPACING.md },
+  sectionTitle: { fontSize: 16, color: COLORS.textPrimary },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
+
+export type RefreshableScrollProps = {
+  testID: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  children: React.ReactNode;
+};
+
+// The insurance screens' content: a scroll of cards with pull-to-refresh.
+export function RefreshableScroll({
+  testID,
+  refreshing,
+  onRefresh,
+  children,
+}: RefreshableScrollProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[COLORS.primary]}
+          tintColor={COLORS.primary}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: LAYOUT.screenPadding,
+    paddingTop: SPACING.lg,
+    paddingBottom: SPACING.xxxl,
+    gap: SPACING.lg,
+  },
+});

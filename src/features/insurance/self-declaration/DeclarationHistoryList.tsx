@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { LabelValueRow } from './LabelValueRow';
+import type { SelfDeclarationHistoryRow } from './types';
+
+const FIELDS: [string, keyof SelfDeclarationHistoryRow][] = [
+  ['تاریخ', 'date'],
+  ['استان', 'province'],
+  ['شعبه', 'branch'],
+  ['نام', 'name'],
+  ['نام خانوادگی', 'family'],
+  ['کد ملی', 'national_code'],
+  ['قرارداد', 'contract_number'],
+  ['شماره بیمه', 'policy_number'],
+  ['تمایل', 'desire'],
+];
+
+const shown = (value: unknown) =>
+  value === null || value === undefined || value === '' ? '—' : String(value);
+
+// Past declarations in the order received; their texts are shown as sent.
+export function DeclarationHistoryList({ history }: { history: unknown }) {
+  const rows = Array.isArray(history) ? (history as SelfDeclarationHistoryRow[]) : [];
+  return (
+    <View style={styles.root}>
+      <P weight="bold" style={styles.title}>
+        سوابق تغییر نظرات
+      </P>
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          <P style={styles.emptyText}>سابقهای ثبت نشده است.</P>
+        </View>
+      ) : (
+        rows.map((row, i) => (
+          <Card
+            key={`${shown(row.date)}-${i}`}
+            style={styles.card}
+            testID="declaration-history-card"
+          >
+            <P weight="bold" style={styles.cardTitle}>{`سابقه ${i + 1}`}</P>
+            {FIELDS.map(([label, field]) => (
+              <LabelValueRow key={field} label={label} value={shown(row[field])} ruled />
+            ))}
+          </Card>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: SPACING.md },
+  title: { fontSize: 15, color: COLORS.textPrimary },
+  empty: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: RADIUS.lg,
+    padding: SPACING.xl,
+    alignItems: 'center',
+    backgroundColor: COLORS.background,
+  },
+  emptyText: { fontSize: 14, color: COLORS.textTertiary, textAlign: 'center' },
+  card: { gap: 0 },
+  cardTitle: { fontSize: 14, color: COLORS.primary, marginBottom: SPACING.xs },
+});

@@ -1,0 +1,121 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { P } from '@/ui/P';
+import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
+import { GUIDE_DOCUMENT_IMAGE, SELF_DECLARATION_GUIDE_TITLE } from './texts';
+
+export type GuideDocumentModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  guideImageSource?: string | ImageSourcePropType;
+  guideTitle?: string;
+};
+
+const sourceOf = (given: GuideDocumentModalProps['guideImageSource']): ImageSourcePropType =>
+  typeof given === 'string' ? { uri: given } : (given ?? GUIDE_DOCUMENT_IMAGE);
+
+// The illustrated guide, full screen over the declaration.
+export function GuideDocumentModal({
+  visible,
+  onClose,
+  guideImageSource,
+  guideTitle,
+}: GuideDocumentModalProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="بستن"
+      />
+      <View style={[styles.panel, { paddingTop: insets.top }]} testID="guide-modal">
+        <View style={styles.header}>
+          <View style={styles.headerText}>
+            <P weight="bold" numberOfLines={2} style={styles.title}>
+              {guideTitle || SELF_DECLARATION_GUIDE_TITLE}
+            </P>
+            <P style={styles.subtitle}>مستند رسمی راهنمای پرداخت بیمه</P>
+          </View>
+          <TouchableOpacity
+            testID="guide-close"
+            accessibilityRole="button"
+            accessibilityLabel="بستن"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={24} color={COLORS.textInverse} />
+          </TouchableOpacity>
+        </View>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          <View style={styles.frame}>
+            <Image
+              testID="guide-image"
+              source={sourceOf(guideImageSource)}
+              style={styles.image}
+              resizeMode="contain"
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  panel: {
+    flex: 1,
+    backgroundColor: COLORS.background,
+    borderTopLeftRadius: RADIUS.xl,
+    borderTopRightRadius: RADIUS.xl,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    backgroundColor: COLORS.primary,
+    paddingHorizontal: LAYOUT.screenPadding,
+    paddingVertical: SPACING.md,
+  },
+  headerText: { flex: 1 },
+  title: { fontSize: 15, color: COLORS.textInverse },
+  subtitle: { fontSize: 11, color: 'rgba(255, 255, 255, 0.85)' },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { padding: LAYOUT.screenPadding },
+  frame: {
+    width: '100%',
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: COLORS.borderLight,
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: 520 },
+});

@@ -1,0 +1,46 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from './Button';
+import { P } from './P';
+import { COLORS, SPACING } from './theme';
+
+export const LOAD_ERROR_DEFAULT_MESSAGE = 'لطفاً اتصال اینترنت را بررسی کرده و دوباره تلاش کنید.';
+
+export type LoadErrorViewProps = {
+  title: string;
+  message?: string | null;
+  onRetry: () => void;
+  testID?: string;
+};
+
+// The full-screen view of a first load that failed, with a retry button.
+export function LoadErrorView({ title, message, onRetry, testID }: LoadErrorViewProps) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <Ionicons name="cloud-offline-outline" size={56} color={COLORS.textTertiary} />
+      <P weight="bold" style={styles.title}>
+        {title}
+      </P>
+      <P style={styles.message}>{message?.trim() ? message : LOAD_ERROR_DEFAULT_MESSAGE}</P>
+      <Button title="تلاش مجدد" variant="primary" onPress={onRetry} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.md,
+    padding: SPACING.xxl,
+    backgroundColor: COLORS.backgroundSecondary,
+  },
+  title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'center' },
+  message: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center', lineHeight: 22 },
+  button: { marginTop: SPACING.sm, minWidth: 160 },
+});
+
+export default LoadErrorView;
