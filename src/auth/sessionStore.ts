@@ -1,3 +1,4 @@
+import { forgetSecret, rememberSecret } from '@/core/liveSecrets';
 import { deviceStore } from '@/platform/deviceStore';
 import { secureStore, type SecureReadOptions } from './secureStore';
 
@@ -34,8 +35,12 @@ const nonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
 export async function saveAuthSession(session: AuthSession): Promise<void> {
-  if (nonEmpty(session.token)) await secureStore.setItem(AUTH_TOKEN_KEY, session.token);
+  if (nonEmpty(session.token)) {
+    rememberSecret('sessionToken', session.token);
+    await secureStore.setItem(AUTH_TOKEN_KEY, session.token);
+  }
   if (nonEmpty(session.refreshToken)) {
+    rememberSecret('refreshToken', session.refreshToken);
     await secureStore.setItem(REFRESH_TOKEN_KEY, session.refreshToken);
   }
   const pairs: [string, string][] = [];
@@ -63,8 +68,12 @@ export const getMustChangePassword = async () =>
 export const setMustChangePassword = (value: boolean) =>
   deviceStore.setItem(MUST_CHANGE_PASSWORD_KEY, value ? 'true' : 'false');
 
-export const getAuthToken = async (): Promise<string | null> =>
-  (await secureStore.getItem(AUTH_TOKEN_KEY)) || null;
+// A token read back from the store (after a restart) is as secret as a fresh one.
+export async function getAuthToken(): Promise<string | null> {
+  const token = (await secureStore.getItem(AUTH_TOKEN_KEY)) || null;
+  if (token) rememberSecret('sessionToken', token);
+  return token;
+}
 
 export const getAuthFullName = () => deviceStore.getItem(AUTH_FULL_NAME_KEY);
 
@@ -75,6 +84,8 @@ export const isRememberMeEnabled = async () => isSet(await deviceStore.getItem(R
 export async function clearAuthSession(): Promise<void> {
   await secureStore.deleteItem(AUTH_TOKEN_KEY);
   await secureStore.deleteItem(REFRESH_TOKEN_KEY);
+  forgetSecret('sessionToken');
+  forgetSecret('refreshToken');
   await deviceStore.multiRemove([
     AUTH_FULL_NAME_KEY,
     AUTH_AVATAR_URL_KEY,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { bodyOf } from '@/api/errorRungs';
+import { forgetSecret, rememberSecret } from '@/core/liveSecrets';
 import { errorText, logError } from '@/core/log';
 import { buildFcmAuthPayload } from '@/notifications/pushService';
 import { deviceStore } from '@/platform/deviceStore';
@@ -81,9 +82,11 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
     dispatch({ type: 'toast', message, kind });
 
   // Busy on around the request; any failure on the way still ends with a
-  // message and busy off.
-  const withBusy = async (run: () => Promise<void>) => {
+  // message and busy off. A one-time code sent with it is kept out of every
+  // log line until the step is over.
+  const withBusy = async (run: () => Promise<void>, code?: string) => {
     dispatch({ type: 'busy', busy: true });
+    if (code !== undefined) rememberSecret('oneTimeCode', code);
     try {
       await run();
     } catch (error) {
@@ -92,6 +95,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
       });
       show(TEXT.unexpected, 'error');
     } finally {
+      if (code !== undefined) forgetSecret('oneTimeCode');
       dispatch({ type: 'busy', busy: false });
     }
   };
@@ -166,7 +170,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
         return;
       }
       await finishSignIn(verifyOtpRes);
-    });
+    }, code);
   };
 
   const handleForgotSendOtp = () => {
@@ -217,7 +221,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
       }
       dispatch({ type: 'resetDone' });
       show(textOr(verifyForgotRes.message, TEXT.resetDone));
-    });
+    }, body.code);
   };
 
   return {

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
 import { ApiClient } from '@/api/client';
+import { log } from '@/core/log';
 import { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
 import {
   buildFcmAuthPayload,
@@ -322,6 +323,21 @@ describe('code sign-in', () => {
     act(() => jest.advanceTimersByTime(900));
     expect(replace).toHaveBeenCalled();
     expect(triggerForcePasswordCheck).toHaveBeenCalled();
+  });
+
+  it('keeps the code out of every log line while it is being sent, and only then', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    mock.onPost('/qor/auth/otp/verify').reply(() => {
+      log('[t]', 'verifying 48213 now');
+      return [422, { error_code: 'OTP_VERIFY_FAILED' }];
+    });
+    const hook = await mounted();
+    await type(hook, 'phone', '09120000001');
+    await type(hook, 'code', '۴۸۲۱۳');
+    await run(hook.result.current.handleOtpLogin);
+    log('[t]', 'after 48213');
+    expect(lines).toEqual(['[t] verifying [redacted] now', '[t] after 48213']);
   });
 
   it('sends a short code unchanged; an empty one is refused', async () => {
