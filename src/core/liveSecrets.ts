@@ -2,11 +2,7 @@
 // them from any line whatever shape or key they arrive under. The session
 // store, the push service and the sign-in flows keep their entries current.
 export type LiveSecretName =
-  | 'sessionToken'
-  | 'refreshToken'
-  | 'pushToken'
-  | 'servicePushToken'
-  | 'oneTimeCode';
+  'sessionToken' | 'refreshToken' | 'pushToken' | 'servicePushToken' | 'oneTimeCode';
 
 // Shorter values would blank ordinary numbers and words out of every line.
 const MIN_LENGTH = 4;

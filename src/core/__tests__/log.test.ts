@@ -17,7 +17,11 @@ afterEach(() => ALL.forEach(forgetSecret));
 describe('secrets found by their shape in running text', () => {
   it.each([
     ['a token inside a sentence', `session ${JWT} rejected`, 'session [redacted] rejected'],
-    ['an opaque token inside a sentence', `session ${OPAQUE} rejected`, 'session [redacted] rejected'],
+    [
+      'an opaque token inside a sentence',
+      `session ${OPAQUE} rejected`,
+      'session [redacted] rejected',
+    ],
     [
       'a token in a query',
       'GET /qor/auth/me?token=abc123&page=2',
@@ -25,7 +29,11 @@ describe('secrets found by their shape in running text', () => {
     ],
     ['an access token in a query', 'back?access_token=x9y8z7', 'back?access_token=[redacted]'],
     ['a code in a query', 'open ?phone=0912&code=12345', 'open ?phone=0912&code=[redacted]'],
-    ['a quoted secret in JSON text', 'answer {"otp":"12345","ok":1}', 'answer {"otp":"[redacted]","ok":1}'],
+    [
+      'a quoted secret in JSON text',
+      'answer {"otp":"12345","ok":1}',
+      'answer {"otp":"[redacted]","ok":1}',
+    ],
     ['a password after a colon', 'password: hunter22 given', 'password: [redacted] given'],
     ['a bearer scheme', 'sent Bearer abc.def', 'sent Bearer [redacted]'],
   ])('%s', (_name, text, expected) => {
