@@ -54,3 +54,20 @@ test('without a session an address of another route opens sign-in', async ({ pag
   await page.goto('/CallUps');
   await expect(page).toHaveURL(/\/Login$/);
 });
+
+test('a pushed screen names its back button and shows its whole title between equal corners', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signedIn(page);
+  await page.goto('/OperationReport');
+  await expect(page.getByRole('button', { name: 'بازگشت' })).toBeVisible();
+  const title = page.getByTestId('screen-header').getByText('ثبت گزارش عملیات', { exact: true });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  const header = await page.getByTestId('screen-header').boundingBox();
+  const box = await title.boundingBox();
+  const centre = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  expect(Math.abs(centre - ((header?.x ?? 0) + (header?.width ?? 0) / 2))).toBeLessThan(2);
+  await page.screenshot({ path: test.info().outputPath('report-header.png') });
+});

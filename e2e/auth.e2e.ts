@@ -77,6 +77,31 @@ test('the change-password screen hides its three fields until each eye is presse
   await page.screenshot({ path: test.info().outputPath('change-password.png') });
 });
 
+test('the sign-in form tells assistive technology its state and draws no browser focus ring', async ({
+  page,
+}) => {
+  const focusRing = () =>
+    page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle);
+  await page.goto('/');
+  const remember = page.getByRole('checkbox', { name: 'مرا به خاطر بسپار' });
+  await expect(remember).toHaveAttribute('aria-checked', 'false');
+  await remember.click();
+  await expect(remember).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByTestId('login-username').focus();
+  await page.keyboard.type('demo');
+  expect(await focusRing()).toBe('none');
+
+  // Reached by the keyboard, the toast takes the focus the browser would ring.
+  await page.getByTestId('login-submit').focus();
+  await page.keyboard.press('Enter');
+  const toast = page.getByTestId('toast');
+  await expect(toast).toBeVisible();
+  await expect(toast.getByRole('button')).toBeFocused();
+  expect(await focusRing()).toBe('none');
+  await page.screenshot({ path: test.info().outputPath('sign-in-toast.png') });
+});
+
 test('without remember-me the next start shows the sign-in screen', async ({ page }) => {
   await page.goto('/');
   await signInWithPassword(page, 'demo', 'demo1234');

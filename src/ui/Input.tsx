@@ -13,6 +13,7 @@ import {
 
 import ContainerView from './ContainerView';
 import { FieldLabel } from './FieldLabel';
+import { NO_FOCUS_RING } from './focusRing';
 import { useFormScroll } from './FormScrollView';
 import { singleLineText } from './formScrollRules';
 import { P } from './P';
@@ -123,6 +124,7 @@ export default function Input({
             }}
             style={[
               styles.field,
+              NO_FOCUS_RING,
               lines ? styles.fieldMultiline : styles.fieldSingle,
               rightIcon ? styles.padRight : null,
               hasLeft ? styles.padLeft : null,

@@ -25,7 +25,7 @@ export function LoginTabs({ active, onSelect }: Props) {
             key={tab.id}
             testID={`login-tab-${tab.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(tab.id)}
             style={[styles.tab, on && styles.tabActive]}
           >
