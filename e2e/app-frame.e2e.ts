@@ -71,3 +71,37 @@ test('a pushed screen names its back button and shows its whole title between eq
   expect(Math.abs(centre - ((header?.x ?? 0) + (header?.width ?? 0) / 2))).toBeLessThan(2);
   await page.screenshot({ path: test.info().outputPath('report-header.png') });
 });
+
+test('a cold load fetches each file once, every face in one go, and has its own icon', async ({
+  page,
+  request,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('login-username')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const repeated = fetched.filter((p, i) => fetched.indexOf(p) !== i);
+  expect(repeated).toEqual([]);
+  const faces = fetched
+    .filter((p) => p.endsWith('.ttf'))
+    .map((p) => p.split('/').pop()?.split('.')[0]);
+  expect(faces.sort()).toEqual(
+    [
+      'FontAwesome5_Solid',
+      'Ionicons',
+      'Vazirmatn-Bold',
+      'Vazirmatn-Light',
+      'Vazirmatn-Medium',
+      'Vazirmatn-Regular',
+    ].sort(),
+  );
+
+  const href = await page.evaluate(() =>
+    document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+  );
+  expect(href).toBe('/favicon.ico');
+  const icon = await request.get('/favicon.ico');
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+});
