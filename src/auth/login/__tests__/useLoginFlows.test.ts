@@ -396,6 +396,28 @@ describe('forgotten password', () => {
     });
   });
 
+  it.each([
+    ['its message', { result: 0, message: 'کد منقضی شده است' }, 'کد منقضی شده است'],
+    ['the fallback without one', { result: 0 }, 'خطا در تغییر رمز'],
+    ['the fallback for an empty one', { result: 2, message: '' }, 'خطا در تغییر رمز'],
+    ['the fallback for result missing', { message: '' }, 'خطا در تغییر رمز'],
+  ])(
+    'a 2xx answer whose result is not 1 shows %s and returns to the code step',
+    async (_name, answer, message) => {
+      const hook = await atResetStep();
+      mock.onPost('/qor/auth/forgot/verify').reply(200, answer);
+      await run(hook.result.current.handleResetPassword);
+      expect(hook.result.current.state).toMatchObject({
+        flow: 'forgot_otp',
+        resetCode: '',
+        newPassword: 'abcdef',
+        confirmPassword: 'abcdef',
+        busy: false,
+        toast: { visible: true, message, type: 'error' },
+      });
+    },
+  );
+
   it('success returns to the password tab with its text and an empty password', async () => {
     const hook = await atResetStep();
     await type(hook, 'username', 'demo');
