@@ -377,36 +377,29 @@ describe('forgotten password', () => {
     return hook;
   }
 
-  it('a refused code returns to the code step with the code cleared and the passwords kept', async () => {
-    const hook = await atResetStep();
-    mock.onPost('/qor/auth/forgot/verify').reply(422, { error_code: 'OTP_VERIFY_FAILED' });
-    await run(hook.result.current.handleResetPassword);
-    expect(sentBody(1)).toEqual({
-      phone: '09120000001',
-      code: '1',
-      password: 'abcdef',
-      password_confirmation: 'abcdef',
-    });
-    expect(hook.result.current.state).toMatchObject({
-      flow: 'forgot_otp',
-      resetCode: '',
-      newPassword: 'abcdef',
-      confirmPassword: 'abcdef',
-      toast: { message: 'کد نامعتبر یا منقضی است', type: 'error' },
-    });
-  });
-
-  it.each([
-    ['its message', { result: 0, message: 'کد منقضی شده است' }, 'کد منقضی شده است'],
-    ['the fallback without one', { result: 0 }, 'خطا در تغییر رمز'],
-    ['the fallback for an empty one', { result: 2, message: '' }, 'خطا در تغییر رمز'],
-    ['the fallback for result missing', { message: '' }, 'خطا در تغییر رمز'],
+  it.each<[string, number, Record<string, unknown>, string]>([
+    ['a refused code', 422, { error_code: 'OTP_VERIFY_FAILED' }, 'کد نامعتبر یا منقضی است'],
+    [
+      'a 2xx result 0 with its message',
+      200,
+      { result: 0, message: 'کد منقضی شده است' },
+      'کد منقضی شده است',
+    ],
+    ['a 2xx result 0 without a message', 200, { result: 0 }, 'خطا در تغییر رمز'],
+    ['a 2xx result 2 with an empty message', 200, { result: 2, message: '' }, 'خطا در تغییر رمز'],
+    ['a 2xx answer without a result', 200, { message: '' }, 'خطا در تغییر رمز'],
   ])(
-    'a 2xx answer whose result is not 1 shows %s and returns to the code step',
-    async (_name, answer, message) => {
+    '%s returns to the code step with the code cleared, the passwords kept and its text',
+    async (_name, status, answer, message) => {
       const hook = await atResetStep();
-      mock.onPost('/qor/auth/forgot/verify').reply(200, answer);
+      mock.onPost('/qor/auth/forgot/verify').reply(status, answer);
       await run(hook.result.current.handleResetPassword);
+      expect(sentBody(1)).toEqual({
+        phone: '09120000001',
+        code: '1',
+        password: 'abcdef',
+        password_confirmation: 'abcdef',
+      });
       expect(hook.result.current.state).toMatchObject({
         flow: 'forgot_otp',
         resetCode: '',
