@@ -7,15 +7,23 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: [
-      'dist/*',
-      'dist-*/*',
-      '.expo/*',
-      '**/.expo/*',
-      '.tmp/*',
-      'android/*',
-      'node_modules/*',
-      'test-results/*',
-    ],
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the family's own module (@expo/vector-icons/Ionicons): the package root bundles every glyph map.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', '**/.expo/*', '.tmp/*', 'android/*', 'node_modules/*', 'test-results/*'],
   },
 ]);

@@ -54,3 +54,54 @@ test('without a session an address of another route opens sign-in', async ({ pag
   await page.goto('/CallUps');
   await expect(page).toHaveURL(/\/Login$/);
 });
+
+test('a pushed screen names its back button and shows its whole title between equal corners', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signedIn(page);
+  await page.goto('/OperationReport');
+  await expect(page.getByRole('button', { name: 'بازگشت' })).toBeVisible();
+  const title = page.getByTestId('screen-header').getByText('ثبت گزارش عملیات', { exact: true });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  const header = await page.getByTestId('screen-header').boundingBox();
+  const box = await title.boundingBox();
+  const centre = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  expect(Math.abs(centre - ((header?.x ?? 0) + (header?.width ?? 0) / 2))).toBeLessThan(2);
+  await page.screenshot({ path: test.info().outputPath('report-header.png') });
+});
+
+test('a cold load fetches each file once, every face in one go, and has its own icon', async ({
+  page,
+  request,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('login-username')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const repeated = fetched.filter((p, i) => fetched.indexOf(p) !== i);
+  expect(repeated).toEqual([]);
+  const faces = fetched
+    .filter((p) => p.endsWith('.ttf'))
+    .map((p) => p.split('/').pop()?.split('.')[0]);
+  expect(faces.sort()).toEqual(
+    [
+      'FontAwesome5_Solid',
+      'Ionicons',
+      'Vazirmatn-Bold',
+      'Vazirmatn-Light',
+      'Vazirmatn-Medium',
+      'Vazirmatn-Regular',
+    ].sort(),
+  );
+
+  const href = await page.evaluate(() =>
+    document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+  );
+  expect(href).toBe('/favicon.ico');
+  const icon = await request.get('/favicon.ico');
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+});

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { signInWithPassword } from './support/page';
+import { expectHiddenUntilEye, signedIn, signInWithPassword } from './support/page';
 
 const NETWORK_TEXT = 'اتصال به سرور برقرار نشد. لطفا دوباره تلاش کنید';
 
@@ -49,6 +49,57 @@ test('demo signs in by password; remembered, a reload opens the tabs and keeps t
   await page.reload();
   await expect(page).toHaveURL(/\/MainTabs/);
   await expectNoSecrets(page, lines, ['demo1234']);
+});
+
+test('the password fields of sign-in and of the reset hide what is typed until the eye is pressed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('login-password').fill('demo1234');
+  await expectHiddenUntilEye(page, 'login-password');
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('forgot-phone').fill('09120000001');
+  await page.getByTestId('forgot-send').click();
+  await page.getByTestId('otp-cell-0').fill('12345');
+  await page.getByTestId('forgot-verify').click();
+  await expectHiddenUntilEye(page, 'forgot-new-password');
+  await expectHiddenUntilEye(page, 'forgot-confirm-password');
+});
+
+test('the change-password screen hides its three fields until each eye is pressed', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/ChangePassword');
+  for (const field of ['currentPassword', 'newPassword', 'confirmPassword']) {
+    await expectHiddenUntilEye(page, `password-${field}`);
+  }
+  await page.screenshot({ path: test.info().outputPath('change-password.png') });
+});
+
+test('the sign-in form tells assistive technology its state and draws no browser focus ring', async ({
+  page,
+}) => {
+  const focusRing = () =>
+    page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle);
+  await page.goto('/');
+  const remember = page.getByRole('checkbox', { name: 'مرا به خاطر بسپار' });
+  await expect(remember).toHaveAttribute('aria-checked', 'false');
+  await remember.click();
+  await expect(remember).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByTestId('login-username').focus();
+  await page.keyboard.type('demo');
+  expect(await focusRing()).toBe('none');
+
+  // Reached by the keyboard, the toast takes the focus the browser would ring.
+  await page.getByTestId('login-submit').focus();
+  await page.keyboard.press('Enter');
+  const toast = page.getByTestId('toast');
+  await expect(toast).toBeVisible();
+  await expect(toast.getByRole('button')).toBeFocused();
+  expect(await focusRing()).toBe('none');
+  await page.screenshot({ path: test.info().outputPath('sign-in-toast.png') });
 });
 
 test('without remember-me the next start shows the sign-in screen', async ({ page }) => {
@@ -169,6 +220,11 @@ for (const initialChange404 of [false, true]) {
     await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();
 
+    if (!initialChange404) {
+      for (const field of ['currentPassword', 'newPassword', 'confirmPassword']) {
+        await expectHiddenUntilEye(page, `password-${field}`);
+      }
+    }
     await page.getByTestId('password-currentPassword').fill('start1234');
     await page.getByTestId('password-newPassword').fill('short');
     await page.getByTestId('password-confirmPassword').fill('short');

@@ -92,7 +92,11 @@ run('npx', ['jest', '--testMatch', '<rootDir>/scripts/bench/*.bench.ts', '--sile
   BENCH_OUT: storeOut,
 });
 const store = JSON.parse(readFileSync(storeOut, 'utf8'));
+const ratio = (ms, bareMs) =>
+  `median ${ms.toFixed(3)} ms = ${(ms / bareMs).toFixed(2)}× one bare read, parse, stringify and write of the same array (${bareMs.toFixed(3)} ms)`;
 console.log(
-  `upsertPendingReport into 200 drafts of ~20 KB, median ms: ${store.upsertMs.toFixed(2)}`,
+  `upsertPendingReport into 200 drafts of ~20 KB: ${ratio(store.upsertMs, store.upsertBareMs)}`,
 );
-console.log(`saveToHistory into 500 entries, median ms: ${store.historyMs.toFixed(2)}`);
+console.log(
+  `saveToHistory into 500 entries: ${ratio(store.historyMs, store.historyBareMs)}`,
+);

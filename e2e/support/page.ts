@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // Records every data-testid that ever appears, so brief views can be asserted.
 export async function recordTestIds(page: Page) {
@@ -43,4 +43,21 @@ export async function signInWithPassword(page: Page, username: string, password:
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+// A password field is a one-line input of type password until its eye is
+// pressed, and hidden again by a second press.
+export async function expectHiddenUntilEye(page: Page, testId: string) {
+  const field = page.getByTestId(testId);
+  const eye = page.getByTestId(`${testId}-eye`);
+  expect(await field.evaluate((el) => [el.tagName, el.getAttribute('type')])).toEqual([
+    'INPUT',
+    'password',
+  ]);
+  await expect(eye).toHaveAccessibleName('نمایش رمز');
+  await eye.click();
+  await expect(field).toHaveAttribute('type', 'text');
+  await expect(eye).toHaveAccessibleName('پنهان کردن رمز');
+  await eye.click();
+  await expect(field).toHaveAttribute('type', 'password');
 }

@@ -1,4 +1,5 @@
 import { isNonEmptyString } from '@/api/fieldReaders';
+import { forgetSecret, rememberSecret } from '@/core/liveSecrets';
 import { deviceStore } from '@/platform/deviceStore';
 import { secureStore, type SecureReadOptions } from './secureStore';
 
@@ -36,8 +37,12 @@ export type RememberedSignIn = { username: string | null };
 const isSet = (value: string | null) => value === 'true';
 
 export async function saveAuthSession(session: AuthSession): Promise<void> {
-  if (isNonEmptyString(session.token)) await secureStore.setItem(AUTH_TOKEN_KEY, session.token);
+  if (isNonEmptyString(session.token)) {
+    rememberSecret('sessionToken', session.token);
+    await secureStore.setItem(AUTH_TOKEN_KEY, session.token);
+  }
   if (isNonEmptyString(session.refreshToken)) {
+    rememberSecret('refreshToken', session.refreshToken);
     await secureStore.setItem(REFRESH_TOKEN_KEY, session.refreshToken);
   }
   const pairs: [string, string][] = [];
@@ -65,8 +70,12 @@ export const getMustChangePassword = async () =>
 export const setMustChangePassword = (value: boolean) =>
   deviceStore.setItem(MUST_CHANGE_PASSWORD_KEY, value ? 'true' : 'false');
 
-export const getAuthToken = async (): Promise<string | null> =>
-  (await secureStore.getItem(AUTH_TOKEN_KEY)) || null;
+// A token read back from the store (after a restart) is as secret as a fresh one.
+export async function getAuthToken(): Promise<string | null> {
+  const token = (await secureStore.getItem(AUTH_TOKEN_KEY)) || null;
+  if (token) rememberSecret('sessionToken', token);
+  return token;
+}
 
 export const getAuthFullName = () => deviceStore.getItem(AUTH_FULL_NAME_KEY);
 
@@ -99,6 +108,8 @@ export async function getRememberedSignIn(): Promise<RememberedSignIn | null> {
 export async function clearAuthSession(): Promise<void> {
   await secureStore.deleteItem(AUTH_TOKEN_KEY);
   await secureStore.deleteItem(REFRESH_TOKEN_KEY);
+  forgetSecret('sessionToken');
+  forgetSecret('refreshToken');
   await deviceStore.multiRemove([
     AUTH_FULL_NAME_KEY,
     AUTH_AVATAR_URL_KEY,

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   Pressable,
@@ -71,7 +71,8 @@ export function UnknownToggleField({
         <Pressable
           testID={`${testID}-unknown`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: unknown, disabled }}
+          aria-checked={unknown}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onUnknownChange?.(!unknown)}
           style={({ pressed }) => [styles.checkbox, pressed && styles.pressed]}

@@ -1,3 +1,4 @@
+import { forgetSecret, rememberSecret } from '@/core/liveSecrets';
 import { log, logError, warn } from '@/core/log';
 import type { FcmAuthPayload } from '@/auth/authApi';
 import { SETTINGS } from '@/core/settings';
@@ -107,6 +108,7 @@ export async function getFCMToken(): Promise<string | null> {
     const token = tokenText(native?.data);
     log(PUSH_TAG, `getFCMToken: type=${String(native?.type)} token=${tokenMark(token)}`);
     if (!token) return null;
+    rememberSecret('pushToken', token);
     if (!isNativeFcmTokenType(native?.type)) {
       log(
         PUSH_TAG,
@@ -284,6 +286,7 @@ async function onTokenRefresh(native: NativePushToken): Promise<void> {
   const type = native?.type;
   log(PUSH_TAG, `onTokenRefresh: type=${String(type)} token=${tokenMark(token)}`);
   if (!token) return;
+  rememberSecret('pushToken', token);
   if (type !== undefined && type !== null && type !== '' && !isNativeFcmTokenType(type)) {
     log(PUSH_TAG, `onTokenRefresh ignore non-native type: ${String(type)}`);
     return;
@@ -356,11 +359,13 @@ export async function unregisterCurrentFCMToken(): Promise<void> {
     log(PUSH_TAG, `unregister ERROR: ${errorText(error)}`);
   }
   await clearCachedFcmTokens();
+  forgetSecret('pushToken');
 }
 
 export async function getServicePushToken(): Promise<string | null> {
   try {
     const token = await pushClient.getServicePushToken(SETTINGS.updateProjectId);
+    rememberSecret('servicePushToken', token);
     log(PUSH_TAG, 'service push token obtained', { present: true });
     return token;
   } catch (error) {

@@ -24,7 +24,7 @@ export function FilterChips({ items, selected, onSelect }: FilterChipsProps) {
           <Pressable
             key={optionKey(item.value)}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect?.(item.value)}
             style={({ pressed }) => [
               styles.chip,

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 
 import ContainerView from './ContainerView';
 import { FieldLabel } from './FieldLabel';
+import { NO_FOCUS_RING } from './focusRing';
 import { useFormScroll } from './FormScrollView';
 import { singleLineText } from './formScrollRules';
 import { P } from './P';
@@ -66,6 +67,10 @@ export default function Input({
 
   const shown = focused ? draft : asText(value);
   const hasLeft = secureTextEntry || Boolean(leftIcon);
+  // A hidden entry is a true one-line field: the platforms ignore hiding on a
+  // multi-line input (on the web it would be a textarea), so it never is one.
+  const lines = multiline && !secureTextEntry;
+  const eyeLabel = revealed ? 'پنهان کردن رمز' : 'نمایش رمز';
 
   return (
     <ContainerView style={[styles.wrapper, style]}>
@@ -74,7 +79,7 @@ export default function Input({
         ref={box}
         style={[
           styles.box,
-          multiline && styles.boxMultiline,
+          lines && styles.boxMultiline,
           focused && styles.boxFocused,
           disabled && styles.boxDisabled,
           error ? styles.boxError : null,
@@ -95,12 +100,13 @@ export default function Input({
             value={shown}
             editable={!disabled}
             secureTextEntry={secureTextEntry && !revealed}
-            // Always multi-line underneath; one line is emulated below.
-            multiline
-            numberOfLines={multiline ? (numberOfLines ?? 1) : 1}
-            returnKeyType={multiline ? rest.returnKeyType : 'done'}
-            submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
-            scrollEnabled={multiline}
+            // Multi-line underneath, one line emulated below, except for a
+            // hidden entry, which is single-line.
+            multiline={!secureTextEntry}
+            numberOfLines={secureTextEntry ? undefined : lines ? (numberOfLines ?? 1) : 1}
+            returnKeyType={lines ? rest.returnKeyType : 'done'}
+            submitBehavior={lines ? 'newline' : 'blurAndSubmit'}
+            scrollEnabled={lines}
             onFocus={(e) => {
               setDraft(asText(value));
               setFocused(true);
@@ -112,13 +118,14 @@ export default function Input({
               onBlur?.(e);
             }}
             onChangeText={(text) => {
-              const next = multiline ? text : singleLineText(text);
+              const next = lines ? text : singleLineText(text);
               setDraft(next);
               onChangeText?.(next);
             }}
             style={[
               styles.field,
-              multiline ? styles.fieldMultiline : styles.fieldSingle,
+              NO_FOCUS_RING,
+              lines ? styles.fieldMultiline : styles.fieldSingle,
               rightIcon ? styles.padRight : null,
               hasLeft ? styles.padLeft : null,
             ]}
@@ -129,6 +136,8 @@ export default function Input({
             activeOpacity={0.7}
             onPress={() => setRevealed((r) => !r)}
             accessibilityRole="button"
+            accessibilityLabel={eyeLabel}
+            testID={rest.testID ? `${rest.testID}-eye` : undefined}
             style={styles.iconLast}
           >
             <Ionicons

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,8 @@ export type ScreenHeaderProps = {
   onBack?: () => void;
   rightAction?: React.ReactNode;
   rightIcon?: string;
+  /** The accessible name of the `rightIcon` button. */
+  rightLabel?: string;
   onRightPress?: () => void;
   compact?: boolean;
   children?: React.ReactNode;
@@ -31,11 +33,13 @@ export const headerColors = (variant: unknown): HeaderColors =>
 function HeaderIconButton({
   testID,
   icon,
+  label,
   onPress,
   colors,
 }: {
   testID: string;
   icon: IoniconName;
+  label: string | undefined;
   onPress: () => void;
   colors: HeaderColors;
 }) {
@@ -45,6 +49,7 @@ function HeaderIconButton({
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={[styles.iconButton, { backgroundColor: colors.iconButtonBg }]}
     >
       <Ionicons name={icon} size={22} color={colors.iconColor} />
@@ -56,9 +61,13 @@ function LeftCell({
   titleBadge,
   rightAction,
   rightIcon,
+  rightLabel,
   onRightPress,
   colors,
-}: Pick<ScreenHeaderProps, 'titleBadge' | 'rightAction' | 'rightIcon' | 'onRightPress'> & {
+}: Pick<
+  ScreenHeaderProps,
+  'titleBadge' | 'rightAction' | 'rightIcon' | 'rightLabel' | 'onRightPress'
+> & {
   colors: HeaderColors;
 }) {
   if (titleBadge) {
@@ -76,6 +85,7 @@ function LeftCell({
       <HeaderIconButton
         testID="header-action"
         icon={ionicon(rightIcon)}
+        label={rightLabel}
         onPress={onRightPress}
         colors={colors}
       />
@@ -86,6 +96,10 @@ function LeftCell({
 
 // The coloured bar on top of pushed screens. Its title row always runs left
 // to right, so the back arrow sits at the right edge in every layout.
+// While the corners hold at most an icon button each, the title takes all
+// the room between two equal corners, so it stays centred and is cut only
+// when it does not fit; a badge or a ready action of unknown width keeps the
+// row in three equal cells.
 export function ScreenHeader({
   title,
   subtitle,
@@ -94,12 +108,15 @@ export function ScreenHeader({
   onBack,
   rightAction,
   rightIcon,
+  rightLabel,
   onRightPress,
   compact = false,
   children,
 }: ScreenHeaderProps) {
   const insets = useSafeAreaInsets();
   const colors = headerColors(variant);
+  const fitTitle = !titleBadge && !rightAction;
+  const side = fitTitle ? styles.sideCell : styles.cell;
 
   return (
     <View
@@ -114,16 +131,20 @@ export function ScreenHeader({
       ]}
     >
       <View style={styles.row}>
-        <View style={[styles.cell, styles.leftCell]}>
+        <View style={[side, styles.leftCell]}>
           <LeftCell
             titleBadge={titleBadge}
             rightAction={rightAction}
             rightIcon={rightIcon}
+            rightLabel={rightLabel}
             onRightPress={onRightPress}
             colors={colors}
           />
         </View>
-        <View style={[styles.cell, styles.centreCell]}>
+        <View
+          testID="header-title-cell"
+          style={[fitTitle ? styles.fitCell : styles.cell, styles.centreCell]}
+        >
           <P weight="bold" numberOfLines={1} style={[styles.title, { color: colors.titleColor }]}>
             {title}
           </P>
@@ -133,11 +154,12 @@ export function ScreenHeader({
             </P>
           ) : null}
         </View>
-        <View style={[styles.cell, styles.rightCell]}>
+        <View style={[side, styles.rightCell]}>
           {onBack ? (
             <HeaderIconButton
               testID="header-back"
               icon="arrow-forward"
+              label="بازگشت"
               onPress={onBack}
               colors={colors}
             />
@@ -153,18 +175,23 @@ export function ScreenHeader({
 
 export default ScreenHeader;
 
+const ICON_BUTTON = 40;
+
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, ...SHADOWS.md },
   row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
+  // Equal corners at least a button wide, and a title cell of its own width.
+  sideCell: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: ICON_BUTTON },
+  fitCell: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
   leftCell: { alignItems: 'flex-start' },
   centreCell: { alignItems: 'center' },
   rightCell: { alignItems: 'flex-end' },
   title: { fontSize: 18, textAlign: 'center' },
   subtitle: { fontSize: 13, marginTop: 2, textAlign: 'center' },
   iconButton: {
-    width: 40,
-    height: 40,
+    width: ICON_BUTTON,
+    height: ICON_BUTTON,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

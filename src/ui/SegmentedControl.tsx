@@ -27,7 +27,8 @@ export function SegmentedControl({
             key={optionKey(option.value)}
             disabled={disabled}
             accessibilityRole="button"
-            accessibilityState={{ selected: active, disabled }}
+            aria-selected={active}
+            aria-disabled={disabled}
             onPress={() => onChange?.(option.value)}
             style={({ pressed }) => [
               styles.segment,

@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NO_FOCUS_RING } from './focusRing';
 import type { IoniconName } from './icons';
 import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
@@ -105,7 +106,13 @@ export default function Toast({
             { top: insets.top + 12, opacity, transform: [{ translateY: offset }] },
           ]}
         >
-          <TouchableOpacity activeOpacity={0.9} onPress={hide} style={styles.row}>
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={hide}
+            accessibilityRole="button"
+            accessibilityLabel={message}
+            style={[styles.row, NO_FOCUS_RING]}
+          >
             <Ionicons name={look.icon} size={24} color={look.color} />
             <P weight="medium" style={styles.message}>
               {message}

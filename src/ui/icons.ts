@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 // Glyph names arrive as plain text from option tables and props; the icon
 // font draws nothing for a name it does not hold.

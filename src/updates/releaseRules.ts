@@ -15,10 +15,12 @@ export function releaseFromPush(data: unknown): AppRelease | null {
   return release && typeof release === 'object' ? (release as AppRelease) : null;
 }
 
-// Release addresses come from the backend or a push message: only https: is opened.
+// Release addresses come from the backend or a push message: only an https:
+// address with a host is opened. It is judged exactly as it will be opened, so
+// blanks around it are refused rather than trimmed away here only.
 export function isSafeDownloadUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
-  return /^https:\/\/[^\s/?#]+/i.test(url.trim());
+  return /^https:\/\/[^\s/?#]+/i.test(url) && url.trim() === url;
 }
 
 export const textList = (value: unknown): string[] =>

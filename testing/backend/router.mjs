@@ -1,3 +1,19 @@
+// A request the server cannot read (an address that does not parse, a broken
+// percent-escape): answered 400, never the end of the process.
+export function badRequest(reason) {
+  return Object.assign(new Error(reason), { badRequest: true });
+}
+
+export const isBadRequest = (error) => Boolean(error && error.badRequest === true);
+
+export function decodeSegment(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw badRequest('broken percent-escape');
+  }
+}
+
 // A tiny method+path router. Paths may hold ":name" segments.
 export function createRouter() {
   const routes = [];
@@ -19,7 +35,7 @@ export function createRouter() {
       const m = route.regex.exec(path);
       if (!m) continue;
       const params = {};
-      route.names.forEach((name, i) => (params[name] = decodeURIComponent(m[i + 1])));
+      route.names.forEach((name, i) => (params[name] = decodeSegment(m[i + 1])));
       return { route, params };
     }
     return null;

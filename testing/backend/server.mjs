@@ -6,7 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createRouter, fail } from './router.mjs';
+import { badRequest, createRouter, decodeSegment, fail, isBadRequest } from './router.mjs';
 import { createSlices, registerAllRoutes, seedSlice } from './routes/index.mjs';
 import { handleStandin } from './routes/mapStandins.mjs';
 import { createState } from './state.mjs';
@@ -98,7 +98,7 @@ export function createBackend({ webDir } = {}) {
 
   async function serveStatic(res, urlPath) {
     if (!webDir) return false;
-    const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+    const safe = path.normalize(decodeSegment(urlPath)).replace(/^(\.\.[/\\])+/, '');
     let file = path.join(webDir, safe);
     if (!file.startsWith(webDir)) return false;
     try {
@@ -116,8 +116,16 @@ export function createBackend({ webDir } = {}) {
     }
   }
 
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url, `http://${HOST}`);
+  function readUrl(raw) {
+    try {
+      return new URL(raw, `http://${HOST}`);
+    } catch {
+      throw badRequest('address does not parse');
+    }
+  }
+
+  async function handle(req, res) {
+    const url = readUrl(req.url);
     const method = req.method.toUpperCase();
     if (method === 'OPTIONS') return send(res, 204);
     const body = await readBody(req);
@@ -163,6 +171,16 @@ export function createBackend({ webDir } = {}) {
 
     if (await serveStatic(res, url.pathname)) return undefined;
     return send(res, 404, { error: 'not found' });
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (res.headersSent) return res.destroy();
+      if (isBadRequest(error)) {
+        return send(res, 400, fail(400, 'BAD_REQUEST', 'درخواست نامعتبر است').body);
+      }
+      return send(res, 500, { result: 0, message: 'خطای داخلی', error: String(error) });
+    });
   });
 
   return {

@@ -15,7 +15,13 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-webview', () => require('./webviewMock'));
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
-jest.mock('@expo/vector-icons', () => require('./vectorIconsMock'));
+jest.mock('@expo/vector-icons', () => require('./vectorIconsMock').rootModule);
+// Each family's own module, as the app imports them (one glyph map each).
+for (const family of require('./vectorIconsMock').FAMILIES as string[]) {
+  jest.doMock(`@expo/vector-icons/${family}`, () =>
+    require('./vectorIconsMock').familyModule(family),
+  );
+}
 // Our own boundaries to the notification and update clients: no test reaches
 // the platform libraries behind them.
 jest.mock('@/notifications/pushClient', () => require('./pushClientMock'));

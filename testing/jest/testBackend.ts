@@ -2,10 +2,14 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
-// Starts the local test backend as a child process on a free port.
-export async function startTestBackend(): Promise<{ origin: string; stop: () => Promise<void> }> {
+// Starts the local test backend as a child process on a free port; with a
+// folder, it also serves that folder as the web build.
+export async function startTestBackend(
+  options: { webDir?: string } = {},
+): Promise<{ origin: string; stop: () => Promise<void>; exited: () => boolean }> {
   const script = path.join(__dirname, '..', 'backend', 'server.mjs');
-  const child: ChildProcess = spawn(process.execPath, [script], {
+  const args = options.webDir ? [script, '--web', options.webDir] : [script];
+  const child: ChildProcess = spawn(process.execPath, args, {
     env: { ...process.env, BACKEND_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -21,10 +25,12 @@ export async function startTestBackend(): Promise<{ origin: string; stop: () => 
   });
   const stop = () =>
     new Promise<void>((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
       child.once('exit', () => resolve());
       child.kill('SIGTERM');
     });
-  return { origin, stop };
+  const exited = () => child.exitCode !== null || child.signalCode !== null;
+  return { origin, stop, exited };
 }
 
 export const control = (origin: string, action: string, body?: unknown) =>

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { callApi } from '@/api/callApi';
-import { ApiClient } from '@/api/client';
+import { ApiClient, cleanParams } from '@/api/client';
 import {
   bodyErrorRung,
   bodyMessageRung,
@@ -73,6 +73,16 @@ describe('ApiClient', () => {
     expect(seen[0].url).toBe('/api/qor/things?page=2&q=x');
   });
 
+  it('sends 0, false and the empty text as query values', async () => {
+    reply = json(200, { result: 1, data: [] });
+    await callApi('getThings', {
+      method: 'GET',
+      url: '/qor/things',
+      params: { page: 0, all: false, q: '', gone: null },
+    });
+    expect(seen[0].url).toBe('/api/qor/things?page=0&all=false&q=');
+  });
+
   it('sends a JSON body with a DELETE and merges per-request headers', async () => {
     reply = json(200, { result: 1 });
     await callApi('removeThing', {
@@ -128,6 +138,20 @@ const failure = (
   message = 'Request failed with status code 500',
 ): ApiTransportError =>
   status === undefined ? { message } : { message, response: { status, data } };
+
+describe('cleanParams', () => {
+  it.each<[string, Record<string, unknown> | undefined, Record<string, unknown> | undefined]>([
+    ['no parameters', undefined, undefined],
+    ['null and absent values', { a: null, b: undefined }, {}],
+    ['0, false and the empty text', { n: 0, f: false, s: '' }, { n: 0, f: false, s: '' }],
+    ['NaN and an empty list', { x: Number.NaN, l: [] }, { x: Number.NaN, l: [] }],
+    ['a mix, in order', { a: 1, b: null, c: 0, d: undefined, e: 'x' }, { a: 1, c: 0, e: 'x' }],
+  ])('%s', (_name, params, expected) => {
+    const cleaned = cleanParams(params);
+    expect(cleaned).toEqual(expected);
+    if (cleaned) expect(Object.keys(cleaned)).toEqual(Object.keys(expected ?? {}));
+  });
+});
 
 describe('shared error rungs', () => {
   const commonLadder = [

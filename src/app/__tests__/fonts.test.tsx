@@ -4,6 +4,7 @@ import React from 'react';
 
 import App from '@/app/App';
 import { useAppFonts } from '@/app/fonts';
+import { FONTS } from '@/ui/theme';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('@/app/AppNavigator', () => ({ AppNavigator: () => null }));
@@ -27,4 +28,20 @@ describe('font loading', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     expect(render(<App />).toJSON()).toBeNull();
   });
+});
+
+it('asks once for every face: the four of the text and those of both icon sets', () => {
+  mockedUseFonts.mockClear().mockReturnValue([true, null]);
+  renderHook(() => useAppFonts());
+  expect(mockedUseFonts).toHaveBeenCalledTimes(1);
+  expect(Object.keys(mockedUseFonts.mock.calls[0][0]).sort()).toEqual(
+    [
+      FONTS.light,
+      FONTS.regular,
+      FONTS.medium,
+      FONTS.bold,
+      'FontAwesome5Free-Solid',
+      'ionicons',
+    ].sort(),
+  );
 });

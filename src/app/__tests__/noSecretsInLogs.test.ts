@@ -1,7 +1,11 @@
 import { ApiClient } from '@/api/client';
 import { getMe, login } from '@/auth/authApi';
 import { control, startTestBackend } from '../../../testing/jest/testBackend';
+import { secureStore } from '@/auth/secureStore';
+import { clearAuthSession, getAuthToken, saveAuthSession } from '@/auth/sessionStore';
 import { log, scrub } from '@/core/log';
+import { pushClient } from '@/notifications/pushClient';
+import * as push from '@/notifications/pushService';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 let output: string[];
@@ -66,4 +70,35 @@ it.each([
   ],
 ])('scrubs %j', (input, expected) => {
   expect(scrub(input)).toEqual(expected);
+});
+
+describe('the holders of live secrets keep the log informed', () => {
+  const lastLine = () => output[output.length - 1];
+  const says = (secret: string) => {
+    log('[t]', `holding ${secret}`);
+    return lastLine();
+  };
+
+  it('the session store: a saved or read-back token is removed, a cleared one no longer', async () => {
+    await saveAuthSession({ token: 'plainsessionword', refreshToken: 'plainrefreshword' });
+    expect(says('plainsessionword plainrefreshword')).toBe('[t] holding [redacted] [redacted]');
+    await clearAuthSession();
+    expect(says('plainsessionword')).toBe('[t] holding plainsessionword');
+
+    await secureStore.setItem('authToken', 'storedbeforerestart');
+    await getAuthToken();
+    expect(says('storedbeforerestart')).toBe('[t] holding [redacted]');
+    await clearAuthSession();
+  });
+
+  it('the push service: the device token from its read until unregistration', async () => {
+    (pushClient.getDevicePushToken as jest.Mock).mockResolvedValueOnce({
+      type: 'android',
+      data: 'devicepushword',
+    });
+    await push.getFCMToken();
+    expect(says('devicepushword')).toBe('[t] holding [redacted]');
+    await push.unregisterCurrentFCMToken();
+    expect(says('devicepushword')).toBe('[t] holding devicepushword');
+  });
 });

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export function LoginTabs({ active, onSelect }: Props) {
             key={tab.id}
             testID={`login-tab-${tab.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(tab.id)}
             style={[styles.tab, on && styles.tabActive]}
           >

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,7 +13,7 @@ export function RememberMeCheckbox({ checked, onToggle }: Props) {
       activeOpacity={0.75}
       onPress={() => onToggle(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID="login-remember"
       style={styles.row}
     >

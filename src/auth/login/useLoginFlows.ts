@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 
 import { bodyOf } from '@/api/errorRungs';
 import { nonEmptyStringOr } from '@/api/fieldReaders';
+import { forgetSecret, rememberSecret } from '@/core/liveSecrets';
 import { errorText, logError } from '@/core/log';
 import { buildFcmAuthPayload } from '@/notifications/pushService';
 import { toEnglishDigits } from '@/ui/format';
@@ -73,9 +74,11 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
     dispatch({ type: 'toast', message, kind });
 
   // Busy on around the request; any failure on the way still ends with a
-  // message and busy off.
-  const withBusy = async (run: () => Promise<void>) => {
+  // message and busy off. A one-time code sent with it is kept out of every
+  // log line until the step is over.
+  const withBusy = async (run: () => Promise<void>, code?: string) => {
     dispatch({ type: 'busy', busy: true });
+    if (code !== undefined) rememberSecret('oneTimeCode', code);
     try {
       await run();
     } catch (error) {
@@ -84,6 +87,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
       });
       show(TEXT.unexpected, 'error');
     } finally {
+      if (code !== undefined) forgetSecret('oneTimeCode');
       dispatch({ type: 'busy', busy: false });
     }
   };
@@ -158,7 +162,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
         return;
       }
       await finishSignIn(verifyOtpRes);
-    });
+    }, code);
   };
 
   const handleForgotSendOtp = () => {
@@ -209,7 +213,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
       }
       dispatch({ type: 'resetDone' });
       show(nonEmptyStringOr(verifyForgotRes.message, TEXT.resetDone));
-    });
+    }, body.code);
   };
 
   return {

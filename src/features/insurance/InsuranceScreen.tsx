@@ -7,7 +7,7 @@ import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { InsuranceCharts } from './InsuranceCharts';
 import { InsuranceEligibilityTable } from './InsuranceEligibilityTable';
 import { InsuranceError } from './InsuranceError';

@@ -86,6 +86,20 @@ describe('Input', () => {
     expect(screen.UNSAFE_getByProps({ name: 'eye-off-outline' })).toBeTruthy();
   });
 
+  it.each([
+    ['a secure field', { secureTextEntry: true }],
+    ['a secure field asked to be multi-line', { secureTextEntry: true, multiline: true }],
+  ])('%s is a single-line input, hidden or shown', (_name, props) => {
+    const onChangeText = jest.fn();
+    render(<Input testID="input" {...props} onChangeText={onChangeText} />);
+    expect(field().props).toMatchObject({ multiline: false, secureTextEntry: true });
+    fireEvent.press(screen.getByTestId('input-eye'));
+    expect(field().props).toMatchObject({ multiline: false, secureTextEntry: false });
+    expect(screen.getByTestId('input-eye').props.accessibilityLabel).toBe('پنهان کردن رمز');
+    fireEvent.changeText(field(), 'a\nb');
+    expect(onChangeText).toHaveBeenLastCalledWith('ab');
+  });
+
   it('calls the caller onFocus after its own focus handling', () => {
     const onFocus = jest.fn();
     render(<Input testID="input" onFocus={onFocus} />);

@@ -37,7 +37,7 @@ describe('ScreenHeader', () => {
     render(<ScreenHeader title="عنوان" />);
     expect(screen.queryByTestId('header-back')).toBeNull();
     screen.rerender(<ScreenHeader title="عنوان" onBack={onBack} />);
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'بازگشت' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByProps({ name: 'arrow-forward' })).toBeTruthy();
   });
@@ -56,8 +56,15 @@ describe('ScreenHeader', () => {
     expect(screen.queryByTestId('header-action')).toBeNull();
     screen.rerender(<ScreenHeader title="عنوان" rightIcon="add" />);
     expect(screen.queryByTestId('header-action')).toBeNull();
-    screen.rerender(<ScreenHeader title="عنوان" rightIcon="add" onRightPress={onRightPress} />);
-    fireEvent.press(screen.getByTestId('header-action'));
+    screen.rerender(
+      <ScreenHeader
+        title="عنوان"
+        rightIcon="add"
+        rightLabel="افزودن"
+        onRightPress={onRightPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'افزودن' }));
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, type AccessibilityRole } from 'react-native';
 
@@ -25,7 +25,8 @@ export function OptionRowFrame({ selected, isLast, onPress, role, label, childre
       hitSlop={4}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={role === 'checkbox' ? { checked: selected } : { selected }}
+      aria-checked={role === 'checkbox' ? selected : undefined}
+      aria-selected={role === 'checkbox' ? undefined : selected}
       style={({ pressed }) => [
         styles.row,
         selected && styles.selected,

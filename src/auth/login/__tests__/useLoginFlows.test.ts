@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
 import { ApiClient } from '@/api/client';
+import { log } from '@/core/log';
 import { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
 import {
   buildFcmAuthPayload,
@@ -324,6 +325,21 @@ describe('code sign-in', () => {
     expect(triggerForcePasswordCheck).toHaveBeenCalled();
   });
 
+  it('keeps the code out of every log line while it is being sent, and only then', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    mock.onPost('/qor/auth/otp/verify').reply(() => {
+      log('[t]', 'verifying 48213 now');
+      return [422, { error_code: 'OTP_VERIFY_FAILED' }];
+    });
+    const hook = await mounted();
+    await type(hook, 'phone', '09120000001');
+    await type(hook, 'code', '۴۸۲۱۳');
+    await run(hook.result.current.handleOtpLogin);
+    log('[t]', 'after 48213');
+    expect(lines).toEqual(['[t] verifying [redacted] now', '[t] after 48213']);
+  });
+
   it('sends a short code unchanged; an empty one is refused', async () => {
     mock.onPost('/qor/auth/otp/verify').reply(422, { error_code: 'OTP_VERIFY_FAILED' });
     const hook = await mounted();
@@ -361,24 +377,39 @@ describe('forgotten password', () => {
     return hook;
   }
 
-  it('a refused code returns to the code step with the code cleared and the passwords kept', async () => {
-    const hook = await atResetStep();
-    mock.onPost('/qor/auth/forgot/verify').reply(422, { error_code: 'OTP_VERIFY_FAILED' });
-    await run(hook.result.current.handleResetPassword);
-    expect(sentBody(1)).toEqual({
-      phone: '09120000001',
-      code: '1',
-      password: 'abcdef',
-      password_confirmation: 'abcdef',
-    });
-    expect(hook.result.current.state).toMatchObject({
-      flow: 'forgot_otp',
-      resetCode: '',
-      newPassword: 'abcdef',
-      confirmPassword: 'abcdef',
-      toast: { message: 'کد نامعتبر یا منقضی است', type: 'error' },
-    });
-  });
+  it.each<[string, number, Record<string, unknown>, string]>([
+    ['a refused code', 422, { error_code: 'OTP_VERIFY_FAILED' }, 'کد نامعتبر یا منقضی است'],
+    [
+      'a 2xx result 0 with its message',
+      200,
+      { result: 0, message: 'کد منقضی شده است' },
+      'کد منقضی شده است',
+    ],
+    ['a 2xx result 0 without a message', 200, { result: 0 }, 'خطا در تغییر رمز'],
+    ['a 2xx result 2 with an empty message', 200, { result: 2, message: '' }, 'خطا در تغییر رمز'],
+    ['a 2xx answer without a result', 200, { message: '' }, 'خطا در تغییر رمز'],
+  ])(
+    '%s returns to the code step with the code cleared, the passwords kept and its text',
+    async (_name, status, answer, message) => {
+      const hook = await atResetStep();
+      mock.onPost('/qor/auth/forgot/verify').reply(status, answer);
+      await run(hook.result.current.handleResetPassword);
+      expect(sentBody(1)).toEqual({
+        phone: '09120000001',
+        code: '1',
+        password: 'abcdef',
+        password_confirmation: 'abcdef',
+      });
+      expect(hook.result.current.state).toMatchObject({
+        flow: 'forgot_otp',
+        resetCode: '',
+        newPassword: 'abcdef',
+        confirmPassword: 'abcdef',
+        busy: false,
+        toast: { visible: true, message, type: 'error' },
+      });
+    },
+  );
 
   it('success returns to the password tab with its text and an empty password', async () => {
     const hook = await atResetStep();

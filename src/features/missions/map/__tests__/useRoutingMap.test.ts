@@ -159,6 +159,29 @@ describe('routing request', () => {
     expect(hook.result.current.routeLoading).toBe(false);
   });
 
+  // A refusal may still carry a body shaped like a route: it is not one.
+  it.each([401, 403, 404, 429])(
+    'a %i answer is a failure: its toast, nothing drawn, nothing cached',
+    async (status) => {
+      const params = freshParams();
+      answerWith(ANSWER, status);
+      const first = await openMap(params);
+      expect(first.hook.result.current.toast).toMatchObject({
+        visible: true,
+        message: 'خطا در دریافت مسیر',
+        type: 'error',
+      });
+      expect(first.posted.map((m) => m.type)).toEqual(['INIT']);
+      expect(first.hook.result.current.routeLoading).toBe(false);
+      first.hook.unmount();
+
+      answerWith(ANSWER);
+      const second = await openMap(params);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(second.posted.map((m) => m.type)).toEqual(['INIT', 'DRAW_ROUTE']);
+    },
+  );
+
   it('never logs the routing key', async () => {
     fetchMock.mockRejectedValueOnce(new Error('offline'));
     await openMap(freshParams());

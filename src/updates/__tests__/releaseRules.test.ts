@@ -1,0 +1,23 @@
+import { isSafeDownloadUrl } from '@/updates/releaseRules';
+
+describe('isSafeDownloadUrl', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an https address', 'https://d.example.org/app.apk', true],
+    ['an https address in capitals', 'HTTPS://D.EXAMPLE.ORG/app.apk', true],
+    ['an https host alone', 'https://d.example.org', true],
+    ['an http: address', 'http://d.example.org/app.apk', false],
+    ['another scheme', 'javascript:alert(1)', false],
+    ['a scheme-relative address', '//d.example.org/app.apk', false],
+    ['"https://" with no host', 'https://', false],
+    ['"https:///" with an empty host', 'https:///app.apk', false],
+    ['a blank for a host', 'https:// d.example.org', false],
+    ['leading blanks', '  https://d.example.org/app.apk', false],
+    ['a trailing line break', 'https://d.example.org/app.apk\n', false],
+    ['an empty text', '', false],
+    ['a number', 443, false],
+    ['null', null, false],
+    ['a record', { href: 'https://d.example.org' }, false],
+  ])('%s: %p', (_name, url, safe) => {
+    expect(isSafeDownloadUrl(url)).toBe(safe);
+  });
+});
