@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '@/auth/login/LoginScreen';
 import { ChangePasswordScreen } from '@/auth/password/ChangePasswordScreen';
 import { MainTabs } from '@/features/home/MainTabs';
+import { PaymentDetailScreen, PaymentsScreen } from '@/features/payments';
 import {
   CallUpsScreen,
   InternalMapScreen,
@@ -33,8 +34,8 @@ export const ROUTES: RouteEntry[] = [
   route('MainTabs', 'Zavorin', MainTabs),
   route('Shifts', 'مدیریت کشیکها'),
   route('ShiftTransferRequest', 'درخواست جابجایی شیفت'),
-  route('Payments', 'پرداختیها'),
-  route('PaymentDetail', 'جزئیات پرداخت'),
+  route('Payments', 'پرداختیها', PaymentsScreen),
+  route('PaymentDetail', 'جزئیات پرداخت', PaymentDetailScreen),
   route('Equipment', 'تجهیزات تحویلی'),
   route('Insurance', 'مدیریت بیمه و رفاه'),
   route('SelfDeclaration', 'خوداظهاری بیمه'),

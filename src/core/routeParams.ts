@@ -20,11 +20,11 @@ export type RootStackParamList = {
   Shifts: undefined;
   ShiftTransferRequest: undefined;
   Payments: undefined;
-  PaymentDetail: undefined;
+  PaymentDetail: { paymentId?: number | string | null; paymentTitle?: string } | undefined;
   Equipment: undefined;
   Insurance: undefined;
   SelfDeclaration: undefined;
-  ProfileSection: undefined;
+  ProfileSection: { sectionId?: string } | undefined;
   Family: undefined;
   Teams: undefined;
   Victims: undefined;

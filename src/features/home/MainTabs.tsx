@@ -2,13 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
+import { PaymentsScreen } from '@/features/payments';
 
 const Tab = createBottomTabNavigator();
 
 export const MAIN_TABS = [
   { name: 'HomeTab', title: 'خانه', component: makePlaceholderScreen('خانه') },
   { name: 'ShiftsTab', title: 'کشیک', component: makePlaceholderScreen('کشیک') },
-  { name: 'PaymentsTab', title: 'پرداخت', component: makePlaceholderScreen('پرداخت') },
+  { name: 'PaymentsTab', title: 'پرداخت', component: PaymentsScreen },
   { name: 'ProfileTab', title: 'پروفایل', component: makePlaceholderScreen('پروفایل') },
 ] as const;
 

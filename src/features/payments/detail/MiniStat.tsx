@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+type Props = { label: string; value: string; icon: string; iconColor: string; iconBg: string };
+
+// One tile of the statement's stats grid.
+export function MiniStat({ label, value, icon, iconColor, iconBg }: Props) {
+  return (
+    <View style={styles.tile}>
+      <View style={[styles.iconBox, { backgroundColor: iconBg }]}>
+        <Ionicons name={ionicon(icon)} size={16} color={iconColor} />
+      </View>
+      <View style={styles.texts}>
+        <P numberOfLines={2} style={styles.label}>
+          {label}
+        </P>
+        <P weight="bold" numberOfLines={2} style={styles.value}>
+          {value}
+        </P>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexGrow: 1,
+    flexBasis: '48%',
+    minWidth: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    backgroundColor: COLORS.background,
+    borderWidth: 1,
+    borderColor: COLORS.borderLight,
+    borderRadius: RADIUS.md,
+    padding: SPACING.md,
+  },
+  iconBox: {
+    width: 32,
+    height: 32,
+    borderRadius: RADIUS.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  label: { fontSize: 11, color: COLORS.textTertiary },
+  value: { fontSize: 14, color: COLORS.textPrimary },
+});

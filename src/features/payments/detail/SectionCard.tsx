@@ -1,0 +1,50 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+type Props = {
+  icon: string;
+  iconColor: string;
+  iconBg: string;
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+// A titled card of the pay statement.
+export function SectionCard({ icon, iconColor, iconBg, title, style, testID, children }: Props) {
+  return (
+    <Card style={[styles.card, style]} testID={testID}>
+      <View style={styles.head}>
+        <View style={[styles.iconBox, { backgroundColor: iconBg }]}>
+          <Ionicons name={ionicon(icon)} size={18} color={iconColor} />
+        </View>
+        <P weight="bold" style={styles.title}>
+          {title}
+        </P>
+      </View>
+      <View style={styles.divider} />
+      {children}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: SPACING.lg },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  iconBox: {
+    width: 32,
+    height: 32,
+    borderRadius: RADIUS.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, fontSize: 15, color: COLORS.textPrimary },
+  divider: { height: 1, backgroundColor: COLORS.borderLight, marginVertical: SPACING.md },
+});

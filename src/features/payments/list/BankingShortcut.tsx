@@ -1,0 +1,52 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+const TITLE = 'مشاهده اطلاعات بانکی';
+
+// Opens the banking section of the profile.
+export const BankingShortcut = memo(function BankingShortcut({ onPress }: { onPress: () => void }) {
+  return (
+    <Card style={styles.card}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={TITLE}
+        testID="payments-banking"
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <View style={styles.iconBox}>
+          <Ionicons name="card" size={22} color={COLORS.primary} />
+        </View>
+        <View style={styles.texts}>
+          <P weight="bold" style={styles.title}>
+            {TITLE}
+          </P>
+          <P style={styles.subtitle}>مدیریت کارتهای بانکی، شماره حساب و شبا</P>
+        </View>
+        <Ionicons name="chevron-back-outline" size={20} color={COLORS.textTertiary} />
+      </Pressable>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: SPACING.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  pressed: { opacity: 0.7 },
+  iconBox: {
+    width: 44,
+    height: 44,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 15, color: COLORS.textPrimary },
+  subtitle: { fontSize: 12, color: COLORS.textSecondary },
+});
