@@ -1,6 +1,8 @@
 import { registerAppVersionRoutes } from './appVersion.mjs';
 import { registerAuthRoutes } from './auth.mjs';
 import { registerDeviceTokenRoutes } from './deviceToken.mjs';
+import { registerPaymentsRoutes } from './payments.mjs';
+import { createPaymentsSlice } from '../fixtures/payments.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
@@ -14,6 +16,7 @@ export const FEATURES = [
     register: registerDeviceTokenRoutes,
     slice: () => ({ byDevice: new Map() }),
   },
+  { name: 'payments', register: registerPaymentsRoutes, slice: createPaymentsSlice },
 ];
 
 export function registerAllRoutes(router) {
