@@ -39,7 +39,7 @@ function Photo({ data }: { data: PaymentSlip }) {
       {badges.length > 0 ? (
         <View style={styles.badges} testID="hero-level-badges">
           {badges.map((uri, i) => (
-            <View key={`${uri}-${i}`} style={styles.badge}>
+            <View key={`${uri}-${i}`} style={styles.badge} testID="hero-level-badge">
               <Image source={{ uri }} style={styles.badgeImage} resizeMode="contain" />
             </View>
           ))}
@@ -68,7 +68,7 @@ export function HeroHeader({ data }: { data: PaymentSlip }) {
         <Photo data={data} />
         <View style={styles.who}>
           <P style={styles.dossier}>{textOr(data.meta?.dossier_title, 'پرونده پرداختی')}</P>
-          <P weight="bold" style={styles.name}>
+          <P weight="bold" style={styles.name} testID="hero-name">
             {textOr(data.member?.full_name)}
           </P>
           <View style={styles.chips}>
