@@ -4,7 +4,11 @@ import type { PaymentId } from './types';
 // then a numeric text. The screen turns them into text.
 export type SlipNumber = number | string;
 
-export type ReliefLevel = { level: SlipNumber | null; label: string | null; image_url: string | null };
+export type ReliefLevel = {
+  level: SlipNumber | null;
+  label: string | null;
+  image_url: string | null;
+};
 
 export type RewardItem = {
   title: string;

@@ -55,7 +55,9 @@ function listAnswer(slice, query) {
   return ok({
     year,
     month,
-    total_received: Object.values(slice.years).flat().reduce((s, r) => s + amountOf(r), 0),
+    total_received: Object.values(slice.years)
+      .flat()
+      .reduce((s, r) => s + amountOf(r), 0),
     total_paid: total,
     total_unpaid: 1_500_000,
     total_rows: rows.length,

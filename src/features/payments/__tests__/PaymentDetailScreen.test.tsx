@@ -85,7 +85,9 @@ describe('PaymentDetailScreen states', () => {
 
   it('keeps cached content when a background load fails', async () => {
     mock.onGet('/qor/payments/1').reply(500, { message: 'خطای سرور' });
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    });
     client.setQueryData(PAYMENT_DETAIL_KEYS.detail(1), slipOf({ title: 'فیش' }), { updatedAt: 0 });
     renderScreen(PaymentDetailScreen, { name: 'PaymentDetail', params: { paymentId: 1 }, client });
     await waitFor(() => expect(mock.history.get).toHaveLength(1));
@@ -215,7 +217,12 @@ describe('PaymentDetailScreen sections', () => {
 
   it('writes the formula steps with their signs and the final amount', () => {
     openWith({
-      formula: { steps: [{ label: 'مبنا', amount: 2000000 }, { label: 'کسر', operator: '-' }] },
+      formula: {
+        steps: [
+          { label: 'مبنا', amount: 2000000 },
+          { label: 'کسر', operator: '-' },
+        ],
+      },
       final_amount_label: '۱ ریال',
     });
     const steps = screen.getAllByTestId('formula-step');

@@ -14,7 +14,11 @@ afterEach(() => {
 });
 
 type Params = { page: number; year?: number; month?: number };
-type Served = { lastPage?: number; failing?: (p: Params) => boolean; hold?: (p: Params) => boolean };
+type Served = {
+  lastPage?: number;
+  failing?: (p: Params) => boolean;
+  hold?: (p: Params) => boolean;
+};
 
 const rowsOf = (p: Params) =>
   [1, 2].map((i) => ({

@@ -3,11 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { ApiClient } from '@/api/client';
 import type { ApiTransportError } from '@/api/types';
 import { getPaymentDetail, getPayments } from '../api';
-import {
-  PAYMENT_NOT_FOUND,
-  resolvePaymentDetailError,
-  resolvePaymentsError,
-} from '../errors';
+import { PAYMENT_NOT_FOUND, resolvePaymentDetailError, resolvePaymentsError } from '../errors';
 
 const mock = new MockAdapter(ApiClient);
 let consoleError: jest.SpyInstance;
@@ -62,12 +58,20 @@ describe('getPaymentDetail', () => {
   });
 });
 
-const failure = (status: number | null, body?: object, message = 'Request failed'): ApiTransportError =>
+const failure = (
+  status: number | null,
+  body?: object,
+  message = 'Request failed',
+): ApiTransportError =>
   status === null ? { message } : { message, response: { status, data: body } };
 
 describe('resolvePaymentsError', () => {
   it.each([
-    ['a 401 whatever its body', failure(401, { error: 'x', message: 'y' }), 'لطفاً دوباره وارد شوید'],
+    [
+      'a 401 whatever its body',
+      failure(401, { error: 'x', message: 'y' }),
+      'لطفاً دوباره وارد شوید',
+    ],
     ['the code on a 500', failure(500, { error_code: 'UNAUTHENTICATED' }), 'لطفاً دوباره وارد شوید'],
     ['a 422 with error and message', failure(422, { error: 'خطا', message: 'پیام' }), 'خطا'],
     ['a 422 with nothing', failure(422, {}), 'پارامترهای درخواست نامعتبر است'],
@@ -76,10 +80,18 @@ describe('resolvePaymentsError', () => {
       failure(400, { error_code: 'VALIDATION_FAILED' }),
       'پارامترهای درخواست نامعتبر است',
     ],
-    ['a 500 with only message', failure(500, { message: 'سرور در دسترس نیست' }), 'سرور در دسترس نیست'],
+    [
+      'a 500 with only message',
+      failure(500, { message: 'سرور در دسترس نیست' }),
+      'سرور در دسترس نیست',
+    ],
     ['a 500 with error and message', failure(500, { error: 'ا', message: 'ب' }), 'ا'],
     ['a network failure', failure(null, undefined, 'Network Error'), 'Network Error'],
-    ['a time-out', failure(null, undefined, 'timeout of 30000ms exceeded'), 'timeout of 30000ms exceeded'],
+    [
+      'a time-out',
+      failure(null, undefined, 'timeout of 30000ms exceeded'),
+      'timeout of 30000ms exceeded',
+    ],
   ])('%s', (_label, f, message) => {
     expect(resolvePaymentsError(f)).toBe(message);
   });

@@ -8,7 +8,8 @@ import { ScrollableAmountChart } from '../charts/ScrollableAmountChart';
 import { scrollPosition } from '../charts/chartScroll';
 import type { MonthlyPoint } from '../types';
 
-const fill = (i: number) => StyleSheet.flatten(screen.getByTestId(`month-bar-fill-${i}`).props.style);
+const fill = (i: number) =>
+  StyleSheet.flatten(screen.getByTestId(`month-bar-fill-${i}`).props.style);
 
 const MONTHS: MonthlyPoint[] = [
   { label: 'فروردین', value: 500 },
@@ -49,9 +50,20 @@ describe('ScrollableAmountChart', () => {
   });
 
   it('with every month at zero draws flat dim bars, none highlighted', () => {
-    render(<ScrollableAmountChart data={[{ label: 'الف', value: 0 }, { label: 'ب', value: 0 }]} />);
+    render(
+      <ScrollableAmountChart
+        data={[
+          { label: 'الف', value: 0 },
+          { label: 'ب', value: 0 },
+        ]}
+      />,
+    );
     for (const i of [0, 1]) {
-      expect(fill(i)).toMatchObject({ height: 8, opacity: 0.35, backgroundColor: COLORS.primaryLight });
+      expect(fill(i)).toMatchObject({
+        height: 8,
+        opacity: 0.35,
+        backgroundColor: COLORS.primaryLight,
+      });
     }
     expect(screen.getAllByText('۰')).toHaveLength(2);
   });
@@ -105,11 +117,26 @@ describe('ScrollableAmountChart', () => {
 
 describe('scrollPosition', () => {
   it.each([
-    [{ offset: 0, viewport: 300, content: 308 }, { scrollable: false, atStart: true, atEnd: true }],
-    [{ offset: 0, viewport: 300, content: 600 }, { scrollable: true, atStart: true, atEnd: false }],
-    [{ offset: 295, viewport: 300, content: 600 }, { scrollable: true, atStart: false, atEnd: true }],
-    [{ offset: -295, viewport: 300, content: 600 }, { scrollable: true, atStart: false, atEnd: true }],
-    [{ offset: 8, viewport: 300, content: 600 }, { scrollable: true, atStart: true, atEnd: false }],
+    [
+      { offset: 0, viewport: 300, content: 308 },
+      { scrollable: false, atStart: true, atEnd: true },
+    ],
+    [
+      { offset: 0, viewport: 300, content: 600 },
+      { scrollable: true, atStart: true, atEnd: false },
+    ],
+    [
+      { offset: 295, viewport: 300, content: 600 },
+      { scrollable: true, atStart: false, atEnd: true },
+    ],
+    [
+      { offset: -295, viewport: 300, content: 600 },
+      { scrollable: true, atStart: false, atEnd: true },
+    ],
+    [
+      { offset: 8, viewport: 300, content: 600 },
+      { scrollable: true, atStart: true, atEnd: false },
+    ],
   ])('%p is %p', (measures, position) => {
     expect(scrollPosition(measures)).toEqual(position);
   });
@@ -117,9 +144,7 @@ describe('scrollPosition', () => {
 
 describe('PaymentsCharts', () => {
   it('switches to the yearly chart with money values and back to a fresh monthly one', () => {
-    render(
-      <PaymentsCharts chartMonths={MONTHS} chartYears={[{ label: '۱۴۰۴', value: 1500 }]} />,
-    );
+    render(<PaymentsCharts chartMonths={MONTHS} chartYears={[{ label: '۱۴۰۴', value: 1500 }]} />);
     expect(screen.getByText('مقایسه مبلغ دریافتی هر ماه')).toBeTruthy();
     fireEvent.press(screen.getByTestId('month-bar-0'));
     expect(screen.getByTestId('month-detail')).toBeTruthy();

@@ -53,11 +53,19 @@ describe('mapPaymentDetailResponse', () => {
     expect(slip.period_label).toBe('مهر');
     expect(slip.personnel_type_label).toBe('کارمند');
     expect(slip.meta?.generated_at).toBe('۱۴۰۴/۰۷/۳۰');
-    expect(slip.member).toMatchObject({ full_name: null, national_code: '001', paid_relief_levels: [] });
+    expect(slip.member).toMatchObject({
+      full_name: null,
+      national_code: '001',
+      paid_relief_levels: [],
+    });
   });
 
   it('takes the credit card from the bank title and IBAN when no cards are sent', () => {
-    const slip = mapPaymentDetailResponse({ bank_title: 'بانک ملی', shaba: 'IR01', bin_card: '6037' })!;
+    const slip = mapPaymentDetailResponse({
+      bank_title: 'بانک ملی',
+      shaba: 'IR01',
+      bin_card: '6037',
+    })!;
     expect(slip.bank_cards).toEqual({
       credit: {
         bank_logo: null,

@@ -3,7 +3,11 @@ import { formatCompactMoney, formatMoney } from '../money';
 
 // The digits of a money text, in Latin, without the locale's grouping signs.
 const digitsOf = (text: string) => toEnglishDigits(text).replace(/[^0-9]/g, '');
-const groupsOf = (text: string) => text.replace(' ریال', '').split(/[^۰-۹]+/).filter(Boolean);
+const groupsOf = (text: string) =>
+  text
+    .replace(' ریال', '')
+    .split(/[^۰-۹]+/)
+    .filter(Boolean);
 
 describe('formatMoney', () => {
   it.each([

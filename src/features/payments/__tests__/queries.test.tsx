@@ -46,9 +46,9 @@ describe('usePayments', () => {
   it('keeps the last page on screen while the next one loads', async () => {
     mock.onGet('/qor/payments', { params: { page: 1 } }).reply(200, page(1));
     let release: () => void = () => undefined;
-    mock.onGet('/qor/payments', { params: { page: 2 } }).reply(
-      () => new Promise((resolve) => (release = () => resolve([200, page(2)]))),
-    );
+    mock
+      .onGet('/qor/payments', { params: { page: 2 } })
+      .reply(() => new Promise((resolve) => (release = () => resolve([200, page(2)]))));
     const { result, rerender } = renderHookWithQuery((n: number) => usePayments(null, null, n), {
       initialProps: 1,
     });
@@ -96,7 +96,9 @@ describe('usePaymentDetail', () => {
   });
 
   it('maps the statement under its id', async () => {
-    mock.onGet('/qor/payments/0').reply(200, { result: 1, data: { title: 'فیش', date_from: '1403/05/01' } });
+    mock
+      .onGet('/qor/payments/0')
+      .reply(200, { result: 1, data: { title: 'فیش', date_from: '1403/05/01' } });
     const { result, client } = renderHookWithQuery(() => usePaymentDetail(0));
     await waitFor(() => expect(result.current.data).toBeTruthy());
     expect(result.current.data).toMatchObject({ title: 'فیش', date_from: '۱۴۰۳/۰۵/۰۱' });

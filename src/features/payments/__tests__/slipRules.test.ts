@@ -75,12 +75,14 @@ describe('statement rules', () => {
         { group: '', label: '5' },
       ],
     });
-    expect(groupLines(lines).map(([name, entries]) => [name, entries.map((l) => l.label)])).toEqual([
-      ['A', ['1', '4']],
-      ['B', ['2']],
-      ['سایر', ['3']],
-      ['', ['5']],
-    ]);
+    expect(groupLines(lines).map(([name, entries]) => [name, entries.map((l) => l.label)])).toEqual(
+      [
+        ['A', ['1', '4']],
+        ['B', ['2']],
+        ['سایر', ['3']],
+        ['', ['5']],
+      ],
+    );
   });
 
   it.each([

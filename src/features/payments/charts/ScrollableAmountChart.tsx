@@ -52,7 +52,10 @@ export function ScrollableAmountChart({ data = NO_DATA, color = COLORS.primary }
   const scale = useMemo(() => chartScale(data.map((point) => point.value)), [data]);
   const position = scrollPosition({ offset, viewport, content });
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.width), []);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.width),
+    [],
+  );
   const onContentSizeChange = useCallback((width: number) => setContent(width), []);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;

@@ -50,7 +50,9 @@ function SlipSections({ data, routeTitle }: { data: PaymentSlip; routeTitle?: st
       ) : null}
       {breakdown && breakdown.rows.length > 0 ? <WorkDaysSection breakdown={breakdown} /> : null}
       <LineGroupsSection lines={data.lines} />
-      {formula && formula.steps.length > 0 ? <FormulaSection formula={formula} data={data} /> : null}
+      {formula && formula.steps.length > 0 ? (
+        <FormulaSection formula={formula} data={data} />
+      ) : null}
       <BankCardsSection data={data} />
       {nonEmpty(data.payment_calculation_notes) ? (
         <NotesSection notes={data.payment_calculation_notes} />

@@ -23,9 +23,7 @@ export function TitleCard({ data, routeTitle }: { data: PaymentSlip; routeTitle?
         {slipTitle(data, routeTitle)}
       </P>
       {hasRange ? (
-        <P style={styles.range}>
-          {`${textOr(data.date_from)} تا ${textOr(data.date_to)}`}
-        </P>
+        <P style={styles.range}>{`${textOr(data.date_from)} تا ${textOr(data.date_to)}`}</P>
       ) : null}
       <View style={styles.amountBox}>
         <P style={styles.amountLabel}>مبلغ نهایی واریزی</P>

@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  period: { flex: 1, fontSize: 15, color: COLORS.textPrimary },
+  // A label of neutral signs only ("—") still starts at the right.
+  period: { flex: 1, fontSize: 15, color: COLORS.textPrimary, writingDirection: 'rtl' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   amountBox: {
     flex: 1,

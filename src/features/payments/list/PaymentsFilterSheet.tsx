@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';
@@ -7,6 +7,7 @@ import { CURRENT_JALALI_YEAR, JALALI_MONTHS, getYearOptions } from '@/ui/jalaliL
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
 import { SheetModal } from '@/ui/sheets';
+import { SPACING } from '@/ui/theme';
 
 const ALL_MONTHS = 'all';
 
@@ -72,24 +73,29 @@ export const PaymentsFilterSheet = memo(function PaymentsFilterSheet({
         />
       }
     >
-      <SelectWithBottomSheet
-        label="سال"
-        placeholder="انتخاب سال"
-        items={YEAR_OPTIONS}
-        value={pendingYear}
-        onValueChange={chooseYear}
-        testID="payments-filter-year"
-      />
-      <SelectWithBottomSheet
-        label="ماه"
-        placeholder="انتخاب ماه"
-        items={MONTH_OPTIONS}
-        value={pendingMonth}
-        onValueChange={(value) => setPendingMonth(String(value))}
-        testID="payments-filter-month"
-      />
+      <View style={styles.fields}>
+        <SelectWithBottomSheet
+          label="سال"
+          placeholder="انتخاب سال"
+          items={YEAR_OPTIONS}
+          value={pendingYear}
+          onValueChange={chooseYear}
+          testID="payments-filter-year"
+        />
+        <SelectWithBottomSheet
+          label="ماه"
+          placeholder="انتخاب ماه"
+          items={MONTH_OPTIONS}
+          value={pendingMonth}
+          onValueChange={(value) => setPendingMonth(String(value))}
+          testID="payments-filter-month"
+        />
+      </View>
     </SheetModal>
   );
 });
 
-const styles = StyleSheet.create({ apply: { width: '100%' } });
+const styles = StyleSheet.create({
+  fields: { paddingTop: SPACING.md },
+  apply: { width: '100%' },
+});

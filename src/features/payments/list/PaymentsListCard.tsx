@@ -61,7 +61,7 @@ export function PaymentsListCard({ chipYear, month, onOpenFilter }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: SPACING.lg, marginBottom: SPACING.md },
+  card: { padding: SPACING.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   title: { fontSize: 16, color: COLORS.textPrimary },
   divider: { height: 1, backgroundColor: COLORS.borderLight, marginVertical: SPACING.md },

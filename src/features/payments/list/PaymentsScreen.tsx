@@ -97,7 +97,11 @@ export function PaymentsScreen({ navigation }: { navigation: BackNavigation }) {
         ListEmptyComponent={<EmptyState icon="wallet-outline" title="رکوردی یافت نشد" />}
         ListFooterComponent={
           nextPageBusy ? (
-            <ActivityIndicator color={COLORS.primary} style={styles.footer} testID="payments-more" />
+            <ActivityIndicator
+              color={COLORS.primary}
+              style={styles.footer}
+              testID="payments-more"
+            />
           ) : null
         }
         onEndReached={list.loadMore}
