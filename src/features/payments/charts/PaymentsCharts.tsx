@@ -7,6 +7,7 @@ import { ionicon } from '@/ui/icons';
 import { P } from '@/ui/P';
 import { SimpleBarChart, type ChartPoint } from '@/ui/SimpleBarChart';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { IconBox } from '../IconBox';
 import { formatMoney } from '../money';
 import type { MonthlyPoint } from '../types';
 import { ScrollableAmountChart } from './ScrollableAmountChart';
@@ -43,9 +44,7 @@ export const PaymentsCharts = memo(function PaymentsCharts({
   return (
     <Card style={styles.card} testID="payments-charts">
       <View style={styles.head}>
-        <View style={styles.iconBox}>
-          <Ionicons name="bar-chart-outline" size={18} color={COLORS.primary} />
-        </View>
+        <IconBox icon="bar-chart-outline" color={COLORS.primary} box={32} size={18} />
         <P weight="bold" style={styles.title}>
           نمودار پرداختیها
         </P>
@@ -85,14 +84,6 @@ export const PaymentsCharts = memo(function PaymentsCharts({
 const styles = StyleSheet.create({
   card: { padding: SPACING.lg, gap: SPACING.md },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  iconBox: {
-    width: 32,
-    height: 32,
-    borderRadius: RADIUS.sm,
-    backgroundColor: COLORS.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontSize: 16, color: COLORS.textPrimary },
   switch: {
     flexDirection: 'row',

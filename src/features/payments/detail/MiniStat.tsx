@@ -1,10 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ionicon } from '@/ui/icons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { IconBox } from '../IconBox';
 
 type Props = { label: string; value: string; icon: string; iconColor: string; iconBg: string };
 
@@ -12,9 +11,7 @@ type Props = { label: string; value: string; icon: string; iconColor: string; ic
 export function MiniStat({ label, value, icon, iconColor, iconBg }: Props) {
   return (
     <View style={styles.tile}>
-      <View style={[styles.iconBox, { backgroundColor: iconBg }]}>
-        <Ionicons name={ionicon(icon)} size={16} color={iconColor} />
-      </View>
+      <IconBox icon={icon} color={iconColor} bg={iconBg} box={32} size={16} />
       <View style={styles.texts}>
         <P numberOfLines={2} style={styles.label}>
           {label}
@@ -40,13 +37,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.borderLight,
     borderRadius: RADIUS.md,
     padding: SPACING.md,
-  },
-  iconBox: {
-    width: 32,
-    height: 32,
-    borderRadius: RADIUS.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
   label: { fontSize: 11, color: COLORS.textTertiary },

@@ -1,11 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card } from '@/ui/Card';
-import { ionicon } from '@/ui/icons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, SPACING } from '@/ui/theme';
+import { IconBox } from '../IconBox';
 
 type Props = {
   icon: string;
@@ -22,9 +21,7 @@ export function SectionCard({ icon, iconColor, iconBg, title, style, testID, chi
   return (
     <Card style={[styles.card, style]} testID={testID}>
       <View style={styles.head}>
-        <View style={[styles.iconBox, { backgroundColor: iconBg }]}>
-          <Ionicons name={ionicon(icon)} size={18} color={iconColor} />
-        </View>
+        <IconBox icon={icon} color={iconColor} bg={iconBg} box={32} size={18} />
         <P weight="bold" style={styles.title}>
           {title}
         </P>
@@ -38,13 +35,6 @@ export function SectionCard({ icon, iconColor, iconBg, title, style, testID, chi
 const styles = StyleSheet.create({
   card: { padding: SPACING.lg },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  iconBox: {
-    width: 32,
-    height: 32,
-    borderRadius: RADIUS.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { flex: 1, fontSize: 15, color: COLORS.textPrimary },
   divider: { height: 1, backgroundColor: COLORS.borderLight, marginVertical: SPACING.md },
 });

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, SPACING } from '@/ui/theme';
+import { IconBox } from '../IconBox';
 
 const TITLE = 'مشاهده اطلاعات بانکی';
 
@@ -19,9 +20,7 @@ export const BankingShortcut = memo(function BankingShortcut({ onPress }: { onPr
         testID="payments-banking"
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <View style={styles.iconBox}>
-          <Ionicons name="card" size={22} color={COLORS.primary} />
-        </View>
+        <IconBox icon="card" color={COLORS.primary} />
         <View style={styles.texts}>
           <P weight="bold" style={styles.title}>
             {TITLE}
@@ -38,14 +37,6 @@ const styles = StyleSheet.create({
   card: { padding: SPACING.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   pressed: { opacity: 0.7 },
-  iconBox: {
-    width: 44,
-    height: 44,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 15, color: COLORS.textPrimary },
   subtitle: { fontSize: 12, color: COLORS.textSecondary },

@@ -1,12 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
-import { ionicon } from '@/ui/icons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, SPACING } from '@/ui/theme';
+import { IconBox } from '../IconBox';
 
 type Props = { totalReceived: string; totalPaid: string; paidMonthCount: number; year: number };
 
@@ -26,9 +25,7 @@ function StatCard({
   return (
     <Card style={styles.card} testID={testID}>
       <View style={styles.row}>
-        <View style={styles.iconBox}>
-          <Ionicons name={ionicon(icon)} size={22} color={color} />
-        </View>
+        <IconBox icon={icon} color={color} />
         <View style={styles.texts}>
           <P weight="medium" numberOfLines={2} style={styles.title}>
             {title}
@@ -79,14 +76,6 @@ const styles = StyleSheet.create({
   stack: { gap: SPACING.md },
   card: { padding: SPACING.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
-  iconBox: {
-    width: 44,
-    height: 44,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 13, color: COLORS.textSecondary },
   value: { fontSize: 17, color: COLORS.textPrimary },
