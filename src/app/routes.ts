@@ -5,6 +5,7 @@ import { ChangePasswordScreen } from '@/auth/password/ChangePasswordScreen';
 import { EquipmentScreen } from '@/features/equipment';
 import { MainTabs } from '@/features/home/MainTabs';
 import { InsuranceScreen, InsuranceSelfDeclarationScreen } from '@/features/insurance';
+import { PaymentDetailScreen, PaymentsScreen } from '@/features/payments';
 import {
   CallUpsScreen,
   InternalMapScreen,
@@ -36,8 +37,8 @@ export const ROUTES: RouteEntry[] = [
   route('MainTabs', 'Zavorin', MainTabs),
   route('Shifts', 'مدیریت کشیکها'),
   route('ShiftTransferRequest', 'درخواست جابجایی شیفت'),
-  route('Payments', 'پرداختیها'),
-  route('PaymentDetail', 'جزئیات پرداخت'),
+  route('Payments', 'پرداختیها', PaymentsScreen),
+  route('PaymentDetail', 'جزئیات پرداخت', PaymentDetailScreen),
   route('Equipment', 'تجهیزات تحویلی', EquipmentScreen),
   route('Insurance', 'مدیریت بیمه و رفاه', InsuranceScreen),
   route('SelfDeclaration', 'خوداظهاری بیمه', InsuranceSelfDeclarationScreen),

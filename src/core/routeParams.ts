@@ -52,7 +52,7 @@ export type RootStackParamList = {
   Shifts: undefined;
   ShiftTransferRequest: undefined;
   Payments: undefined;
-  PaymentDetail: { paymentId: BackendId; paymentTitle?: string };
+  PaymentDetail: { paymentId?: number | string | null; paymentTitle?: string } | undefined;
   Equipment: undefined;
   Insurance: undefined;
   SelfDeclaration: undefined;

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
@@ -40,7 +40,8 @@ const Stack = createNativeStackNavigator();
 
 // Renders a screen as a route of a real stack, with its parameters, inside the
 // app's providers. Other route names given are registered as empty screens so
-// that navigating to them can be asserted on.
+// that navigating to them can be asserted on through the returned `navigation`
+// (its current route's name and parameters).
 export function renderScreen(
   Screen: ComponentType,
   options: {
@@ -53,9 +54,10 @@ export function renderScreen(
   const client = options.client ?? createTestQueryClient();
   const name = options.name ?? 'Screen';
   const Empty = () => null;
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <Providers client={client}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={Screen} initialParams={options.params} />
           {(options.otherRoutes ?? []).map((route) => (
@@ -65,5 +67,5 @@ export function renderScreen(
       </NavigationContainer>
     </Providers>,
   );
-  return { client, ...view };
+  return { client, navigation, ...view };
 }

@@ -5,6 +5,8 @@ import { registerDeviceTokenRoutes } from './deviceToken.mjs';
 import { profileSlice, registerProfileRoutes } from './profile.mjs';
 import { equipmentSlice, registerEquipmentRoutes } from './equipment.mjs';
 import { insuranceSlice, registerInsuranceRoutes } from './insurance.mjs';
+import { registerPaymentsRoutes } from './payments.mjs';
+import { createPaymentsSlice } from '../fixtures/payments.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
@@ -22,6 +24,7 @@ export const FEATURES = [
   { name: 'dashboard', register: registerDashboardRoutes, slice: dashboardSlice },
   { name: 'equipment', register: registerEquipmentRoutes, slice: equipmentSlice },
   { name: 'insurance', register: registerInsuranceRoutes, slice: insuranceSlice },
+  { name: 'payments', register: registerPaymentsRoutes, slice: createPaymentsSlice },
 ];
 
 export function registerAllRoutes(router) {

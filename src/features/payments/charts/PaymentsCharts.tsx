@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { SimpleBarChart, type ChartPoint } from '@/ui/SimpleBarChart';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { IconBox } from '../IconBox';
+import { formatMoney } from '../money';
+import type { MonthlyPoint } from '../types';
+import { ScrollableAmountChart } from './ScrollableAmountChart';
+
+type ChartTab = 'monthly' | 'yearly';
+
+const TABS: { id: ChartTab; label: string; icon: string; subtitle: string }[] = [
+  {
+    id: 'monthly',
+    label: 'ماهانه',
+    icon: 'calendar-outline',
+    subtitle: 'مقایسه مبلغ دریافتی هر ماه',
+  },
+  {
+    id: 'yearly',
+    label: 'سالانه',
+    icon: 'trending-up-outline',
+    subtitle: 'مجموع دریافتی سالانه (ریال)',
+  },
+];
+
+type Props = { chartMonths?: readonly MonthlyPoint[]; chartYears?: readonly ChartPoint[] };
+
+const NONE: readonly ChartPoint[] = [];
+
+// Only the active tab's chart exists, so coming back to the monthly tab
+// starts it afresh.
+export const PaymentsCharts = memo(function PaymentsCharts({
+  chartMonths = NONE,
+  chartYears = NONE,
+}: Props) {
+  const [active, setActive] = useState<ChartTab>('monthly');
+  const tab = TABS.find((t) => t.id === active) ?? TABS[0];
+  return (
+    <Card style={styles.card} testID="payments-charts">
+      <View style={styles.head}>
+        <IconBox icon="bar-chart-outline" color={COLORS.primary} box={32} size={18} />
+        <P weight="bold" style={styles.title}>
+          نمودار پرداختیها
+        </P>
+      </View>
+      <View style={styles.switch} accessibilityRole="tablist">
+        {TABS.map((t) => {
+          const on = t.id === active;
+          const tint = on ? COLORS.primary : COLORS.textTertiary;
+          return (
+            <Pressable
+              key={t.id}
+              onPress={() => setActive(t.id)}
+              accessibilityRole="tab"
+              accessibilityLabel={t.label}
+              accessibilityState={{ selected: on }}
+              testID={`chart-tab-${t.id}`}
+              style={[styles.tab, on && styles.tabOn]}
+            >
+              <Ionicons name={ionicon(t.icon)} size={16} color={tint} />
+              <P weight={on ? 'bold' : 'medium'} style={[styles.tabLabel, { color: tint }]}>
+                {t.label}
+              </P>
+            </Pressable>
+          );
+        })}
+      </View>
+      <P style={styles.subtitle}>{tab.subtitle}</P>
+      {active === 'monthly' ? (
+        <ScrollableAmountChart data={chartMonths} color={COLORS.primary} />
+      ) : (
+        <SimpleBarChart data={chartYears} color={COLORS.primary} formatValue={formatMoney} />
+      )}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: SPACING.lg, gap: SPACING.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  title: { fontSize: 16, color: COLORS.textPrimary },
+  switch: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.backgroundTertiary,
+    borderRadius: RADIUS.full,
+    padding: 4,
+  },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: SPACING.sm,
+    borderRadius: RADIUS.full,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  tabOn: { backgroundColor: COLORS.background, borderColor: COLORS.borderLight },
+  tabLabel: { fontSize: 13 },
+  subtitle: { fontSize: 12, color: COLORS.textSecondary },
+});

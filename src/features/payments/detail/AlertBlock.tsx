@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asRecord, readText } from '@/api/fieldReaders';
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+type Palette = { bg: string; border: string; title: string; message: string; icon: string };
+
+export const ALERT_PALETTE: Record<'danger' | 'warning' | 'info', Palette> = {
+  danger: {
+    bg: COLORS.dangerLighter,
+    border: COLORS.dangerLight,
+    title: COLORS.danger,
+    message: COLORS.textSecondary,
+    icon: 'alert-circle',
+  },
+  warning: {
+    bg: COLORS.warningLighter,
+    border: COLORS.warningLight,
+    title: '#B45309',
+    message: COLORS.textSecondary,
+    icon: 'warning',
+  },
+  info: {
+    bg: COLORS.secondaryLighter,
+    border: COLORS.secondaryLight,
+    title: COLORS.secondaryDark,
+    message: COLORS.textSecondary,
+    icon: 'information-circle',
+  },
+};
+
+// Any type the palette does not know reads as information.
+export const alertPalette = (type: unknown): Palette =>
+  type === 'danger' || type === 'warning' ? ALERT_PALETTE[type] : ALERT_PALETTE.info;
+
+// One notice of the statement, sent as the backend wrote it.
+export function AlertBlock({ alert }: { alert: unknown }) {
+  const a = asRecord(alert);
+  const palette = alertPalette(a.type);
+  const message = readText(a.message);
+  return (
+    <View
+      style={[styles.box, { backgroundColor: palette.bg, borderColor: palette.border }]}
+      testID="payment-alert"
+    >
+      <View style={styles.head}>
+        <Ionicons name={ionicon(palette.icon)} size={16} color={palette.title} />
+        <P weight="bold" style={[styles.title, { color: palette.title }]}>
+          {readText(a.title)}
+        </P>
+      </View>
+      {message ? <P style={[styles.message, { color: palette.message }]}>{message}</P> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: RADIUS.md, padding: SPACING.md, gap: SPACING.xs },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  title: { flex: 1, fontSize: 14 },
+  message: { fontSize: 13, lineHeight: 22, textAlign: 'right' },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
+import { NO_VALUE } from './numberText';
+
+type Props = {
+  label: string;
+  value?: string | null;
+  valueColor?: string;
+  bold?: boolean;
+  borderTop?: boolean;
+};
+
+// A label at one end and its value at the other.
+export function AmountRow({ label, value, valueColor, bold = false, borderTop = false }: Props) {
+  return (
+    <View style={[styles.row, borderTop && styles.borderTop]}>
+      <P weight={bold ? 'bold' : 'regular'} style={bold ? styles.boldLabel : styles.label}>
+        {label}
+      </P>
+      <P
+        weight={bold ? 'bold' : 'medium'}
+        style={[bold ? styles.boldValue : styles.value, valueColor ? { color: valueColor } : null]}
+      >
+        {value ?? NO_VALUE}
+      </P>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING.md,
+    paddingVertical: SPACING.xs,
+  },
+  borderTop: {
+    borderTopWidth: 1,
+    borderTopColor: COLORS.border,
+    marginTop: SPACING.sm,
+    paddingTop: SPACING.md,
+  },
+  label: { flexShrink: 1, fontSize: 14, color: COLORS.textSecondary },
+  value: { fontSize: 14, color: COLORS.textPrimary },
+  boldLabel: { flexShrink: 1, fontSize: 15, color: COLORS.textPrimary },
+  boldValue: { fontSize: 16, color: COLORS.textPrimary },
+});

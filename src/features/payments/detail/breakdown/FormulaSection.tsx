@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GradientView } from '@/platform/linearGradient';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import type { PaymentSlip, SlipFormula } from '../../slipTypes';
+import { groupedNumber, labelOr } from '../numberText';
+import { SectionCard } from '../SectionCard';
+
+const MINUS = '−';
+
+// Only "-" subtracts; every other operator, or none, adds.
+export const operatorSign = (operator: string): string => (operator === '-' ? MINUS : '+');
+
+export function FormulaSection({ formula, data }: { formula: SlipFormula; data: PaymentSlip }) {
+  return (
+    <SectionCard
+      icon="git-branch-outline"
+      iconColor={COLORS.primary}
+      iconBg={COLORS.primarySoft}
+      title="مسیر محاسبه خالص"
+      testID="formula-section"
+    >
+      {formula.steps.map((step, i) => (
+        <View key={i} style={styles.step} testID="formula-step">
+          <P style={styles.stepLabel}>{`${operatorSign(step.operator)} ${step.label}`}</P>
+          <P weight="medium" style={styles.stepAmount}>
+            {`${groupedNumber(step.amount)} ریال`}
+          </P>
+        </View>
+      ))}
+      <GradientView
+        colors={[COLORS.primaryDark, COLORS.primary]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.result}
+      >
+        <P style={styles.resultLabel}>مبلغ نهایی واریزی</P>
+        <P weight="bold" style={styles.resultAmount}>
+          {labelOr(data.final_amount_label, data.final_amount)}
+        </P>
+      </GradientView>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingVertical: 6,
+  },
+  stepLabel: { flex: 1, fontSize: 13, color: COLORS.textSecondary },
+  stepAmount: { fontSize: 13, color: COLORS.textPrimary },
+  result: {
+    marginTop: SPACING.md,
+    borderRadius: RADIUS.md,
+    padding: SPACING.lg,
+    alignItems: 'center',
+    gap: SPACING.xs,
+    overflow: 'hidden',
+  },
+  resultLabel: { fontSize: 12, color: 'rgba(255, 255, 255, 0.9)' },
+  resultAmount: { fontSize: 22, color: COLORS.textInverse },
+});

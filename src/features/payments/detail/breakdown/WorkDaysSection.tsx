@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { COLORS } from '@/ui/theme';
+import type { WorkDaysBreakdown } from '../../slipTypes';
+import { SectionCard } from '../SectionCard';
+import { WorkDayRow } from './WorkDayRow';
+
+export function WorkDaysSection({ breakdown }: { breakdown: WorkDaysBreakdown }) {
+  return (
+    <SectionCard
+      icon="grid-outline"
+      iconColor={COLORS.primary}
+      iconBg={COLORS.primarySoft}
+      title="تفکیک روزهای کارکرد"
+      testID="work-days-section"
+    >
+      {breakdown.rows.map((row, i) => (
+        <WorkDayRow key={row.row !== null ? `row-${String(row.row)}` : `at-${i}`} row={row} />
+      ))}
+      <WorkDayRow isTotal totals={breakdown.totals} />
+    </SectionCard>
+  );
+}

@@ -1,0 +1,52 @@
+import {
+  bodyErrorRung,
+  bodyMessageRung,
+  bodyOf,
+  ownMessageRung,
+  runLadder,
+  statusOf,
+  unauthenticatedRung,
+  type ErrorRung,
+} from '@/api/errorRungs';
+import type { ApiTransportError } from '@/api/types';
+import { nonEmptyText } from '@/api/fieldReaders';
+
+export const PAYMENTS_DEFAULT_ERROR = 'خطا در دریافت پرداختیها';
+export const PAYMENT_DETAIL_DEFAULT_ERROR = 'خطا در دریافت جزئیات پرداخت';
+export const PAYMENT_NOT_FOUND = 'رکورد پرداخت یافت نشد یا دسترسی به آن مجاز نیست';
+const INVALID_PARAMS = 'پارامترهای درخواست نامعتبر است';
+
+// Either a 422 or the validation code is enough here.
+const invalidParamsRung: ErrorRung = (f) => {
+  const body = bodyOf(f);
+  if (statusOf(f) !== 422 && body.error_code !== 'VALIDATION_FAILED') return undefined;
+  return nonEmptyText(body.error) ?? nonEmptyText(body.message) ?? INVALID_PARAMS;
+};
+
+// The last rung shows the transport's own text; an empty one lets the screen
+// fall back to its connection hint.
+const PAYMENTS_RUNGS = [
+  unauthenticatedRung,
+  invalidParamsRung,
+  bodyErrorRung,
+  bodyMessageRung,
+  ownMessageRung(''),
+];
+
+export const resolvePaymentsError = (failure: ApiTransportError): string =>
+  runLadder(failure, PAYMENTS_RUNGS, '');
+
+export type PaymentDetailError = Error & { isNotFound?: boolean };
+
+const DETAIL_RUNGS = [unauthenticatedRung, bodyErrorRung, bodyMessageRung, ownMessageRung('')];
+
+// A missing statement (404) is told apart so that it is not asked for again.
+export function resolvePaymentDetailError(failure: ApiTransportError): PaymentDetailError {
+  if (statusOf(failure) === 404) {
+    return Object.assign(new Error(PAYMENT_NOT_FOUND), { isNotFound: true });
+  }
+  return new Error(runLadder(failure, DETAIL_RUNGS, ''), { cause: failure });
+}
+
+export const isNotFoundError = (error: unknown): boolean =>
+  Boolean(error && (error as PaymentDetailError).isNotFound);

@@ -1,0 +1,30 @@
+import { toPersianDigits } from '@/ui/format';
+
+const NO_VALUE = '—';
+const RIAL = 'ریال';
+
+const asNumber = (value: unknown): number =>
+  value === null || value === undefined ? NaN : Number(value);
+
+// A half goes towards positive infinity (2.5 → 3, -2.5 → -2).
+const roundHalfUp = (n: number): number => Math.floor(n + 0.5);
+
+// The app's money text: whole rials, grouped as the "fa-IR" locale groups
+// them, in Persian digits, followed by the unit.
+export function formatMoney(value: unknown): string {
+  const n = asNumber(value);
+  if (Number.isNaN(n)) return NO_VALUE;
+  return `${toPersianDigits(roundHalfUp(n).toLocaleString('fa-IR'))} ${RIAL}`;
+}
+
+// The short amount above a bar. Negative amounts are written in full.
+export function formatCompactMoney(value: unknown): string {
+  const n = asNumber(value);
+  if (Number.isNaN(n) || n === 0) return toPersianDigits(0);
+  let text: string;
+  if (n >= 1_000_000_000) text = `${(n / 1_000_000_000).toFixed(1)} میلیارد`;
+  else if (n >= 1_000_000) text = `${(n / 1_000_000).toFixed(1)}M`;
+  else if (n >= 1_000) text = `${roundHalfUp(n / 1_000)}K`;
+  else text = String(n);
+  return toPersianDigits(text);
+}

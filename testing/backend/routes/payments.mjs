@@ -1,0 +1,97 @@
+import { buildSlip } from '../fixtures/paymentSlip.mjs';
+import { monthName } from '../fixtures/payments.mjs';
+import { fail, ok } from '../router.mjs';
+import { requireMember } from '../state.mjs';
+
+// The member's pay periods by year (paged, filtered by month) and one pay
+// statement by id. Switches: `paymentsFailing` and `paymentDetailFailing`
+// make the list or the statement answer 500.
+
+const wholeNumber = (value, fallback) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+const amountOf = (row) =>
+  [row.amount, row.payment_amount, row.total_amount, row.paid_amount]
+    .map(Number)
+    .find((n) => Number.isFinite(n)) ?? 0;
+
+const monthOf = (row) => Number(String(row.date ?? row.jalali_date ?? '').split('/')[1]) || null;
+
+// 1404 sends its charts as lists of items; other years as parallel lists.
+function charts(year, rows, years) {
+  const byMonth = Array.from({ length: 12 }, () => 0);
+  for (const row of rows) if (monthOf(row)) byMonth[monthOf(row) - 1] += amountOf(row);
+  const shown = byMonth.slice(0, Math.max(...rows.map(monthOf).filter(Boolean), 0));
+  const unpaid = shown.map((_, i) => (i === 2 ? 1_500_000 : 0));
+  const yearTotals = Object.entries(years).map(([y, list]) => ({
+    label: y,
+    value: list.reduce((sum, r) => sum + amountOf(r), 0),
+  }));
+  if (year === 1404) {
+    return {
+      chartMonths: shown.map((value, i) => ({ label: monthName(i + 1), value, unpaid: unpaid[i] })),
+      chartYears: yearTotals,
+    };
+  }
+  return {
+    chart_months: { labels: shown.map((_, i) => monthName(i + 1)), values: shown, unpaid },
+    chart_years: { labels: yearTotals.map((y) => y.label), values: yearTotals.map((y) => y.value) },
+  };
+}
+
+function listAnswer(slice, query) {
+  const year = wholeNumber(query.year, slice.currentYear);
+  const month = query.month === undefined ? null : wholeNumber(query.month, null);
+  if (query.month !== undefined && (month === null || month > 12)) {
+    return fail(422, 'VALIDATION_FAILED', 'ماه نامعتبر است');
+  }
+  const all = slice.years[year] ?? [];
+  const rows = month === null ? all : all.filter((row) => monthOf(row) === month);
+  const page = wholeNumber(query.page, 1);
+  const lastPage = Math.max(1, Math.ceil(rows.length / slice.perPage));
+  const total = all.reduce((sum, row) => sum + amountOf(row), 0);
+  return ok({
+    year,
+    month,
+    total_received: Object.values(slice.years)
+      .flat()
+      .reduce((s, r) => s + amountOf(r), 0),
+    total_paid: total,
+    total_unpaid: 1_500_000,
+    total_rows: rows.length,
+    paid_month_count: new Set(all.map(monthOf).filter(Boolean)).size,
+    ...charts(year, all, slice.years),
+    records: {
+      data: rows.slice((page - 1) * slice.perPage, page * slice.perPage),
+      current_page: page,
+      last_page: lastPage,
+      total: rows.length,
+    },
+  });
+}
+
+const findPeriod = (slice, id) =>
+  Object.values(slice.years)
+    .flat()
+    .find((row) => String(row.id) === id);
+
+export function registerPaymentsRoutes(router) {
+  router.get('/qor/payments', (ctx) => {
+    const { denied } = requireMember(ctx);
+    if (denied) return denied;
+    if (ctx.state.switches.paymentsFailing) return fail(500, 'SERVER_ERROR', 'خطای سرور');
+    return listAnswer(ctx.state.payments, ctx.query);
+  });
+
+  router.get('/qor/payments/:id', (ctx) => {
+    const { denied } = requireMember(ctx);
+    if (denied) return denied;
+    if (ctx.state.switches.paymentDetailFailing) return fail(500, 'SERVER_ERROR', 'خطای سرور');
+    const slice = ctx.state.payments;
+    const period = findPeriod(slice, ctx.params.id);
+    if (!period) return fail(404, 'NOT_FOUND', 'رکورد پرداخت یافت نشد');
+    return ok(buildSlip(period, slice.slips[period.id] ?? {}));
+  });
+}
