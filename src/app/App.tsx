@@ -10,6 +10,7 @@ import { BottomSheetProvider } from '@/ui/sheets/BottomSheetProvider';
 import { AppNavigator } from './AppNavigator';
 import { useAppFonts } from './fonts';
 import { queryClient } from './queryClient';
+import { RightToLeftView } from './RightToLeftView';
 import { RootOverlays } from './RootOverlays';
 import { applyRightToLeft } from './rtl';
 import { useRootStartup } from './useRootStartup';
@@ -26,15 +27,17 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <QueryClientProvider client={queryClient}>
-          <BottomSheetProvider>
-            <OperationsProvider>
-              <StatusBar style="light" />
-              <AppNavigator />
-              <RootOverlays root={root} />
-            </OperationsProvider>
-          </BottomSheetProvider>
-        </QueryClientProvider>
+        <RightToLeftView>
+          <QueryClientProvider client={queryClient}>
+            <BottomSheetProvider>
+              <OperationsProvider>
+                <StatusBar style="light" />
+                <AppNavigator />
+                <RootOverlays root={root} />
+              </OperationsProvider>
+            </BottomSheetProvider>
+          </QueryClientProvider>
+        </RightToLeftView>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );
