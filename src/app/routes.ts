@@ -11,6 +11,7 @@ import {
   OperationHistoryDetailScreen,
   OperationReportScreen,
 } from '@/features/missions';
+import { ShiftsScreen } from '@/features/shifts';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 
@@ -31,7 +32,7 @@ const route = (
 export const ROUTES: RouteEntry[] = [
   route('Login', 'ورود', LoginScreen),
   route('MainTabs', 'Zavorin', MainTabs),
-  route('Shifts', 'مدیریت کشیکها'),
+  route('Shifts', 'مدیریت کشیکها', ShiftsScreen),
   route('ShiftTransferRequest', 'درخواست جابجایی شیفت'),
   route('Payments', 'پرداختیها'),
   route('PaymentDetail', 'جزئیات پرداخت'),

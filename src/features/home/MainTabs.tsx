@@ -2,12 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
+import { ShiftsScreen } from '@/features/shifts';
 
 const Tab = createBottomTabNavigator();
 
 export const MAIN_TABS = [
   { name: 'HomeTab', title: 'خانه', component: makePlaceholderScreen('خانه') },
-  { name: 'ShiftsTab', title: 'کشیک', component: makePlaceholderScreen('کشیک') },
+  { name: 'ShiftsTab', title: 'کشیک', component: ShiftsScreen },
   { name: 'PaymentsTab', title: 'پرداخت', component: makePlaceholderScreen('پرداخت') },
   { name: 'ProfileTab', title: 'پروفایل', component: makePlaceholderScreen('پروفایل') },
 ] as const;

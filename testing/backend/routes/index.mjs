@@ -1,6 +1,8 @@
 import { registerAppVersionRoutes } from './appVersion.mjs';
 import { registerAuthRoutes } from './auth.mjs';
 import { registerDeviceTokenRoutes } from './deviceToken.mjs';
+import { registerShiftsRoutes } from './shifts.mjs';
+import { createShiftsSlice } from '../fixtures/shifts.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
@@ -14,6 +16,7 @@ export const FEATURES = [
     register: registerDeviceTokenRoutes,
     slice: () => ({ byDevice: new Map() }),
   },
+  { name: 'shifts', register: registerShiftsRoutes, slice: createShiftsSlice },
 ];
 
 export function registerAllRoutes(router) {
