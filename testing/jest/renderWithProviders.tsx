@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
@@ -40,7 +40,7 @@ const Stack = createNativeStackNavigator();
 
 // Renders a screen as a route of a real stack, with its parameters, inside the
 // app's providers. Other route names given are registered as empty screens so
-// that navigating to them can be asserted on.
+// that navigating to them can be asserted on, through `navigationRef` when given.
 export function renderScreen(
   Screen: ComponentType<any>,
   options: {
@@ -48,6 +48,7 @@ export function renderScreen(
     params?: object;
     client?: QueryClient;
     otherRoutes?: string[];
+    navigationRef?: React.Ref<NavigationContainerRef<any>>;
   } = {},
 ) {
   const client = options.client ?? createTestQueryClient();
@@ -55,7 +56,7 @@ export function renderScreen(
   const Empty = () => null;
   const view = render(
     <Providers client={client}>
-      <NavigationContainer>
+      <NavigationContainer ref={options.navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={Screen} initialParams={options.params} />
           {(options.otherRoutes ?? []).map((route) => (
