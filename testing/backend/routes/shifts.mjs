@@ -1,4 +1,4 @@
-import { POST_TITLES, leadingBlanks, monthDays } from '../fixtures/shifts.mjs';
+import { POST_TITLES, leadingBlanks, monthDays, monthName } from '../fixtures/shifts.mjs';
 import { fail, ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
 
@@ -65,20 +65,6 @@ function readySquare(day, w, i, today) {
   };
 }
 
-const MONTH_NAMES = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
 const persian = (n) => String(n).replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
 
 function monthCalendar(rows, shown, slice) {
@@ -93,7 +79,7 @@ function monthCalendar(rows, shown, slice) {
       shift_count: days.reduce((n, d) => n + d.shift_count, 0),
       total_hours: days.reduce((n, d) => n + d.hours, 0),
     },
-    month_title: `${MONTH_NAMES[shown.month - 1]} ${persian(shown.year)}`,
+    month_title: `${monthName(shown.year, shown.month)} ${persian(shown.year)}`,
   };
 }
 

@@ -18,12 +18,36 @@ import { DetailCard } from './DetailCard';
 const sent = (value: unknown): string | undefined =>
   isMissing(value) ? undefined : (shownText(value) ?? undefined);
 
-export function detailPost(entry: ShiftRecord): string {
-  return sent(entry.post_title) ?? getShiftPostTitle(entry);
-}
+export const detailPost = (entry: ShiftRecord): string =>
+  sent(entry.post_title) ?? getShiftPostTitle(entry);
 
 export const detailShiftType = (entry: ShiftRecord): string =>
   sent(entry.shift_title) ?? shiftTypeOrHours(entry);
+
+// The facts told of each shift, in order.
+const DETAIL_ROWS = [
+  {
+    icon: 'briefcase-outline',
+    iconColor: COLORS.accent,
+    iconBg: COLORS.accentLighter,
+    label: 'پست',
+    value: detailPost,
+  },
+  {
+    icon: 'time-outline',
+    iconColor: COLORS.primary,
+    iconBg: COLORS.primarySoft,
+    label: 'نوع شیفت',
+    value: detailShiftType,
+  },
+  {
+    icon: 'business-outline',
+    iconColor: COLORS.primary,
+    iconBg: COLORS.primarySoft,
+    label: 'محل',
+    value: getShiftLocationLabel,
+  },
+] as const;
 
 // One shift of the day detail: post, shift type and place.
 export function ShiftDetailBlock({ entry, title }: { entry: ShiftRecord; title?: string }) {
@@ -34,27 +58,9 @@ export function ShiftDetailBlock({ entry, title }: { entry: ShiftRecord; title?:
           {title}
         </P>
       ) : null}
-      <DetailCard
-        icon="briefcase-outline"
-        iconColor={COLORS.accent}
-        iconBg={COLORS.accentLighter}
-        label="پست"
-        value={detailPost(entry)}
-      />
-      <DetailCard
-        icon="time-outline"
-        iconColor={COLORS.primary}
-        iconBg={COLORS.primarySoft}
-        label="نوع شیفت"
-        value={detailShiftType(entry)}
-      />
-      <DetailCard
-        icon="business-outline"
-        iconColor={COLORS.primary}
-        iconBg={COLORS.primarySoft}
-        label="محل"
-        value={getShiftLocationLabel(entry)}
-      />
+      {DETAIL_ROWS.map(({ value, ...row }) => (
+        <DetailCard key={row.label} {...row} value={value(entry)} />
+      ))}
     </View>
   );
 }

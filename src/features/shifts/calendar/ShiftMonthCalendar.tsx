@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
-import { CardHeading } from '../CardHeading';
+import { COLORS } from '@/ui/theme';
+import { HeadedCard } from '../HeadedCard';
 import { navMonth } from '../navMonth';
 import { JALALI_WEEKDAY_LABELS } from '../shiftLabels';
 import type { CalendarNav, MonthSummary, ShiftCalendarCell } from '../types';
@@ -51,20 +50,20 @@ export function ShiftMonthCalendar({
 
   return (
     <>
-      <Card style={styles.card} testID="shift-month-calendar">
-        <CardHeading
-          icon="calendar"
-          iconColor={COLORS.primary}
-          boxColor={COLORS.primarySoft}
-          title="تقویم شیفتها"
-          end={
-            displayMonth?.label ? (
-              <P weight="bold" style={styles.monthLabel} testID="calendar-month-label">
-                {displayMonth.label}
-              </P>
-            ) : null
-          }
-        />
+      <HeadedCard
+        testID="shift-month-calendar"
+        icon="calendar"
+        iconColor={COLORS.primary}
+        boxColor={COLORS.primarySoft}
+        title="تقویم شیفتها"
+        end={
+          displayMonth?.label ? (
+            <P weight="bold" style={styles.monthLabel} testID="calendar-month-label">
+              {displayMonth.label}
+            </P>
+          ) : null
+        }
+      >
         <View style={styles.navRow}>
           <MonthNavButton
             testID="calendar-prev-month"
@@ -105,14 +104,13 @@ export function ShiftMonthCalendar({
           ))}
         </View>
         <MonthTotals summary={monthSummary} />
-      </Card>
+      </HeadedCard>
       <ShiftDayDetailModal visible={modalVisible} shift={selected} onClose={close} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: SPACING.md },
   monthLabel: { fontSize: 15, color: COLORS.primary },
   navRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   grid: { gap: 4 },

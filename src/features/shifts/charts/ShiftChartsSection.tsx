@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { SimpleBarChart, type ChartPoint } from '@/ui/SimpleBarChart';
 import { COLORS, SPACING } from '@/ui/theme';
-import { CardHeading } from '../CardHeading';
 import { DAY_LOOK, NIGHT_LOOK } from '../dayNightLook';
+import { HeadedCard } from '../HeadedCard';
 import { chartPoints } from '../shiftCharts';
 import { HOURS_SUFFIX } from '../shiftLabels';
 import type { ShiftCharts } from '../types';
@@ -23,6 +22,27 @@ export const colourDayNight = (points: readonly ChartPoint[]): ChartPoint[] =>
     color: point.label === DAY_LABEL ? DAY_LOOK.color : NIGHT_LOOK.color,
   }));
 
+type ChartCardProps = {
+  testID: string;
+  icon: string;
+  iconColor: string;
+  boxColor: string;
+  title: string;
+  subtitle: string;
+  points: ChartPoint[];
+  children?: React.ReactNode;
+};
+
+// One chart card: heading, the bars with their hours, and what follows them.
+function ChartCard({ points, iconColor, children, ...heading }: ChartCardProps) {
+  return (
+    <HeadedCard iconColor={iconColor} {...heading}>
+      <SimpleBarChart data={points} color={iconColor} formatValue={hoursText} />
+      {children}
+    </HeadedCard>
+  );
+}
+
 function LegendItem({ color, label }: { color: string; label: string }) {
   return (
     <View style={styles.legendItem}>
@@ -37,45 +57,35 @@ export function ShiftChartsSection({ shiftCharts }: { shiftCharts?: ShiftCharts 
   if (!shiftCharts) return null;
   return (
     <View style={styles.column}>
-      <Card style={styles.card} testID="shift-chart-weeks">
-        <CardHeading
-          icon="bar-chart"
-          iconColor={COLORS.accent}
-          boxColor={COLORS.accentLighter}
-          title="ساعات کشیک — هفتههای ماه"
-          subtitle="مجموع ساعات کشیک در هر هفته"
-        />
-        <SimpleBarChart
-          data={chartPoints(shiftCharts.weekHours)}
-          color={COLORS.accent}
-          formatValue={hoursText}
-        />
-      </Card>
-      <Card style={styles.card} testID="shift-chart-day-night">
-        <CardHeading
-          icon="partly-sunny"
-          iconColor={COLORS.primary}
-          boxColor={COLORS.primarySoft}
-          title="توزیع شیفت روز / شب"
-          subtitle="سهم ساعات شیفت روزانه و شبانه در ماه"
-        />
-        <SimpleBarChart
-          data={colourDayNight(chartPoints(shiftCharts.dayNightSplit))}
-          color={NIGHT_LOOK.color}
-          formatValue={hoursText}
-        />
+      <ChartCard
+        testID="shift-chart-weeks"
+        icon="bar-chart"
+        iconColor={COLORS.accent}
+        boxColor={COLORS.accentLighter}
+        title="ساعات کشیک — هفتههای ماه"
+        subtitle="مجموع ساعات کشیک در هر هفته"
+        points={chartPoints(shiftCharts.weekHours)}
+      />
+      <ChartCard
+        testID="shift-chart-day-night"
+        icon="partly-sunny"
+        iconColor={COLORS.primary}
+        boxColor={COLORS.primarySoft}
+        title="توزیع شیفت روز / شب"
+        subtitle="سهم ساعات شیفت روزانه و شبانه در ماه"
+        points={colourDayNight(chartPoints(shiftCharts.dayNightSplit))}
+      >
         <View style={styles.legend}>
           <LegendItem color={DAY_LOOK.color} label="روز" />
           <LegendItem color={NIGHT_LOOK.color} label="شب" />
         </View>
-      </Card>
+      </ChartCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: SPACING.lg },
-  card: { gap: SPACING.md },
   legend: { flexDirection: 'row', justifyContent: 'center', gap: SPACING.xl },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   dot: { width: 10, height: 10, borderRadius: 5 },

@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isMissing } from '@/api/fieldReaders';
-import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
-import { CardHeading } from '../CardHeading';
+import { HeadedCard } from '../HeadedCard';
 import type { ShiftRecord } from '../types';
 import { UpcomingShiftCard } from './UpcomingShiftCard';
 
@@ -20,13 +19,13 @@ export function UpcomingShiftsList({
 }) {
   const shifts = Array.isArray(upcomingShifts) ? upcomingShifts : [];
   return (
-    <Card style={styles.card} testID="upcoming-shifts">
-      <CardHeading
-        icon="time"
-        iconColor={COLORS.primary}
-        boxColor={COLORS.primarySoft}
-        title="شیفتهای پیشرو"
-      />
+    <HeadedCard
+      testID="upcoming-shifts"
+      icon="time"
+      iconColor={COLORS.primary}
+      boxColor={COLORS.primarySoft}
+      title="شیفتهای پیشرو"
+    >
       {shifts.length === 0 ? (
         <P style={styles.empty}>شیفت پیشرویی ثبت نشده است.</P>
       ) : (
@@ -36,12 +35,11 @@ export function UpcomingShiftsList({
           </View>
         ))
       )}
-    </Card>
+    </HeadedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: SPACING.xs },
   empty: {
     textAlign: 'center',
     fontSize: 14,
