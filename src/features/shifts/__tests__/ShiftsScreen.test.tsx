@@ -127,13 +127,19 @@ it.each([
   expect(ref.getCurrentRoute()?.params).toBeUndefined();
 });
 
-it('shows the error view on a refused first load, and the month after a retry', async () => {
+it('shows the error view on a refused first load, keeps it while retrying, then the month', async () => {
+  let answer: (value: [number, unknown]) => void = () => undefined;
   mock.onGet('/qor/shifts').replyOnce(401, { result: 0, error_code: 'UNAUTHENTICATED' });
+  mock.onGet('/qor/shifts').replyOnce(() => new Promise((resolve) => (answer = resolve)));
   mock.onGet('/qor/shifts').reply(monthReply());
   renderShifts();
   expect(await screen.findByText('خطا در بارگذاری کشیکها')).toBeTruthy();
   expect(screen.getByText('لطفاً دوباره وارد شوید')).toBeTruthy();
+
   fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+  await waitFor(() => expect(sentParams()).toHaveLength(2));
+  expect(screen.getByTestId('shifts-error')).toBeTruthy();
+  await act(async () => answer([200, envelope(monthData(9))]));
   expect(await settled(3)).toHaveTextContent('ماه 9');
   expect(sentParams()).toEqual([{}, {}, { year: 1404, month: 9 }]);
 });

@@ -18,6 +18,7 @@ import {
   VEHICLE_HANDOVER_ENTRY,
   type SupervisorEntry,
 } from './SupervisorEntryCard';
+import { useFirstLoadFailure } from './useFirstLoadFailure';
 import { useShiftsMonth } from './useShiftsMonth';
 
 // The supervisor cards the answer's operator menus allow, in their order.
@@ -35,12 +36,13 @@ export function ShiftsScreen() {
   const { query, choose } = useShiftsMonth();
   const data = query.data;
   const firstLoad = query.isPending;
+  const failure = useFirstLoadFailure(query);
 
   let body: React.ReactNode;
-  if (firstLoad && data === undefined) body = <ShiftsSkeleton />;
-  else if (query.isError && data === undefined) {
-    body = <ShiftsError message={query.error?.message} onRetry={() => void query.refetch()} />;
-  } else {
+  if (failure !== null) {
+    body = <ShiftsError message={failure} onRetry={() => void query.refetch()} />;
+  } else if (firstLoad) body = <ShiftsSkeleton />;
+  else {
     body = (
       <ScrollView
         testID="shifts-content"
