@@ -30,11 +30,12 @@ export const memberNotFoundRung: ErrorRung = (f) =>
 const VALIDATION_CODES = ['VALIDATION_FAILED', 'BUSINESS_RULE_VIOLATION'];
 
 // Rung 3: strictly "422 with one of the two codes"; `loose` accepts either.
+// A feature whose ladder names fewer codes passes its own list.
 export const validationRung =
-  (fallback: string, loose = false): ErrorRung =>
+  (fallback: string, loose = false, codes: readonly string[] = VALIDATION_CODES): ErrorRung =>
   (f) => {
     const is422 = statusOf(f) === 422;
-    const hasCode = VALIDATION_CODES.includes(String(bodyOf(f).error_code));
+    const hasCode = codes.includes(String(bodyOf(f).error_code));
     const matches = loose ? is422 || hasCode : is422 && hasCode;
     if (!matches) return undefined;
     const body = bodyOf(f);

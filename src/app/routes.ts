@@ -14,6 +14,7 @@ import {
   OperationHistoryDetailScreen,
   OperationReportScreen,
 } from '@/features/missions';
+import { ShiftsScreen } from '@/features/shifts';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
@@ -35,7 +36,7 @@ const route = (
 export const ROUTES: RouteEntry[] = [
   route('Login', 'ورود', LoginScreen),
   route('MainTabs', 'Zavorin', MainTabs),
-  route('Shifts', 'مدیریت کشیکها'),
+  route('Shifts', 'مدیریت کشیکها', ShiftsScreen),
   route('ShiftTransferRequest', 'درخواست جابجایی شیفت'),
   route('Payments', 'پرداختیها', PaymentsScreen),
   route('PaymentDetail', 'جزئیات پرداخت', PaymentDetailScreen),

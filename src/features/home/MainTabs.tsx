@@ -4,12 +4,13 @@ import React from 'react';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { MainTabParamList } from '@/core/routeParams';
 import { PaymentsScreen } from '@/features/payments';
+import { ShiftsScreen } from '@/features/shifts';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 export const MAIN_TABS = [
   { name: 'HomeTab', title: 'خانه', component: makePlaceholderScreen('خانه') },
-  { name: 'ShiftsTab', title: 'کشیک', component: makePlaceholderScreen('کشیک') },
+  { name: 'ShiftsTab', title: 'کشیک', component: ShiftsScreen },
   { name: 'PaymentsTab', title: 'پرداخت', component: PaymentsScreen },
   { name: 'ProfileTab', title: 'پروفایل', component: makePlaceholderScreen('پروفایل') },
 ] as const;

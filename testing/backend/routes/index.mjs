@@ -7,6 +7,8 @@ import { equipmentSlice, registerEquipmentRoutes } from './equipment.mjs';
 import { insuranceSlice, registerInsuranceRoutes } from './insurance.mjs';
 import { registerPaymentsRoutes } from './payments.mjs';
 import { createPaymentsSlice } from '../fixtures/payments.mjs';
+import { registerShiftsRoutes } from './shifts.mjs';
+import { createShiftsSlice } from '../fixtures/shifts.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
@@ -25,6 +27,7 @@ export const FEATURES = [
   { name: 'equipment', register: registerEquipmentRoutes, slice: equipmentSlice },
   { name: 'insurance', register: registerInsuranceRoutes, slice: insuranceSlice },
   { name: 'payments', register: registerPaymentsRoutes, slice: createPaymentsSlice },
+  { name: 'shifts', register: registerShiftsRoutes, slice: createShiftsSlice },
 ];
 
 export function registerAllRoutes(router) {

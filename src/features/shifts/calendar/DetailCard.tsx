@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+export type DetailCardProps = {
+  icon: string;
+  iconBg: string;
+  iconColor: string;
+  label: string;
+  value: string;
+};
+
+// One labelled fact of a shift in the day detail.
+export function DetailCard({ icon, iconBg, iconColor, label, value }: DetailCardProps) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.box, { backgroundColor: iconBg }]}>
+        <Ionicons name={ionicon(icon)} size={18} color={iconColor} />
+      </View>
+      <View style={styles.texts}>
+        <P style={styles.label}>{label}</P>
+        <P weight="bold" style={styles.value}>
+          {value}
+        </P>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    padding: SPACING.md,
+    backgroundColor: COLORS.backgroundSecondary,
+    borderWidth: 1,
+    borderColor: COLORS.borderLight,
+    borderRadius: RADIUS.lg,
+  },
+  box: {
+    width: 40,
+    height: 40,
+    borderRadius: RADIUS.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, minWidth: 0 },
+  label: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'right' },
+  value: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right', marginTop: 2 },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isMissing } from '@/api/fieldReaders';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
+import { HeadedCard } from '../HeadedCard';
+import type { ShiftRecord } from '../types';
+import { UpcomingShiftCard } from './UpcomingShiftCard';
+
+const shiftKey = (shift: ShiftRecord, index: number) =>
+  isMissing(shift.id) ? `shift-${index}` : String(shift.id);
+
+// The member's coming shifts in the backend's order.
+export function UpcomingShiftsList({
+  upcomingShifts,
+}: {
+  upcomingShifts?: readonly ShiftRecord[] | null;
+}) {
+  const shifts = Array.isArray(upcomingShifts) ? upcomingShifts : [];
+  return (
+    <HeadedCard
+      testID="upcoming-shifts"
+      icon="time"
+      iconColor={COLORS.primary}
+      boxColor={COLORS.primarySoft}
+      title="شیفتهای پیشرو"
+    >
+      {shifts.length === 0 ? (
+        <P style={styles.empty}>شیفت پیشرویی ثبت نشده است.</P>
+      ) : (
+        shifts.map((shift, i) => (
+          <View key={shiftKey(shift, i)} style={i > 0 ? styles.separated : null}>
+            <UpcomingShiftCard shift={shift} />
+          </View>
+        ))
+      )}
+    </HeadedCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: COLORS.textSecondary,
+    paddingVertical: SPACING.xl,
+  },
+  separated: { borderTopWidth: 1, borderTopColor: COLORS.borderLight },
+});

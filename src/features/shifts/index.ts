@@ -1,0 +1,29 @@
+// What other layers may use of the shifts feature.
+export { ShiftsScreen } from './screen/ShiftsScreen';
+export { SHIFTS_KEYS, useShiftsData } from './queries';
+export {
+  isAbsenceNotebookMenuVisible,
+  isProvinceShiftBoardMenuVisible,
+  isVehicleHandoverMenuVisible,
+} from './operatorMenus';
+export {
+  JALALI_MONTH_NAMES,
+  JALALI_WEEKDAY_LABELS,
+  formatShiftHours,
+  formatShiftJalaliDate,
+  formatShiftLabel,
+  getDayNightLabel,
+  getShiftLocationLabel,
+  getShiftPostTitle,
+  getShiftTypeTitle,
+  isNightShift,
+} from './shiftLabels';
+export {
+  formatYMD,
+  getTodayYMD,
+  isValidYMD,
+  normalizeRouteDate,
+  toYMDWithOffset,
+  type GregorianDateString,
+} from './gregorianDates';
+export type { OperatorMenus, ShiftRecord, ShiftsData } from './types';
