@@ -155,7 +155,7 @@ describe('CustomTabBar', () => {
       'پرداخت',
       'پروفایل',
     ]);
-    expect(items.map((item) => item.props.accessibilityState?.selected)).toEqual([
+    expect(items.map((item) => item.props['aria-selected'])).toEqual([
       true,
       false,
       false,
@@ -173,7 +173,7 @@ describe('CustomTabBar', () => {
     fireEvent.press(tab('پرداخت'));
     expect(focused()).toBe('PaymentsTab');
     expect(screen.getByText('payments 0')).toBeTruthy();
-    expect(tab('پرداخت').props.accessibilityState?.selected).toBe(true);
+    expect(tab('پرداخت').props['aria-selected']).toBe(true);
     fireEvent.press(tab('خانه'));
     expect(focused()).toBe('HomeTab');
     expect(screen.getByText('home 1')).toBeTruthy();
