@@ -11,6 +11,7 @@ import {
   OperationHistoryDetailScreen,
   OperationReportScreen,
 } from '@/features/missions';
+import { ProfileSectionScreen } from '@/features/profile';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
@@ -39,7 +40,7 @@ export const ROUTES: RouteEntry[] = [
   route('Equipment', 'تجهیزات تحویلی'),
   route('Insurance', 'مدیریت بیمه و رفاه'),
   route('SelfDeclaration', 'خوداظهاری بیمه'),
-  route('ProfileSection', 'بخش پروفایل'),
+  route('ProfileSection', 'بخش پروفایل', ProfileSectionScreen),
   route('Family', 'خانواده'),
   route('Teams', 'تیمها'),
   route('Victims', 'مصدومین'),
