@@ -98,5 +98,7 @@ const styles = StyleSheet.create({
   line: { gap: 2 },
   lineLabel: { fontSize: 11, color: 'rgba(255, 255, 255, 0.7)', textAlign: 'right' },
   lineValue: { fontSize: 14, color: COLORS.textInverse, textAlign: 'right' },
-  cardNumber: { fontSize: 18, letterSpacing: 1 },
+  // The groups are laid out for a right-to-left line: held right to left
+  // also where the text alone would not say so.
+  cardNumber: { fontSize: 18, letterSpacing: 1, writingDirection: 'rtl' },
 });

@@ -52,5 +52,12 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
   bankName: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
-  number: { fontSize: 18, letterSpacing: 1, color: COLORS.textPrimary, textAlign: 'center' },
+  // Laid out for a right-to-left line, like the bank card's number.
+  number: {
+    fontSize: 18,
+    letterSpacing: 1,
+    color: COLORS.textPrimary,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
 });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { displayValue } from '../../labels';
+import { keepLatinOrder } from './bidiText';
 
 export type ProfileFieldProps = {
   label: string;
@@ -36,7 +37,7 @@ export function ProfileField({
           valueColor ? { color: valueColor } : null,
         ]}
       >
-        {displayValue(value)}
+        {keepLatinOrder(displayValue(value))}
       </P>
     </View>
   );
