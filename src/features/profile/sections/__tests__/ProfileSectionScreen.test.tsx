@@ -1,21 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { ApiClient } from '@/api/client';
 import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
-import { signInForTest } from '../../../../../testing/jest/session';
+import { setUpApiCallHarness } from '../../../../../testing/jest/apiCallHarness';
 import { ProfileSectionScreen } from '../ProfileSectionScreen';
 
-const mock = new MockAdapter(ApiClient);
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInForTest('tok');
-});
-afterEach(() => {
-  mock.reset();
-  jest.restoreAllMocks();
-});
+const api = setUpApiCallHarness('tok');
 
 const PROFILE = {
   organization: 'applicant',
@@ -27,7 +16,7 @@ const PROFILE = {
   relief: { height: 178 },
 };
 const answerProfile = (data: unknown = PROFILE) =>
-  mock.onGet('/qor/profile').reply(200, { result: 1, data });
+  api.http.onGet('/qor/profile').reply(200, { result: 1, data });
 const open = (sectionId?: string) =>
   renderScreen(ProfileSectionScreen, {
     name: 'ProfileSection',
@@ -63,13 +52,13 @@ it('shows nothing in the scroll for a profile without data, and reads no bank re
   open('banking');
   const scroll = await screen.findByTestId('profile-section-scroll');
   expect(within(scroll).queryByTestId('section-banking')).toBeNull();
-  expect(mock.history.get.map((r) => r.url)).toEqual(['/qor/profile']);
+  expect(api.http.history.get.map((r) => r.url)).toEqual(['/qor/profile']);
 });
 
 it('shows the failure, and the skeleton again while the retry loads', async () => {
-  mock.onGet('/qor/profile').replyOnce(500, { message: 'سرور در دسترس نیست' });
+  api.http.onGet('/qor/profile').replyOnce(500, { message: 'سرور در دسترس نیست' });
   let release: () => void = () => undefined;
-  mock.onGet('/qor/profile').replyOnce(
+  api.http.onGet('/qor/profile').replyOnce(
     () =>
       new Promise((resolve) => {
         release = () => resolve([200, { result: 1, data: PROFILE }]);
@@ -87,8 +76,8 @@ it('keeps the shown profile when a refresh fails', async () => {
   answerProfile();
   const { client } = open('relief');
   expect(await screen.findByText('۱۷۸ سانتیمتر')).toBeTruthy();
-  mock.reset();
-  mock.onGet('/qor/profile').reply(500, { message: 'سرور در دسترس نیست' });
+  api.http.reset();
+  api.http.onGet('/qor/profile').reply(500, { message: 'سرور در دسترس نیست' });
   await act(async () => {
     await client.refetchQueries({ queryKey: ['profile'] });
   });

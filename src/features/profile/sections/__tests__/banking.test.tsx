@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { ApiClient } from '@/api/client';
 import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
-import { signInForTest } from '../../../../../testing/jest/session';
+import { setUpApiCallHarness } from '../../../../../testing/jest/apiCallHarness';
 import { BankingSection } from '../banking/BankingSection';
 import { buildBinTable, darkerColor, hasAnyCard } from '../banking/bankCardRules';
 
@@ -50,23 +48,14 @@ describe('the prefix table', () => {
 });
 
 describe('the banking section', () => {
-  const mock = new MockAdapter(ApiClient);
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await signInForTest('tok');
-  });
-  afterEach(() => {
-    mock.reset();
-    jest.restoreAllMocks();
-  });
+  const api = setUpApiCallHarness('tok');
 
   const BANKS = [
     { id: 2, title: 'بانک ملت', bin: '627593', color: '#dc2626', logo: null },
     { id: 5, title: 'بانک سپه', bin: '589210', color: '', logo: null },
   ];
   const answer = (current: unknown) =>
-    mock.onGet('/qor/bank-info').reply(200, { result: 1, data: { current, banks: BANKS } });
+    api.http.onGet('/qor/bank-info').reply(200, { result: 1, data: { current, banks: BANKS } });
   const faceColours = (testID: string) =>
     within(screen.getByTestId('section-banking'))
       .UNSAFE_getAllByType(LinearGradient)
@@ -128,7 +117,7 @@ describe('the banking section', () => {
   });
 
   it('offers a retry when the bank record could not be read, and never shows it as empty', async () => {
-    mock.onGet('/qor/bank-info').replyOnce(500, { message: 'سرور در دسترس نیست' });
+    api.http.onGet('/qor/bank-info').replyOnce(500, { message: 'سرور در دسترس نیست' });
     answer({ primary: { cart_number: '6275931234567890' }, backup: {} });
     renderScreen(BankingSection);
     expect(await screen.findByText('خطا در بارگذاری: سرور در دسترس نیست')).toBeTruthy();

@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
-import { ApiClient } from '@/api/client';
 import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
-import { signInForTest } from '../../../../../testing/jest/session';
+import { setUpApiCallHarness } from '../../../../../testing/jest/apiCallHarness';
 import { mapEditableProfile } from '../../editable';
 import type { FieldRow } from '../frame/fieldRows';
 import {
@@ -175,16 +173,7 @@ describe('the measurements form', () => {
 });
 
 describe('the relief section and its editor', () => {
-  const mock = new MockAdapter(ApiClient);
-  beforeEach(async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await signInForTest('tok');
-  });
-  afterEach(() => {
-    mock.reset();
-    jest.restoreAllMocks();
-  });
+  const api = setUpApiCallHarness('tok');
 
   const EDITABLE = {
     height: 178,
@@ -212,8 +201,8 @@ describe('the relief section and its editor', () => {
   });
 
   it('loads the editable record once, keeps typed values across closing, and saves integers', async () => {
-    mock.onGet('/qor/profile/editable').reply(200, { result: 1, data: EDITABLE });
-    mock.onPost('/qor/profile/measurements').reply(200, { result: 1, message: 'ok' });
+    api.http.onGet('/qor/profile/editable').reply(200, { result: 1, data: EDITABLE });
+    api.http.onPost('/qor/profile/measurements').reply(200, { result: 1, message: 'ok' });
     show();
     let editor = await openEditor();
     await waitFor(() => expect(editor.getByTestId('relief-height').props.value).toBe('178'));
@@ -223,13 +212,13 @@ describe('the relief section and its editor', () => {
     fireEvent.press(editor.getByTestId('relief-editor-close'));
     editor = await openEditor();
     expect(editor.getByTestId('relief-height').props.value).toBe('۱۸۲');
-    expect(mock.history.get).toHaveLength(1);
+    expect(api.http.history.get).toHaveLength(1);
 
     fireEvent.press(editor.getByTestId('relief-clothes-size'));
     fireEvent.press(await screen.findByText('L'));
     fireEvent.press(editor.getByTestId('relief-save'));
     expect(await screen.findByText('اطلاعات شما با موفقیت بهروزرسانی شد')).toBeTruthy();
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+    expect(JSON.parse(api.http.history.post[0].data)).toEqual({
       height: 182,
       weight: 76,
       clothes_size: 2,
@@ -241,30 +230,30 @@ describe('the relief section and its editor', () => {
   });
 
   it('refuses an out-of-range height without sending anything', async () => {
-    mock.onGet('/qor/profile/editable').reply(200, { result: 1, data: EDITABLE });
+    api.http.onGet('/qor/profile/editable').reply(200, { result: 1, data: EDITABLE });
     show();
     const editor = await openEditor();
     await waitFor(() => expect(editor.getByTestId('relief-height').props.value).toBe('178'));
     fireEvent.changeText(editor.getByTestId('relief-height'), '99');
     fireEvent.press(editor.getByTestId('relief-save'));
     expect(await editor.findByText('قد باید بین ۱۰۰ تا ۲۵۰ سانتیمتر باشد')).toBeTruthy();
-    expect(mock.history.post).toHaveLength(0);
+    expect(api.http.history.post).toHaveLength(0);
   });
 
   it('sends an empty body when every field is empty', async () => {
-    mock.onGet('/qor/profile/editable').reply(200, { result: 1, data: {} });
-    mock.onPost('/qor/profile/measurements').reply(200, { result: 1 });
+    api.http.onGet('/qor/profile/editable').reply(200, { result: 1, data: {} });
+    api.http.onPost('/qor/profile/measurements').reply(200, { result: 1 });
     show();
     const editor = await openEditor();
     await waitFor(() => expect(editor.getByTestId('relief-save')).toBeTruthy());
     fireEvent.press(editor.getByTestId('relief-save'));
     await screen.findByText('اطلاعات شما با موفقیت بهروزرسانی شد');
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({});
+    expect(JSON.parse(api.http.history.post[0].data)).toEqual({});
   });
 
   it('shows a failed save in its error box and keeps the editor open with what was typed', async () => {
-    mock.onGet('/qor/profile/editable').reply(200, { result: 1, data: EDITABLE });
-    mock.onPost('/qor/profile/measurements').reply(422, { message: 'قد نامعتبر است' });
+    api.http.onGet('/qor/profile/editable').reply(200, { result: 1, data: EDITABLE });
+    api.http.onPost('/qor/profile/measurements').reply(422, { message: 'قد نامعتبر است' });
     show();
     const editor = await openEditor();
     await waitFor(() => expect(editor.getByTestId('relief-height').props.value).toBe('178'));
@@ -276,8 +265,8 @@ describe('the relief section and its editor', () => {
   });
 
   it('shows a failed load with empty choices and loads again at the next opening', async () => {
-    mock.onGet('/qor/profile/editable').replyOnce(500, { message: 'سرور در دسترس نیست' });
-    mock.onGet('/qor/profile/editable').reply(200, { result: 1, data: EDITABLE });
+    api.http.onGet('/qor/profile/editable').replyOnce(500, { message: 'سرور در دسترس نیست' });
+    api.http.onGet('/qor/profile/editable').reply(200, { result: 1, data: EDITABLE });
     show();
     let editor = await openEditor();
     expect(await editor.findByText('سرور در دسترس نیست')).toBeTruthy();
@@ -285,6 +274,6 @@ describe('the relief section and its editor', () => {
     fireEvent.press(editor.getByTestId('relief-editor-close'));
     editor = await openEditor();
     await waitFor(() => expect(editor.getByTestId('relief-height').props.value).toBe('178'));
-    expect(mock.history.get).toHaveLength(2);
+    expect(api.http.history.get).toHaveLength(2);
   });
 });

@@ -21,6 +21,17 @@ const SAVE_FAILED = 'خطا در ذخیره اطلاعات بانکی';
 
 type Notice = 'saved' | 'failed' | null;
 
+// Both accounts are shown alike: every number, and the deposit-number line.
+const accountCardProps = (account: BankAccount) => ({
+  initialCardNumber: account.cart_number,
+  initialAccountNumber: account.account_number,
+  initialShaba: account.shaba,
+  initialBankId: account.bank_id,
+  initialDepositNumber: account.deposit_number,
+  accountLabel: 'شماره حساب',
+  showDepositNumber: true,
+});
+
 // The member's primary and backup accounts and benefit card, from the bank
 // record this section loads for itself.
 export function BankingSection() {
@@ -70,13 +81,7 @@ export function BankingSection() {
             <BankHeading title="حساب اصلی" />
             <BankHint text="حساب اصلی شما باید بانک رسالت باشد" />
             <EditableBankCard
-              initialCardNumber={primary.cart_number}
-              initialAccountNumber={primary.account_number}
-              initialShaba={primary.shaba}
-              initialBankId={primary.bank_id}
-              initialDepositNumber={primary.deposit_number}
-              accountLabel="شماره حساب"
-              showDepositNumber
+              {...accountCardProps(primary)}
               binData={binData}
               onChange={report}
               testID="bank-card-primary"
@@ -85,13 +90,7 @@ export function BankingSection() {
           <View style={styles.group}>
             <BankHeading title="حساب پشتیبان" note="(اختیاری)" />
             <EditableBankCard
-              initialCardNumber={backup.cart_number}
-              initialAccountNumber={backup.account_number}
-              initialShaba={backup.shaba}
-              initialBankId={backup.bank_id}
-              initialDepositNumber={backup.deposit_number}
-              accountLabel="شماره حساب"
-              showDepositNumber
+              {...accountCardProps(backup)}
               binData={binData}
               onChange={report}
               testID="bank-card-backup"

@@ -1,13 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, SPACING } from '@/ui/theme';
 import { isResolvableMediaUrl } from '../../mediaUrl';
 import { NO_PICTURE_TEXT } from '../frame/documentLabels';
 import { FieldGridOf } from '../frame/fieldRows';
+import { PillButton } from '../frame/PillButton';
 import { SectionEmptyText } from '../frame/SectionEmptyText';
 import { TimelineSectionWrapper } from '../frame/TimelineSectionWrapper';
 import {
@@ -25,19 +25,7 @@ export type DependentsSectionProps = {
 
 function PictureControl({ url, onOpenDoc }: { url: unknown; onOpenDoc: (url: string) => void }) {
   if (!isResolvableMediaUrl(url)) return <P style={styles.noPicture}>{NO_PICTURE_TEXT}</P>;
-  return (
-    <TouchableOpacity
-      onPress={() => onOpenDoc(url)}
-      accessibilityRole="button"
-      accessibilityLabel="مشاهده"
-      style={styles.view}
-    >
-      <Ionicons name="image-outline" size={16} color={COLORS.primary} />
-      <P weight="medium" style={styles.viewText}>
-        مشاهده
-      </P>
-    </TouchableOpacity>
-  );
+  return <PillButton icon="image-outline" title="مشاهده" onPress={() => onOpenDoc(url)} small />;
 }
 
 // The dependants carried in the member's own record.
@@ -69,14 +57,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   name: { flex: 1, fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
   noPicture: { fontSize: 12, color: COLORS.textTertiary },
-  view: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.xs,
-    paddingVertical: SPACING.xs,
-    paddingHorizontal: SPACING.md,
-    borderRadius: RADIUS.full,
-    backgroundColor: COLORS.primarySoft,
-  },
-  viewText: { fontSize: 12, color: COLORS.primary },
 });

@@ -1,9 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import type {
   ProfileMember,
   ProfileMemberComplete,
@@ -11,6 +7,7 @@ import type {
   ProfileSummary,
 } from '../../types';
 import { FieldGridOf, SubsectionsOf } from '../frame/fieldRows';
+import { PillButton } from '../frame/PillButton';
 import { SectionEmptyText } from '../frame/SectionEmptyText';
 import { TimelineSectionWrapper } from '../frame/TimelineSectionWrapper';
 import { EditReliefModal } from './EditReliefModal';
@@ -23,23 +20,6 @@ export type ReliefSectionProps = {
   profileSummary: ProfileSummary | null;
   onRefresh?: () => void;
 };
-
-function EditControl({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="ویرایش"
-      testID="relief-edit"
-      style={styles.edit}
-    >
-      <Ionicons name="create-outline" size={18} color={COLORS.primary} />
-      <P weight="medium" style={styles.editText}>
-        ویرایش
-      </P>
-    </TouchableOpacity>
-  );
-}
 
 // The relief-worker record; its measurements open the editor.
 export function ReliefSection({
@@ -61,7 +41,15 @@ export function ReliefSection({
     <TimelineSectionWrapper
       title="اطلاعات امدادگری"
       icon="flash-outline"
-      rightElement={<EditControl onPress={() => setEditing(true)} />}
+      rightElement={
+        <PillButton
+          icon="create-outline"
+          title="ویرایش"
+          onPress={() => setEditing(true)}
+          small
+          testID="relief-edit"
+        />
+      }
       testID="section-relief"
     >
       <FieldGridOf rows={reliefGridRows(relief, profileSummary)} />
@@ -74,16 +62,3 @@ export function ReliefSection({
     </TimelineSectionWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  edit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.xs,
-    paddingVertical: SPACING.xs + 2,
-    paddingHorizontal: SPACING.md,
-    borderRadius: RADIUS.full,
-    backgroundColor: COLORS.primarySoft,
-  },
-  editText: { fontSize: 13, color: COLORS.primary },
-});
