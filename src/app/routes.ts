@@ -15,6 +15,7 @@ import {
   OperationReportScreen,
 } from '@/features/missions';
 import { ShiftsScreen } from '@/features/shifts';
+import { ProfileSectionScreen } from '@/features/profile';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
@@ -43,7 +44,7 @@ export const ROUTES: RouteEntry[] = [
   route('Equipment', 'تجهیزات تحویلی', EquipmentScreen),
   route('Insurance', 'مدیریت بیمه و رفاه', InsuranceScreen),
   route('SelfDeclaration', 'خوداظهاری بیمه', InsuranceSelfDeclarationScreen),
-  route('ProfileSection', 'بخش پروفایل'),
+  route('ProfileSection', 'بخش پروفایل', ProfileSectionScreen),
   route('Family', 'خانواده'),
   route('Teams', 'تیمها'),
   route('Victims', 'مصدومین'),

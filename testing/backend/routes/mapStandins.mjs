@@ -3,7 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// Stand-ins for the road-routing service and the raster tile server.
+import { handleMediaStandin } from './mediaStandins.mjs';
+
+// Stand-ins for the road-routing service and the raster tile server (and,
+// through mediaStandins.mjs, for the backend's stored pictures).
 // A 1x1 light grey PNG serves every tile.
 const TILE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
@@ -38,6 +41,9 @@ export function handleStandin(urlPath, query, headers) {
     /^\/tiles\/\d+\/\d+\/\d+\.png$/.exec(urlPath) ??
     /^\/tiles\/styles\/bright\/\d+\/\d+\/\d+(@2x)?\.png$/.exec(urlPath);
   if (tile) return { status: 200, raw: TILE, type: 'image/png' };
+
+  const picture = handleMediaStandin(urlPath);
+  if (picture) return picture;
 
   const lib = libraryFile(urlPath);
   if (lib) return lib;
