@@ -1,0 +1,80 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { HeaderGradient } from '@/ui/HeaderGradient';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { NO_LABEL } from './readers';
+import type { DegreeData } from './types';
+
+// The banner of the member's current degree.
+export function CurrentDegreeHero({ degree }: { degree: DegreeData | null }) {
+  const image = degree?.current_image ?? null;
+  return (
+    <HeaderGradient style={styles.hero} testID="ranks-hero">
+      {image ? (
+        <Image
+          source={{ uri: image }}
+          style={styles.watermark}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <P style={styles.kicker}>درجه فعلی</P>
+      <View style={styles.row}>
+        <View style={styles.badge}>
+          {image ? (
+            <Image
+              testID="ranks-hero-image"
+              source={{ uri: image }}
+              style={styles.image}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <Ionicons
+              testID="ranks-hero-trophy"
+              name="trophy"
+              size={34}
+              color={COLORS.textInverse}
+            />
+          )}
+        </View>
+        <P weight="bold" style={styles.label} numberOfLines={2}>
+          {degree?.current_label || NO_LABEL}
+        </P>
+      </View>
+    </HeaderGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: {
+    borderRadius: RADIUS.xl,
+    padding: SPACING.xl,
+    gap: SPACING.md,
+    overflow: 'hidden',
+    ...SHADOWS.md,
+  },
+  watermark: {
+    position: 'absolute',
+    top: -24,
+    end: -24,
+    width: 150,
+    height: 150,
+    opacity: 0.12,
+  },
+  kicker: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.lg },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: RADIUS.lg,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 64, height: 64 },
+  label: { flex: 1, color: COLORS.textInverse, fontSize: 24, lineHeight: 38 },
+});
