@@ -5,6 +5,9 @@ import { registerDeviceTokenRoutes } from './deviceToken.mjs';
 import { profileSlice, registerProfileRoutes } from './profile.mjs';
 import { equipmentSlice, registerEquipmentRoutes } from './equipment.mjs';
 import { insuranceSlice, registerInsuranceRoutes } from './insurance.mjs';
+import { ranksSlice, registerRanksRoutes } from './ranks.mjs';
+import { familySlice, registerFamilyRoutes } from './family.mjs';
+import { registerTeamsRoutes, teamsSlice } from './teams.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
@@ -22,6 +25,9 @@ export const FEATURES = [
   { name: 'dashboard', register: registerDashboardRoutes, slice: dashboardSlice },
   { name: 'equipment', register: registerEquipmentRoutes, slice: equipmentSlice },
   { name: 'insurance', register: registerInsuranceRoutes, slice: insuranceSlice },
+  { name: 'ranks', register: registerRanksRoutes, slice: ranksSlice },
+  { name: 'family', register: registerFamilyRoutes, slice: familySlice },
+  { name: 'teams', register: registerTeamsRoutes, slice: teamsSlice },
 ];
 
 export function registerAllRoutes(router) {

@@ -3,7 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// Stand-ins for the road-routing service and the raster tile server.
+import { mediaStandin } from './mediaStandin.mjs';
+
+// Stand-ins for the road-routing service, the raster tile server and the
+// media store.
 // A 1x1 light grey PNG serves every tile.
 const TILE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
@@ -41,6 +44,8 @@ export function handleStandin(urlPath, query, headers) {
 
   const lib = libraryFile(urlPath);
   if (lib) return lib;
+  const media = mediaStandin(urlPath);
+  if (media) return media;
   if (urlPath === '/maplib/icons.css') return { status: 200, raw: ICON_STYLES, type: 'text/css' };
 
   const route =
