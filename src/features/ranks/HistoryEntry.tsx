@@ -42,22 +42,25 @@ export function HistoryEntry({ event, index, isLast }: HistoryEntryProps) {
         )}
       </View>
       <View style={[styles.card, current && styles.currentCard]}>
-        <View style={styles.top}>
-          <P weight="bold" numberOfLines={2} style={styles.label}>
-            {event.label}
-          </P>
-          {current ? (
-            <StatusBadge
-              label="درجه فعلی"
-              color={COLORS.primary}
-              bg={COLORS.primaryLighter}
-              size="small"
-            />
-          ) : null}
-        </View>
-        <View style={styles.dateChip}>
-          <Ionicons name="calendar-outline" size={14} color={COLORS.textSecondary} />
-          <P style={styles.date}>{event.date ?? NO_LABEL}</P>
+        {current ? <View style={styles.accent} testID="history-accent" /> : null}
+        <View style={styles.content}>
+          <View style={styles.top}>
+            <P weight="bold" numberOfLines={2} style={styles.label}>
+              {event.label}
+            </P>
+            {current ? (
+              <StatusBadge
+                label="درجه فعلی"
+                color={COLORS.primary}
+                bg={COLORS.primaryLighter}
+                size="small"
+              />
+            ) : null}
+          </View>
+          <View style={styles.dateChip}>
+            <Ionicons name="calendar-outline" size={14} color={COLORS.textSecondary} />
+            <P style={styles.date}>{event.date ?? NO_LABEL}</P>
+          </View>
         </View>
       </View>
     </View>
@@ -96,27 +99,28 @@ const styles = StyleSheet.create({
   },
   connector: { flex: 1, width: 2, minHeight: 16, backgroundColor: COLORS.gray300 },
   currentConnector: { backgroundColor: COLORS.primaryLighter },
+  // A row, so the accent edge leads on the side the layout starts from (the right).
   card: {
     flex: 1,
+    flexDirection: 'row',
     marginBottom: SPACING.md,
-    padding: SPACING.md,
-    gap: SPACING.sm,
     borderRadius: RADIUS.md,
     borderWidth: 1,
     borderColor: COLORS.border,
     backgroundColor: COLORS.background,
+    overflow: 'hidden',
   },
   currentCard: {
     backgroundColor: COLORS.primarySoft,
     borderColor: COLORS.primaryLighter,
-    borderStartWidth: 4,
-    borderStartColor: COLORS.primary,
     shadowColor: COLORS.shadowColored,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 8,
     ...SHADOWS.sm,
   },
+  accent: { width: 4, backgroundColor: COLORS.primary },
+  content: { flex: 1, padding: SPACING.md, gap: SPACING.sm },
   top: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   label: { flex: 1, fontSize: 14, color: COLORS.textPrimary, lineHeight: 22 },
   dateChip: {
