@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderGradient } from '@/ui/HeaderGradient';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { DegreePicture } from './DegreePicture';
 import { NO_LABEL } from './readers';
 import type { DegreeData } from './types';
 
@@ -13,25 +14,12 @@ export function CurrentDegreeHero({ degree }: { degree: DegreeData | null }) {
   const image = degree?.current_image ?? null;
   return (
     <HeaderGradient style={styles.hero} testID="ranks-hero">
-      {image ? (
-        <Image
-          source={{ uri: image }}
-          style={styles.watermark}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      {image ? <DegreePicture uri={image} style={styles.watermark} /> : null}
       <P style={styles.kicker}>درجه فعلی</P>
       <View style={styles.row}>
         <View style={styles.badge}>
           {image ? (
-            <Image
-              testID="ranks-hero-image"
-              source={{ uri: image }}
-              style={styles.image}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
+            <DegreePicture testID="ranks-hero-image" uri={image} style={styles.image} />
           ) : (
             <Ionicons
               testID="ranks-hero-trophy"

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isMissing } from '@/api/fieldReaders';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
+import { primaryRefreshControl } from '@/ui/refreshControl';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
@@ -44,14 +45,7 @@ export function RanksScreen() {
         testID="ranks-content"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={ranks.refreshing}
-            onRefresh={ranks.onRefresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(ranks.refreshing, ranks.onRefresh)}
       >
         <View style={styles.heading}>
           <P weight="bold" style={styles.title}>

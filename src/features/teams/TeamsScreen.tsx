@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { primaryRefreshControl } from '@/ui/refreshControl';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
@@ -27,14 +28,7 @@ export function TeamsScreen() {
         testID="teams-content"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={teams.refreshing}
-            onRefresh={teams.onRefresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(teams.refreshing, teams.onRefresh)}
       >
         <CurrentTeamCard
           currentTeam={teams.currentTeam}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { DegreePicture } from '../DegreePicture';
 import type { PromotionInquiryDetail, PromotionInquiryHeader } from '../types';
 
 type DegreePanelProps = {
@@ -17,24 +18,10 @@ type DegreePanelProps = {
 function DegreePanel({ caption, image, label, tint, labelColor, testID }: DegreePanelProps) {
   return (
     <View style={[styles.panel, { backgroundColor: tint }]} testID={testID}>
-      {image ? (
-        <Image
-          source={{ uri: image }}
-          style={styles.watermark}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      {image ? <DegreePicture uri={image} style={styles.watermark} /> : null}
       <P style={styles.caption}>{caption}</P>
       <View style={styles.labelRow}>
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            style={styles.badge}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        {image ? <DegreePicture uri={image} style={styles.badge} /> : null}
         <P weight="bold" style={[styles.label, { color: labelColor }]} numberOfLines={2}>
           {label}
         </P>

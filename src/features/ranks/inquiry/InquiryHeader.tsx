@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/ui/format';
 import { HeaderGradient } from '@/ui/HeaderGradient';
@@ -7,6 +7,7 @@ import { nameInitials, NO_INITIALS } from '@/ui/initials';
 import { P } from '@/ui/P';
 import { PictureOrInitials } from '@/ui/PictureOrInitials';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { DegreePicture } from '../DegreePicture';
 import { displayHeaderValue } from '../formatters';
 import type { PromotionInquiryHeader } from '../types';
 
@@ -47,12 +48,10 @@ export function InquiryHeader({ header }: { header: PromotionInquiryHeader }) {
         </View>
       </View>
       {header.current_degree_image ? (
-        <Image
+        <DegreePicture
           testID="inquiry-header-degree"
-          source={{ uri: header.current_degree_image }}
+          uri={header.current_degree_image}
           style={styles.degree}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
         />
       ) : null}
     </HeaderGradient>
