@@ -48,6 +48,19 @@ describe('operation history store', () => {
     expect(JSON.parse((await AsyncStorage.getItem(OPERATION_HISTORY_KEY)) ?? '')).toHaveLength(1);
   });
 
+  it('elements that are not records are skipped by the look-up and dropped by the next save', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(
+      OPERATION_HISTORY_KEY,
+      JSON.stringify([null, { id: 'a' }, 'x', [1]]),
+    );
+    expect(await getHistoryById('a')).toEqual({ id: 'a' });
+    expect(await getHistoryById(null)).toBeUndefined();
+    await saveToHistory({ id: 'b', source: 'online' });
+    const stored = JSON.parse((await AsyncStorage.getItem(OPERATION_HISTORY_KEY)) ?? '');
+    expect(stored.map((e: { id: string }) => e.id)).toEqual(['b', 'a']);
+  });
+
   it('seeds only an empty history, in the given order', async () => {
     await seedHistoryIfEmpty([]);
     expect(await AsyncStorage.getItem(OPERATION_HISTORY_KEY)).toBeNull();
