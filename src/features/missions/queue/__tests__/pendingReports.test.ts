@@ -136,6 +136,38 @@ describe('finding, deleting and clearing', () => {
   });
 });
 
+describe('a queue holding elements that are not records', () => {
+  const REPORT = { id: 'offline_1', savedAt: 'T', synced: false, n: 1 };
+  const storedRecords = async () => JSON.parse((await stored()) ?? '[]');
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(PENDING_REPORTS_KEY, JSON.stringify([null, REPORT, 5, 'x']));
+  });
+
+  const upsertId = async () => (await upsertPendingReport((r) => r.n === 1, { n: 2 })).id;
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown[] | null]>([
+    // operation, its result, what is stored afterwards (null: left as it was)
+    ['find', () => findPendingReport((r) => r.n === 1), REPORT, null],
+    ['count', () => getPendingReportsCount(), 1, null],
+    ['upsert', upsertId, 'offline_1', [expect.objectContaining({ id: 'offline_1', n: 2 })]],
+    ['delete', () => deletePendingReport('offline_1'), undefined, []],
+    [
+      'mark as synced',
+      () => markReportAsSynced('offline_1'),
+      true,
+      [expect.objectContaining({ synced: true })],
+    ],
+    ['clear synced', () => clearSyncedReports(), 0, [REPORT]],
+  ])('%s works on the records; a write stores them alone', async (_, run, result, after) => {
+    await expect(run()).resolves.toEqual(result);
+    expect(console.error).not.toHaveBeenCalled();
+    if (after === null) expect(await storedRecords()).toHaveLength(4);
+    else expect(await storedRecords()).toEqual(after);
+  });
+});
+
 describe('store traffic per change', () => {
   const draft = (r: { type?: string }) => r.type === OPERATION_FORM_DRAFT_TYPE;
 
