@@ -72,7 +72,7 @@ test.describe('missions', () => {
       operationStatus: 'needs_followup',
       synced: false,
     });
-    expect(queued[0].id).toMatch(/^offline_\d+$/);
+    expect(queued[0].id).toMatch(/^offline_\d+_[0-9a-z]{5}$/);
     expect(queued[0].type).toBeUndefined();
 
     await context.setOffline(false);

@@ -26,10 +26,8 @@ describe('operation history store', () => {
   it('puts new entries in front with a history id and the current time', async () => {
     await saveToHistory({ operationTitle: 'old', source: 'online' });
     const entry = await saveToHistory({ operationTitle: 'new', source: 'online' });
-    expect(entry).toMatchObject({
-      id: `history_${NOW.getTime() + 1}`,
-      submittedAt: NOW.toISOString(),
-    });
+    expect(entry.id).toMatch(new RegExp(`^history_${NOW.getTime() + 1}_[0-9a-z]{5}$`));
+    expect(entry.submittedAt).toBe(NOW.toISOString());
     expect((await getOperationHistory()).map((e) => e.operationTitle)).toEqual(['new', 'old']);
   });
 

@@ -52,8 +52,8 @@ describe('saving and upserting', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const a = await savePendingReport({ operationId: '1', note: 'a' });
     const b = await savePendingReport({ operationId: '2', id: 'mine', synced: true });
-    expect(a.id).toBe('offline_1700000000000');
-    expect(b.id).toMatch(/^offline_\d+$/);
+    expect(a.id).toMatch(/^offline_1700000000000_[0-9a-z]{5}$/);
+    expect(b.id).toMatch(/^offline_1700000000001_[0-9a-z]{5}$/);
     expect(b.id).not.toBe(a.id);
     expect(b.synced).toBe(false);
     expect((await getPendingReports()).map((r) => r.operationId)).toEqual(['1', '2']);

@@ -117,7 +117,7 @@ describe('operation report screen', () => {
       victimCount: 2,
       synced: false,
     });
-    expect(queued[0].id).toMatch(/^offline_\d+$/);
+    expect(queued[0].id).toMatch(/^offline_\d+_[0-9a-z]{5}$/);
     expect(queued[0].type).toBeUndefined();
 
     fireEvent.press(screen.getByText('مشاهده گزارشهای در انتظار'));
@@ -144,7 +144,7 @@ describe('operation report screen', () => {
       operationTitle: OPERATION.title,
       victimCount: 2,
     });
-    expect(history[0].id).toMatch(/^history_\d+$/);
+    expect(history[0].id).toMatch(/^history_\d+_[0-9a-z]{5}$/);
 
     fireEvent.press(screen.getByTestId('report-submit'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
