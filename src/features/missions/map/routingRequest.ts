@@ -1,3 +1,4 @@
+import { asRecord, isRecord } from '@/api/fieldReaders';
 import { SETTINGS } from '@/core/settings';
 import type { MapPoint } from './types';
 
@@ -30,8 +31,25 @@ export async function fetchDrivingRoute(from: MapPoint, to: MapPoint): Promise<u
   }
 }
 
-/** Whether an answer holds at least one route; only such answers are cached. */
-export const hasRoutes = (data: unknown): boolean => {
-  const routes = (data as { routes?: unknown } | null)?.routes;
-  return Array.isArray(routes) && routes.length > 0;
-};
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const isPair = (value: unknown) => Array.isArray(value) && isNumber(value[0]) && isNumber(value[1]);
+
+/**
+ * Whether the answer's first route can be drawn: a line of at least two
+ * [longitude, latitude] pairs, a duration and a distance. Only such answers
+ * are cached; the page treats any other answer as no route found.
+ */
+export function hasDrawableRoute(data: unknown): boolean {
+  const routes = isRecord(data) ? data.routes : undefined;
+  const route = Array.isArray(routes) ? asRecord(routes[0]) : {};
+  const coordinates = asRecord(route.geometry).coordinates;
+  return (
+    Array.isArray(coordinates) &&
+    coordinates.length >= 2 &&
+    coordinates.every(isPair) &&
+    isNumber(route.duration) &&
+    isNumber(route.distance)
+  );
+}

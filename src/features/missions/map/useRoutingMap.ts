@@ -6,7 +6,7 @@ import type { ToastState } from '@/ui/Toast';
 import { parsePageMessage } from '@/ui/webview';
 import { drawRouteMessage, initMessage } from './mapMessages';
 import { buildRouteCacheKey, destinationKeyOf, findRouteFor, setCachedRoute } from './routeCache';
-import { fetchDrivingRoute, hasRoutes } from './routingRequest';
+import { fetchDrivingRoute, hasDrawableRoute } from './routingRequest';
 import type { InternalMapParams, MapPoint, RouteInfo } from './types';
 
 const HIDDEN: ToastState = { visible: false, message: '', type: 'error' };
@@ -76,7 +76,7 @@ export function useRoutingMap(params: InternalMapParams, post: (message: string)
         return;
       }
       const answer = await fetchDrivingRoute(from, incident);
-      if (hasRoutes(answer)) {
+      if (hasDrawableRoute(answer)) {
         setCachedRoute(key, { routeData: answer, destinationKey: destinationKeyOf(destination) });
       }
       post(drawRouteMessage(answer));

@@ -151,6 +151,47 @@ describe('routing map page', () => {
     expect(page.elements.error.style.display).toBe('none');
   });
 
+  const firstRoute = (routeFields: Record<string, unknown>) => ({
+    type: 'DRAW_ROUTE',
+    data: {
+      routes: [
+        { ...route(60, 1000).data.routes[0], ...routeFields },
+        route(60, 1000).data.routes[0],
+      ],
+    },
+  });
+
+  it.each([
+    ['no geometry', { geometry: undefined }],
+    ['a geometry without coordinates', { geometry: { type: 'LineString' } }],
+    ['no points', { geometry: { coordinates: [] } }],
+    ['one point', { geometry: { coordinates: [[59, 32]] } }],
+    [
+      'a point that is not two numbers',
+      {
+        geometry: {
+          coordinates: [
+            [59, 32],
+            ['60', 33],
+          ],
+        },
+      },
+    ],
+    ['no duration', { duration: undefined }],
+    ['a distance that is not a number', { distance: '1000' }],
+  ])(
+    'a first route with %s is no route found: the notice and no_routes, nothing drawn',
+    (_, fields) => {
+      const page = loadPage();
+      page.send(INIT);
+      page.send(firstRoute(fields));
+      expect(page.posted[1]).toEqual({ type: 'ROUTE_ERROR', message: 'no_routes' });
+      expect(page.elements.error.textContent).toBe('\u26A0\uFE0F مسیری یافت نشد');
+      expect(page.layers.some((l) => l.kind === 'line')).toBe(false);
+      expect(page.elements.info.style.display).toBe('none');
+    },
+  );
+
   it('ignores bad messages and UPDATE_USER before INIT', () => {
     const page = loadPage();
     expect(() => page.send('not json')).not.toThrow();

@@ -15,7 +15,18 @@ const position = readCurrentPosition as jest.Mock;
 
 const ANSWER = {
   code: 'Ok',
-  routes: [{ duration: 749, distance: 12345, geometry: { coordinates: [] } }],
+  routes: [
+    {
+      duration: 749,
+      distance: 12345,
+      geometry: {
+        coordinates: [
+          [59.22, 32.87],
+          [59.2411, 32.8863],
+        ],
+      },
+    },
+  ],
 };
 const HERE = { latitude: 32.87, longitude: 59.22 };
 const fetchMock = jest.fn();
@@ -118,9 +129,17 @@ describe('routing request', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  it('does not cache an answer without routes', async () => {
+  it.each([
+    ['without routes', { code: 'NoRoute', routes: [] }],
+    ['whose first route has no geometry', { code: 'Ok', routes: [{ duration: 1, distance: 2 }] }],
+    [
+      'whose first route has one point',
+      { code: 'Ok', routes: [{ ...ANSWER.routes[0], geometry: { coordinates: [[1, 2]] } }] },
+    ],
+    ['that is not a record', ['routes']],
+  ])('hands the page an answer %s and does not cache it', async (_, answer) => {
     const params = freshParams();
-    answerWith({ code: 'NoRoute', routes: [] });
+    answerWith(answer);
     const first = await openMap(params);
     act(() =>
       first.hook.result.current.onPageMessage(
