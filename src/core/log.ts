@@ -1,6 +1,8 @@
 // The app's one logging module. It takes a tag, a message and plain fields and
 // never a request config, headers or body; anything that looks like a secret is
 // dropped before it reaches the console.
+import { ownEntries } from './records';
+
 export type LogFields = Record<string, unknown>;
 
 const REDACTED = '[redacted]';
@@ -21,7 +23,7 @@ export function scrub(value: unknown, depth = 0): unknown {
   if (depth > 4) return '[…]';
   if (Array.isArray(value)) return value.map((v) => scrub(v, depth + 1));
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+  for (const [key, v] of ownEntries(value)) {
     out[key] = SECRET_FIELD.test(key) ? REDACTED : scrub(v, depth + 1);
   }
   return out;

@@ -1,16 +1,19 @@
 // Plain records and their copies. Object spread is compiled to Object.assign,
 // which takes an own "__proto__" key of a parsed answer or stored value as the
-// copy's prototype; the copies made here keep every own key as a plain field.
+// copy's prototype. The copies made here leave that one key out: it is never a
+// field of ours, and kept it would turn the next spread of the copy into the
+// same prototype change.
 export type LooseRecord = Record<string, unknown>;
 
 // A plain object (not null, not a list).
 export const isRecord = (source: unknown): source is LooseRecord =>
   source !== null && typeof source === 'object' && !Array.isArray(source);
 
-/** Sets `key` as an own data field, whatever its name. */
-export function setOwn(target: object, key: string, value: unknown): void {
-  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
-}
+const PROTOTYPE_KEY = '__proto__';
+
+/** The own enumerable fields of a value that a copy may take. */
+export const ownEntries = (source: object): [string, unknown][] =>
+  Object.entries(source).filter(([key]) => key !== PROTOTYPE_KEY);
 
 /**
  * What `{ ...a, ...b, ... }` gives, each later part's own fields over the
@@ -26,7 +29,7 @@ export function mergeOwn<A extends object, B extends object, C extends object>(
 export function mergeOwn(...parts: object[]): LooseRecord {
   const out: LooseRecord = {};
   for (const part of parts) {
-    for (const [key, value] of Object.entries(part)) setOwn(out, key, value);
+    for (const [key, value] of ownEntries(part)) out[key] = value;
   }
   return out;
 }
