@@ -1,5 +1,6 @@
 import { asRecord, isRecord } from '@/api/fieldReaders';
 import { SETTINGS } from '@/core/settings';
+import { geoPointOf } from '@/ui/coordinates';
 import type { MapPoint } from './types';
 
 const ROUTE_PATH = '/routes/route/v1/driving/';
@@ -9,10 +10,23 @@ const ROUTE_TIMEOUT_MS = 20_000;
 // Plain decimal form in full: String() keeps every digit of a coordinate.
 const coord = (n: number) => String(n);
 
-/** Longitude first, as the route service expects. */
-export const buildRouteUrl = (from: MapPoint, to: MapPoint, origin = SETTINGS.routingServiceUrl) =>
-  `${origin.replace(/\/+$/, '')}${ROUTE_PATH}${coord(from.longitude)},${coord(from.latitude)};` +
-  `${coord(to.longitude)},${coord(to.latitude)}${ROUTE_QUERY}`;
+const checked = (point: MapPoint): MapPoint => {
+  const usable = geoPointOf(point.latitude, point.longitude);
+  if (!usable) throw new Error('Route coordinates out of range');
+  return usable;
+};
+
+/**
+ * Longitude first, as the route service expects. Only finite coordinates in
+ * range reach the path; anything else throws.
+ */
+export function buildRouteUrl(from: MapPoint, to: MapPoint, origin = SETTINGS.routingServiceUrl) {
+  const [a, b] = [checked(from), checked(to)];
+  return (
+    `${origin.replace(/\/+$/, '')}${ROUTE_PATH}${coord(a.longitude)},${coord(a.latitude)};` +
+    `${coord(b.longitude)},${coord(b.latitude)}${ROUTE_QUERY}`
+  );
+}
 
 /** One GET to the road-routing service; any non-2xx status is a failure. The key never reaches a log. */
 export async function fetchDrivingRoute(from: MapPoint, to: MapPoint): Promise<unknown> {
