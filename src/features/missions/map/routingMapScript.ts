@@ -26,9 +26,21 @@ export const ROUTING_MAP_SCRIPT = String.raw`
     });
   }
 
+  // The credit line is text; the map library takes HTML, so it is escaped first.
+  function htmlText(text) {
+    return String(text)
+      .replace(/&/g, '&amp;')
+      .replace(/</g, '&lt;')
+      .replace(/>/g, '&gt;')
+      .replace(/"/g, '&quot;')
+      .replace(/'/g, '&#39;');
+  }
+
   function initMap(lat, lng) {
     map = L.map('map', { zoomControl: true }).setView([lat, lng], 14);
-    L.tileLayer(settings.tileUrl, { maxZoom: 19, attribution: settings.attribution }).addTo(map);
+    L.tileLayer(settings.tileUrl, { maxZoom: 19, attribution: htmlText(settings.attribution) }).addTo(
+      map,
+    );
   }
 
   function placeUser(lat, lng) {

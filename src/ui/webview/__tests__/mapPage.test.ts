@@ -21,6 +21,16 @@ describe('map page resources', () => {
     ).toEqual(['https://lib.example', 'https://tiles.example']);
   });
 
+  it.each([
+    ['blanks', { tileUrl: 'https://tiles.example https://evil.example/{z}.png' }],
+    ['a quote', { iconFontSource: "https://fonts.example/x.css' *" }],
+    ['plain http off the loopback', { mapLibrarySource: 'http://lib.example/dist' }],
+  ])('a setting with %s admits nothing of its own', (_, change) => {
+    const origins = allowedMapOrigins({ ...SETTINGS, ...change });
+    expect(origins).toHaveLength(2);
+    expect(origins.join(' ')).not.toMatch(/evil|\*|'|http:/);
+  });
+
   it('loads the library script and style sheet with their digests, the icon font without', () => {
     const resources = mapPageResources(SETTINGS);
     expect(resources.libraries).toEqual([

@@ -19,7 +19,7 @@ type Layer = {
 };
 
 // A stand-in for the map library and the page's document that records what the page does.
-function loadPage() {
+function loadPage(settings: unknown = { tileUrl: 'T', attribution: 'A' }) {
   const calls: { name: string; args: unknown[] }[] = [];
   const layers: Layer[] = [];
   const removed: Layer[] = [];
@@ -44,7 +44,7 @@ function loadPage() {
   for (const id of ['duration', 'distance', 'info', 'error'])
     elements[id] = { textContent: '--', style: { display: 'none' } };
   elements['page-settings'] = {
-    textContent: JSON.stringify({ tileUrl: 'T', attribution: 'A' }),
+    textContent: JSON.stringify(settings),
     style: { display: '' },
   };
   const handlers: ((e: { data: string }) => void)[] = [];
@@ -191,6 +191,19 @@ describe('routing map page', () => {
       expect(page.elements.info.style.display).toBe('none');
     },
   );
+
+  it('hands the map library its credit line as text, never as markup', () => {
+    const page = loadPage({ tileUrl: 'T', attribution: '© <img src=x onerror="go()"> & \'x\'' });
+    page.send(INIT);
+    const tiles = page.layers.find((l) => l.kind === 'tiles')!;
+    expect(tiles.args).toEqual([
+      'T',
+      {
+        maxZoom: 19,
+        attribution: '© &lt;img src=x onerror=&quot;go()&quot;&gt; &amp; &#39;x&#39;',
+      },
+    ]);
+  });
 
   it('ignores bad messages and UPDATE_USER before INIT', () => {
     const page = loadPage();
