@@ -9,7 +9,7 @@ const PAGE: LockedPage = {
   },
   styleSheets: [
     { url: 'https://lib.example/lib.css', integrity: 'sha256-css' },
-    { url: 'https://fonts.example/icons.css' },
+    { url: 'https://fonts.example/extra.css' },
   ],
   libraries: [{ url: 'https://lib.example/lib.js', integrity: 'sha256-js' }],
   style: 'body { margin: 0; }',
@@ -107,7 +107,7 @@ describe('locked page', () => {
       '<link rel="stylesheet" href="https://lib.example/lib.css" integrity="sha256-css" crossorigin="anonymous" />',
     );
     expect(html).toContain(
-      '<link rel="stylesheet" href="https://fonts.example/icons.css" crossorigin="anonymous" />',
+      '<link rel="stylesheet" href="https://fonts.example/extra.css" crossorigin="anonymous" />',
     );
     const library =
       '<script src="https://lib.example/lib.js" integrity="sha256-js" crossorigin="anonymous"></script>';

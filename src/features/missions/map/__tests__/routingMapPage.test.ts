@@ -6,8 +6,7 @@ const SETTINGS: MapPageSettings = {
   mapLibrarySource: 'https://lib.example/dist',
   scriptIntegrity: 'sha256-js',
   styleIntegrity: 'sha256-css',
-  iconFontSource: 'https://fonts.example/icons.css',
-  iconFontFamily: 'Symbols',
+  iconFontSource: 'https://fonts.example/icons.ttf',
   tileUrl: 'https://tiles.example/styles/bright/{z}/{x}/{y}{r}.png',
 };
 
@@ -227,6 +226,16 @@ describe('routing map page markup', () => {
     expect(html).toContain('href="https://lib.example/dist/leaflet.css" integrity="sha256-css"');
     expect(html).toContain("connect-src 'none'");
     expect(html).toContain('<html lang="fa" dir="rtl">');
+  });
+
+  it('draws its two icons by code point and shows them once the icon face has loaded', () => {
+    const info = /<div id="info">[\s\S]*?<\/div>\n<\/div>/.exec(html)?.[0] ?? '';
+    expect(info).not.toMatch(/schedule|route/);
+    expect(
+      info.match(/<span class="glyph" aria-hidden="true">&#x[0-9a-f]+;<\/span>/g),
+    ).toHaveLength(2);
+    expect(html).toContain('.icons-ready .glyph { visibility: visible; }');
+    expect(html).toContain('document.fonts.load("16px \'PageIcons\'")');
   });
 
   it('gives its script the tiles and their credit line, and nothing else', () => {
