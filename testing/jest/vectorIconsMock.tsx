@@ -22,7 +22,6 @@ const FONT_NAMES: Record<string, string[]> = {
 // The real glyph tables, so code that draws a glyph by its code point (the map
 // pages) gets the same numbers as the app.
 const GLYPH_TABLES: Record<string, () => Record<string, number>> = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   Ionicons: () =>
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
 };
