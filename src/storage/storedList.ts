@@ -36,6 +36,10 @@ export const errorFields = (error: unknown) => ({ error: errorText(error) });
 const writeWhole = (key: string, items: readonly unknown[]): Promise<void> =>
   deviceStore.setItem(key, JSON.stringify(items));
 
+// The seed as it would read back from the store: the built-in records are
+// constants, so no reader or writer ever holds one of them.
+const copyOfSeed = <T>(seed: readonly T[]): T[] => JSON.parse(JSON.stringify(seed)) as T[];
+
 /**
  * The read a writer makes. A store failure is thrown, never read as empty, so
  * a writer cannot overwrite what it could not read. A missing value stands for
@@ -47,7 +51,7 @@ export async function readStrict<T>(
 ): Promise<StrictRead<T>> {
   const text = await deviceStore.getItem(key);
   if (typeof text !== 'string' || text === '') {
-    return { items: [...policy.seed], missing: true, damaged: false };
+    return { items: copyOfSeed(policy.seed), missing: true, damaged: false };
   }
   const items = parseStorageArray<T>(text);
   return { items, missing: false, damaged: items.length === 0 && text !== '[]' };
