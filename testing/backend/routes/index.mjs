@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth.mjs';
 import { dashboardSlice, registerDashboardRoutes } from './dashboard.mjs';
 import { registerDeviceTokenRoutes } from './deviceToken.mjs';
 import { profileSlice, registerProfileRoutes } from './profile.mjs';
+import { registerServicesRoutes, servicesSlice } from './services.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
@@ -18,6 +19,7 @@ export const FEATURES = [
   },
   { name: 'profile', register: registerProfileRoutes, slice: profileSlice },
   { name: 'dashboard', register: registerDashboardRoutes, slice: dashboardSlice },
+  { name: 'services', register: registerServicesRoutes, slice: servicesSlice },
 ];
 
 export function registerAllRoutes(router) {
