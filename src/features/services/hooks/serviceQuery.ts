@@ -17,6 +17,10 @@ export function valueOrThrow<V>(done: Done<V>): V {
 /** A list while nothing is cached: the same one on every read, so screens see no change. */
 export const NO_RECORDS: readonly never[] = Object.freeze([]);
 
+// The calls answer from the device when the network is down, so the cache must
+// never hold them back while it thinks the app is offline.
+const RUN_OFFLINE_TOO = 'always' as const;
+
 /** One field-service list (or record) in the query cache, read with the stored token. */
 export function useServiceQuery<V>(
   queryKey: QueryKey,
@@ -30,6 +34,7 @@ export function useServiceQuery<V>(
       empty.when ? empty.value : valueOrThrow(await load(await getAuthToken())),
     staleTime: STALE_TIMES.short,
     enabled: !empty.when,
+    networkMode: RUN_OFFLINE_TOO,
   });
   const { refetch } = query;
   const onRefresh = useCallback(async () => {
@@ -58,6 +63,7 @@ export function useServiceMutation<Args extends unknown[], V>(
   const mutation = useMutation({
     mutationFn: async (args: Args) => valueOrThrow(await save(await getAuthToken(), ...args)),
     onSuccess: () => client.invalidateQueries({ queryKey, exact: true }),
+    networkMode: RUN_OFFLINE_TOO,
   });
   const { mutateAsync } = mutation;
   const run = useCallback((...args: Args) => mutateAsync(args), [mutateAsync]);

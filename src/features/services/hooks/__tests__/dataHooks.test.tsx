@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import * as sessionStore from '@/auth/sessionStore';
@@ -108,6 +109,20 @@ describe('saving', () => {
     // No waiting: the list was reloaded before the save completed.
     expect(result.current.victims.map((v) => v.id)).toEqual([(saved as { id: string }).id]);
     expect(stub.calls()).toEqual([]);
+  });
+
+  it('runs while the query cache believes the app is offline, as the web build reports it', async () => {
+    setNetwork(OFFLINE);
+    onlineManager.setOnline(false);
+    try {
+      const { result } = renderHookWithQuery(() => useVictims('101'));
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      const saved = await run(() => result.current.addVictim({ operation_id: '101' }));
+      expect(saved).toMatchObject({ sync_status: 'pending' });
+      expect(result.current.victims).toHaveLength(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('a save reloads its own key only: a victim leaves the operations list alone, and the other way round', async () => {
