@@ -1,40 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '@/api/client';
-import { login } from '@/auth/authApi';
 import { createVictim, fetchVictims } from '@/features/services/api/victimsApi';
 import { fetchTeamStaffing } from '@/features/services/api/staffingApi';
 import { fetchOperations, updateOperationApi } from '@/features/services/api/operationsApi';
 import { countPendingServicesRecords, syncPendingServices } from '@/features/services';
 import { KEYS, putStored } from '@/features/services/testSupport/servicesFixtures';
-import { control, startTestBackend } from '../../jest/testBackend';
+import { control, setUpTestBackend, signInToTestBackend } from '../../jest/testBackend';
 
 // The test backend's field-service routes, driven through the app's own calls.
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
+const backend = setUpTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  ApiClient.defaults.baseURL = `${backend.origin}/api`;
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  await control(backend.origin, 'reset');
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function signIn() {
-  const answer = await login({
-    username: 'demo',
-    password: 'demo1234',
-    fcm_token: '',
-    platform: 'android',
-    device_id: 'd',
-    app_version: '1',
-  });
-  return (answer.loginRes?.data as { token: string }).token;
-}
+const signIn = () => signInToTestBackend();
 
 it('refuses every field-service path without a token', async () => {
   const paths: [string, string][] = [

@@ -42,12 +42,15 @@ export function useServiceQuery<V>(
   }, [refetch]);
   return {
     data: query.data,
-    loading: query.isLoading,
-    error: query.error,
-    isError: query.isError,
-    refreshing: query.isRefetching,
-    onRefresh,
-    refetch,
+    /** What every data hook hands the screens besides its data. */
+    members: {
+      loading: query.isLoading,
+      error: query.error,
+      isError: query.isError,
+      refreshing: query.isRefetching,
+      onRefresh,
+      refetch,
+    },
   };
 }
 

@@ -33,12 +33,7 @@ export function useServices() {
   const operations: readonly ServiceOperationRecord[] = query.data ?? NO_RECORDS;
   return {
     operations,
-    loading: query.loading,
-    error: query.error,
-    isError: query.isError,
-    refreshing: query.refreshing,
-    onRefresh: query.onRefresh,
-    refetch: query.refetch,
+    ...query.members,
     addOperation: add.run,
     updateOperation: update.run,
     deleteOperation: remove.run,

@@ -19,12 +19,7 @@ export function useTeamStaffing(operationId: string) {
   );
   return {
     teamStaffing: query.data ?? null,
-    loading: query.loading,
-    error: query.error,
-    isError: query.isError,
-    refreshing: query.refreshing,
-    onRefresh: query.onRefresh,
-    refetch: query.refetch,
+    ...query.members,
     saveTeamStaffing: save.run,
     isSaving: save.isPending,
     mutationError: save.error ?? null,

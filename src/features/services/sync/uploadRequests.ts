@@ -1,4 +1,4 @@
-import { unnamed, type Done } from '@/features/services/api/outcome';
+import { unnamed, type Done, type Outcome } from '@/features/services/api/outcome';
 import { createDeceasedRemote, updateDeceasedRemote } from '@/features/services/api/deceasedApi';
 import {
   createOperationRemote,
@@ -30,48 +30,40 @@ function payloadForCreate<T extends { id: string; sync_status: string }>(
   return body;
 }
 
-/** How each kind of pending record goes out: a create for a local id, else an update. */
+// A record with a local id is created; any other is updated under its id.
+function uploadsOf<K extends string, T extends { id: string; sync_status: string }>(
+  key: K,
+  create: (token: Token, body: unknown) => Promise<Outcome<K, T>>,
+  update: (token: Token, id: string, body: unknown) => Promise<Outcome<K, T>>,
+): { create: Send<T>; update: Send<T> } {
+  return {
+    create: async (token, record) => unnamed(key, await create(token, payloadForCreate(record))),
+    update: async (token, record) =>
+      unnamed(key, await update(token, record.id, stripSyncMeta(record))),
+  };
+}
+
+/** How each kind of pending record goes out. */
 export const UPLOADS = {
-  operation: {
-    create: (async (token, r) =>
-      unnamed(
-        'operation',
-        await createOperationRemote(token, payloadForCreate(r)),
-      )) as Send<ServiceOperationRecord>,
-    update: (async (token, r) =>
-      unnamed(
-        'operation',
-        await updateOperationRemote(token, r.id, stripSyncMeta(r)),
-      )) as Send<ServiceOperationRecord>,
-  },
-  victim: {
-    create: (async (token, r) =>
-      unnamed(
-        'victim',
-        await createVictimRemote(token, payloadForCreate(r)),
-      )) as Send<ServiceVictimRecord>,
-    update: (async (token, r) =>
-      unnamed(
-        'victim',
-        await updateVictimRemote(token, r.id, stripSyncMeta(r)),
-      )) as Send<ServiceVictimRecord>,
-  },
-  deceased: {
-    create: (async (token, r) =>
-      unnamed(
-        'deceased',
-        await createDeceasedRemote(token, payloadForCreate(r)),
-      )) as Send<ServiceDeceasedRecord>,
-    update: (async (token, r) =>
-      unnamed(
-        'deceased',
-        await updateDeceasedRemote(token, r.id, stripSyncMeta(r)),
-      )) as Send<ServiceDeceasedRecord>,
-  },
+  operation: uploadsOf<'operation', ServiceOperationRecord>(
+    'operation',
+    createOperationRemote,
+    updateOperationRemote,
+  ),
+  victim: uploadsOf<'victim', ServiceVictimRecord>(
+    'victim',
+    createVictimRemote,
+    updateVictimRemote,
+  ),
+  deceased: uploadsOf<'deceased', ServiceDeceasedRecord>(
+    'deceased',
+    createDeceasedRemote,
+    updateDeceasedRemote,
+  ),
   // PUT to a backend id, POST for a local or empty one.
-  staffing: (async (token, r) =>
+  staffing: (async (token, record) =>
     unnamed(
       'teamStaffing',
-      await saveTeamStaffingRemote(token, payloadForCreate(r), r.id),
+      await saveTeamStaffingRemote(token, payloadForCreate(record), record.id),
     )) as Send<TeamStaffingRecord>,
 };

@@ -22,56 +22,44 @@ const mergedEntry = <T extends { id: string }>(entry: unknown, done: Uploaded<T>
   unchanged(entry, done.raw) ? done.saved : newerCopy(entry, done);
 
 /**
- * The stored list with the run's answers merged in by id: an entry unchanged
- * since the run read it becomes the backend's record; records saved meanwhile
- * stay as they are. A local id the backend replaced never comes back.
+ * The stored list with the run's answers merged in, matched by `keyOf` (the
+ * id; for staffing, the operation): an entry unchanged since the run read it
+ * becomes the backend's record, once; records saved meanwhile stay as they
+ * are. A local id the backend replaced never comes back.
  */
-export function mergeUploadedById<T extends { id: string }>(
+function mergeUploaded<T extends { id: string }>(
   items: unknown[],
   uploaded: readonly Uploaded<T>[],
+  keyOf: (entry: unknown) => string,
 ): unknown[] {
   if (uploaded.length === 0) return items;
-  const byId = new Map(uploaded.map((u) => [u.record.id, u]));
+  const byKey = new Map(uploaded.map((u) => [keyOf(u.record), u]));
   const placed = new Set<string>();
   const next: unknown[] = [];
   for (const entry of items) {
-    const done = byId.get(idOf(entry));
+    const key = keyOf(entry);
+    const done = byKey.get(key);
     if (!done) {
       next.push(entry);
       continue;
     }
-    if (placed.has(done.saved.id)) continue;
-    placed.add(done.saved.id);
+    if (placed.has(key)) continue;
+    placed.add(key);
     next.push(mergedEntry(entry, done));
   }
   return next;
 }
 
-/**
- * The same for staffing, matched by operation: the operation's entry becomes
- * the backend's record (or stays, newer, under the backend's id), once.
- */
-export function mergeUploadedStaffing<T extends { id: string; operation_id: string }>(
+export const mergeUploadedById = <T extends { id: string }>(
   items: unknown[],
   uploaded: readonly Uploaded<T>[],
-): unknown[] {
-  if (uploaded.length === 0) return items;
-  const byOperation = new Map(uploaded.map((u) => [u.record.operation_id, u]));
-  const placed = new Set<string>();
-  const next: unknown[] = [];
-  for (const entry of items) {
-    const operationId = operationIdOf(entry);
-    const done = byOperation.get(operationId);
-    if (!done) {
-      next.push(entry);
-      continue;
-    }
-    if (placed.has(operationId)) continue;
-    placed.add(operationId);
-    next.push(mergedEntry(entry, done));
-  }
-  return next;
-}
+) => mergeUploaded(items, uploaded, idOf);
+
+// One staffing record per operation: the operation's entry takes the answer.
+export const mergeUploadedStaffing = <T extends { id: string; operation_id: string }>(
+  items: unknown[],
+  uploaded: readonly Uploaded<T>[],
+) => mergeUploaded(items, uploaded, operationIdOf);
 
 /** Children of operations the run created now point at the backend's ids. */
 export function repointChildren(items: unknown[], operationIds: ReadonlyMap<string, string>) {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { OFFLINE, ONLINE, setNetwork } from '@/features/services/testSupport/network';
+import { setUpServicesTest } from '@/features/services/testSupport/servicesTestSetup';
 import {
   deceased,
   KEYS,
@@ -10,7 +11,6 @@ import {
   staffing,
   storedIds,
   storedJson,
-  stubHttp,
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
 import { resolveSyncStatus } from '@/features/services/records/syncStatus';
@@ -32,22 +32,14 @@ jest.mock('@/platform/network', () => ({
 }));
 
 const TOKEN = 'field-token';
-let stub: ReturnType<typeof stubHttp>;
+const api = setUpServicesTest();
 let clock = 1_710_000_000_000;
 
-beforeEach(async () => {
+beforeEach(() => {
   clock += 1_000_000;
   jest.useFakeTimers({ now: clock, doNotFake: ['nextTick', 'setImmediate'] });
-  await AsyncStorage.clear();
-  setNetwork(ONLINE);
-  stub = stubHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  stub.http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const storedText = (key: (typeof KEYS)[keyof typeof KEYS]) => AsyncStorage.getItem(key);
 
@@ -64,7 +56,7 @@ describe('saving a new record', () => {
       }),
       offline: true,
     });
-    expect(stub.calls()).toEqual([]);
+    expect(api.calls()).toEqual([]);
     await expect(storedIds(KEYS.operations)).resolves.toEqual([
       `op_local_${clock}`,
       'op_seed_1',
@@ -73,13 +65,13 @@ describe('saving a new record', () => {
   });
 
   it('online: the backend record is stored first, synced; the request carries body and token', async () => {
-    stub.http
+    api.http
       .onPost('/qor/victims')
       .reply(200, okAnswer({ id: 501, operation_id: 7, first_name: 'مریم' }));
     const result = await createVictim(TOKEN, { operation_id: '7', first_name: 'مریم' });
     expect(result.offline).toBeUndefined();
     expect(result.victim).toMatchObject({ id: '501', operation_id: '7', sync_status: 'synced' });
-    expect(stub.sent()).toEqual([
+    expect(api.sent()).toEqual([
       {
         method: 'POST',
         url: '/qor/victims',
@@ -96,22 +88,22 @@ describe('saving a new record', () => {
   });
 
   it('without a stored token no Authorization header is sent', async () => {
-    stub.http.onPost('/qor/deceased').reply(401, { result: 0, message: 'Unauthenticated.' });
+    api.http.onPost('/qor/deceased').reply(401, { result: 0, message: 'Unauthenticated.' });
     const result = await createDeceasedWithoutToken();
-    expect(stub.sent()[0].authorization).toBeUndefined();
+    expect(api.sent()[0].authorization).toBeUndefined();
     expect((result.deceasedErr as { response?: { status: number } }).response?.status).toBe(401);
   });
 
-  it.each<[string, (http: ReturnType<typeof stubHttp>['http']) => void]>([
+  it.each<[string, (http: typeof api.http) => void]>([
     ['no answer', (http) => http.onPost('/qor/victims').networkError()],
     ['a time-out', (http) => http.onPost('/qor/victims').timeout()],
     ['404', (http) => http.onPost('/qor/victims').reply(404, { message: 'Not found' })],
     ['500', (http) => http.onPost('/qor/victims').reply(500)],
     ['503', (http) => http.onPost('/qor/victims').reply(503, { message: 'down' })],
   ])('%s: the victim is kept on the device as if offline', async (_case, answer) => {
-    answer(stub.http);
+    answer(api.http);
     const result = await createVictim(TOKEN, { operation_id: '7', first_name: 'مریم' });
-    expect(stub.calls()).toEqual(['POST /qor/victims']);
+    expect(api.calls()).toEqual(['POST /qor/victims']);
     expect(result.offline).toBe(true);
     expect(result.victim).toMatchObject({
       id: `vic_local_${clock}`,
@@ -125,9 +117,9 @@ describe('saving a new record', () => {
     '%s: the failure comes back and nothing is written',
     async (status) => {
       const before = await getSeededText();
-      stub.http.onPost('/qor/victims').reply(status, { result: 0, message: 'کد ملی تکراری است' });
+      api.http.onPost('/qor/victims').reply(status, { result: 0, message: 'کد ملی تکراری است' });
       const result = await createVictim(TOKEN, { operation_id: '7' });
-      expect(stub.calls()).toEqual(['POST /qor/victims']);
+      expect(api.calls()).toEqual(['POST /qor/victims']);
       expect(result.victim).toBeUndefined();
       expect(result.victimErr).toMatchObject({
         response: { status, data: { message: 'کد ملی تکراری است' } },
@@ -145,9 +137,9 @@ describe('saving a new record', () => {
     ['the default text for a record without id', okAnswer({ first_name: 'x' }), 'خطا در ثبت مصدوم'],
   ])('a refusal with status 200 fails with %s and never falls back', async (_c, body, message) => {
     const before = await getSeededText();
-    stub.http.onPost('/qor/victims').reply(200, body);
+    api.http.onPost('/qor/victims').reply(200, body);
     const result = await createVictim(TOKEN, { operation_id: '7' });
-    expect(stub.calls()).toEqual(['POST /qor/victims']);
+    expect(api.calls()).toEqual(['POST /qor/victims']);
     expect(result.offline).toBeUndefined();
     expect((result.victimErr as Error).message).toBe(message);
     await expect(storedText(KEYS.victims)).resolves.toBe(before);
@@ -155,7 +147,7 @@ describe('saving a new record', () => {
 
   it('a create the backend accepted is not kept as a local copy when the store fails', async () => {
     const before = await getSeededText();
-    stub.http.onPost('/qor/victims').reply(200, okAnswer({ id: 502, operation_id: 7 }));
+    api.http.onPost('/qor/victims').reply(200, okAnswer({ id: 502, operation_id: 7 }));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const result = await createVictim(TOKEN, { operation_id: '7' });
     expect(result).toEqual({
@@ -197,9 +189,9 @@ describe('updating a record', () => {
 
   it('a local id goes out as a PUT; the 404 keeps the edit over the stored record, pending', async () => {
     await putStored(KEYS.operations, [operation('op_local_1', { province: 'یزد', code: 'OP-1' })]);
-    stub.http.onPut('/qor/service-operations/op_local_1').reply(404);
+    api.http.onPut('/qor/service-operations/op_local_1').reply(404);
     const result = await updateOperationApi(TOKEN, 'op_local_1', { code: 'OP-2' });
-    expect(stub.calls()).toEqual(['PUT /qor/service-operations/op_local_1']);
+    expect(api.calls()).toEqual(['PUT /qor/service-operations/op_local_1']);
     expect(result.operation).toMatchObject({
       id: 'op_local_1',
       province: 'یزد',
@@ -211,11 +203,11 @@ describe('updating a record', () => {
 
   it('online: the answer replaces the stored record in place; ids are escaped in the path', async () => {
     await putStored(KEYS.victims, [victim('a', 7), victim('x/../y', 7), victim('c', 7)]);
-    stub.http
+    api.http
       .onPut('/qor/victims/x%2F..%2Fy')
       .reply(200, okAnswer(victim('x/../y', 7, { first_name: 'ویرایش' })));
     const result = await updateVictimApi(TOKEN, 'x/../y', { first_name: 'ویرایش' });
-    expect(stub.calls()).toEqual(['PUT /qor/victims/x%2F..%2Fy']);
+    expect(api.calls()).toEqual(['PUT /qor/victims/x%2F..%2Fy']);
     expect(result.victim).toMatchObject({ first_name: 'ویرایش', sync_status: 'synced' });
     await expect(storedIds(KEYS.victims)).resolves.toEqual(['a', 'x/../y', 'c']);
   });
@@ -229,11 +221,11 @@ describe('reading lists', () => {
       victim('vic_local_5', 7),
       victim('o2', 9),
     ]);
-    stub.http
+    api.http
       .onGet('/qor/service-operations/7/victims')
       .reply(200, okAnswer({ victims: [victim(11, 7), victim(12, 7)] }));
     const result = await fetchVictims(TOKEN, '7');
-    expect(stub.calls()).toEqual(['GET /qor/service-operations/7/victims']);
+    expect(api.calls()).toEqual(['GET /qor/service-operations/7/victims']);
     expect(result.victims?.map((v) => [v.id, v.sync_status])).toEqual([
       ['11', 'synced'],
       ['12', 'synced'],
@@ -244,9 +236,9 @@ describe('reading lists', () => {
 
   it('an operations read keeps the backend list and the pending ones; the seeds leave', async () => {
     await saveOperationOffline();
-    stub.http.onGet('/qor/service-operations').reply(200, okAnswer([operation(101)]));
+    api.http.onGet('/qor/service-operations').reply(200, okAnswer([operation(101)]));
     const result = await fetchOperations(TOKEN);
-    expect(stub.calls()).toEqual(['GET /qor/service-operations']);
+    expect(api.calls()).toEqual(['GET /qor/service-operations']);
     expect(result.operations?.map((o) => o.id)).toEqual(['101', `op_local_${clock}`]);
     await expect(storedIds(KEYS.operations)).resolves.toEqual(['101', `op_local_${clock}`]);
   });
@@ -255,11 +247,11 @@ describe('reading lists', () => {
     await putStored(KEYS.deceased, [
       deceased('70', 7, { first_name: 'ویرایش', sync_status: 'pending' }),
     ]);
-    stub.http
+    api.http
       .onGet('/qor/service-operations/7/deceased')
       .reply(200, okAnswer({ deceased: [deceased(70, 7, { first_name: 'قدیم' })] }));
     const result = await fetchDeceased(TOKEN, '7');
-    expect(stub.calls()).toEqual(['GET /qor/service-operations/7/deceased']);
+    expect(api.calls()).toEqual(['GET /qor/service-operations/7/deceased']);
     expect(result.deceased?.map((d) => [d.first_name, d.sync_status])).toEqual([
       ['ویرایش', 'pending'],
     ]);
@@ -276,9 +268,9 @@ describe('reading lists', () => {
     async (_c, body, status) => {
       await putStored(KEYS.victims, [victim('a', 7), victim('b', 8)]);
       const before = await storedText(KEYS.victims);
-      stub.http.onGet('/qor/service-operations/7/victims').reply(status, body);
+      api.http.onGet('/qor/service-operations/7/victims').reply(status, body);
       const result = await fetchVictims(TOKEN, '7');
-      expect(stub.calls()).toEqual(['GET /qor/service-operations/7/victims']);
+      expect(api.calls()).toEqual(['GET /qor/service-operations/7/victims']);
       expect(result.victims?.map((v) => v.id)).toEqual(['a']);
       await expect(storedText(KEYS.victims)).resolves.toBe(before);
     },
@@ -287,9 +279,9 @@ describe('reading lists', () => {
   it('result 0 without a message fails with the default text; the store is unchanged', async () => {
     await putStored(KEYS.victims, [victim('a', 7)]);
     const before = await storedText(KEYS.victims);
-    stub.http.onGet('/qor/service-operations/7/victims').reply(200, { result: 0 });
+    api.http.onGet('/qor/service-operations/7/victims').reply(200, { result: 0 });
     const result = await fetchVictims(TOKEN, '7');
-    expect(stub.calls()).toEqual(['GET /qor/service-operations/7/victims']);
+    expect(api.calls()).toEqual(['GET /qor/service-operations/7/victims']);
     expect((result.victimsErr as Error).message).toBe('خطا در دریافت مصدومین');
     await expect(storedText(KEYS.victims)).resolves.toBe(before);
   });
@@ -298,7 +290,7 @@ describe('reading lists', () => {
     setNetwork(OFFLINE);
     const result = await fetchVictims(TOKEN, 'op_seed_1');
     expect(result.victims?.map((v) => v.id)).toEqual(['vic_seed_1', 'vic_seed_2']);
-    expect(stub.calls()).toEqual([]);
+    expect(api.calls()).toEqual([]);
   });
 });
 
@@ -315,9 +307,9 @@ describe('team staffing', () => {
     ['an empty id', '', 'POST /qor/team-staffing'],
     ['a backend id', 55, 'PUT /qor/team-staffing/55'],
   ])('a save with %s (%p) goes out as %s', async (_c, existingId, call) => {
-    stub.http.onAny().reply(200, okAnswer(staffing(55, 7)));
+    api.http.onAny().reply(200, okAnswer(staffing(55, 7)));
     const result = await saveTeamStaffingApi(TOKEN, { operation_id: '7' }, existingId);
-    expect(stub.calls()).toEqual([call]);
+    expect(api.calls()).toEqual([call]);
     expect(result.teamStaffing).toMatchObject({ id: '55', sync_status: 'synced' });
   });
 
@@ -356,9 +348,9 @@ describe('team staffing', () => {
     ],
   ])('a read with %s', async (_c, data, stored, id, status) => {
     await putStored(KEYS.staffing, stored);
-    stub.http.onGet('/qor/service-operations/7/team-staffing').reply(200, okAnswer(data));
+    api.http.onGet('/qor/service-operations/7/team-staffing').reply(200, okAnswer(data));
     const result = await fetchTeamStaffing(TOKEN, '7');
-    expect(stub.calls()).toEqual(['GET /qor/service-operations/7/team-staffing']);
+    expect(api.calls()).toEqual(['GET /qor/service-operations/7/team-staffing']);
     expect(result.teamStaffing?.id ?? null).toBe(id);
     const kept = ((await storedJson(KEYS.staffing)) ?? []) as { id: string }[];
     expect(kept.map((s) => [s.id, resolveSyncStatus(s)])).toEqual(status ? [[id, status]] : []);
@@ -367,9 +359,7 @@ describe('team staffing', () => {
   it('a pending record stays as it was stored, the backend answer aside', async () => {
     const pending = staffing('55', 7, { sync_status: 'pending', post: 'تازه' });
     await putStored(KEYS.staffing, [pending]);
-    stub.http
-      .onGet('/qor/service-operations/7/team-staffing')
-      .reply(200, okAnswer(staffing(55, 7)));
+    api.http.onGet('/qor/service-operations/7/team-staffing').reply(200, okAnswer(staffing(55, 7)));
     expect((await fetchTeamStaffing(TOKEN, '7')).teamStaffing?.post).toBe('تازه');
     expect(await storedJson(KEYS.staffing)).toEqual([pending]);
   });
@@ -383,13 +373,13 @@ describe('the calls of the upload', () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     setItem.mockClear();
     getItem.mockClear();
-    stub.http.onPost('/qor/service-operations').reply(200, okAnswer(operation(101)));
-    stub.http.onPut('/qor/victims/9').reply(200, { result: 0 });
-    stub.http.onPost('/qor/team-staffing').reply(500);
+    api.http.onPost('/qor/service-operations').reply(200, okAnswer(operation(101)));
+    api.http.onPut('/qor/victims/9').reply(200, { result: 0 });
+    api.http.onPost('/qor/team-staffing').reply(500);
     const created = await createOperationRemote(TOKEN, { code: 'OP-1' });
     const updated = await updateVictimRemote(TOKEN, '9', { operation_id: '7' });
     const staffed = await saveTeamStaffingRemote(TOKEN, { operation_id: '7' }, 'team_local_3');
-    expect(stub.sent().map((r) => [r.method, r.url, r.data])).toEqual([
+    expect(api.sent().map((r) => [r.method, r.url, r.data])).toEqual([
       ['POST', '/qor/service-operations', { code: 'OP-1', status: 'در حال انجام' }],
       ['PUT', '/qor/victims/9', { operation_id: '7' }],
       ['POST', '/qor/team-staffing', { operation_id: '7' }],
@@ -417,12 +407,12 @@ describe('deleting an operation', () => {
     ['offline', () => setNetwork(OFFLINE), { success: true, offline: true }],
     [
       'online',
-      () => stub.http.onDelete('/qor/service-operations/7').reply(200, okAnswer(null)),
+      () => api.http.onDelete('/qor/service-operations/7').reply(200, okAnswer(null)),
       { success: true },
     ],
     [
       'unreachable',
-      () => stub.http.onDelete('/qor/service-operations/7').reply(502),
+      () => api.http.onDelete('/qor/service-operations/7').reply(502),
       { success: true, offline: true },
     ],
   ])('%s removes it and its records from the device', async (_c, arrange, expected) => {
@@ -434,7 +424,7 @@ describe('deleting an operation', () => {
 
   it('a refusal removes nothing', async () => {
     await seedOperation();
-    stub.http.onDelete('/qor/service-operations/7').reply(403, { message: 'مجاز نیستید' });
+    api.http.onDelete('/qor/service-operations/7').reply(403, { message: 'مجاز نیستید' });
     const result = await deleteOperationApi(TOKEN, '7');
     expect(result.operationErr).toMatchObject({ response: { status: 403 } });
     await expect(left()).resolves.toEqual([['7', '8'], ['v7', 'v8'], ['d7'], ['s7', 's8']]);

@@ -3,17 +3,16 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import * as sessionStore from '@/auth/sessionStore';
-import { OFFLINE, ONLINE, setNetwork } from '@/features/services/testSupport/network';
+import { OFFLINE, setNetwork } from '@/features/services/testSupport/network';
+import { setUpServicesTest } from '@/features/services/testSupport/servicesTestSetup';
 import {
   KEYS,
   okAnswer,
   operation,
   putStored,
-  stubHttp,
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
 import { renderHookWithQuery } from '../../../../../testing/jest/renderWithProviders';
-import { signInForTest } from '../../../../../testing/jest/session';
 import { SERVICES_KEYS } from '../queryKeys';
 import { useServices } from '../useServices';
 import { useTeamStaffing } from '../useTeamStaffing';
@@ -24,19 +23,7 @@ jest.mock('@/platform/network', () => ({
   subscribeNetworkState: jest.fn(() => () => undefined),
 }));
 
-let stub: ReturnType<typeof stubHttp>;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await signInForTest('field-token');
-  setNetwork(ONLINE);
-  stub = stubHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  stub.http.restore();
-  jest.restoreAllMocks();
-});
+const api = setUpServicesTest({ token: 'field-token' });
 
 // Runs a save and hands back what it completed with, or its error.
 async function run<T>(save: () => Promise<T>): Promise<T | Error> {
@@ -59,41 +46,41 @@ describe('the per-operation hooks without an operation id', () => {
     await act(() => result.current.onRefresh());
     expect(result.current.victims).toEqual([]);
     expect(readToken).not.toHaveBeenCalled();
-    expect(stub.calls()).toEqual([]);
+    expect(api.calls()).toEqual([]);
   });
 });
 
 describe('loading', () => {
   it('an operation without staffing: none, and loaded', async () => {
-    stub.http
+    api.http
       .onGet('/qor/service-operations/101/team-staffing')
       .reply(200, okAnswer({ team_staffing: null }));
     const { result } = renderHookWithQuery(() => useTeamStaffing('101'));
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.teamStaffing).toBeNull();
-    expect(stub.calls()).toEqual(['GET /qor/service-operations/101/team-staffing']);
+    expect(api.calls()).toEqual(['GET /qor/service-operations/101/team-staffing']);
   });
 
   it('a refused load fails with the default text and leaves the stored victims', async () => {
     await putStored(KEYS.victims, [victim('a', 101)]);
     const before = await AsyncStorage.getItem(KEYS.victims);
-    stub.http.onGet('/qor/service-operations/101/victims').reply(200, { result: 0 });
+    api.http.onGet('/qor/service-operations/101/victims').reply(200, { result: 0 });
     const { result } = renderHookWithQuery(() => useVictims('101'));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('خطا در دریافت مصدومین');
     expect(result.current.victims).toEqual([]);
-    expect(stub.calls()).toEqual(['GET /qor/service-operations/101/victims']);
+    expect(api.calls()).toEqual(['GET /qor/service-operations/101/victims']);
     await expect(AsyncStorage.getItem(KEYS.victims)).resolves.toBe(before);
   });
 
   it('reads with the stored token', async () => {
-    stub.http
+    api.http
       .onGet('/qor/service-operations')
       .reply(200, okAnswer({ operations: [operation(101)] }));
     const { result } = renderHookWithQuery(() => useServices());
     await waitFor(() => expect(result.current.operations).toHaveLength(1));
-    expect(stub.sent()[0].authorization).toBe('Bearer field-token');
+    expect(api.sent()[0].authorization).toBe('Bearer field-token');
   });
 });
 
@@ -108,7 +95,7 @@ describe('saving', () => {
     expect(saved).toMatchObject({ sync_status: 'pending', first_name: 'مریم' });
     // No waiting: the list was reloaded before the save completed.
     expect(result.current.victims.map((v) => v.id)).toEqual([(saved as { id: string }).id]);
-    expect(stub.calls()).toEqual([]);
+    expect(api.calls()).toEqual([]);
   });
 
   it('runs while the query cache believes the app is offline, as the web build reports it', async () => {
@@ -126,10 +113,10 @@ describe('saving', () => {
   });
 
   it('a save reloads its own key only: a victim leaves the operations list alone, and the other way round', async () => {
-    stub.http.onGet('/qor/service-operations').reply(200, okAnswer([operation(101)]));
-    stub.http.onGet('/qor/service-operations/101/victims').reply(200, okAnswer([]));
-    stub.http.onPost('/qor/victims').reply(200, okAnswer(victim(501, 101)));
-    stub.http.onPut('/qor/service-operations/101').reply(200, okAnswer(operation(101)));
+    api.http.onGet('/qor/service-operations').reply(200, okAnswer([operation(101)]));
+    api.http.onGet('/qor/service-operations/101/victims').reply(200, okAnswer([]));
+    api.http.onPost('/qor/victims').reply(200, okAnswer(victim(501, 101)));
+    api.http.onPut('/qor/service-operations/101').reply(200, okAnswer(operation(101)));
     const { result, client } = renderHookWithQuery(() => ({
       services: useServices(),
       victims: useVictims('101'),
@@ -139,7 +126,7 @@ describe('saving', () => {
     expect(client.getQueryState(SERVICES_KEYS.operations)?.isInvalidated).toBe(false);
     await run(() => result.current.services.updateOperation('101', { total_victims: '2' }));
     expect(client.getQueryState(SERVICES_KEYS.victims('101'))?.isInvalidated).toBe(false);
-    expect(stub.calls()).toEqual([
+    expect(api.calls()).toEqual([
       'GET /qor/service-operations',
       'GET /qor/service-operations/101/victims',
       'POST /qor/victims',
@@ -150,8 +137,8 @@ describe('saving', () => {
   });
 
   it('a refusal fails with the answer message, invalidates nothing and is kept as the hook error', async () => {
-    stub.http.onGet('/qor/service-operations/101/victims').reply(200, okAnswer([]));
-    stub.http.onPost('/qor/victims').reply(422, { result: 0, message: 'کد ملی نامعتبر است' });
+    api.http.onGet('/qor/service-operations/101/victims').reply(200, okAnswer([]));
+    api.http.onPost('/qor/victims').reply(422, { result: 0, message: 'کد ملی نامعتبر است' });
     const { result, client } = renderHookWithQuery(() => useVictims('101'));
     await waitFor(() => expect(result.current.loading).toBe(false));
     const invalidate = jest.spyOn(client, 'invalidateQueries');
@@ -163,13 +150,13 @@ describe('saving', () => {
   });
 
   it('a refused delete fails with the answer message and reloads nothing', async () => {
-    stub.http.onGet('/qor/service-operations').reply(200, okAnswer([operation(101)]));
-    stub.http.onDelete('/qor/service-operations/101').reply(403, { message: 'مجاز نیستید' });
+    api.http.onGet('/qor/service-operations').reply(200, okAnswer([operation(101)]));
+    api.http.onDelete('/qor/service-operations/101').reply(403, { message: 'مجاز نیستید' });
     const { result } = renderHookWithQuery(() => useServices());
     await waitFor(() => expect(result.current.operations).toHaveLength(1));
     const outcome = await run(() => result.current.deleteOperation('101'));
     expect((outcome as Error).message).toBe('مجاز نیستید');
-    expect(stub.calls()).toEqual([
+    expect(api.calls()).toEqual([
       'GET /qor/service-operations',
       'DELETE /qor/service-operations/101',
     ]);

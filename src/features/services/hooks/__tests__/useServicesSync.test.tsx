@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -8,16 +7,15 @@ import { Text, View } from 'react-native';
 import * as pendingCount from '@/features/services/sync/pendingCount';
 import * as upload from '@/features/services/sync/syncPendingServices';
 import { readNetworkState, subscribeNetworkState, type NetworkState } from '@/platform/network';
-import { ONLINE, setNetwork } from '@/features/services/testSupport/network';
+import { ONLINE } from '@/features/services/testSupport/network';
+import { setUpServicesTest } from '@/features/services/testSupport/servicesTestSetup';
 import {
   KEYS,
   okAnswer,
   putStored,
-  stubHttp,
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
 import { renderHookWithQuery } from '../../../../../testing/jest/renderWithProviders';
-import { signInForTest } from '../../../../../testing/jest/session';
 import { useServicesSync } from '../useServicesSync';
 
 jest.mock('@/platform/network', () => ({
@@ -25,23 +23,15 @@ jest.mock('@/platform/network', () => ({
   subscribeNetworkState: jest.fn(),
 }));
 
-let stub: ReturnType<typeof stubHttp>;
+const api = setUpServicesTest({ token: 'field-token' });
 let listeners: ((state: NetworkState) => void)[];
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await signInForTest('field-token');
-  setNetwork(ONLINE);
+beforeEach(() => {
   listeners = [];
   (subscribeNetworkState as jest.Mock).mockImplementation((listener) => {
     listeners.push(listener);
     return () => undefined;
   });
-  stub = stubHttp();
-});
-afterEach(() => {
-  stub.http.restore();
-  jest.restoreAllMocks();
 });
 
 describe('the online state', () => {
@@ -63,7 +53,7 @@ describe('the online state', () => {
 describe('syncAll', () => {
   it('uploads, refreshes the count, and only then tells the screen', async () => {
     await putStored(KEYS.victims, [victim('vic_local_1', 7), victim('vic_local_2', 7)]);
-    stub.http
+    api.http
       .onPost('/qor/victims')
       .reply(200, okAnswer(victim(501, 7)))
       .onPost('/qor/victims')
@@ -85,7 +75,7 @@ describe('syncAll', () => {
     expect(onSynced).toHaveBeenCalledWith(answer);
     expect(steps).toEqual(['count', 'onSynced']);
     expect(result.current).toMatchObject({ pendingCount: 0, syncing: false });
-    expect(stub.sent()[0].authorization).toBe('Bearer field-token');
+    expect(api.sent()[0].authorization).toBe('Bearer field-token');
   });
 
   it('an upload that fails reaches the caller; the screen is not told; syncing ends', async () => {
@@ -103,7 +93,7 @@ describe('syncAll', () => {
 
   it('with autoSync, a network event uploads and tells the screen', async () => {
     await putStored(KEYS.victims, [victim('vic_local_1', 7)]);
-    stub.http.onPost('/qor/victims').reply(200, okAnswer(victim(501, 7)));
+    api.http.onPost('/qor/victims').reply(200, okAnswer(victim(501, 7)));
     const onSynced = jest.fn();
     const { unmount } = renderHookWithQuery(() => useServicesSync({ autoSync: true, onSynced }));
     const autoListener = listeners[listeners.length - 1];

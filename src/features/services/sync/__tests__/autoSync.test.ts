@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { subscribeNetworkState, type NetworkState } from '@/platform/network';
-import { ONLINE, setNetwork } from '@/features/services/testSupport/network';
+import { ONLINE } from '@/features/services/testSupport/network';
+import { setUpServicesTest } from '@/features/services/testSupport/servicesTestSetup';
 import {
   KEYS,
   okAnswer,
   putStored,
-  stubHttp,
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
 import { clearTestSession, signInForTest } from '../../../../../testing/jest/session';
@@ -18,14 +16,11 @@ jest.mock('@/platform/network', () => ({
 }));
 const subscribe = subscribeNetworkState as jest.Mock;
 
-let stub: ReturnType<typeof stubHttp>;
+const api = setUpServicesTest();
 let listeners: ((state: NetworkState) => void)[];
 let unsubscribed: number;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  setNetwork(ONLINE);
-  stub = stubHttp();
+beforeEach(() => {
   listeners = [];
   unsubscribed = 0;
   subscribe.mockImplementation((listener) => {
@@ -35,10 +30,7 @@ beforeEach(async () => {
     };
   });
 });
-afterEach(() => {
-  cancelServicesAutoSync();
-  stub.http.restore();
-});
+afterEach(() => cancelServicesAutoSync());
 
 // Fires a network event and lets the upload it starts finish.
 async function networkEvent(state: NetworkState) {
@@ -54,11 +46,11 @@ it.each<[string, NetworkState, number]>([
 ])('an event %s uploads: %p requests', async (_c, state, requests) => {
   await signInForTest('field-token');
   await putStored(KEYS.victims, [victim('vic_local_1', 7)]);
-  stub.http.onPost('/qor/victims').reply(200, okAnswer(victim(501, 7)));
+  api.http.onPost('/qor/victims').reply(200, okAnswer(victim(501, 7)));
   const onSynced = jest.fn();
   setupServicesAutoSync(onSynced);
   await networkEvent(state);
-  expect(stub.http.history.post).toHaveLength(requests);
+  expect(api.http.history.post).toHaveLength(requests);
   expect(onSynced).toHaveBeenCalledTimes(requests);
   if (requests) expect(onSynced.mock.calls[0][0]).toMatchObject({ syncedCount: 1 });
 });
@@ -70,7 +62,7 @@ it('does nothing without a signed-in member, and tells nobody of a run that sent
   await networkEvent(ONLINE);
   await signInForTest('field-token');
   await networkEvent(ONLINE);
-  expect(stub.http.history.post).toHaveLength(0);
+  expect(api.http.history.post).toHaveLength(0);
   expect(onSynced).not.toHaveBeenCalled();
 });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { upsertStoredDeceased, saveVictimLocally } from '@/features/services/store/recordWrites';
 import { OFFLINE, ONLINE, setNetwork } from '@/features/services/testSupport/network';
+import { setUpServicesTest } from '@/features/services/testSupport/servicesTestSetup';
 import {
   deceased,
   KEYS,
@@ -11,7 +12,6 @@ import {
   staffing,
   storedIds,
   storedJson,
-  stubHttp,
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
 import { countPendingServicesRecords } from '../pendingCount';
@@ -23,18 +23,7 @@ jest.mock('@/platform/network', () => ({
 }));
 
 const TOKEN = 'field-token';
-let stub: ReturnType<typeof stubHttp>;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  setNetwork(ONLINE);
-  stub = stubHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  stub.http.restore();
-  jest.restoreAllMocks();
-});
+const api = setUpServicesTest();
 
 // The store mock is a jest.fn already: a spy keeps its earlier calls until cleared.
 const spyStore = (call: 'getItem' | 'setItem') => {
@@ -77,7 +66,7 @@ describe('an upload', () => {
       failedCount: 0,
     });
     expect(getItem).not.toHaveBeenCalled();
-    expect(stub.calls()).toEqual([]);
+    expect(api.calls()).toEqual([]);
   });
 
   it('with nothing pending sends nothing and writes nothing', async () => {
@@ -88,7 +77,7 @@ describe('an upload', () => {
       syncedCount: 0,
       failedCount: 0,
     });
-    expect(stub.calls()).toEqual([]);
+    expect(api.calls()).toEqual([]);
     expect(setItem).not.toHaveBeenCalled();
   });
 
@@ -104,13 +93,13 @@ describe('an upload', () => {
         inFlight -= 1;
         return answer(config);
       };
-    stub.http.onPost('/qor/service-operations').reply(slow(created(101)));
-    stub.http
+    api.http.onPost('/qor/service-operations').reply(slow(created(101)));
+    api.http
       .onPost('/qor/victims')
       .replyOnce(slow(created(501)))
       .onPost('/qor/victims')
       .replyOnce(slow(created(502)));
-    stub.http.onPost('/qor/team-staffing').reply(slow(created(55)));
+    api.http.onPost('/qor/team-staffing').reply(slow(created(55)));
 
     const result = await syncPendingServices(TOKEN);
     expect(result).toEqual({
@@ -120,7 +109,7 @@ describe('an upload', () => {
       failedCount: 0,
     });
     expect(most).toBe(1);
-    const sent = stub.sent();
+    const sent = api.sent();
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([
       'POST /qor/service-operations',
       'POST /qor/victims',
@@ -151,14 +140,14 @@ describe('an upload', () => {
   it('holds back the children of an operation whose create failed; nothing on the device changes', async () => {
     await storeLocalOperationWithChildren();
     const before = await storedAll();
-    stub.http.onPost('/qor/service-operations').reply(500);
+    api.http.onPost('/qor/service-operations').reply(500);
     await expect(syncPendingServices(TOKEN)).resolves.toEqual({
       success: false,
       message: '0 مورد با موفقیت ثبت آنلاین شد، 4 مورد ناموفق',
       syncedCount: 0,
       failedCount: 4,
     });
-    expect(stub.calls()).toEqual(['POST /qor/service-operations']);
+    expect(api.calls()).toEqual(['POST /qor/service-operations']);
     await expect(storedAll()).resolves.toEqual(before);
   });
 
@@ -168,10 +157,10 @@ describe('an upload', () => {
       victim('vic_local_1', 'op_local_gone'),
       victim('vic_local_2', 101),
     ]);
-    stub.http.onPost('/qor/victims').reply(created(502));
+    api.http.onPost('/qor/victims').reply(created(502));
     const result = await syncPendingServices(TOKEN);
     expect(result).toMatchObject({ syncedCount: 1, failedCount: 1, success: false });
-    expect(stub.calls()).toEqual(['POST /qor/victims']);
+    expect(api.calls()).toEqual(['POST /qor/victims']);
     await expect(storedIds(KEYS.victims)).resolves.toEqual(['vic_local_1', '502']);
   });
 
@@ -181,7 +170,7 @@ describe('an upload', () => {
       victim('vic_local_2', 7),
       victim('vic_local_3', 7),
     ]);
-    stub.http
+    api.http
       .onPost('/qor/victims')
       .replyOnce(created(501))
       .onPost('/qor/victims')
@@ -213,9 +202,9 @@ describe('an upload', () => {
     ['a synced one', null, staffing('55', 7, { sync_status: 'synced' })],
   ])('staffing: %s goes out as %p', async (_c, call, record) => {
     await putStored(KEYS.staffing, [record]);
-    stub.http.onAny().reply(200, okAnswer(staffing(55, 7)));
+    api.http.onAny().reply(200, okAnswer(staffing(55, 7)));
     await syncPendingServices(TOKEN);
-    expect(stub.calls()).toEqual(call ? [call] : []);
+    expect(api.calls()).toEqual(call ? [call] : []);
   });
 
   it('a synced operation with pending victim edits: only the victims are sent', async () => {
@@ -223,12 +212,12 @@ describe('an upload', () => {
     await putStored(KEYS.victims, [
       victim('501', 101, { sync_status: 'pending', first_name: 'ویرایش' }),
     ]);
-    stub.http.onPut('/qor/victims/501').reply(echoed);
+    api.http.onPut('/qor/victims/501').reply(echoed);
     await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({
       syncedCount: 1,
       failedCount: 0,
     });
-    const [request] = stub.sent();
+    const [request] = api.sent();
     expect([request.method, request.url]).toEqual(['PUT', '/qor/victims/501']);
     expect(request.data).toMatchObject({ id: '501', first_name: 'ویرایش' });
     expect(request.data).not.toHaveProperty('sync_status');
@@ -239,7 +228,7 @@ describe('an upload', () => {
 
   it('an edited seed operation goes out under its seed id and stays pending while refused', async () => {
     await putStored(KEYS.operations, [operation('op_seed_1', { sync_status: 'pending' })]);
-    stub.http.onPut('/qor/service-operations/op_seed_1').reply(404);
+    api.http.onPut('/qor/service-operations/op_seed_1').reply(404);
     await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({
       syncedCount: 0,
       failedCount: 1,
@@ -252,7 +241,7 @@ describe('an upload while the member keeps working', () => {
   it('keeps a victim saved during the run and never brings back the replaced local copy', async () => {
     await putStored(KEYS.victims, [victim('vic_local_1', 7)]);
     let savedMeanwhile = '';
-    stub.http.onPost('/qor/victims').reply(async (config) => {
+    api.http.onPost('/qor/victims').reply(async (config) => {
       setNetwork(OFFLINE);
       savedMeanwhile = (await saveVictimLocally({ operation_id: '7', first_name: 'تازه' })).victim
         .id;
@@ -267,7 +256,7 @@ describe('an upload while the member keeps working', () => {
     await putStored(KEYS.deceased, [
       deceased('70', 7, { sync_status: 'pending', first_name: 'اول' }),
     ]);
-    stub.http.onPut('/qor/deceased/70').reply(async (config) => {
+    api.http.onPut('/qor/deceased/70').reply(async (config) => {
       await upsertStoredDeceased(deceased('70', 7, { sync_status: 'pending', first_name: 'دوم' }));
       return echoed(config);
     });
@@ -279,15 +268,15 @@ describe('an upload while the member keeps working', () => {
 
   it('a local record edited during its create stays newer and goes out as an update of the new id', async () => {
     await putStored(KEYS.deceased, [deceased('dec_local_1', 7)]);
-    stub.http.onPost('/qor/deceased').reply(async (config) => {
+    api.http.onPost('/qor/deceased').reply(async (config) => {
       await upsertStoredDeceased(
         deceased('dec_local_1', 7, { first_name: 'دوم', sync_status: 'pending' }),
       );
       return created(701)(config);
     });
-    stub.http.onPut('/qor/deceased/701').reply(echoed);
+    api.http.onPut('/qor/deceased/701').reply(echoed);
     await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 2 });
-    const sent = stub.sent();
+    const sent = api.sent();
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([
       'POST /qor/deceased',
       'PUT /qor/deceased/701',
@@ -300,13 +289,13 @@ describe('an upload while the member keeps working', () => {
 
   it('two uploads at once make one run, and both callers get its result', async () => {
     await putStored(KEYS.victims, [victim('vic_local_1', 7)]);
-    stub.http.onPost('/qor/victims').reply(created(501));
+    api.http.onPost('/qor/victims').reply(created(501));
     const [first, second] = await Promise.all([
       syncPendingServices(TOKEN),
       syncPendingServices(TOKEN),
     ]);
     expect(second).toBe(first);
-    expect(stub.calls()).toEqual(['POST /qor/victims']);
+    expect(api.calls()).toEqual(['POST /qor/victims']);
   });
 });
 
@@ -325,13 +314,13 @@ describe('an upload and a failing store', () => {
     } finally {
       getItem.mockImplementation(storeRead);
     }
-    expect(stub.calls()).toEqual([]);
+    expect(api.calls()).toEqual([]);
     expect(setItem).not.toHaveBeenCalled();
   });
 
   it('a write that fails ends the run with the failure, and the next run can start', async () => {
     await putStored(KEYS.victims, [victim('vic_local_1', 7)]);
-    stub.http.onPost('/qor/victims').reply(created(501));
+    api.http.onPost('/qor/victims').reply(created(501));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(syncPendingServices(TOKEN)).rejects.toThrow('disk full');
     expect(console.error).toHaveBeenCalledWith('Error saving @services_victims_v4:', {
