@@ -14,6 +14,7 @@ import {
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
 import { resolveSyncStatus } from '@/features/services/records/syncStatus';
+import { saveVictimLocally } from '@/features/services/store/recordWrites';
 import { getStoredVictims } from '@/features/services/store/storedCollections';
 import {
   createOperation,
@@ -284,6 +285,27 @@ describe('reading lists', () => {
     expect(api.calls()).toEqual(['GET /qor/service-operations/7/victims']);
     expect((result.victimsErr as Error).message).toBe('خطا در دریافت مصدومین');
     await expect(storedText(KEYS.victims)).resolves.toBe(before);
+  });
+
+  it('a victim saved while the list is rewritten is not lost', async () => {
+    await putStored(KEYS.victims, []);
+    api.http.onGet('/qor/service-operations/7/victims').reply(200, okAnswer([victim(11, 7)]));
+    // The save starts just as the rewrite has read the stored list.
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const storeRead = getItem.getMockImplementation()!;
+    let meanwhile: ReturnType<typeof saveVictimLocally> | undefined;
+    getItem.mockImplementation(async (key) => {
+      const value = await storeRead(key);
+      if (key === KEYS.victims && !meanwhile) meanwhile = saveVictimLocally({ operation_id: '8' });
+      return value;
+    });
+    try {
+      await fetchVictims(TOKEN, '7');
+      const { victim: saved } = await meanwhile!;
+      await expect(storedIds(KEYS.victims)).resolves.toEqual([saved.id, '11']);
+    } finally {
+      getItem.mockImplementation(storeRead);
+    }
   });
 
   it('offline: the stored records of the operation, mapped; nothing sent', async () => {
