@@ -19,7 +19,7 @@ export type StrictRead<T> = {
 /** What a change of a list hands back: the whole new list and the caller's result. */
 export type ListChange<T, R> = { next: T[]; result: R };
 
-export type StoredList<T extends object> = {
+export type StoredList<T> = {
   readonly key: string;
   /** The tolerant read: never fails; the collection's policy decides what a bad value reads as. */
   read: () => Promise<T[]>;
@@ -39,6 +39,10 @@ export const errorFields = (error: unknown) => ({ error: errorText(error) });
 const writeWhole = (key: string, items: readonly unknown[]): Promise<void> =>
   deviceStore.setItem(key, JSON.stringify(items));
 
+// The seed as it would read back from the store: the built-in records are
+// constants, so no reader or writer ever holds one of them.
+const copyOfSeed = <T>(seed: readonly T[]): T[] => JSON.parse(JSON.stringify(seed)) as T[];
+
 /**
  * The read a writer makes. A store failure is thrown, never read as empty, so
  * a writer cannot overwrite what it could not read. A missing value stands for
@@ -47,13 +51,13 @@ const writeWhole = (key: string, items: readonly unknown[]): Promise<void> =>
  * one damaged element never breaks the rest; the next write stores the list
  * without it. Only the key is logged, never the element.
  */
-export async function readStrict<T extends object>(
+export async function readStrict<T>(
   key: string,
   policy: StoredListPolicy<T>,
 ): Promise<StrictRead<T>> {
   const text = await deviceStore.getItem(key);
   if (typeof text !== 'string' || text === '') {
-    return { items: [...policy.seed], missing: true, damaged: false, skipped: 0 };
+    return { items: copyOfSeed(policy.seed), missing: true, damaged: false, skipped: 0 };
   }
   const parsed = parseStorageArray<unknown>(text);
   const items = parsed.filter(isRecord) as T[];
@@ -62,7 +66,7 @@ export async function readStrict<T extends object>(
   return { items, missing: false, damaged: parsed.length === 0 && text !== '[]', skipped };
 }
 
-async function readTolerantly<T extends object>(
+async function readTolerantly<T>(
   key: string,
   policy: StoredListPolicy<T>,
 ): Promise<T[]> {
@@ -77,7 +81,7 @@ async function readTolerantly<T extends object>(
   }
 }
 
-async function changeInPlace<T extends object, R>(
+async function changeInPlace<T, R>(
   key: string,
   policy: StoredListPolicy<T>,
   change: (items: T[]) => ListChange<T, R>,
@@ -98,7 +102,7 @@ async function changeInPlace<T extends object, R>(
  * One stored collection (a JSON array under `key`). Every read and change runs
  * in the key's serial chain, so two changes never start from the same list.
  */
-export function storedList<T extends object>(
+export function storedList<T>(
   key: string,
   policy: StoredListPolicy<T>,
 ): StoredList<T> {

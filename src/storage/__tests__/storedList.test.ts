@@ -56,11 +56,12 @@ describe('tolerant read by policy', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
-  it('a seeded read hands back a new list, not the seed itself', async () => {
+  it('a seeded read hands back copies, never the seed list or its records', async () => {
     const rows = await storedList(KEY, POLICIES.seeded).read();
     expect(rows).not.toBe(SEED);
     rows.push({ id: 'mine' });
-    expect(SEED).toHaveLength(2);
+    rows[0].id = 'changed';
+    expect(SEED).toEqual([{ id: 's1' }, { id: 's2' }]);
   });
 
   it('a seed of no records writes nothing', async () => {
