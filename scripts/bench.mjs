@@ -31,9 +31,13 @@ const jsBytes = (dir) => {
 };
 
 const origin = `http://127.0.0.1:${port}`;
-run('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', 'dist-bench-android'], {
-  EXPO_PUBLIC_BACKEND_ORIGIN: origin,
-});
+run(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', 'dist-bench-android'],
+  {
+    EXPO_PUBLIC_BACKEND_ORIGIN: origin,
+  },
+);
 run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-bench-web'], {
   EXPO_PUBLIC_BACKEND_ORIGIN: origin,
 });
@@ -88,8 +92,14 @@ console.log(`login first text ms (median of 5): ${times[2].toFixed(1)}`);
 // Store timings of the report queue and the history, in Jest with the storage
 // library's in-memory form (a file run here only, never by `npm test`).
 const storeOut = path.join(process.env.TMPDIR || '/tmp', `zavorin-store-bench-${process.pid}.json`);
+// The field-service upload against the test backend on loopback, in the same Jest run.
+const servicesOut = path.join(
+  process.env.TMPDIR || '/tmp',
+  `zavorin-services-bench-${process.pid}.json`,
+);
 run('npx', ['jest', '--testMatch', '<rootDir>/scripts/bench/*.bench.ts', '--silent'], {
   BENCH_OUT: storeOut,
+  BENCH_SERVICES_OUT: servicesOut,
 });
 const store = JSON.parse(readFileSync(storeOut, 'utf8'));
 const ratio = (ms, bareMs) =>
@@ -99,4 +109,10 @@ console.log(
 );
 console.log(
   `saveToHistory into 500 entries: ${ratio(store.historyMs, store.historyBareMs)}`,
+);
+const upload = JSON.parse(readFileSync(servicesOut, 'utf8'));
+console.log(
+  `upload of ${upload.records} pending victims: ${upload.requests} requests, ${upload.uploadMs.toFixed(0)} ms; ` +
+    `the same ${upload.records} requests with axios alone: ${upload.bareMs.toFixed(0)} ms; ` +
+    `ratio ${(upload.uploadMs / upload.bareMs).toFixed(2)}`,
 );
