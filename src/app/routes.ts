@@ -14,6 +14,7 @@ import {
   OperationHistoryDetailScreen,
   OperationReportScreen,
 } from '@/features/missions';
+import { OperationFormWizardScreen } from '@/features/operation-report';
 import { ShiftsScreen } from '@/features/shifts';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
@@ -67,6 +68,6 @@ export const ROUTES: RouteEntry[] = [
   route('OperationDetail', 'جزئیات عملیات', OperationDetailScreen),
   route('InternalMap', 'مسیریابی', InternalMapScreen),
   route('OperationReport', 'ثبت گزارش', OperationReportScreen),
-  route('OperationFormWizard', 'فرم عملیات'),
+  route('OperationFormWizard', 'فرم عملیات', OperationFormWizardScreen),
   route('NotificationTest', 'تست نوتیفیکیشن', NotificationTestScreen),
 ];
