@@ -15,6 +15,7 @@ describe('finding a queued report strictly', () => {
     const queue = [{ id: 'offline_1', operationId: '7' }];
     await AsyncStorage.setItem(PENDING_REPORTS_KEY, JSON.stringify(queue));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
     await expect(findPendingReportStrict(isSeven)).resolves.toEqual(queue[0]);
     await expect(findPendingReportStrict(() => false)).resolves.toBeUndefined();
     expect(setItem).not.toHaveBeenCalled();
