@@ -8,12 +8,15 @@ type Stored = Record<string, any>;
 const readStored = (page: Page, key: string): Promise<Stored[]> =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]'), key);
 
-const kmOf = (record: Stored | undefined) => record?.formData?.departureFromBase?.subStep2?.departureKm;
+const kmOf = (record: Stored | undefined) =>
+  record?.formData?.departureFromBase?.subStep2?.departureKm;
 
 // The queue's entries of operation 1 once its draft holds the typed km.
 async function draftHolding(page: Page, km: string) {
   await expect
-    .poll(async () => kmOf((await readStored(page, '@pending_reports')).find((r) => r.operationId === '1')))
+    .poll(async () =>
+      kmOf((await readStored(page, '@pending_reports')).find((r) => r.operationId === '1')),
+    )
     .toBe(km);
 }
 

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { findPendingReport, findPendingReportStrict, PENDING_REPORTS_KEY } from '..';
+import {
+  findPendingReport,
+  findPendingReportStrict,
+  PENDING_REPORTS_KEY,
+  type PendingReportRecord,
+} from '..';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -8,7 +13,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const isSeven = (r: { operationId?: unknown }) => r.operationId === '7';
+const isSeven = (r: PendingReportRecord) => r.operationId === '7';
 
 describe('finding a queued report strictly', () => {
   it('finds what the tolerant reader finds and writes nothing', async () => {

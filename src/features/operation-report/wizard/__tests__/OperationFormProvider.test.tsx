@@ -88,16 +88,27 @@ describe('changes applied to the latest state', () => {
       result.current.updateReleaseForm('croquis', { croquisStatus: 'no_police' });
     });
     const { actions } = result.current.formData;
-    expect(actions.injuredCareForm.generalInfo).toMatchObject({ firstName: 'علی', lastName: 'رضایی', age: '' });
+    expect(actions.injuredCareForm.generalInfo).toMatchObject({
+      firstName: 'علی',
+      lastName: 'رضایی',
+      age: '',
+    });
     expect(actions.outpatientCareForm.extra.missionNotes).toBe('n');
-    expect(actions.releaseForm.croquis).toMatchObject({ croquisStatus: 'no_police', policeCroquisCode: '' });
+    expect(actions.releaseForm.croquis).toMatchObject({
+      croquisStatus: 'no_police',
+      policeCroquisCode: '',
+    });
   });
 });
 
 describe('footer values', () => {
   it('marks the first page of step 1 and the last page of step 6', async () => {
     const { result } = await openWizard();
-    expect(result.current).toMatchObject({ isFirstStep: true, isLastStep: false, footerNextLabel: 'بعدی' });
+    expect(result.current).toMatchObject({
+      isFirstStep: true,
+      isLastStep: false,
+      footerNextLabel: 'بعدی',
+    });
     act(() => result.current.goToStep(5));
     expect(result.current).toMatchObject({
       isFirstStep: false,
@@ -179,9 +190,11 @@ describe.each(EDITORS)('the $name editor', ({ action, record, list, begin, pages
   it('puts an edited entry back in its place', async () => {
     const { result } = await openWizard();
     onStep3(result, [action]);
-    act(() => result.current.updateStepData('actions', {
-      [record]: { [list]: [{ id: 'a' }, { id: 'b' }], editing: null },
-    }));
+    act(() =>
+      result.current.updateStepData('actions', {
+        [record]: { [list]: [{ id: 'a' }, { id: 'b' }], editing: null },
+      }),
+    );
     act(() => begin(result, 'edit', 1));
     act(() => result.current.setSubStep(pages));
     act(() => result.current.goToNextStep());
@@ -220,7 +233,9 @@ describe.each(EDITORS)('the $name editor', ({ action, record, list, begin, pages
 describe('a finalized report', () => {
   it('takes no change until it is reset, and then saves again', async () => {
     const { result } = await openWizard();
-    act(() => result.current.updateSubStepData('departureFromBase', 'subStep2', { departureKm: '5' }));
+    act(() =>
+      result.current.updateSubStepData('departureFromBase', 'subStep2', { departureKm: '5' }),
+    );
     await settle();
     const before = await draftsOf();
     act(() => result.current.markFinalized('offline'));
@@ -233,14 +248,20 @@ describe('a finalized report', () => {
       result.current.updateReleaseForm('docs', { notes: 'x' });
     });
     await settle();
-    expect(result.current).toMatchObject({ submitMode: 'offline', isFinalized: true, currentStep: 0 });
+    expect(result.current).toMatchObject({
+      submitMode: 'offline',
+      isFinalized: true,
+      currentStep: 0,
+    });
     expect(result.current.formData).toBe(finalized);
     expect(await draftsOf()).toEqual(before);
 
     act(() => result.current.resetForm());
     expect(result.current).toMatchObject({ isFinalized: false, submitMode: null, currentStep: 0 });
     expect(result.current.formData.departureFromBase.subStep2.departureKm).toBe('');
-    act(() => result.current.updateSubStepData('departureFromBase', 'subStep2', { departureKm: '8' }));
+    act(() =>
+      result.current.updateSubStepData('departureFromBase', 'subStep2', { departureKm: '8' }),
+    );
     await settle();
     expect((await draftsOf())[0].formData.departureFromBase.subStep2.departureKm).toBe('8');
   });

@@ -80,7 +80,9 @@ describe('loading the draft', () => {
     const housing = { households: [], editing: { mode: 'add', index: 0, draft: { id: 'hh_1' } } };
     await storeList(QUEUE_KEY, [
       storedDraft({
-        formData: { actions: { selectedActions: ['emergency_shelter'], emergencyHousing: housing } },
+        formData: {
+          actions: { selectedActions: ['emergency_shelter'], emergencyHousing: housing },
+        },
         subStepByKey: { actions: 4 },
         currentStep: 2,
       }),

@@ -51,8 +51,14 @@ describe('the steps table and the empty report', () => {
     expect(a.actions).not.toBe(b.actions);
     expect(a.endOfOperation).toEqual({});
     expect(a.endOfOperation).not.toBe(b.endOfOperation);
-    expect(a.casualties.totalInjured).toEqual({ value: '0', autoValue: '0', isManuallyEdited: false });
-    expect(a.actions.searchOperation.dog.profile.id).not.toBe(b.actions.searchOperation.dog.profile.id);
+    expect(a.casualties.totalInjured).toEqual({
+      value: '0',
+      autoValue: '0',
+      isManuallyEdited: false,
+    });
+    expect(a.actions.searchOperation.dog.profile.id).not.toBe(
+      b.actions.searchOperation.dog.profile.id,
+    );
   });
 
   it.each([
@@ -106,8 +112,20 @@ describe('moving between steps and pages', () => {
       { actions: 2 },
     ],
     ['go to step 9', stateAt(1, { endOfOperation: 0 }), { type: 'GO_TO_STEP', payload: 9 }, 5, {}],
-    ['go to step -2', stateAt(3, { departureFromBase: 1 }), { type: 'GO_TO_STEP', payload: -2 }, 0, { departureFromBase: 0 }],
-    ['go to the current step', stateAt(1, { presence: 1 }), { type: 'GO_TO_STEP', payload: 1 }, 1, { presence: 0 }],
+    [
+      'go to step -2',
+      stateAt(3, { departureFromBase: 1 }),
+      { type: 'GO_TO_STEP', payload: -2 },
+      0,
+      { departureFromBase: 0 },
+    ],
+    [
+      'go to the current step',
+      stateAt(1, { presence: 1 }),
+      { type: 'GO_TO_STEP', payload: 1 },
+      1,
+      { presence: 0 },
+    ],
     [
       'set page 7 on a two-page step',
       stateAt(1),
@@ -160,7 +178,9 @@ describe('updating step data', () => {
       },
     });
     expect(after.formData.departureFromBase.subStep2).toEqual({ departureKm: '12' });
-    expect(after.formData.departureFromBase.subStep1).toBe(before.formData.departureFromBase.subStep1);
+    expect(after.formData.departureFromBase.subStep1).toBe(
+      before.formData.departureFromBase.subStep1,
+    );
     expect(after.formData.presence).toBe(before.formData.presence);
     expect(before.formData.departureFromBase.subStep2.departureKm).toBe('');
   });
@@ -195,10 +215,20 @@ describe('hydrating, finalizing and resetting', () => {
   });
 
   it.each<[string, Record<string, unknown>, number, Record<string, number>]>([
-    ['pages without presence', { subStepByKey: { departureFromBase: 1 }, currentStep: 1 }, 1, { departureFromBase: 1, presence: 0 }],
+    [
+      'pages without presence',
+      { subStepByKey: { departureFromBase: 1 }, currentStep: 1 },
+      1,
+      { departureFromBase: 1, presence: 0 },
+    ],
     ['a step beyond the table', { currentStep: 8 }, 5, {}],
     ['no step', {}, 3, {}],
-    ['a step-3 page beyond its list', { subStepByKey: { actions: 6 }, currentStep: 2 }, 2, { actions: 0 }],
+    [
+      'a step-3 page beyond its list',
+      { subStepByKey: { actions: 6 }, currentStep: 2 },
+      2,
+      { actions: 0 },
+    ],
   ])('%s', (_name, payload, step, pages) => {
     const before = stateAt(3, { presence: 1 });
     const after = reduce(before, hydrate(payload));
@@ -232,7 +262,10 @@ describe('hydrating, finalizing and resetting', () => {
   });
 
   it('resets to an empty report, with a missing payload as three nulls', () => {
-    const finalized = reduce(stateAt(4, { presence: 1 }), { type: 'FINALIZE', payload: { mode: 'online' } });
+    const finalized = reduce(stateAt(4, { presence: 1 }), {
+      type: 'FINALIZE',
+      payload: { mode: 'online' },
+    });
     const after = reduce(finalized, { type: 'RESET' });
     expect(after).toMatchObject({ currentStep: 0, isFinalized: false, submitMode: null });
     expect(after.meta).toEqual({ operationId: null, operationTitle: null, callUp: null });
@@ -243,6 +276,8 @@ describe('hydrating, finalizing and resetting', () => {
 
   it('returns the very same state for an unknown action', () => {
     const before = stateAt(2);
-    expect(reduce(before, { type: 'SOMETHING_ELSE' } as unknown as OperationFormAction)).toBe(before);
+    expect(reduce(before, { type: 'SOMETHING_ELSE' } as unknown as OperationFormAction)).toBe(
+      before,
+    );
   });
 });

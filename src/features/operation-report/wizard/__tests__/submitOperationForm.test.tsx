@@ -7,6 +7,8 @@ import {
   draftsOf,
   HISTORY_KEY,
   QUEUE_KEY,
+  rawItem,
+  rawSetItem,
   readList,
   renderWizard,
   restoreStoreMocks,
@@ -180,17 +182,23 @@ describe('online', () => {
     );
   });
 
-  it.each([
-    ['the queue cannot be read', 'getItem', QUEUE_KEY],
-    ['the history cannot be written', 'setItem', HISTORY_KEY],
-  ] as const)('rejects and writes nothing to the history when %s', async (_n, fn, failing) => {
-    await storeList(QUEUE_KEY, [draft()]);
-    const real = fn === 'getItem' ? null : AsyncStorage.multiSet;
-    jest.spyOn(AsyncStorage, fn).mockImplementation(async (key: string, value?: string) => {
-      if (key === failing) throw new Error('disk');
-      if (real) return void (await real([[key, value as string]]));
-      return (await AsyncStorage.multiGet([key]))[0][1];
+  const failQueueRead = () =>
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (key === QUEUE_KEY) throw new Error('disk');
+      return rawItem(key);
     });
+  const failHistoryWrite = () =>
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key: string, value: string) => {
+      if (key === HISTORY_KEY) throw new Error('disk');
+      await rawSetItem(key, value);
+    });
+
+  it.each([
+    ['the queue cannot be read', failQueueRead],
+    ['the history cannot be written', failHistoryWrite],
+  ])('rejects and writes nothing to the history when %s', async (_name, fail) => {
+    await storeList(QUEUE_KEY, [draft()]);
+    fail();
     const { error } = await submit();
     expect(error).toEqual(new Error('disk'));
     expect(await readList(HISTORY_KEY)).toEqual([]);
@@ -203,7 +211,9 @@ describe('submitting from the wizard', () => {
     network.mockResolvedValue(ONLINE);
     const { result } = renderWizard();
     await settle();
-    act(() => result.current.updateSubStepData('departureFromBase', 'subStep2', { departureKm: '5' }));
+    act(() =>
+      result.current.updateSubStepData('departureFromBase', 'subStep2', { departureKm: '5' }),
+    );
     let outcome: Promise<SubmitOperationResult | null> = Promise.resolve(null);
     act(() => {
       outcome = result.current.submitReport();
@@ -219,7 +229,11 @@ describe('submitting from the wizard', () => {
     await settle(1000);
     await expect(outcome).resolves.toEqual({ mode: 'online', message: ONLINE_MESSAGE });
     await settle();
-    expect(result.current).toMatchObject({ isFinalized: true, submitMode: 'online', isSubmitting: false });
+    expect(result.current).toMatchObject({
+      isFinalized: true,
+      submitMode: 'online',
+      isSubmitting: false,
+    });
     expect(await draftsOf()).toEqual([]);
     const [entry] = await readList(HISTORY_KEY);
     expect(entry.formData.departureFromBase.subStep2.departureKm).toBe('5');
@@ -237,7 +251,9 @@ describe('submitting from the wizard', () => {
     await settle();
     await expect(outcome).resolves.toEqual(new Error('full'));
     expect(result.current).toMatchObject({ isFinalized: false, isSubmitting: false });
-    act(() => result.current.updateSubStepData('departureFromBase', 'subStep2', { departureKm: '7' }));
+    act(() =>
+      result.current.updateSubStepData('departureFromBase', 'subStep2', { departureKm: '7' }),
+    );
     await settle();
     const [saved] = await draftsOf();
     expect(saved.formData.departureFromBase.subStep2.departureKm).toBe('7');

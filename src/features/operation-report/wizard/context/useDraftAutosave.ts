@@ -88,21 +88,21 @@ export function useDraftAutosave(
 
   return useMemo<DraftAutosave>(
     () => ({
-    save,
-    stop: () => {
-      gate.current.stopped = true;
-    },
-    resume: () => {
-      gate.current.stopped = false;
-    },
-    hold: () => {
-      gate.current.held = true;
-    },
-    release: () => {
-      gate.current.held = false;
-    },
-    isHeld: () => gate.current.held,
-  }),
+      save,
+      stop: () => {
+        gate.current.stopped = true;
+      },
+      resume: () => {
+        gate.current.stopped = false;
+      },
+      hold: () => {
+        gate.current.held = true;
+      },
+      release: () => {
+        gate.current.held = false;
+      },
+      isHeld: () => gate.current.held,
+    }),
     [save],
   );
 }

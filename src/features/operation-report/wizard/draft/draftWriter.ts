@@ -23,9 +23,15 @@ function writeNext(operationId: string, writer: Writer): void {
   }
   writer.latest = null;
   // A failed save is logged by the queue; the next change writes the whole state again.
+  // The next write, if one has come meanwhile, also waits for a frame, so the
+  // keystroke that asked for it is drawn first.
   void upsertPendingReport(isDraftOf(operationId), fields)
     .catch(() => undefined)
-    .then(() => writeNext(operationId, writer));
+    .then(() =>
+      writer.latest
+        ? afterNextFrame(() => writeNext(operationId, writer))
+        : writeNext(operationId, writer),
+    );
 }
 
 /** Saves the operation's draft in the background, after the next frame. */

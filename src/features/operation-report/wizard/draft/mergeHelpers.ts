@@ -23,4 +23,5 @@ export const storedText = (value: unknown): string =>
       : '';
 
 /** A stored record taken whole, or the empty one when none (or something else) is stored. */
-export const recordOr = <T>(stored: unknown, empty: T): T => (isRecord(stored) ? (stored as T) : empty);
+export const recordOr = <T>(stored: unknown, empty: T): T =>
+  isRecord(stored) ? (stored as T) : empty;
