@@ -1,4 +1,5 @@
-import { errorText, logError } from '@/core/log';
+import { errorText, logError, warn } from '@/core/log';
+import { isRecord } from '@/core/records';
 import { deviceStore } from '@/platform/deviceStore';
 import type { StoredListPolicy } from './listPolicy';
 import { parseStorageArray } from './parseStorageArray';
@@ -11,12 +12,14 @@ export type StrictRead<T> = {
   missing: boolean;
   /** A value that does not read as a list: the items are empty. */
   damaged: boolean;
+  /** Elements of the stored list that were not records and were left out of the items. */
+  skipped: number;
 };
 
 /** What a change of a list hands back: the whole new list and the caller's result. */
 export type ListChange<T, R> = { next: T[]; result: R };
 
-export type StoredList<T> = {
+export type StoredList<T extends object> = {
   readonly key: string;
   /** The tolerant read: never fails; the collection's policy decides what a bad value reads as. */
   read: () => Promise<T[]>;
@@ -40,20 +43,29 @@ const writeWhole = (key: string, items: readonly unknown[]): Promise<void> =>
  * The read a writer makes. A store failure is thrown, never read as empty, so
  * a writer cannot overwrite what it could not read. A missing value stands for
  * the policy's seed; a damaged one for an empty list, which the write replaces.
+ * An element that is not a record (a null, a number, a list) is left out, so
+ * one damaged element never breaks the rest; the next write stores the list
+ * without it. Only the key is logged, never the element.
  */
-export async function readStrict<T>(
+export async function readStrict<T extends object>(
   key: string,
   policy: StoredListPolicy<T>,
 ): Promise<StrictRead<T>> {
   const text = await deviceStore.getItem(key);
   if (typeof text !== 'string' || text === '') {
-    return { items: [...policy.seed], missing: true, damaged: false };
+    return { items: [...policy.seed], missing: true, damaged: false, skipped: 0 };
   }
-  const items = parseStorageArray<T>(text);
-  return { items, missing: false, damaged: items.length === 0 && text !== '[]' };
+  const parsed = parseStorageArray<unknown>(text);
+  const items = parsed.filter(isRecord) as T[];
+  const skipped = parsed.length - items.length;
+  if (skipped > 0) warn('', 'Skipped stored elements that are not records:', { key });
+  return { items, missing: false, damaged: parsed.length === 0 && text !== '[]', skipped };
 }
 
-async function readTolerantly<T>(key: string, policy: StoredListPolicy<T>): Promise<T[]> {
+async function readTolerantly<T extends object>(
+  key: string,
+  policy: StoredListPolicy<T>,
+): Promise<T[]> {
   try {
     const { items, missing, damaged } = await readStrict(key, policy);
     if (missing && items.length > 0) await writeWhole(key, items);
@@ -65,7 +77,7 @@ async function readTolerantly<T>(key: string, policy: StoredListPolicy<T>): Prom
   }
 }
 
-async function changeInPlace<T, R>(
+async function changeInPlace<T extends object, R>(
   key: string,
   policy: StoredListPolicy<T>,
   change: (items: T[]) => ListChange<T, R>,
@@ -86,7 +98,10 @@ async function changeInPlace<T, R>(
  * One stored collection (a JSON array under `key`). Every read and change runs
  * in the key's serial chain, so two changes never start from the same list.
  */
-export function storedList<T>(key: string, policy: StoredListPolicy<T>): StoredList<T> {
+export function storedList<T extends object>(
+  key: string,
+  policy: StoredListPolicy<T>,
+): StoredList<T> {
   return {
     key,
     read: () => runSerial(key, () => readTolerantly(key, policy)),
