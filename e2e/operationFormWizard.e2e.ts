@@ -43,7 +43,7 @@ test.describe('operation report wizard', () => {
       type: 'operation_form_draft',
       operationId: '1',
       synced: false,
-      id: expect.stringMatching(/^offline_\d+$/),
+      id: expect.stringMatching(/^offline_\d+/),
     });
     await page.screenshot({ path: 'test-results/operation-form-wizard.png' });
   });

@@ -199,8 +199,9 @@ describe('saving the draft', () => {
     typeKm(result, '12');
     await settle();
     const [second] = await draftsOf();
-    expect(first.id).toMatch(/^offline_\d+$/);
-    expect(Number(first.id.slice('offline_'.length))).toBeGreaterThanOrEqual(T0.getTime());
+    // "offline_", the time of the first save, and a tail that keeps ids apart across runs.
+    const [, firstTime] = /^offline_(\d+)/.exec(first.id) ?? [];
+    expect(Number(firstTime)).toBeGreaterThanOrEqual(T0.getTime());
     expect(second).toMatchObject({
       id: first.id,
       type: 'operation_form_draft',

@@ -113,7 +113,7 @@ describe('offline', () => {
       status: 'finalized',
       operationId: given.operationId,
       synced: false,
-      id: expect.stringMatching(/^offline_\d+$/),
+      id: expect.stringMatching(/^offline_\d+/),
     });
   });
 
@@ -151,7 +151,7 @@ describe('online', () => {
       operationId: '7',
       submittedAt: NOW.toISOString(),
       draftId: 'offline_100',
-      id: expect.stringMatching(/^history_\d+$/),
+      id: expect.stringMatching(/^history_\d+/),
     });
     expect((await readList(QUEUE_KEY)).map((r) => r.id)).toEqual(['offline_1', 'offline_300']);
   });
