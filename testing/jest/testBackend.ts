@@ -2,29 +2,45 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
-// Starts the local test backend as a child process on a free port.
+// How long the backend may take to say it listens: it starts in well under two
+// seconds, but a cold start on a busy machine may take many times that.
+const START_LIMIT_MS = 60_000;
+
+// Starts the local test backend as a child process on a free port. A backend
+// that does not come up is stopped again, so no process outlives the test file.
 export async function startTestBackend(): Promise<{ origin: string; stop: () => Promise<void> }> {
   const script = path.join(__dirname, '..', 'backend', 'server.mjs');
   const child: ChildProcess = spawn(process.execPath, [script], {
     env: { ...process.env, BACKEND_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const origin = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('test backend did not start')), 5000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      const match = /listening on (http:\/\/[\d.]+:\d+)/.exec(chunk.toString());
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
+  // A child that could not be started reports an error and may never exit.
+  const exited = new Promise<void>((resolve) => {
+    child.once('exit', () => resolve());
+    child.once('error', () => resolve());
   });
-  const stop = () =>
-    new Promise<void>((resolve) => {
-      child.once('exit', () => resolve());
-      child.kill('SIGTERM');
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const origin = await new Promise<string>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('test backend did not start')), START_LIMIT_MS);
+      child.once('error', reject);
+      void exited.then(() => reject(new Error('test backend exited before it listened')));
+      child.stdout?.on('data', (chunk: Buffer) => {
+        const match = /listening on (http:\/\/[\d.]+:\d+)/.exec(chunk.toString());
+        if (match) resolve(match[1]);
+      });
     });
-  return { origin, stop };
+    return { origin, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const control = (origin: string, action: string, body?: unknown) =>
