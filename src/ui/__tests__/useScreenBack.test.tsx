@@ -56,7 +56,12 @@ const pressBack = () => {
 };
 
 describe('useScreenBack', () => {
-  warmUp(() => render(<App initial="Payments" />));
+  // The tabs and a screen pushed over them.
+  warmUp(() => {
+    const view = render(<App initial="MainTabs" />);
+    act(() => ref.navigate('Payments'));
+    return view;
+  });
 
   // The navigators' transitions run on the fake clock.
   beforeEach(() => jest.useFakeTimers());
