@@ -17,9 +17,7 @@ export function warmUp(mount: () => Mounted | Promise<Mounted>, timeoutMs = 120_
       // let the tree's first answers land outside it.
       const mounted = mount();
       const view = mounted instanceof Promise ? await mounted : mounted;
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
+      await act(async () => undefined);
       view.unmount();
     } finally {
       jest.clearAllTimers();
