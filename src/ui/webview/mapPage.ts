@@ -34,22 +34,28 @@ export type MapPageResources = {
   tiles: { tileUrl: string; attribution: string };
 };
 
-/** The map library, icon font and tiles of a map page, for `buildLockedPage`. */
-export function mapPageResources(s: MapPageSettings): MapPageResources {
+/**
+ * The map library, icon font and tiles of a map page, for `buildLockedPage`.
+ * A page that draws no icon glyphs leaves the font out, and its origin with it.
+ */
+export function mapPageResources(
+  s: MapPageSettings,
+  { iconFont = true }: { iconFont?: boolean } = {},
+): MapPageResources {
   const lib = s.mapLibrarySource.replace(/\/+$/, '');
   const libOrigin = originOf(lib);
-  const fontOrigin = originOf(s.iconFontSource);
+  const fontOrigins = iconFont ? [originOf(s.iconFontSource)] : [];
   const tileOrigin = originOf(s.tileUrl);
   return {
     origins: {
       script: [libOrigin],
-      style: [libOrigin, fontOrigin],
-      font: [fontOrigin],
+      style: [libOrigin, ...fontOrigins],
+      font: fontOrigins,
       img: [tileOrigin, libOrigin],
     },
     styleSheets: [
       { url: `${lib}/leaflet.css`, integrity: s.styleIntegrity },
-      { url: s.iconFontSource },
+      ...(iconFont ? [{ url: s.iconFontSource }] : []),
     ],
     libraries: [{ url: `${lib}/leaflet.js`, integrity: s.scriptIntegrity }],
     tiles: { tileUrl: s.tileUrl, attribution: `© ${tileOrigin.replace(/^https?:\/\//, '')}` },

@@ -39,3 +39,18 @@ describe('map page resources', () => {
     expect(resources.tiles).toEqual({ tileUrl: SETTINGS.tileUrl, attribution: '© tiles.example' });
   });
 });
+
+describe('map page resources without the icon font', () => {
+  it('leaves out the font, its style sheet and its origin', () => {
+    const resources = mapPageResources(SETTINGS, { iconFont: false });
+    expect(resources.styleSheets).toEqual([
+      { url: 'https://lib.example/dist/leaflet.css', integrity: 'sha256-css' },
+    ]);
+    expect(resources.origins).toEqual({
+      script: ['https://lib.example'],
+      style: ['https://lib.example'],
+      font: [],
+      img: ['https://tiles.example', 'https://lib.example'],
+    });
+  });
+});
