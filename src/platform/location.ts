@@ -42,11 +42,16 @@ export async function requestLocationPermissionAnswer(): Promise<LocationPermiss
   };
 }
 
+// A fresh fix each time: the browser would otherwise answer with the first
+// fix it ever took (the library asks it for one of any age). Native ignores it.
+const FRESH_BALANCED: Location.LocationOptions & { maximumAge: number } = {
+  accuracy: Location.Accuracy.Balanced,
+  maximumAge: 0,
+};
+
 /** One fix at balanced accuracy; rejects when none can be had. */
 export async function readPositionFix(): Promise<PositionFix> {
-  const { coords } = await Location.getCurrentPositionAsync({
-    accuracy: Location.Accuracy.Balanced,
-  });
+  const { coords } = await Location.getCurrentPositionAsync(FRESH_BALANCED);
   return {
     latitude: coords.latitude,
     longitude: coords.longitude,

@@ -98,5 +98,12 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: COLORS.borderLight,
   },
-  coords: { flex: 1, fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  // Right to left, so the latitude stays first on a line of digits only.
+  coords: {
+    flex: 1,
+    fontSize: 12,
+    color: COLORS.textSecondary,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
 });
