@@ -1,15 +1,10 @@
 import type { BiometricPlatformResult, BiometricPromptOptions } from '@/auth/biometricClient';
+import { BIOMETRIC_TYPE_CODES, SECURITY_LEVELS } from '@/auth/biometricClient.web';
 
 // Stand-in for src/auth/biometricClient. Tests set the phone on
 // `biometricDevice`; every prompt's text is kept in `prompts`. `reset()`
 // restores a phone with an enrolled fingerprint that confirms every prompt.
-export const BIOMETRIC_TYPE_CODES = { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 } as const;
-export const SECURITY_LEVELS = {
-  NONE: 0,
-  SECRET: 1,
-  BIOMETRIC_WEAK: 2,
-  BIOMETRIC_STRONG: 3,
-} as const;
+export { BIOMETRIC_TYPE_CODES, SECURITY_LEVELS };
 
 const phone = () => ({
   hardware: true,

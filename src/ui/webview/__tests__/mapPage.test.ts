@@ -1,13 +1,5 @@
-import { allowedMapOrigins, mapPageResources, type MapPageSettings } from '@/ui/webview';
-
-const SETTINGS: MapPageSettings = {
-  mapLibrarySource: 'https://lib.example/dist/',
-  scriptIntegrity: 'sha256-js',
-  styleIntegrity: 'sha256-css',
-  iconFontSource: 'https://fonts.example/icons.css',
-  iconFontFamily: 'Symbols',
-  tileUrl: 'https://tiles.example/styles/bright/{z}/{x}/{y}{r}.png',
-};
+import { allowedMapOrigins, mapPageResources } from '@/ui/webview';
+import { TEST_MAP_SETTINGS as SETTINGS } from '../../../../testing/jest/mapPageFixture';
 
 describe('map page resources', () => {
   it('admits only the library, icon font and tile origins', () => {

@@ -1,15 +1,10 @@
-import type { MapPageSettings } from '@/ui/webview';
 import { buildRoutingMapPage } from '@/features/missions/map/routingMapPage';
 import { ROUTING_MAP_SCRIPT } from '@/features/missions/map/routingMapScript';
-
-const SETTINGS: MapPageSettings = {
-  mapLibrarySource: 'https://lib.example/dist',
-  scriptIntegrity: 'sha256-js',
-  styleIntegrity: 'sha256-css',
-  iconFontSource: 'https://fonts.example/icons.css',
-  iconFontFamily: 'Symbols',
-  tileUrl: 'https://tiles.example/styles/bright/{z}/{x}/{y}{r}.png',
-};
+import {
+  expectPinnedMapLibrary,
+  pageSettingsOf,
+  TEST_MAP_SETTINGS as SETTINGS,
+} from '../../../../../testing/jest/mapPageFixture';
 
 type Layer = {
   kind: string;
@@ -167,17 +162,11 @@ describe('routing map page markup', () => {
   const html = buildRoutingMapPage(SETTINGS);
 
   it('loads the pinned library with its digests, connects nowhere and reads right to left', () => {
-    expect(html).toContain(
-      '<script src="https://lib.example/dist/leaflet.js" integrity="sha256-js" crossorigin="anonymous">',
-    );
-    expect(html).toContain('href="https://lib.example/dist/leaflet.css" integrity="sha256-css"');
-    expect(html).toContain("connect-src 'none'");
-    expect(html).toContain('<html lang="fa" dir="rtl">');
+    expectPinnedMapLibrary(html);
   });
 
   it('gives its script the tiles and their credit line, and nothing else', () => {
-    const block = /<script type="application\/json" id="page-settings">(.*)<\/script>/.exec(html);
-    expect(JSON.parse(block?.[1] ?? 'null')).toEqual({
+    expect(pageSettingsOf(html)).toEqual({
       tileUrl: SETTINGS.tileUrl,
       attribution: '© tiles.example',
     });

@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { MapPageSettings } from '@/ui/webview';
+import {
+  expectPinnedMapLibrary,
+  pageSettingsOf,
+  TEST_MAP_SETTINGS as SETTINGS,
+} from '../../../../../testing/jest/mapPageFixture';
 import type { PositionCoords } from '../../attendance/types';
 import { buildAttendanceMapPage } from '../attendance/attendanceMapPage';
 import { ATTENDANCE_MAP_SCRIPT } from '../attendance/attendanceMapScript';
@@ -82,31 +86,16 @@ describe('AttendanceMiniMap', () => {
   });
 });
 
-const SETTINGS: MapPageSettings = {
-  mapLibrarySource: 'https://lib.example/dist/',
-  scriptIntegrity: 'sha256-js',
-  styleIntegrity: 'sha256-css',
-  iconFontSource: 'https://fonts.example/icons.css',
-  iconFontFamily: 'Symbols',
-  tileUrl: 'https://tiles.example/styles/bright/{z}/{x}/{y}{r}.png',
-};
-
 describe('attendance map page markup', () => {
   const html = buildAttendanceMapPage(SETTINGS);
 
   it('loads only the pinned library, with its digests, from its own origins', () => {
-    expect(html).toContain(
-      '<script src="https://lib.example/dist/leaflet.js" integrity="sha256-js" crossorigin="anonymous">',
-    );
-    expect(html).toContain('href="https://lib.example/dist/leaflet.css" integrity="sha256-css"');
+    expectPinnedMapLibrary(html);
     expect(html).not.toContain('fonts.example');
-    expect(html).toContain("connect-src 'none'");
-    expect(html).toContain('<html lang="fa" dir="rtl">');
   });
 
   it('gives its script the tiles and their credit line, and nothing else', () => {
-    const block = /<script type="application\/json" id="page-settings">(.*)<\/script>/.exec(html);
-    expect(JSON.parse(block?.[1] ?? 'null')).toEqual({
+    expect(pageSettingsOf(html)).toEqual({
       tileUrl: SETTINGS.tileUrl,
       attribution: '© tiles.example',
     });
