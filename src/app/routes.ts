@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '@/auth/login/LoginScreen';
 import { ChangePasswordScreen } from '@/auth/password/ChangePasswordScreen';
 import { EquipmentScreen } from '@/features/equipment';
+import { FamilyScreen } from '@/features/family';
 import { MainTabs } from '@/features/home/MainTabs';
 import { InsuranceScreen, InsuranceSelfDeclarationScreen } from '@/features/insurance';
 import { PaymentDetailScreen, PaymentsScreen } from '@/features/payments';
@@ -14,8 +15,12 @@ import {
   OperationHistoryDetailScreen,
   OperationReportScreen,
 } from '@/features/missions';
+import { OperationFormWizardScreen } from '@/features/operation-report';
 import { ShiftsScreen } from '@/features/shifts';
 import { ProfileSectionScreen } from '@/features/profile';
+import { RanksScreen } from '@/features/ranks';
+import { TeamsScreen } from '@/features/teams';
+import { TrainingScreen } from '@/features/training';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
@@ -45,8 +50,8 @@ export const ROUTES: RouteEntry[] = [
   route('Insurance', 'مدیریت بیمه و رفاه', InsuranceScreen),
   route('SelfDeclaration', 'خوداظهاری بیمه', InsuranceSelfDeclarationScreen),
   route('ProfileSection', 'بخش پروفایل', ProfileSectionScreen),
-  route('Family', 'خانواده'),
-  route('Teams', 'تیمها'),
+  route('Family', 'خانواده', FamilyScreen),
+  route('Teams', 'تیمها', TeamsScreen),
   route('Victims', 'مصدومین'),
   route('VictimForm', 'فرم مصدوم'),
   route('DeceasedForm', 'فرم فوتی'),
@@ -54,20 +59,20 @@ export const ROUTES: RouteEntry[] = [
   route('OperationForm', 'فرم عملیات'),
   route('OperationStats', 'آمار مصدومین'),
   route('Notifications', 'اعلانات'),
-  route('Training', 'آموزشها'),
+  route('Training', 'آموزشها', TrainingScreen),
   route('CallUps', 'فراخوانها', CallUpsScreen),
   route('ComingSoon', 'بهزودی'),
   route('ChangePassword', 'تغییر رمز عبور', ChangePasswordScreen),
   route('AbsenceNotebook', 'دفترچه غیبت'),
   route('ShiftBoard', 'لوح کشیک'),
   route('TransferForm', 'برگه تحویل و تحول'),
-  route('Ranks', 'ارتقا درجات'),
-  route('RanksInquiry', 'ارتقا درجات'),
+  route('Ranks', 'ارتقا درجات', RanksScreen),
+  route('RanksInquiry', 'ارتقا درجات', RanksScreen),
   route('MissionsArchive', 'آرشیو ماموریتها', MissionsArchiveScreen),
   route('OperationHistoryDetail', 'جزئیات گزارش', OperationHistoryDetailScreen),
   route('OperationDetail', 'جزئیات عملیات', OperationDetailScreen),
   route('InternalMap', 'مسیریابی', InternalMapScreen),
   route('OperationReport', 'ثبت گزارش', OperationReportScreen),
-  route('OperationFormWizard', 'فرم عملیات'),
+  route('OperationFormWizard', 'فرم عملیات', OperationFormWizardScreen),
   route('NotificationTest', 'تست نوتیفیکیشن', NotificationTestScreen),
 ];

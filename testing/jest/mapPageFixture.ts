@@ -5,8 +5,7 @@ export const TEST_MAP_SETTINGS: MapPageSettings = {
   mapLibrarySource: 'https://lib.example/dist/',
   scriptIntegrity: 'sha256-js',
   styleIntegrity: 'sha256-css',
-  iconFontSource: 'https://fonts.example/icons.css',
-  iconFontFamily: 'Symbols',
+  iconFontSource: 'https://fonts.example/icons.ttf',
   tileUrl: 'https://tiles.example/styles/bright/{z}/{x}/{y}{r}.png',
 };
 

@@ -2,6 +2,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
+import { ApiClient } from '@/api/client';
+import { login } from '@/auth/authApi';
+
 // Starts the local test backend as a child process on a free port; with a
 // folder, it also serves that folder as the web build.
 export async function startTestBackend(
@@ -50,4 +53,35 @@ function fetchJson(url: string, body?: unknown) {
     req.on('error', reject);
     req.end(body === undefined ? undefined : JSON.stringify(body));
   });
+}
+
+/**
+ * For a test file that drives the app's calls against the test backend: one
+ * backend for the file, the one HTTP client pointed at it, and a reset before
+ * every test. The handle's `origin` is set once the backend has started.
+ */
+export function setUpTestBackend() {
+  const handle = { origin: '' };
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    handle.origin = backend.origin;
+    ApiClient.defaults.baseURL = `${backend.origin}/api`;
+  });
+  afterAll(() => backend.stop());
+  beforeEach(() => control(handle.origin, 'reset'));
+  return handle;
+}
+
+/** Signs a seeded member in through the app's own call and gives the token. */
+export async function signInToTestBackend(username = 'demo', password = 'demo1234') {
+  const answer = await login({
+    username,
+    password,
+    fcm_token: '',
+    platform: 'android',
+    device_id: 'test-device',
+    app_version: '1',
+  });
+  return (answer.loginRes?.data as { token: string }).token;
 }

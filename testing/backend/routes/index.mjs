@@ -9,6 +9,10 @@ import { registerPaymentsRoutes } from './payments.mjs';
 import { createPaymentsSlice } from '../fixtures/payments.mjs';
 import { registerShiftsRoutes } from './shifts.mjs';
 import { createShiftsSlice } from '../fixtures/shifts.mjs';
+import { ranksSlice, registerRanksRoutes } from './ranks.mjs';
+import { familySlice, registerFamilyRoutes } from './family.mjs';
+import { registerTeamsRoutes, teamsSlice } from './teams.mjs';
+import { registerServicesRoutes, servicesSlice } from './services.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
@@ -28,6 +32,10 @@ export const FEATURES = [
   { name: 'insurance', register: registerInsuranceRoutes, slice: insuranceSlice },
   { name: 'payments', register: registerPaymentsRoutes, slice: createPaymentsSlice },
   { name: 'shifts', register: registerShiftsRoutes, slice: createShiftsSlice },
+  { name: 'ranks', register: registerRanksRoutes, slice: ranksSlice },
+  { name: 'family', register: registerFamilyRoutes, slice: familySlice },
+  { name: 'teams', register: registerTeamsRoutes, slice: teamsSlice },
+  { name: 'services', register: registerServicesRoutes, slice: servicesSlice },
 ];
 
 export function registerAllRoutes(router) {

@@ -78,7 +78,25 @@ describe('mission history section', () => {
     fireEvent.press(await screen.findByTestId('history-card-history_2'));
     expect(navigate).toHaveBeenCalledWith('OperationHistoryDetail', {
       historyItem: expect.objectContaining({ id: 'history_2' }),
+      historyId: 'history_2',
     });
+  });
+
+  it('skips stored elements that are not records and shows fields that are not text as empty', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const hostile = { toString: 0 };
+    const stored = [
+      null,
+      { ...entry(1), operationTitle: { title: 'x' }, reporterName: hostile, submittedAt: hostile },
+      7,
+      { id: hostile, operationTitle: 'بی‌شناسه', operationStatus: hostile },
+    ];
+    await AsyncStorage.setItem(OPERATION_HISTORY_KEY, JSON.stringify(stored));
+    renderSection();
+    expect(await screen.findByText('2 گزارش ثبتشده')).toBeTruthy();
+    expect(cards().map((c) => c.props.testID)).toEqual(['history-card-h1', 'history-card-']);
+    expect(screen.getByText('بی‌شناسه')).toBeTruthy();
+    expect(screen.getAllByText('تکمیل شده').length).toBeGreaterThan(1);
   });
 });
 
@@ -117,6 +135,33 @@ describe('history detail', () => {
     expect(screen.getAllByText('نیاز به پیگیری').length).toBe(2);
     expect(screen.getByText('آنلاین')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('یادداشتهای اضافی')).toBeTruthy());
+  });
+
+  it('a detail opened by its id alone finds the entry in the history', async () => {
+    await AsyncStorage.setItem(OPERATION_HISTORY_KEY, JSON.stringify([entry(4, 'completed')]));
+    renderScreen('OperationHistoryDetail', OperationHistoryDetailScreen, { historyId: 'h4' });
+    expect(await screen.findAllByText('گزارش 4')).toHaveLength(2);
+    expect(screen.getByText('علی')).toBeTruthy();
+  });
+
+  it('fields that are not text show as empty', async () => {
+    const hostile = { toString: 0 };
+    renderScreen('OperationHistoryDetail', OperationHistoryDetailScreen, {
+      historyItem: {
+        id: 'h9',
+        operationTitle: hostile,
+        reporterName: { name: 'x' },
+        injuryLevel: hostile,
+        victimCount: hostile,
+        description: ['a'],
+        additionalNotes: hostile,
+        submittedAt: hostile,
+        source: 'online',
+      } as never,
+    });
+    await screen.findByTestId('history-detail-screen');
+    expect(screen.queryByTestId(/^field-/)).toBeNull();
+    expect(screen.queryByText('یادداشتهای اضافی')).toBeNull();
   });
 
   it.each([

@@ -35,6 +35,18 @@ describe('internal map screen', () => {
     ]);
   });
 
+  it('opened with the operation id alone, as a reloaded web address is, routes to the operation', async () => {
+    renderScreen('InternalMap', InternalMapScreen, { operationId: '1', operationTitle: 'ع' });
+    const page = await screen.findByTestId('routing-map');
+    await act(async () => page.props.onLoadEnd());
+    expect(screen.queryByText('موقعیت مقصد مشخص نیست')).toBeNull();
+    expect(JSON.parse(postedMessages[0])).toMatchObject({
+      type: 'INIT',
+      incidentLat: 32.8863,
+      incidentLng: 59.2411,
+    });
+  });
+
   it('refuses every navigation away from the page', async () => {
     renderScreen('InternalMap', InternalMapScreen, { destination: { latitude: 1, longitude: 2 } });
     const page = await screen.findByTestId('routing-map');

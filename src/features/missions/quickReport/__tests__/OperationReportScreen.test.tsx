@@ -100,6 +100,19 @@ describe('operation report screen', () => {
     expect(screen.getByText('شرح وضعیت الزامی است')).toBeTruthy();
   });
 
+  it('opened with the operation id alone, as a reloaded web address is, reports on that operation', async () => {
+    network.mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    renderScreen('OperationReport', OperationReportScreen, { operationId: '1' });
+    await screen.findByTestId('report-submit');
+    await fillForm();
+    fireEvent.press(screen.getByTestId('report-submit'));
+    expect(await screen.findByText('ذخیره آفلاین')).toBeTruthy();
+    expect((await getPendingReports())[0]).toMatchObject({
+      operationId: '1',
+      operationTitle: 'حادثه رانندگی - جاده بیرجند-مشهد',
+    });
+  });
+
   it('offline: queues the report without a type and opens the offline dialog', async () => {
     network.mockResolvedValue({ isConnected: false, isInternetReachable: false });
     const { nav } = renderScreen('OperationReport', OperationReportScreen, {
@@ -117,7 +130,7 @@ describe('operation report screen', () => {
       victimCount: 2,
       synced: false,
     });
-    expect(queued[0].id).toMatch(/^offline_\d+$/);
+    expect(queued[0].id).toMatch(/^offline_\d+_[0-9a-z]{5}$/);
     expect(queued[0].type).toBeUndefined();
 
     fireEvent.press(screen.getByText('مشاهده گزارشهای در انتظار'));
@@ -144,7 +157,7 @@ describe('operation report screen', () => {
       operationTitle: OPERATION.title,
       victimCount: 2,
     });
-    expect(history[0].id).toMatch(/^history_\d+$/);
+    expect(history[0].id).toMatch(/^history_\d+_[0-9a-z]{5}$/);
 
     fireEvent.press(screen.getByTestId('report-submit'));
     await act(() => jest.advanceTimersByTimeAsync(3000));

@@ -1,5 +1,6 @@
 import {
   buildLockedPage,
+  escapeAttribute,
   mapPageResources,
   mapPageSettingsFromBuild,
   type MapPageSettings,
@@ -23,13 +24,14 @@ html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden;
 
 /** The attendance mini-map page, built from build settings only. */
 export function buildAttendanceMapPage(s: MapPageSettings = mapPageSettingsFromBuild()): string {
-  const { tiles, ...resources } = mapPageResources(s, { iconFont: false });
+  const { tiles, iconStyle: _noIcons, ...resources } = mapPageResources(s, { iconFont: false });
   return buildLockedPage({
     ...resources,
     style: STYLE,
     body: '<div id="map"></div>',
     script: ATTENDANCE_MAP_SCRIPT,
-    settings: tiles,
+    // The map library takes the credit line as HTML: it is handed over escaped.
+    settings: { tileUrl: tiles.tileUrl, attribution: escapeAttribute(tiles.attribution) },
   });
 }
 
