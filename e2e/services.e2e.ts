@@ -101,7 +101,7 @@ test('a victim saved offline is kept and counted, survives a reload, and is uplo
   await expect(page.getByTestId('pending-count')).toHaveText('۱');
   const kept = (await storedVictims(page)).filter((v) => v.sync_status === 'pending');
   expect(kept).toHaveLength(1);
-  expect(kept[0].id).toMatch(/^vic_local_\d+$/);
+  expect(kept[0].id).toMatch(/^vic_local_\d+_[0-9a-z]{5}$/);
   // Offline the list is the device's, newest first.
   await expect(page.getByTestId('victim-row')).toHaveText([
     'مریم کاظمی (در انتظار ثبت آنلاین)',

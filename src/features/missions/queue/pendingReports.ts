@@ -59,6 +59,19 @@ export async function findPendingReport(
   return records.find(predicate);
 }
 
+/**
+ * findPendingReport for a reader that must tell "no such record" from "could
+ * not read the queue": a store failure is logged and passed on, never read as
+ * an empty queue. Writes nothing.
+ */
+export const findPendingReportStrict = (
+  predicate: PendingReportPredicate,
+): Promise<PendingReportRecord | undefined> =>
+  changeQueue('Error getting pending reports:', (records) => ({
+    next: records,
+    result: records.find(predicate),
+  }));
+
 export const deletePendingReport = (id: string) =>
   changeQueue('Error deleting pending report:', (records) => ({
     next: records.filter((r) => r.id !== id),
