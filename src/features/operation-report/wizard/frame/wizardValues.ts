@@ -5,6 +5,7 @@ import {
   STEP2_SUBSTEPS,
   type Step3Data,
 } from '@/features/operation-report/model';
+import { getFixedDatetimeString } from '@/forms/jalaliDatetime';
 import type { OperationFormMeta } from '../state/formState';
 import { OPERATION_FORM_STEPS, type OperationFormData } from '../state/formSteps';
 
@@ -38,11 +39,23 @@ export function incidentCodeOf(formData: unknown, callUp: OperationRecord | null
   );
 }
 
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T/;
+
+/**
+ * The call-up carries its notify time as an instant; shown and stored times
+ * are Jalali date-times of the device's local time, as step 1 turns it.
+ */
+export function callUpTimeText(value: unknown): string {
+  const text = trimmedText(value);
+  if (!ISO_INSTANT.test(text)) return text;
+  return getFixedDatetimeString(new Date(text)) || text;
+}
+
 export function missionTimesOf(formData: unknown, callUp: OperationRecord | null) {
   const subStep1 = subStep1Of(formData);
   return {
     missionNotifyTime:
-      trimmedText(subStep1.missionNotifyTime) || trimmedText(callUp?.missionNotifyTime),
+      trimmedText(subStep1.missionNotifyTime) || callUpTimeText(callUp?.missionNotifyTime),
     reportReceiveTime: trimmedText(subStep1.reportReceiveTime),
   };
 }
