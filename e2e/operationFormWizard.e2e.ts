@@ -46,6 +46,9 @@ test.describe('operation report wizard', () => {
     await page.getByTestId('footer-next').click();
     await expect(page.getByText('افراد اعزام شده')).toBeVisible();
     await expect(page.getByTestId('footer-previous')).toBeEnabled();
+    await page
+      .getByTestId('footer-previous')
+      .screenshot({ path: 'test-results/operation-form-wizard-previous.png' });
 
     await page.getByTestId('footer-address').click();
     await expect(page.getByText('درخواست اصلاح آدرس ارسال شد')).toBeVisible();
@@ -94,7 +97,12 @@ test.describe('operation report wizard', () => {
     const queue = await readStored(page, '@pending_reports');
     expect(queue.map((r) => r.type)).toEqual(['quick', 'operation_form_submission']);
     expect(queue[1]).toMatchObject({ id: draftId, status: 'finalized', operationId: '1' });
+    await expect(page.getByText('تأیید و خروج')).toBeVisible();
+    await page.waitForTimeout(500); // the modal fades in
     await page.screenshot({ path: 'test-results/operation-form-wizard-offline.png' });
+    await page
+      .getByTestId('footer-exit')
+      .screenshot({ path: 'test-results/operation-form-wizard-exit.png' });
     await context.setOffline(false);
 
     await page.getByText('تأیید و خروج').click();
