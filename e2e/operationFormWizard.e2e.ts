@@ -56,6 +56,7 @@ test.describe('operation report wizard', () => {
 
     await page.getByTestId('footer-route').click();
     await expect(page.getByText('نحوه مسیریابی را انتخاب کنید:')).toBeVisible();
+    await page.waitForTimeout(500); // the chooser fades in
     await page.screenshot({ path: 'test-results/operation-form-wizard-routing.png' });
     await page.getByTestId('modal-close').click();
 
