@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { benchAbsenceNotebook } from './bench/absenceNotebook.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const port = Number(process.env.BENCH_PORT || 4013);
 const run = (cmd, args, env = {}) =>
@@ -76,6 +78,7 @@ try {
     times.push(await page.evaluate(() => window.__firstLoginText));
     await context.close();
   }
+  await benchAbsenceNotebook(browser, origin);
 } finally {
   await browser.close();
   server.kill('SIGTERM');

@@ -14,7 +14,7 @@ import {
   OperationHistoryDetailScreen,
   OperationReportScreen,
 } from '@/features/missions';
-import { ShiftsScreen } from '@/features/shifts';
+import { AbsenceNotebookScreen, ShiftsScreen } from '@/features/shifts';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
@@ -57,7 +57,7 @@ export const ROUTES: RouteEntry[] = [
   route('CallUps', 'فراخوانها', CallUpsScreen),
   route('ComingSoon', 'بهزودی'),
   route('ChangePassword', 'تغییر رمز عبور', ChangePasswordScreen),
-  route('AbsenceNotebook', 'دفترچه غیبت'),
+  route('AbsenceNotebook', 'دفترچه غیبت', AbsenceNotebookScreen),
   route('ShiftBoard', 'لوح کشیک'),
   route('TransferForm', 'برگه تحویل و تحول'),
   route('Ranks', 'ارتقا درجات'),

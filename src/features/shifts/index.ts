@@ -1,5 +1,6 @@
 // What other layers may use of the shifts feature.
 export { ShiftsScreen } from './screen/ShiftsScreen';
+export { AbsenceNotebookScreen } from './absence/AbsenceNotebookScreen';
 export { SHIFTS_KEYS, useShiftsData } from './queries';
 export {
   isAbsenceNotebookMenuVisible,

@@ -1,3 +1,4 @@
+import { absenceNotebookSlice, registerAbsenceNotebookRoutes } from './absenceNotebook.mjs';
 import { registerAppVersionRoutes } from './appVersion.mjs';
 import { registerAuthRoutes } from './auth.mjs';
 import { dashboardSlice, registerDashboardRoutes } from './dashboard.mjs';
@@ -28,6 +29,11 @@ export const FEATURES = [
   { name: 'insurance', register: registerInsuranceRoutes, slice: insuranceSlice },
   { name: 'payments', register: registerPaymentsRoutes, slice: createPaymentsSlice },
   { name: 'shifts', register: registerShiftsRoutes, slice: createShiftsSlice },
+  {
+    name: 'absenceNotebook',
+    register: registerAbsenceNotebookRoutes,
+    slice: absenceNotebookSlice,
+  },
 ];
 
 export function registerAllRoutes(router) {
