@@ -14,7 +14,7 @@ import {
   OperationHistoryDetailScreen,
   OperationReportScreen,
 } from '@/features/missions';
-import { AbsenceNotebookScreen, ShiftsScreen } from '@/features/shifts';
+import { AbsenceNotebookScreen, ShiftBoardScreen, ShiftsScreen } from '@/features/shifts';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
@@ -58,7 +58,7 @@ export const ROUTES: RouteEntry[] = [
   route('ComingSoon', 'بهزودی'),
   route('ChangePassword', 'تغییر رمز عبور', ChangePasswordScreen),
   route('AbsenceNotebook', 'دفترچه غیبت', AbsenceNotebookScreen),
-  route('ShiftBoard', 'لوح کشیک'),
+  route('ShiftBoard', 'لوح کشیک', ShiftBoardScreen),
   route('TransferForm', 'برگه تحویل و تحول'),
   route('Ranks', 'ارتقا درجات'),
   route('RanksInquiry', 'ارتقا درجات'),

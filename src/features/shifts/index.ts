@@ -1,6 +1,7 @@
 // What other layers may use of the shifts feature.
 export { ShiftsScreen } from './screen/ShiftsScreen';
 export { AbsenceNotebookScreen } from './absence/AbsenceNotebookScreen';
+export { ShiftBoardScreen } from './board/ShiftBoardScreen';
 export { SHIFTS_KEYS, useShiftsData } from './queries';
 export {
   isAbsenceNotebookMenuVisible,

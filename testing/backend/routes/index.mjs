@@ -9,6 +9,7 @@ import { insuranceSlice, registerInsuranceRoutes } from './insurance.mjs';
 import { registerPaymentsRoutes } from './payments.mjs';
 import { createPaymentsSlice } from '../fixtures/payments.mjs';
 import { registerShiftsRoutes } from './shifts.mjs';
+import { registerShiftBoardRoutes, shiftBoardSlice } from './shiftBoard.mjs';
 import { createShiftsSlice } from '../fixtures/shifts.mjs';
 
 // The one place features are registered. A feature brings its routes
@@ -34,6 +35,7 @@ export const FEATURES = [
     register: registerAbsenceNotebookRoutes,
     slice: absenceNotebookSlice,
   },
+  { name: 'shiftBoard', register: registerShiftBoardRoutes, slice: shiftBoardSlice },
 ];
 
 export function registerAllRoutes(router) {

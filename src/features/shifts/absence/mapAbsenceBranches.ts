@@ -1,16 +1,18 @@
-import { asRecord, isMissing, readFlag, readImage, readList, readText } from '@/api/fieldReaders';
+import {
+  asRecord,
+  firstPresentText,
+  isMissing,
+  readFlag,
+  readImage,
+  readList,
+  readText,
+} from '@/api/fieldReaders';
 import type { SelectOption } from '@/ui/selectOption';
 import type { AbsenceBase, AbsenceBranch, AbsenceEntry, AbsenceMarks } from './types';
 
 export const ALL_BASES_LABEL = 'همه\u200cی پایگاه\u200cها';
 
-// The first field that is present (an empty text, 0 and false count), as text.
-function firstPresent(fallback: string, ...values: unknown[]): string {
-  const found = values.find((value) => !isMissing(value));
-  return found === undefined ? fallback : readText(found, fallback);
-}
-
-const orDash = (value: unknown) => firstPresent('—', value);
+const orDash = (value: unknown) => firstPresentText('—', value);
 
 // Only a justified mark reads "0"; anything else the backend sends is unjustified.
 const readJustified = (value: unknown): string =>
@@ -22,11 +24,11 @@ export const isMarkableId = (id: string): boolean => /^[0-9]+$/.test(id);
 
 function mapEntry(raw: unknown, ownKey: string): AbsenceEntry {
   const e = asRecord(raw);
-  const reason = firstPresent('', e.operator_reason, e.reason);
+  const reason = firstPresentText('', e.operator_reason, e.reason);
   return {
     id: isMissing(e.item_id) ? ownKey : readText(e.item_id, ownKey),
     item_id: e.item_id,
-    name: firstPresent('', e.member_name, e.name),
+    name: firstPresentText('', e.member_name, e.name),
     member_name: e.member_name,
     photo_url: readImage(e.photo_url),
     shift: orDash(e.shift),
@@ -45,7 +47,7 @@ function mapEntry(raw: unknown, ownKey: string): AbsenceEntry {
 
 function mapBase(raw: unknown, path: string): AbsenceBase {
   const b = asRecord(raw);
-  const title = firstPresent('', b.title, b.name);
+  const title = firstPresentText('', b.title, b.name);
   return {
     id: readText(b.id),
     title,
@@ -60,7 +62,7 @@ function mapBase(raw: unknown, path: string): AbsenceBase {
 export function mapApiBranches(branches: unknown): AbsenceBranch[] {
   return readList(branches).map((raw, bi) => {
     const b = asRecord(raw);
-    const title = firstPresent('', b.title, b.name);
+    const title = firstPresentText('', b.title, b.name);
     return {
       id: readText(b.id),
       title,
