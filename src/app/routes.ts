@@ -14,7 +14,12 @@ import {
   OperationHistoryDetailScreen,
   OperationReportScreen,
 } from '@/features/missions';
-import { AbsenceNotebookScreen, ShiftBoardScreen, ShiftsScreen } from '@/features/shifts';
+import {
+  AbsenceNotebookScreen,
+  ShiftBoardScreen,
+  ShiftsScreen,
+  ShiftTransferRequestScreen,
+} from '@/features/shifts';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
@@ -37,7 +42,7 @@ export const ROUTES: RouteEntry[] = [
   route('Login', 'ورود', LoginScreen),
   route('MainTabs', 'Zavorin', MainTabs),
   route('Shifts', 'مدیریت کشیکها', ShiftsScreen),
-  route('ShiftTransferRequest', 'درخواست جابجایی شیفت'),
+  route('ShiftTransferRequest', 'درخواست جابجایی شیفت', ShiftTransferRequestScreen),
   route('Payments', 'پرداختیها', PaymentsScreen),
   route('PaymentDetail', 'جزئیات پرداخت', PaymentDetailScreen),
   route('Equipment', 'تجهیزات تحویلی', EquipmentScreen),

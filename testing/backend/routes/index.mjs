@@ -10,6 +10,7 @@ import { registerPaymentsRoutes } from './payments.mjs';
 import { createPaymentsSlice } from '../fixtures/payments.mjs';
 import { registerShiftsRoutes } from './shifts.mjs';
 import { registerShiftBoardRoutes, shiftBoardSlice } from './shiftBoard.mjs';
+import { registerShiftTransferRoutes, shiftTransferSlice } from './shiftTransfer.mjs';
 import { createShiftsSlice } from '../fixtures/shifts.mjs';
 
 // The one place features are registered. A feature brings its routes
@@ -36,6 +37,7 @@ export const FEATURES = [
     slice: absenceNotebookSlice,
   },
   { name: 'shiftBoard', register: registerShiftBoardRoutes, slice: shiftBoardSlice },
+  { name: 'shiftTransfer', register: registerShiftTransferRoutes, slice: shiftTransferSlice },
 ];
 
 export function registerAllRoutes(router) {
