@@ -19,6 +19,7 @@ import {
   ShiftBoardScreen,
   ShiftsScreen,
   ShiftTransferRequestScreen,
+  TransferFormScreen,
 } from '@/features/shifts';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
@@ -64,7 +65,7 @@ export const ROUTES: RouteEntry[] = [
   route('ChangePassword', 'تغییر رمز عبور', ChangePasswordScreen),
   route('AbsenceNotebook', 'دفترچه غیبت', AbsenceNotebookScreen),
   route('ShiftBoard', 'لوح کشیک', ShiftBoardScreen),
-  route('TransferForm', 'برگه تحویل و تحول'),
+  route('TransferForm', 'برگه تحویل و تحول', TransferFormScreen),
   route('Ranks', 'ارتقا درجات'),
   route('RanksInquiry', 'ارتقا درجات'),
   route('MissionsArchive', 'آرشیو ماموریتها', MissionsArchiveScreen),

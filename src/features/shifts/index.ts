@@ -3,6 +3,7 @@ export { ShiftsScreen } from './screen/ShiftsScreen';
 export { AbsenceNotebookScreen } from './absence/AbsenceNotebookScreen';
 export { ShiftBoardScreen } from './board/ShiftBoardScreen';
 export { ShiftTransferRequestScreen } from './transfer/ShiftTransferRequestScreen';
+export { TransferFormScreen } from './handover/TransferFormScreen';
 export { SHIFTS_KEYS, useShiftsData } from './queries';
 export {
   isAbsenceNotebookMenuVisible,

@@ -11,6 +11,7 @@ import { createPaymentsSlice } from '../fixtures/payments.mjs';
 import { registerShiftsRoutes } from './shifts.mjs';
 import { registerShiftBoardRoutes, shiftBoardSlice } from './shiftBoard.mjs';
 import { registerShiftTransferRoutes, shiftTransferSlice } from './shiftTransfer.mjs';
+import { registerVehicleHandoverRoutes, vehicleHandoversSlice } from './vehicleHandovers.mjs';
 import { createShiftsSlice } from '../fixtures/shifts.mjs';
 
 // The one place features are registered. A feature brings its routes
@@ -38,6 +39,11 @@ export const FEATURES = [
   },
   { name: 'shiftBoard', register: registerShiftBoardRoutes, slice: shiftBoardSlice },
   { name: 'shiftTransfer', register: registerShiftTransferRoutes, slice: shiftTransferSlice },
+  {
+    name: 'vehicleHandovers',
+    register: registerVehicleHandoverRoutes,
+    slice: vehicleHandoversSlice,
+  },
 ];
 
 export function registerAllRoutes(router) {

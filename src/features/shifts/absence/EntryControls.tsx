@@ -51,6 +51,7 @@ export function EntryControls({
               accessibilityRole="radio"
               accessibilityLabel={`${choice.label} ${name}`}
               accessibilityState={{ checked: chosen, disabled: !active }}
+              aria-checked={chosen}
               onPress={() => onChangeJustified(id, choice.value)}
               style={[styles.choice, chosen && styles.chosen, !active && styles.off]}
             >

@@ -78,6 +78,7 @@ function EntryRowView({
           accessibilityRole="checkbox"
           accessibilityLabel={`غیبت ${entry.name}`}
           accessibilityState={{ checked: ticked, disabled: boxDisabled }}
+          aria-checked={ticked}
           disabled={boxDisabled}
           onPress={() => onToggleAbsent(entry.id)}
           style={[styles.box, ticked && styles.boxTicked, boxDisabled && styles.boxOff]}
