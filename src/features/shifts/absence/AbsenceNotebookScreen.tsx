@@ -11,7 +11,7 @@ import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { forEachEntry } from './mapAbsenceBranches';
-import { NotebookBanner } from './NotebookBanner';
+import { ToneBanner } from '../ToneBanner';
 import { NotebookCounts } from './NotebookCounts';
 import { NotebookDayRow } from './NotebookDayRow';
 import { NotebookFilters } from './NotebookFilters';
@@ -79,9 +79,9 @@ export function AbsenceNotebookScreen() {
   const shownIds = useCallback(() => entryIds(shown), [shown]);
 
   const header = (
-    <View>
+    <View style={styles.headerBlock}>
       {state.error ? (
-        <NotebookBanner
+        <ToneBanner
           testID="absence-error"
           icon="alert-circle-outline"
           tone="danger"
@@ -92,7 +92,7 @@ export function AbsenceNotebookScreen() {
       ) : null}
       <NotebookCounts counts={counts} />
       {!state.canRegisterAbsence ? (
-        <NotebookBanner
+        <ToneBanner
           testID="absence-view-only"
           icon="eye-outline"
           tone="secondary"
@@ -221,4 +221,5 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
   loadingText: { fontSize: 14, color: COLORS.textSecondary },
   full: { width: '100%' },
+  headerBlock: { gap: SPACING.md, paddingTop: SPACING.md },
 });

@@ -27,7 +27,7 @@ export function NotebookCounts({ counts }: { counts: Counts }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.md },
+  row: { flexDirection: 'row', gap: SPACING.sm },
   chip: {
     flex: 1,
     alignItems: 'center',

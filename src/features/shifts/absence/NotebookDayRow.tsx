@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
 import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
+import { DayStepButton } from '../DayStepButton';
 
 type Props = {
   label: string;
@@ -13,37 +14,6 @@ type Props = {
   onPrevious: () => void;
   onNext: () => void;
 };
-
-function DayButton({
-  title,
-  icon,
-  enabled,
-  onPress,
-}: {
-  title: string;
-  icon: 'chevron-back' | 'chevron-forward';
-  enabled: boolean;
-  onPress: () => void;
-}) {
-  const color = enabled ? COLORS.secondary : COLORS.textTertiary;
-  const glyph = <Ionicons name={icon} size={18} color={color} />;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={styles.button}
-    >
-      {icon === 'chevron-forward' ? glyph : null}
-      <P weight="medium" style={[styles.buttonText, { color }]}>
-        {title}
-      </P>
-      {icon === 'chevron-back' ? glyph : null}
-    </Pressable>
-  );
-}
 
 // The day shown, with a step back and a step forward.
 export function NotebookDayRow({
@@ -56,9 +26,8 @@ export function NotebookDayRow({
 }: Props) {
   return (
     <View style={styles.row}>
-      <DayButton
-        title="روز قبل"
-        icon="chevron-forward"
+      <DayStepButton
+        direction="previous"
         enabled={canGoPrevious && !loading}
         onPress={onPrevious}
       />
@@ -68,12 +37,7 @@ export function NotebookDayRow({
           {label}
         </P>
       </View>
-      <DayButton
-        title="روز بعد"
-        icon="chevron-back"
-        enabled={canGoNext && !loading}
-        onPress={onNext}
-      />
+      <DayStepButton direction="next" enabled={canGoNext && !loading} onPress={onNext} />
     </View>
   );
 }
@@ -91,8 +55,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 2, padding: SPACING.sm },
-  buttonText: { fontSize: 13 },
   day: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   dimmed: { opacity: 0.5 },
   dayText: { fontSize: 15, color: COLORS.textPrimary },

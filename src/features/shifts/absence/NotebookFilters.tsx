@@ -159,7 +159,7 @@ export function NotebookFilters({
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: SPACING.sm, marginTop: SPACING.md },
+  panel: { gap: SPACING.sm },
   triggers: { flexDirection: 'row', gap: SPACING.sm },
   search: {
     flexDirection: 'row',

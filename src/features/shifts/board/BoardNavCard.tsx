@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
-import { ionicon } from '@/ui/icons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { DayStepButton } from '../DayStepButton';
+import { ToneBanner } from '../ToneBanner';
 import { SAMPLE_NOTICE, type BoardTexts } from './boardTexts';
 import type { BoardView } from './useShiftBoard';
 
@@ -19,60 +20,6 @@ type Props = {
   onProvince: () => void;
   onAbsence: () => void;
 };
-
-function PageButton({
-  title,
-  icon,
-  before,
-  enabled,
-  onPress,
-}: {
-  title: string;
-  icon: string;
-  before: boolean;
-  enabled: boolean;
-  onPress: () => void;
-}) {
-  const color = enabled ? COLORS.secondary : COLORS.textTertiary;
-  const glyph = <Ionicons name={ionicon(icon)} size={16} color={color} />;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.pageButton, !enabled && styles.half]}
-    >
-      {before ? glyph : null}
-      <P weight="medium" style={[styles.pageText, { color }]}>
-        {title}
-      </P>
-      {before ? null : glyph}
-    </Pressable>
-  );
-}
-
-function Notice({
-  icon,
-  text,
-  tone,
-}: {
-  icon: string;
-  text: string;
-  tone: 'secondary' | 'warning';
-}) {
-  const look =
-    tone === 'warning'
-      ? { color: COLORS.warning, bg: COLORS.warningLighter }
-      : { color: COLORS.secondary, bg: COLORS.secondarySoft };
-  return (
-    <View style={[styles.notice, { backgroundColor: look.bg }]}>
-      <Ionicons name={ionicon(icon)} size={18} color={look.color} />
-      <P style={[styles.noticeText, { color: look.color }]}>{text}</P>
-    </View>
-  );
-}
 
 // Which board and day is shown, the day steps, the way back to the province
 // board and the way to the day's absence notebook.
@@ -110,10 +57,8 @@ export function BoardNavCard({
         </View>
       </View>
       <View style={styles.pageRow}>
-        <PageButton
-          title="روز قبل"
-          icon="chevron-forward"
-          before
+        <DayStepButton
+          direction="previous"
           enabled={view.canGoPrevious && !loading}
           onPress={onPrevious}
         />
@@ -123,13 +68,7 @@ export function BoardNavCard({
             {texts.jalali}
           </P>
         </View>
-        <PageButton
-          title="روز بعد"
-          icon="chevron-back"
-          before={false}
-          enabled={view.canGoNext && !loading}
-          onPress={onNext}
-        />
+        <DayStepButton direction="next" enabled={view.canGoNext && !loading} onPress={onNext} />
       </View>
       <View style={styles.actions}>
         {branchLook ? (
@@ -156,7 +95,7 @@ export function BoardNavCard({
         </View>
       </View>
       {!view.canRegisterAbsence && view.viewOnlyMessage ? (
-        <Notice icon="eye-outline" text={view.viewOnlyMessage} tone="secondary" />
+        <ToneBanner icon="eye-outline" message={view.viewOnlyMessage} tone="secondary" />
       ) : null}
       {loading ? (
         <View style={styles.loading}>
@@ -165,10 +104,10 @@ export function BoardNavCard({
         </View>
       ) : null}
       {!loading && view.showingSample ? (
-        <Notice icon="cloud-offline-outline" text={SAMPLE_NOTICE} tone="warning" />
+        <ToneBanner icon="cloud-offline-outline" message={SAMPLE_NOTICE} tone="warning" />
       ) : null}
       {!loading && board?.warning ? (
-        <Notice icon="warning-outline" text={board.warning} tone="warning" />
+        <ToneBanner icon="warning-outline" message={board.warning} tone="warning" />
       ) : null}
     </Card>
   );
@@ -190,8 +129,6 @@ const styles = StyleSheet.create({
   main: { fontSize: 16, color: COLORS.textPrimary, textAlign: 'right' },
   weekday: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'right' },
   pageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pageButton: { flexDirection: 'row', alignItems: 'center', gap: 2, padding: SPACING.sm },
-  pageText: { fontSize: 13 },
   half: { opacity: 0.5 },
   dateBox: {
     flexDirection: 'row',

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { nonEmptyText, readText } from '@/api/fieldReaders';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { Card } from '@/ui/Card';
-import { ionicon } from '@/ui/icons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import type { TodayHandoverEntry } from './types';
@@ -19,32 +18,6 @@ export function AccessDenied({ reason }: { reason?: string }) {
       </P>
       <P style={styles.deniedText}>{reason || 'شما مجاز به مشاهده این بخش نیستید.'}</P>
     </Card>
-  );
-}
-
-const BOX_TONES = {
-  warning: { color: COLORS.warning, bg: COLORS.warningLighter },
-  danger: { color: COLORS.danger, bg: COLORS.dangerLighter },
-  info: { color: COLORS.secondary, bg: COLORS.secondarySoft },
-} as const;
-
-export function NoticeBox({
-  icon,
-  text,
-  tone,
-  testID,
-}: {
-  icon: string;
-  text: string;
-  tone: keyof typeof BOX_TONES;
-  testID?: string;
-}) {
-  const look = BOX_TONES[tone];
-  return (
-    <View style={[styles.box, { backgroundColor: look.bg }]} testID={testID}>
-      <Ionicons name={ionicon(icon)} size={18} color={look.color} />
-      <P style={[styles.boxText, { color: look.color }]}>{text}</P>
-    </View>
   );
 }
 

@@ -15,7 +15,8 @@ import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
 import { Toast, type ToastState } from '@/ui/Toast';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { BaseControlSection } from './BaseControlSection';
-import { AccessDenied, NoticeBox, TodayHandovers } from './SheetPieces';
+import { ToneBanner } from '../ToneBanner';
+import { AccessDenied, TodayHandovers } from './SheetPieces';
 import type { VehicleKind } from './types';
 import { useTransferForm } from './useTransferForm';
 import { VehicleBlock } from './VehicleBlock';
@@ -141,13 +142,13 @@ export function TransferFormScreen() {
           {form.member ? <InfoRow label="تحویلگیرنده" value={readText(form.member.name)} /> : null}
         </Card>
         {!maySubmit && reason ? (
-          <NoticeBox icon="warning-outline" tone="warning" text={reason} />
+          <ToneBanner icon="warning-outline" tone="warning" message={reason} />
         ) : null}
         {form.error ? (
-          <NoticeBox
+          <ToneBanner
             icon="alert-circle-outline"
             tone="danger"
-            text={form.error}
+            message={form.error}
             testID="handover-error"
           />
         ) : null}

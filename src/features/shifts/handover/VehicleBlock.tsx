@@ -7,7 +7,7 @@ import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 import { InventorySection } from './InventorySection';
-import { NoticeBox } from './SheetPieces';
+import { ToneBanner } from '../ToneBanner';
 import type { HandoverCatalogSection, HandoverVehicle, VehicleKind, VehiclePart } from './types';
 import type { TransferFormState } from './useTransferForm';
 import { FuelLevelSelector, VehicleSelector } from './VehicleFields';
@@ -111,13 +111,13 @@ export function VehicleBlock({ kind, form, vehicles, catalog }: Props) {
           />
         </>
       ) : vehicles.length > 0 ? (
-        <NoticeBox
+        <ToneBanner
           icon="information-circle-outline"
-          tone="info"
-          text="لطفاً ابتدا یک خودرو انتخاب کنید"
+          tone="secondary"
+          message="لطفاً ابتدا یک خودرو انتخاب کنید"
         />
       ) : (
-        <NoticeBox icon="alert-circle-outline" tone="warning" text={t.none} />
+        <ToneBanner icon="alert-circle-outline" tone="warning" message={t.none} />
       )}
     </View>
   );

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AbsenceNotebookScreen } from '@/features/shifts';
-import {
-  envelope,
-  mockApi,
-  resetSecureStore,
-  storeToken,
-} from '@/features/shifts/testSupport/shiftsAnswers';
+import { envelope, mockApi } from '@/features/shifts/testSupport/shiftsAnswers';
+import { signedInSuite } from '@/features/shifts/testSupport/signedInSuite';
 import { notebookData } from '../testSupport/notebookAnswers';
 import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
 
@@ -39,18 +35,7 @@ function sendAndConfirm() {
   fireEvent.press(screen.getByRole('button', { name: 'تأیید و ارسال' }));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2025-12-20T10:00:00+03:30') });
-  resetSecureStore();
-  await storeToken('tok');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  mock.reset();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInSuite(mock, { now: '2025-12-20T10:00:00+03:30' });
 
 describe('filters', () => {
   it('keeps Latin digits only and narrows the roster 350 ms after typing stops', async () => {

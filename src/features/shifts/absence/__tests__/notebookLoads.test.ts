@@ -1,12 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
-import {
-  envelope,
-  mockApi,
-  resetSecureStore,
-  storeToken,
-} from '@/features/shifts/testSupport/shiftsAnswers';
+import { envelope, mockApi, resetSecureStore } from '@/features/shifts/testSupport/shiftsAnswers';
+import { signedInSuite } from '@/features/shifts/testSupport/signedInSuite';
 import { MOCK_ABSENCE_DATA } from '../mockAbsenceNotebook';
 import { notebookData } from '../testSupport/notebookAnswers';
 import { useAbsenceNotebook } from '../useAbsenceNotebook';
@@ -24,18 +20,7 @@ const settled = async (result: Notebook) =>
 
 const reply422 = { result: 0, error_code: 'VALIDATION_FAILED', error: 'روز گذشته مجاز نیست' };
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2025-12-20T10:00:00+03:30') });
-  resetSecureStore();
-  await storeToken('tok');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  mock.reset();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInSuite(mock, { now: '2025-12-20T10:00:00+03:30' });
 
 it('opens on today when the date parameter is not a real day, with the bearer header', async () => {
   mock.onGet('/qor/absence-notebook').reply(200, envelope(notebookData({ date: TODAY })));

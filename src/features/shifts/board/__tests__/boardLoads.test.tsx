@@ -1,12 +1,8 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  envelope,
-  mockApi,
-  resetSecureStore,
-  storeToken,
-} from '@/features/shifts/testSupport/shiftsAnswers';
+import { envelope, mockApi } from '@/features/shifts/testSupport/shiftsAnswers';
+import { signedInSuite } from '@/features/shifts/testSupport/signedInSuite';
 import { MOCK_SHIFT_BOARD_BRANCH, MOCK_SHIFT_BOARD_PROVINCE } from '../mockShiftBoard';
 import { BoardSections } from '../sections/BoardSections';
 import { useShiftBoard, type BoardRouteParams } from '../useShiftBoard';
@@ -24,18 +20,7 @@ const renderBoard = (params?: BoardRouteParams) => renderHook(() => useShiftBoar
 type Board = ReturnType<typeof renderBoard>['result'];
 const settled = (result: Board) => waitFor(() => expect(result.current.view.loading).toBe(false));
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2025-12-20T10:00:00+03:30') });
-  resetSecureStore();
-  await storeToken('tok');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  mock.reset();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInSuite(mock, { now: '2025-12-20T10:00:00+03:30' });
 
 it("asks for today's province board when opened without parameters", async () => {
   mock

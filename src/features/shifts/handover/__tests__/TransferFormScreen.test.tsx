@@ -2,12 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { TransferFormScreen } from '@/features/shifts';
-import {
-  envelope,
-  mockApi,
-  resetSecureStore,
-  storeToken,
-} from '@/features/shifts/testSupport/shiftsAnswers';
+import { envelope, mockApi, resetSecureStore } from '@/features/shifts/testSupport/shiftsAnswers';
+import { signedInSuite } from '@/features/shifts/testSupport/signedInSuite';
 import { getVehicleHandoverDetail, getVehicleHandovers } from '../api';
 import { InventoryTable } from '../InventorySection';
 import { FuelLevelSelector, VehicleSelector } from '../VehicleFields';
@@ -42,16 +38,7 @@ async function openSheet(answer = envelope(sheet())) {
   await screen.findByText('پایگاه مود');
 }
 
-beforeEach(async () => {
-  resetSecureStore();
-  await storeToken('tok');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  mock.reset();
-  jest.restoreAllMocks();
-});
+signedInSuite(mock);
 
 describe('the API', () => {
   it('asks without a date, and without a header when no token is stored', async () => {

@@ -1,12 +1,8 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { ShiftTransferRequestScreen } from '@/features/shifts';
-import {
-  envelope,
-  mockApi,
-  resetSecureStore,
-  storeToken,
-} from '@/features/shifts/testSupport/shiftsAnswers';
+import { envelope, mockApi, resetSecureStore } from '@/features/shifts/testSupport/shiftsAnswers';
+import { signedInSuite } from '@/features/shifts/testSupport/signedInSuite';
 import { buildShiftTransferData } from '../mapShiftTransfer';
 import { TRANSFER_SUBMITTED, useShiftTransfer } from '../useShiftTransfer';
 import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
@@ -29,15 +25,7 @@ const renderTransfer = () => renderHook(() => useShiftTransfer());
 type Transfer = ReturnType<typeof renderTransfer>['result'];
 const settled = (result: Transfer) => waitFor(() => expect(result.current.isLoading).toBe(false));
 
-beforeEach(async () => {
-  resetSecureStore();
-  await storeToken('tok');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  mock.reset();
-  jest.restoreAllMocks();
-});
+signedInSuite(mock);
 
 describe('the load', () => {
   it('asks for the provinces, then the relocation record, with the bearer header', async () => {

@@ -23,8 +23,8 @@ type Props = {
   onAction?: () => void;
 };
 
-// A line of news above the roster: a failed load with its retry, or view-only access.
-export function NotebookBanner({ icon, message, tone, testID, actionTitle, onAction }: Props) {
+// A line of news in one tone: an icon, the text and, when given, an action.
+export function ToneBanner({ icon, message, tone, testID, actionTitle, onAction }: Props) {
   const look = TONES[tone];
   return (
     <View
@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.sm,
-    marginTop: SPACING.md,
     padding: SPACING.md,
     borderRadius: RADIUS.md,
     borderWidth: 1,
