@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 // Records every data-testid that ever appears, so brief views can be asserted.
 export async function recordTestIds(page: Page) {
@@ -60,4 +60,21 @@ export async function expectHiddenUntilEye(page: Page, testId: string) {
   await expect(eye).toHaveAccessibleName('پنهان کردن رمز');
   await eye.click();
   await expect(field).toHaveAttribute('type', 'password');
+}
+
+// A remembered session of a seeded member, signed in at the test backend
+// beforehand, so that a page opened at a route's path shows it with the
+// member's own data.
+export async function signedInAs(
+  page: Page,
+  request: APIRequestContext,
+  username: string,
+  password: string,
+) {
+  const answer = await request.post('/api/qor/auth/login', { data: { username, password } });
+  const token = String((await answer.json()).data.token);
+  await seedStorage(page, {
+    local: { login_remember_me: 'true', first_time_notice_shown: 'true' },
+    session: { authToken: token },
+  });
 }

@@ -1,4 +1,4 @@
-// Times the absence notebook in Chromium against the test backend: from
+// Times the absence notebook in Chromium (the lines it gives back report it) against the test backend: from
 // opening the page to the first roster row, and one bulk tick over everyone,
 // for a province-sized roster beside a small one (median of 3 runs each).
 const RUNS = 3;
@@ -76,6 +76,8 @@ export async function benchAbsenceNotebook(browser, origin) {
   const small = await timeRoster(browser, origin, 20);
   const line = (what, a, b) =>
     `absence notebook ${what}: 1000 entries ${a.toFixed(1)} ms, 20 entries ${b.toFixed(1)} ms, ratio ${(a / b).toFixed(2)}× (aim at most 1.5×)`;
-  console.log(line('open to first rows', large.open, small.open));
-  console.log(line('bulk tick of everyone', large.tick, small.tick));
+  return [
+    line('open to first rows', large.open, small.open),
+    line('bulk tick of everyone', large.tick, small.tick),
+  ];
 }

@@ -1,8 +1,9 @@
 import { toEnglishDigits } from '@/core/digits';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 // Readers for fields of backend answers and stored records. Each one takes any
 // value and never throws: a value of the wrong kind gives the fallback.
-export type LooseRecord = Record<string, unknown>;
+export { isRecord, type LooseRecord };
 
 export const isMissing = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
@@ -26,6 +27,13 @@ export function readText(value: unknown, fallback = ''): string {
     return String(value);
   }
   return fallback;
+}
+
+// An optional text: absent, null and the empty text are no value (null); a
+// number or boolean becomes its text. A text of blanks survives.
+export function optionalText(value: unknown): string | null {
+  const text = readText(value);
+  return text === '' ? null : text;
 }
 
 // A text with something in it besides blanks, else undefined.
@@ -56,15 +64,36 @@ export const readFlag = (value: unknown): boolean => Boolean(value);
 export const readImage = (value: unknown): string | null =>
   typeof value === 'string' ? value : null;
 
-// A plain object (not null, not a list).
-export const isRecord = (source: unknown): source is LooseRecord =>
-  source !== null && typeof source === 'object' && !Array.isArray(source);
-
 // Any source that is not a plain object reads as an empty one.
 export const asRecord = (source: unknown): LooseRecord => (isRecord(source) ? source : {});
 
+// The value of the first key that is neither absent nor null (the empty text
+// counts as given), else undefined.
+export function presentField(source: unknown, ...keys: string[]): unknown {
+  const record = asRecord(source);
+  const key = keys.find((k) => !isMissing(record[k]));
+  return key === undefined ? undefined : record[key];
+}
+
+// The first key that holds text, skipping absent, null and empty values.
+export function nonEmptyField(source: unknown, ...keys: string[]): string | null {
+  const record = asRecord(source);
+  for (const key of keys) {
+    const text = optionalText(record[key]);
+    if (text !== null) return text;
+  }
+  return null;
+}
+
 // A list field: anything that is not an array reads as empty.
 export const readList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+// A list field through an item mapper: items it rejects (null) are dropped,
+// the rest keep the answer's order.
+export const readMappedList = <T>(value: unknown, mapItem: (item: unknown) => T | null): T[] =>
+  readList(value)
+    .map((item) => mapItem(item))
+    .filter((item): item is T => item !== null);
 
 // Mappers give null for a missing, false, 0 or empty-text source.
 export const isAbsentSource = (source: unknown): boolean =>

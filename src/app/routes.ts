@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '@/auth/login/LoginScreen';
 import { ChangePasswordScreen } from '@/auth/password/ChangePasswordScreen';
 import { EquipmentScreen } from '@/features/equipment';
+import { FamilyScreen } from '@/features/family';
 import { MainTabs } from '@/features/home/MainTabs';
 import { InsuranceScreen, InsuranceSelfDeclarationScreen } from '@/features/insurance';
 import { PaymentDetailScreen, PaymentsScreen } from '@/features/payments';
@@ -14,6 +15,7 @@ import {
   OperationHistoryDetailScreen,
   OperationReportScreen,
 } from '@/features/missions';
+import { OperationFormWizardScreen } from '@/features/operation-report';
 import {
   AbsenceNotebookScreen,
   ShiftBoardScreen,
@@ -21,6 +23,10 @@ import {
   ShiftTransferRequestScreen,
   TransferFormScreen,
 } from '@/features/shifts';
+import { ProfileSectionScreen } from '@/features/profile';
+import { RanksScreen } from '@/features/ranks';
+import { TeamsScreen } from '@/features/teams';
+import { TrainingScreen } from '@/features/training';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
@@ -49,9 +55,9 @@ export const ROUTES: RouteEntry[] = [
   route('Equipment', 'تجهیزات تحویلی', EquipmentScreen),
   route('Insurance', 'مدیریت بیمه و رفاه', InsuranceScreen),
   route('SelfDeclaration', 'خوداظهاری بیمه', InsuranceSelfDeclarationScreen),
-  route('ProfileSection', 'بخش پروفایل'),
-  route('Family', 'خانواده'),
-  route('Teams', 'تیمها'),
+  route('ProfileSection', 'بخش پروفایل', ProfileSectionScreen),
+  route('Family', 'خانواده', FamilyScreen),
+  route('Teams', 'تیمها', TeamsScreen),
   route('Victims', 'مصدومین'),
   route('VictimForm', 'فرم مصدوم'),
   route('DeceasedForm', 'فرم فوتی'),
@@ -59,20 +65,20 @@ export const ROUTES: RouteEntry[] = [
   route('OperationForm', 'فرم عملیات'),
   route('OperationStats', 'آمار مصدومین'),
   route('Notifications', 'اعلانات'),
-  route('Training', 'آموزشها'),
+  route('Training', 'آموزشها', TrainingScreen),
   route('CallUps', 'فراخوانها', CallUpsScreen),
   route('ComingSoon', 'بهزودی'),
   route('ChangePassword', 'تغییر رمز عبور', ChangePasswordScreen),
   route('AbsenceNotebook', 'دفترچه غیبت', AbsenceNotebookScreen),
   route('ShiftBoard', 'لوح کشیک', ShiftBoardScreen),
   route('TransferForm', 'برگه تحویل و تحول', TransferFormScreen),
-  route('Ranks', 'ارتقا درجات'),
-  route('RanksInquiry', 'ارتقا درجات'),
+  route('Ranks', 'ارتقا درجات', RanksScreen),
+  route('RanksInquiry', 'ارتقا درجات', RanksScreen),
   route('MissionsArchive', 'آرشیو ماموریتها', MissionsArchiveScreen),
   route('OperationHistoryDetail', 'جزئیات گزارش', OperationHistoryDetailScreen),
   route('OperationDetail', 'جزئیات عملیات', OperationDetailScreen),
   route('InternalMap', 'مسیریابی', InternalMapScreen),
   route('OperationReport', 'ثبت گزارش', OperationReportScreen),
-  route('OperationFormWizard', 'فرم عملیات'),
+  route('OperationFormWizard', 'فرم عملیات', OperationFormWizardScreen),
   route('NotificationTest', 'تست نوتیفیکیشن', NotificationTestScreen),
 ];

@@ -12,7 +12,7 @@ import {
   stopAutoMockNotifications,
 } from '@/notifications/pushService';
 import { checkAndDownloadOtaUpdate, reloadForOtaUpdate, UPDATE_MODE } from '@/updates/otaUpdates';
-import { isSafeDownloadUrl } from '@/updates/releaseRules';
+import { isSafeDownloadUrl, releaseVersion } from '@/updates/releaseRules';
 import { useCheckForUpdates } from '@/updates/useCheckForUpdates';
 import { openUrl } from '@/ui/urlOpener';
 import { acknowledgeFirstTimeNotice, isFirstTimeNoticeDue } from './firstTimeNotice';
@@ -99,7 +99,8 @@ export function useRootStartup() {
 
   const release = updates.release;
   const skipUpdate = useCallback(() => {
-    if (release?.version) void markSeen(String(release.version));
+    const version = releaseVersion(release);
+    if (version) void markSeen(version);
     clearState();
   }, [release, markSeen, clearState]);
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 import { CardTitle } from './CardTitle';
@@ -10,7 +11,8 @@ import type { InsuranceProfileRow } from './types';
 
 const TONE_COLORS: Record<string, string> = { active: COLORS.success, inactive: COLORS.danger };
 
-// A yes/no value reads as Persian words, never as "true" or "false".
+// A yes/no value reads as Persian words, never as "true" or "false"; numbers
+// and dates show in Persian digits.
 const YES_NO: Record<string, string> = { true: 'بله', false: 'خیر' };
 
 const valueColor = (row: InsuranceProfileRow) =>
@@ -32,7 +34,7 @@ export function InsuranceProfileCard({ profile }: { profile?: unknown }) {
                 testID={`insurance-profile-${row.key}`}
                 style={[styles.value, { color: valueColor(row) }]}
               >
-                {YES_NO[row.value] ?? row.value}
+                {YES_NO[row.value] ?? toPersianDigits(row.value)}
               </P>
             </View>
           </View>

@@ -61,3 +61,12 @@ export {
 } from './bank/cardNumbers';
 export { validateIBAN, validateLuhn } from './bank/bankChecks';
 export { DEFAULT_BANK_COLOR, detectBank, extractBIN, MOCK_BANK_BIN_DATA } from './bank/bankDetect';
+export { ProfileSectionScreen } from './sections/ProfileSectionScreen';
+export {
+  PROFILE_SECTIONS,
+  sectionTitle,
+  type ProfileSectionRow,
+} from './sections/frame/profileSections';
+export { DOCUMENT_FIELD_LABELS } from './sections/frame/documentLabels';
+export { ProfileSkeleton } from './sections/frame/ProfileSkeleton';
+export { ProfileError } from './sections/frame/ProfileError';

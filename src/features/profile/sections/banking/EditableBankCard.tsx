@@ -1,0 +1,104 @@
+import { GradientView } from '@/platform/linearGradient';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import {
+  formatCardNumber,
+  formatShaba,
+  normalizeAccountNumber,
+  normalizeCardNumber,
+  normalizeShaba,
+} from '../../bank/cardNumbers';
+import type { BinTable } from '../../bank/types';
+import { BankLogoBox } from './BankLogoBox';
+import { darkerColor, faceColor } from './bankCardRules';
+import { useRecognisedBank } from './useRecognisedBank';
+
+export type EditableBankCardProps = {
+  initialCardNumber?: string;
+  initialAccountNumber?: string;
+  initialShaba?: string;
+  initialBankId?: string;
+  initialDepositNumber?: string;
+  accountLabel?: string;
+  showDepositNumber?: boolean;
+  binData: BinTable;
+  onChange?: (changes: Record<string, unknown>) => void;
+  testID?: string;
+};
+
+const NOT_ENTERED = 'وارد نشده';
+
+function CardLine({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
+  return (
+    <View style={styles.line}>
+      <P style={styles.lineLabel}>{label}</P>
+      <P weight={bold ? 'bold' : 'medium'} style={[styles.lineValue, bold && styles.cardNumber]}>
+        {value}
+      </P>
+    </View>
+  );
+}
+
+// One account as a card face in its bank's colours. The bank is recognised
+// from the card number's prefix only. Numbers keep their Latin digits.
+export function EditableBankCard({
+  initialCardNumber,
+  initialAccountNumber,
+  initialShaba,
+  initialDepositNumber,
+  accountLabel = 'شماره حساب',
+  showDepositNumber = false,
+  binData,
+  testID,
+}: EditableBankCardProps) {
+  const card = normalizeCardNumber(initialCardNumber);
+  const account = normalizeAccountNumber(initialAccountNumber);
+  const shaba = normalizeShaba(initialShaba);
+  const bank = useRecognisedBank(card, binData);
+  const colour = faceColor(bank?.color);
+
+  return (
+    <GradientView
+      colors={[colour, darkerColor(colour)]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.face}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <BankLogoBox logo={bank?.logo ?? null} fallbackIcon="business" />
+        <P weight="bold" style={styles.bankName} numberOfLines={1}>
+          {bank?.name || 'بانک'}
+        </P>
+      </View>
+      <CardLine label="شماره کارت" value={formatCardNumber(card)} bold />
+      <CardLine label="شماره شبا" value={formatShaba(shaba)} />
+      <CardLine label={accountLabel} value={account || NOT_ENTERED} />
+      {showDepositNumber ? (
+        <CardLine label="شماره سپرده" value={initialDepositNumber || NOT_ENTERED} />
+      ) : null}
+    </GradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    minHeight: 220,
+    borderRadius: RADIUS.xl,
+    padding: SPACING.xl,
+    justifyContent: 'space-between',
+    gap: SPACING.sm,
+    ...SHADOWS.lg,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  bankName: { flex: 1, fontSize: 16, color: COLORS.textInverse, textAlign: 'right' },
+  line: { gap: 2 },
+  lineLabel: { fontSize: 11, color: 'rgba(255, 255, 255, 0.7)', textAlign: 'right' },
+  lineValue: { fontSize: 14, color: COLORS.textInverse, textAlign: 'right' },
+  // The groups are laid out for a right-to-left line: held right to left
+  // also where the text alone would not say so.
+  cardNumber: { fontSize: 18, letterSpacing: 1, writingDirection: 'rtl' },
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { formatCardNumber, normalizeCardNumber } from '../../bank/cardNumbers';
+import type { BinTable } from '../../bank/types';
+import { BankLogoBox } from './BankLogoBox';
+import { useRecognisedBank } from './useRecognisedBank';
+
+export type EditableBonCardProps = {
+  fieldName: string;
+  initialBinCard?: string;
+  binData: BinTable;
+  onChange?: (changes: Record<string, unknown>) => void;
+  testID?: string;
+};
+
+// The member's benefit card, recognised by its prefix like a bank card.
+export function EditableBonCard({ initialBinCard, binData, testID }: EditableBonCardProps) {
+  const number = normalizeCardNumber(initialBinCard);
+  const bank = useRecognisedBank(number, binData);
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header}>
+        <BankLogoBox logo={bank?.logo ?? null} fallbackIcon="card-outline" />
+        <View style={styles.titles}>
+          <P weight="bold" style={styles.title}>
+            بنکارت
+          </P>
+          {bank?.name ? <P style={styles.bankName}>{bank.name}</P> : null}
+        </View>
+      </View>
+      <P weight="bold" style={styles.number}>
+        {formatCardNumber(number)}
+      </P>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.background,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: RADIUS.lg,
+    padding: SPACING.lg,
+    gap: SPACING.lg,
+    ...SHADOWS.sm,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  titles: { flex: 1 },
+  title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
+  bankName: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  // Laid out for a right-to-left line, like the bank card's number.
+  number: {
+    fontSize: 18,
+    letterSpacing: 1,
+    color: COLORS.textPrimary,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+});

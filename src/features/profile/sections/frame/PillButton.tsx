@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+export type PillButtonProps = {
+  icon: string;
+  title: string;
+  onPress: () => void;
+  small?: boolean;
+  testID?: string;
+};
+
+// The small rounded action of a section: edit, view a document.
+export function PillButton({ icon, title, onPress, small = false, testID }: PillButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={[styles.pill, small && styles.small]}
+    >
+      <Ionicons name={ionicon(icon)} size={small ? 16 : 18} color={COLORS.primary} />
+      <P weight="medium" style={[styles.text, small && styles.smallText]}>
+        {title}
+      </P>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingVertical: SPACING.sm,
+    paddingHorizontal: SPACING.lg,
+    borderRadius: RADIUS.full,
+    backgroundColor: COLORS.primarySoft,
+    borderWidth: 1,
+    borderColor: COLORS.primaryLighter,
+  },
+  small: { paddingVertical: SPACING.xs, paddingHorizontal: SPACING.md },
+  text: { fontSize: 13, color: COLORS.primary },
+  smallText: { fontSize: 12 },
+});

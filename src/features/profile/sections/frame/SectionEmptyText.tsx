@@ -1,0 +1,19 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
+
+// The one centred line of a section that has nothing recorded.
+export function SectionEmptyText({ text }: { text: string }) {
+  return <P style={styles.text}>{text}</P>;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontSize: 14,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+    paddingVertical: SPACING.lg,
+  },
+});

@@ -1,0 +1,211 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { CustomModal } from '@/ui/CustomModal';
+import { FormScrollView } from '@/ui/FormScrollView';
+import { Input } from '@/ui/Input';
+import { P } from '@/ui/P';
+import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import type { EditableProfile } from '../../editable';
+import { useProfileEdit } from '../../useProfileEdit';
+import {
+  EMPTY_FORM,
+  formFromEditable,
+  hasErrors,
+  measurementsFromForm,
+  sizeOptions,
+  validateMeasurements,
+  type MeasurementsErrors,
+  type MeasurementsForm,
+} from './measurementsForm';
+
+export type EditReliefModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  onSuccess?: () => void;
+};
+
+// The editor of the measurements the member may change. It stays mounted
+// while the section is shown, so what was typed survives closing it.
+export function EditReliefModal({ visible, onClose, onSuccess }: EditReliefModalProps) {
+  const insets = useSafeAreaInsets();
+  const { editableData, isLoading, isSaving, error, loadEditableData, saveMeasurements } =
+    useProfileEdit();
+  const [form, setForm] = useState<MeasurementsForm>(EMPTY_FORM);
+  const [errors, setErrors] = useState<MeasurementsErrors>({});
+  const [saved, setSaved] = useState(false);
+  // The form is filled once for each editable record that arrives.
+  const [filledFrom, setFilledFrom] = useState<EditableProfile | null>(null);
+  if (editableData && editableData !== filledFrom) {
+    setFilledFrom(editableData);
+    setForm(formFromEditable(editableData));
+  }
+
+  useEffect(() => {
+    // Asked for at an opening while nothing is loaded; a failed load shows in
+    // the error box, and the next opening tries again.
+    if (visible && editableData === null) loadEditableData().catch(() => undefined);
+  }, [visible, editableData, loadEditableData]);
+
+  const set = (key: keyof MeasurementsForm) => (value: unknown) =>
+    setForm((current) => ({ ...current, [key]: value === null ? '' : String(value) }));
+
+  const save = async () => {
+    const found = validateMeasurements(form);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    try {
+      await saveMeasurements(measurementsFromForm(form));
+      setSaved(true);
+    } catch {
+      // The hook's message shows in the error box; the form keeps its values.
+    }
+  };
+
+  const closeNotice = () => {
+    setSaved(false);
+    onSuccess?.();
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="relief-editor">
+        <View style={[styles.header, { paddingTop: insets.top + SPACING.md }]}>
+          <TouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="بستن"
+            testID="relief-editor-close"
+            style={styles.closeMark}
+          >
+            <Ionicons name="close" size={24} color={COLORS.textPrimary} />
+          </TouchableOpacity>
+          <P weight="bold" style={styles.title}>
+            ویرایش اطلاعات امدادگری
+          </P>
+        </View>
+        {isLoading ? (
+          <View style={styles.loading}>
+            <P style={styles.loadingText}>در حال بارگذاری...</P>
+          </View>
+        ) : (
+          <>
+            <FormScrollView contentContainerStyle={styles.content}>
+              <Card style={styles.card}>
+                <P style={styles.hint}>فقط فیلدهای زیر قابل ویرایش هستند</P>
+                {error ? (
+                  <View style={styles.errorBox} testID="relief-editor-error">
+                    <Ionicons name="alert-circle" size={18} color={COLORS.danger} />
+                    <P style={styles.errorText}>{error}</P>
+                  </View>
+                ) : null}
+                <Input
+                  label="قد (سانتیمتر)"
+                  value={form.height}
+                  onChangeText={set('height')}
+                  keyboardType="numeric"
+                  placeholder="مثال: ۱۷۵"
+                  error={errors.height}
+                  testID="relief-height"
+                />
+                <Input
+                  label="وزن (کیلوگرم)"
+                  value={form.weight}
+                  onChangeText={set('weight')}
+                  keyboardType="numeric"
+                  placeholder="مثال: ۷۵"
+                  error={errors.weight}
+                  testID="relief-weight"
+                />
+                <SelectWithBottomSheet
+                  label="سایز لباس"
+                  value={form.clothes_size}
+                  onValueChange={set('clothes_size')}
+                  items={sizeOptions(editableData?.clothes_size_options)}
+                  placeholder="انتخاب سایز لباس"
+                  testID="relief-clothes-size"
+                />
+                <SelectWithBottomSheet
+                  label="سایز کفش"
+                  value={form.shoe_size}
+                  onValueChange={set('shoe_size')}
+                  items={sizeOptions(editableData?.shoe_size_options)}
+                  placeholder="انتخاب سایز کفش"
+                  testID="relief-shoe-size"
+                />
+              </Card>
+            </FormScrollView>
+            <View style={styles.footer}>
+              <Button
+                title="ذخیره تغییرات"
+                onPress={() => void save()}
+                loading={isSaving}
+                style={styles.saveButton}
+                testID="relief-save"
+              />
+            </View>
+          </>
+        )}
+      </View>
+      <CustomModal
+        visible={saved}
+        type="success"
+        title="موفق"
+        message="اطلاعات شما با موفقیت بهروزرسانی شد"
+        buttons={[{ text: 'متوجه شدم', variant: 'primary' }]}
+        onClose={closeNotice}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingHorizontal: SPACING.lg,
+    paddingBottom: SPACING.md,
+    backgroundColor: COLORS.background,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  closeMark: {
+    width: 40,
+    height: 40,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.backgroundTertiary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, fontSize: 17, color: COLORS.textPrimary, textAlign: 'right' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { fontSize: 14, color: COLORS.textSecondary },
+  content: { padding: SPACING.lg },
+  card: { padding: SPACING.lg },
+  hint: { fontSize: 13, color: COLORS.textSecondary, marginBottom: SPACING.md, textAlign: 'right' },
+  errorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    padding: SPACING.md,
+    marginBottom: SPACING.md,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.dangerLighter,
+  },
+  errorText: { flex: 1, fontSize: 13, color: COLORS.danger, textAlign: 'right' },
+  footer: {
+    padding: SPACING.lg,
+    backgroundColor: COLORS.background,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.border,
+  },
+  saveButton: { width: '100%' },
+});

@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
+import { ChainStep, CIRCLE_SLOT, STEP_WIDTH } from './ChainStep';
+import type { DegreeChainStep } from './types';
+
+// The chain of degrees in the order received, joined by one line through the
+// centres of their circles. Nothing at all for an empty chain.
+export function DegreeChain({ chain }: { chain: DegreeChainStep[] | unknown }) {
+  const steps = Array.isArray(chain) ? (chain as DegreeChainStep[]) : [];
+  if (steps.length === 0) return null;
+  return (
+    <Card testID="ranks-chain">
+      <View style={styles.heading}>
+        <Ionicons name="trending-up" size={20} color={COLORS.primary} />
+        <P weight="bold" style={styles.title}>
+          سلسلهمراتب درجات
+        </P>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={styles.track}>
+          {steps.length > 1 ? <View style={styles.line} /> : null}
+          {steps.map((step, index) => (
+            <ChainStep key={`${step.label}-${index}`} step={step} />
+          ))}
+        </View>
+      </ScrollView>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    marginBottom: SPACING.md,
+  },
+  title: { fontSize: 16, color: COLORS.textPrimary },
+  track: { flexDirection: 'row', paddingVertical: SPACING.xs },
+  line: {
+    position: 'absolute',
+    top: SPACING.xs + CIRCLE_SLOT / 2 - 1,
+    start: STEP_WIDTH / 2,
+    end: STEP_WIDTH / 2,
+    height: 2,
+    backgroundColor: COLORS.gray300,
+  },
+});

@@ -1,0 +1,100 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { isMissing } from '@/api/fieldReaders';
+import { Button } from '@/ui/Button';
+import { P } from '@/ui/P';
+import { primaryRefreshControl } from '@/ui/refreshControl';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
+import { useScreenBack } from '@/ui/useScreenBack';
+import { CurrentDegreeHero } from './CurrentDegreeHero';
+import { DegreeChain } from './DegreeChain';
+import { DegreeHistory } from './DegreeHistory';
+import { PromotionInquiryPanel } from './inquiry/PromotionInquiryPanel';
+import { emptyDegree } from './mapDegreeData';
+import { RanksError } from './RanksError';
+import { RanksSkeleton } from './RanksSkeleton';
+import { useRanks } from './useRanks';
+import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
+
+const TITLE = 'ارتقا درجات';
+
+// The panel opens with the screen when `showInquiry`, or failing it
+// `inquiry`, is given and truthy.
+export function opensWithInquiry(params: { showInquiry?: unknown; inquiry?: unknown } | undefined) {
+  const given = isMissing(params?.showInquiry) ? params?.inquiry : params?.showInquiry;
+  return Boolean(given);
+}
+
+export function RanksScreen() {
+  const navigation = useNavigation<RootNavigation<'Ranks'>>();
+  const back = useScreenBack(navigation);
+  const { params } = useRoute<RootRouteProp<'Ranks'>>();
+  const ranks = useRanks({ initialShowInquiry: opensWithInquiry(params) });
+
+  let body: React.ReactNode;
+  if (ranks.loading) body = <RanksSkeleton />;
+  else if (ranks.isError && !ranks.hasData)
+    body = <RanksError message={ranks.error?.message} onRetry={() => void ranks.refetch()} />;
+  else {
+    const degree = ranks.degree ?? emptyDegree();
+    body = (
+      <ScrollView
+        testID="ranks-content"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={primaryRefreshControl(ranks.refreshing, ranks.onRefresh)}
+      >
+        <View style={styles.heading}>
+          <P weight="bold" style={styles.title}>
+            {TITLE}
+          </P>
+          <P style={styles.subtitle}>سوابق درجات و استعلام ارتقای درجه بعدی</P>
+          <Button
+            testID="ranks-inquiry-button"
+            size="small"
+            title={ranks.showInquiry ? 'بستن استعلام' : 'استعلام درجه بعدی (به زودی)'}
+            icon="search"
+            iconPosition="left"
+            disabled
+            style={styles.button}
+          />
+        </View>
+        {ranks.showInquiry ? (
+          <PromotionInquiryPanel
+            inquiry={ranks.inquiry}
+            header={ranks.inquiryHeader}
+            loading={ranks.inquiryLoading}
+            errorMessage={ranks.inquiryError?.message}
+            onRetry={() => void ranks.refetchInquiry()}
+          />
+        ) : null}
+        <CurrentDegreeHero degree={degree} />
+        <DegreeChain chain={degree.chain} />
+        <DegreeHistory history={degree.history} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="ranks-screen">
+      <ScreenHeader title={TITLE} variant="secondary" compact onBack={back} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
+  content: {
+    padding: LAYOUT.screenPadding,
+    paddingBottom: SPACING.xxxl,
+    gap: SPACING.lg,
+  },
+  heading: { gap: SPACING.xs },
+  title: { fontSize: 20, color: COLORS.textPrimary },
+  subtitle: { fontSize: 13, color: COLORS.textSecondary },
+  button: { alignSelf: 'flex-start', marginTop: SPACING.sm },
+});

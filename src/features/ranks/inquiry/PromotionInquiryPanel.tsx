@@ -1,0 +1,75 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
+import { InquiryConditionsTable } from './InquiryConditionsTable';
+import { InquiryDegreeRow } from './InquiryDegreeRow';
+import { InquiryHeader } from './InquiryHeader';
+import { InquiryScoreTable } from './InquiryScoreTable';
+import type { PromotionInquiryDetail, PromotionInquiryHeader } from '../types';
+
+export const INQUIRY_UNAVAILABLE = 'اطلاعات استعلام در دسترس نیست.';
+
+export type PromotionInquiryPanelProps = {
+  inquiry: PromotionInquiryDetail | null;
+  header: PromotionInquiryHeader | null;
+  loading?: boolean;
+  errorMessage?: string;
+  onRetry?: () => void;
+};
+
+function Unavailable({ message, onRetry }: { message?: string; onRetry?: () => void }) {
+  return (
+    <View style={styles.centre} testID="inquiry-unavailable">
+      <P style={styles.message}>{message?.trim() ? message : INQUIRY_UNAVAILABLE}</P>
+      {onRetry ? (
+        <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+          <P weight="bold" style={styles.retry}>
+            تلاش مجدد
+          </P>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// The promotion inquiry: while it loads, once it is held, or why it is not.
+export function PromotionInquiryPanel({
+  inquiry,
+  header,
+  loading = false,
+  errorMessage,
+  onRetry,
+}: PromotionInquiryPanelProps) {
+  let content: React.ReactNode;
+  if (loading) {
+    content = (
+      <View style={[styles.centre, styles.loading]} testID="inquiry-loading">
+        <ActivityIndicator size="small" color={COLORS.primary} />
+        <P style={styles.message}>در حال دریافت استعلام...</P>
+      </View>
+    );
+  } else if (inquiry && header) {
+    content = (
+      <View style={styles.shown}>
+        <InquiryHeader header={header} />
+        <InquiryDegreeRow inquiry={inquiry} header={header} />
+        <InquiryConditionsTable inquiry={inquiry} />
+        <InquiryScoreTable inquiry={inquiry} />
+      </View>
+    );
+  } else {
+    content = <Unavailable message={errorMessage} onRetry={onRetry} />;
+  }
+  return <Card testID="inquiry-panel">{content}</Card>;
+}
+
+const styles = StyleSheet.create({
+  shown: { gap: SPACING.lg },
+  centre: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.md },
+  loading: { flexDirection: 'row', justifyContent: 'center' },
+  message: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  retry: { fontSize: 14, color: COLORS.primary },
+});

@@ -1,0 +1,28 @@
+import { nonEmptyField, optionalText, presentField, readNumber } from '@/api/fieldReaders';
+import { resolveMediaUrl } from '@/features/profile';
+
+// The reading rules of the ranks answers.
+export const NO_LABEL = '—';
+
+// The first key that is given decides; an empty text there is no value.
+export const presentText = (source: unknown, ...keys: string[]): string | null =>
+  optionalText(presentField(source, ...keys));
+
+export const presentTextOr = (source: unknown, fallback: string, ...keys: string[]): string =>
+  presentText(source, ...keys) ?? fallback;
+
+export const labelOf = (source: unknown): string | null => nonEmptyField(source, 'label', 'title');
+
+// true, 1 and "1" are set; false, 0 and "0" are not; anything else counts by
+// its truthiness, so the text "false" is set.
+export const readRankFlag = (value: unknown): boolean => value !== '0' && Boolean(value);
+
+export const presentFlag = (source: unknown, ...keys: string[]): boolean =>
+  readRankFlag(presentField(source, ...keys));
+
+// Missing and unreadable figures are 0.
+export const presentNumber = (source: unknown, ...keys: string[]): number =>
+  readNumber(presentField(source, ...keys));
+
+export const presentMedia = (source: unknown, ...keys: string[]): string | null =>
+  resolveMediaUrl(presentField(source, ...keys));

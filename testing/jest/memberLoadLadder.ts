@@ -1,0 +1,25 @@
+import type { ApiTransportError } from '@/api/types';
+
+const failure = (
+  status?: number,
+  body?: object,
+  message = 'Request failed',
+): ApiTransportError => ({
+  message,
+  ...(status ? { response: { status, data: body } } : {}),
+});
+
+// The cases of a member's read-only load ladder, ending in the feature's own
+// default text: [case, failure, message shown].
+export const memberLoadLadderCases = (fallback: string): [string, ApiTransportError, string][] => [
+  ['401 with a message', failure(401, { message: 'X' }), 'لطفاً دوباره وارد شوید'],
+  ['UNAUTHENTICATED', failure(400, { error_code: 'UNAUTHENTICATED' }), 'لطفاً دوباره وارد شوید'],
+  ['403 with a message', failure(403, { message: 'X' }), 'اطلاعات عضو یافت نشد'],
+  ['MEMBER_NOT_FOUND', failure(404, { error_code: 'MEMBER_NOT_FOUND' }), 'اطلاعات عضو یافت نشد'],
+  ['500 with a message', failure(500, { message: 'X', error: 'E' }), 'X'],
+  ['500 with only an error', failure(500, { error: 'E' }), fallback],
+  ['no answer', failure(undefined, undefined, 'Network Error'), 'اتصال به سرور برقرار نشد'],
+  ['a Persian text of its own', failure(undefined, undefined, 'پاسخ نامعتبر'), 'پاسخ نامعتبر'],
+  ['a time-out', failure(undefined, undefined, 'timeout of 30000ms exceeded'), fallback],
+  ['nothing at all', failure(undefined, undefined, ''), fallback],
+];
