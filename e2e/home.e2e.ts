@@ -102,12 +102,12 @@ test('the tabs switch screens, and the next shift leads to the shifts tab', asyn
 const MENU = [
   ['کشیک', '/Shifts', 'مدیریت کشیکها'],
   ['پرداخت', '/Payments', 'پرداخت'],
-  ['بیمه', '/Insurance', null],
-  ['خوداظهاری', '/SelfDeclaration', null],
-  ['تجهیزات', '/Equipment', null],
+  ['بیمه', '/Insurance', 'مدیریت بیمه'],
+  ['خوداظهاری', '/SelfDeclaration', 'خوداظهاری بیمه'],
+  ['تجهیزات', '/Equipment', 'تجهیزات تحویلی'],
   ['آموزش', '/Training', 'آموزشها'],
   ['تیمها', '/Teams', 'تیمها'],
-  ['درخواست جابجایی', '/ShiftTransferRequest', 'درخواست جابجایی شیفت'],
+  ['درخواست جابجایی', '/ShiftTransferRequest', 'درخواست جابجایی'],
 ] as const;
 
 test('each menu tile opens its screen above the tabs, and back returns home', async ({
@@ -122,10 +122,8 @@ test('each menu tile opens its screen above the tabs, and back returns home', as
   for (const [label, path, title] of MENU) {
     await menu.getByRole('button', { name: label, exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
-    if (title) {
-      const shown = page.getByText(title, { exact: true }).filter({ visible: true });
-      await expect(shown.first()).toBeVisible();
-    }
+    const header = page.getByTestId('screen-header').filter({ visible: true });
+    await expect(header.getByText(title, { exact: true }).first()).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/MainTabs\/HomeTab$/);
     await expect(page.getByTestId('home-top-bar')).toBeVisible();
