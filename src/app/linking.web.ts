@@ -1,7 +1,7 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/core/routeParams';
-import { MAIN_TABS } from '@/features/home/MainTabs';
+import { MAIN_TABS } from '@/features/home';
 import { ROUTES } from './routes';
 
 // The browser build gives every route a path (its own name) so that tests and

@@ -1,24 +1,30 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { MainTabParamList } from '@/core/routeParams';
 import { PaymentsScreen } from '@/features/payments';
 import { ShiftsScreen } from '@/features/shifts';
+import { HomeScreen } from './screen/HomeScreen';
+import { CustomTabBar } from './tabs/CustomTabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// The four tabs in order; the first is the one "MainTabs" opens on.
 export const MAIN_TABS = [
-  { name: 'HomeTab', title: 'خانه', component: makePlaceholderScreen('خانه') },
+  { name: 'HomeTab', title: 'خانه', component: HomeScreen },
   { name: 'ShiftsTab', title: 'کشیک', component: ShiftsScreen },
   { name: 'PaymentsTab', title: 'پرداخت', component: PaymentsScreen },
   { name: 'ProfileTab', title: 'پروفایل', component: makePlaceholderScreen('پروفایل') },
 ] as const;
 
+const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
+
+// Each tab screen draws its own header; the bar is the app's own.
 export function MainTabs() {
   return (
     <Tab.Navigator
-      initialRouteName="HomeTab"
+      tabBar={renderTabBar}
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
     >
       {MAIN_TABS.map((tab) => (
