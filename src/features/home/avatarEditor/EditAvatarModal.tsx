@@ -1,15 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { CustomModal } from '@/ui/CustomModal';
 import type { ImageSource } from '@/ui/imagePicker';
 import { P } from '@/ui/P';
+import { FullScreenEditor } from '@/ui/sheets/FullScreenEditor';
 import { showSystemAlert } from '@/ui/systemAlert';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, SPACING } from '@/ui/theme';
 import { PictureOrIcon } from '../profileCard/PictureOrIcon';
 import { avatarFileOf } from './avatarFile';
 import { useAvatarChange } from './useAvatarChange';
@@ -39,7 +38,6 @@ export function EditAvatarModal({
   currentAvatarUrl,
   onSuccess,
 }: EditAvatarModalProps) {
-  const insets = useSafeAreaInsets();
   const { picked, pick, forget } = useAvatarPick();
   const { busy, upload, remove } = useAvatarChange();
   const [choosing, setChoosing] = useState(false);
@@ -92,72 +90,61 @@ export function EditAvatarModal({
 
   return (
     <>
-      <Modal visible={visible} animationType="slide" onRequestClose={closeSheet}>
-        <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="avatar-editor">
-          <View style={[styles.header, { paddingTop: insets.top + SPACING.md }]}>
-            <TouchableOpacity
-              onPress={closeSheet}
-              accessibilityRole="button"
-              accessibilityLabel="بستن"
-              testID="avatar-editor-close"
-              style={styles.closeMark}
-            >
-              <Ionicons name="close" size={24} color={COLORS.textPrimary} />
-            </TouchableOpacity>
-            <P weight="bold" style={styles.title}>
-              ویرایش عکس پروفایل
-            </P>
-            <View style={styles.headerSpacer} />
-          </View>
-          <View style={styles.content}>
-            <Card style={styles.card}>
-              <View style={styles.previewRing}>
-                <PictureOrIcon
-                  key={preview ?? 'none'}
-                  uri={preview}
-                  icon="person"
-                  iconSize={64}
-                  iconColor={COLORS.gray400}
-                  style={styles.preview}
-                  testID="avatar-preview"
-                />
-              </View>
-              <P style={styles.hint}>عکس پروفایل شما جدا از عکس پرسنلی ذخیره میشود</P>
-              <View style={styles.buttons}>
+      <FullScreenEditor
+        visible={visible}
+        title="ویرایش عکس پروفایل"
+        onClose={closeSheet}
+        centredTitle
+        testID="avatar-editor"
+      >
+        <View style={styles.content}>
+          <Card style={styles.card}>
+            <View style={styles.previewRing}>
+              <PictureOrIcon
+                key={preview ?? 'none'}
+                uri={preview}
+                icon="person"
+                iconSize={64}
+                iconColor={COLORS.gray400}
+                style={styles.preview}
+                testID="avatar-preview"
+              />
+            </View>
+            <P style={styles.hint}>عکس پروفایل شما جدا از عکس پرسنلی ذخیره میشود</P>
+            <View style={styles.buttons}>
+              <Button
+                title="انتخاب عکس جدید"
+                icon="camera-outline"
+                variant="secondary"
+                onPress={() => setChoosing(true)}
+                style={styles.fullWidth}
+                testID="avatar-pick"
+              />
+              {picked ? (
                 <Button
-                  title="انتخاب عکس جدید"
-                  icon="camera-outline"
-                  variant="secondary"
-                  onPress={() => setChoosing(true)}
+                  title="آپلود عکس"
+                  onPress={() => void handleUpload()}
+                  loading={busy}
+                  disabled={busy}
                   style={styles.fullWidth}
-                  testID="avatar-pick"
+                  testID="avatar-upload"
                 />
-                {picked ? (
-                  <Button
-                    title="آپلود عکس"
-                    onPress={() => void handleUpload()}
-                    loading={busy}
-                    disabled={busy}
-                    style={styles.fullWidth}
-                    testID="avatar-upload"
-                  />
-                ) : null}
-                {!picked && currentAvatarUrl ? (
-                  <Button
-                    title="حذف عکس پروفایل"
-                    variant="danger"
-                    onPress={handleRemove}
-                    loading={busy}
-                    disabled={busy}
-                    style={styles.fullWidth}
-                    testID="avatar-remove"
-                  />
-                ) : null}
-              </View>
-            </Card>
-          </View>
+              ) : null}
+              {!picked && currentAvatarUrl ? (
+                <Button
+                  title="حذف عکس پروفایل"
+                  variant="danger"
+                  onPress={handleRemove}
+                  loading={busy}
+                  disabled={busy}
+                  style={styles.fullWidth}
+                  testID="avatar-remove"
+                />
+              ) : null}
+            </View>
+          </Card>
         </View>
-      </Modal>
+      </FullScreenEditor>
       <CustomModal
         visible={choosing}
         type="info"
@@ -184,27 +171,6 @@ export function EditAvatarModal({
 const PREVIEW_SIZE = 132;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.md,
-    paddingHorizontal: SPACING.lg,
-    paddingBottom: SPACING.md,
-    backgroundColor: COLORS.background,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-  },
-  closeMark: {
-    width: 40,
-    height: 40,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.backgroundTertiary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerSpacer: { width: 40, height: 40 },
-  title: { flex: 1, fontSize: 17, color: COLORS.textPrimary, textAlign: 'center' },
   content: { padding: SPACING.lg },
   card: { padding: SPACING.xl, alignItems: 'center' },
   previewRing: {

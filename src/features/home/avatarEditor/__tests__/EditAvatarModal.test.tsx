@@ -15,13 +15,8 @@ import { renderWithQuery } from '../../../../../testing/jest/renderWithProviders
 import { signInForTest } from '../../../../../testing/jest/session';
 import { EditAvatarModal } from '../EditAvatarModal';
 
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-image-picker', () => require('../../../../../testing/jest/imagePickerMock'));
 jest.mock('@/ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const api = setUpApiCallHarness('tok');
