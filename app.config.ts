@@ -78,8 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapLibraryScriptIntegrity: env.EXPO_PUBLIC_MAP_LIBRARY_SCRIPT_INTEGRITY ?? '',
     mapLibraryStyleIntegrity: env.EXPO_PUBLIC_MAP_LIBRARY_STYLE_INTEGRITY ?? '',
     mapIconFontSource:
-      env.EXPO_PUBLIC_MAP_ICON_FONT_URL ?? `${build.backendOrigin}/maplib/icons.css`,
-    mapIconFontFamily: env.EXPO_PUBLIC_MAP_ICON_FONT_FAMILY ?? '',
+      env.EXPO_PUBLIC_MAP_ICON_FONT_URL ?? `${build.backendOrigin}/maplib/icons.ttf`,
     webMapSearchOrigin: env.EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN ?? 'https://maps.example.org',
     webMapOrigin: env.EXPO_PUBLIC_WEB_MAP_ORIGIN ?? 'https://map.example.org',
     eas: { projectId: build.updateProjectId || undefined },

@@ -1,3 +1,5 @@
+import { join, resolve } from 'node:path';
+
 import { expect, test } from './support/fixtures';
 import { recordTestIds, seedStorage, seenTestIds, signedIn } from './support/page';
 
@@ -25,6 +27,27 @@ test('a remembered session with a stored token opens the main tabs', async ({ pa
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/MainTabs/);
+});
+
+test('the main tabs are named buttons that draw their icons', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/MainTabs/HomeTab');
+  for (const name of ['خانه', 'کشیک', 'پرداخت', 'پروفایل']) {
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  }
+  // Each icon is a glyph of the icon face, drawn once the face has loaded.
+  await page.waitForFunction(() => document.fonts.check('16px ionicons'));
+  const drawsGlyph = await page
+    .getByRole('tab', { name: 'کشیک' })
+    .evaluate((tab) =>
+      [...tab.querySelectorAll('*')].some(
+        (node) => node.children.length === 0 && /^[\uE000-\uF8FF]$/.test(node.textContent ?? ''),
+      ),
+    );
+  expect(drawsGlyph).toBe(true);
+  await page.getByRole('tab', { name: 'کشیک' }).click();
+  await expect(page).toHaveURL(/\/MainTabs\/ShiftsTab$/);
+  await page.screenshot({ path: join(resolve(__dirname, '..'), 'test-results', 'main-tabs.png') });
 });
 
 test('without remember-me the stored session is cleared and sign-in is shown', async ({ page }) => {

@@ -1,5 +1,9 @@
+import { join, resolve } from 'node:path';
+
 import { expect, test } from './support/fixtures';
 import { signedIn } from './support/page';
+
+const SHOTS = join(resolve(__dirname, '..'), 'test-results');
 
 const HERE = { latitude: 32.8601, longitude: 59.2102 };
 
@@ -72,12 +76,46 @@ test.describe('missions', () => {
       operationStatus: 'needs_followup',
       synced: false,
     });
-    expect(queued[0].id).toMatch(/^offline_\d+$/);
+    expect(queued[0].id).toMatch(/^offline_\d+_[0-9a-z]{5}$/);
     expect(queued[0].type).toBeUndefined();
 
     await context.setOffline(false);
     await page.reload();
     await expect(page.getByTestId('operation-report-screen')).toBeVisible();
     expect(await readQueue()).toEqual(queued);
+  });
+
+  test('an operation’s detail and its map keep their screen and data across a reload, with no record in the address', async ({
+    page,
+  }) => {
+    await page.goto('/CallUps');
+    await page.getByTestId('operation-card-1').click();
+    await expect(page.getByTestId('operation-detail-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/OperationDetail\?operationId=1$/);
+    await page.reload();
+    await expect(page.getByTestId('operation-detail-screen')).toBeVisible();
+    await expect(page.getByText('بیرجند، جاده بیرجند-مشهد، کیلومتر ۱۵').first()).toBeVisible();
+
+    await page.getByText('پذیرش', { exact: true }).click();
+    await page.getByText('مسیریابی', { exact: true }).click();
+    await page.getByText('نقشه داخلی', { exact: true }).click();
+    await expect(page.getByTestId('internal-map-screen')).toBeVisible();
+    expect(decodeURIComponent(page.url())).not.toContain('object');
+    expect(new URL(page.url()).searchParams.get('operationId')).toBe('1');
+
+    await page.reload();
+    await expect(page.getByTestId('internal-map-screen')).toBeVisible();
+    const map = page.frameLocator('[data-testid="routing-map-frame"]');
+    await expect(map.locator('#distance')).toHaveText(/^\d+\.\d کیلومتر$/);
+    await expect(page.getByText('مسیر آماده است')).toBeVisible();
+    await expect(page.getByText('موقعیت مقصد مشخص نیست')).toHaveCount(0);
+    expect(decodeURIComponent(page.url())).not.toContain('object');
+
+    // The panel's icons come from the app's own icon face, never as words.
+    await expect(map.locator('body.icons-ready')).toHaveCount(1);
+    const glyphs = await map.locator('#info .glyph').allTextContents();
+    expect(glyphs).toHaveLength(2);
+    expect(glyphs.every((g) => /^[\uE000-\uF8FF]$/.test(g))).toBe(true);
+    await page.screenshot({ path: join(SHOTS, 'internal-map-after-reload.png') });
   });
 });

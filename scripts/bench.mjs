@@ -1,11 +1,14 @@
-// Builds the web and Android bundles and reports their sizes and the time in
+// Builds the web and Android bundles and reports their sizes, the time in
 // Chromium from navigation start to the first visible text of the sign-in
-// screen (median of 5 runs). It reports; it never fails on a number.
+// screen (median of 5 runs), and the report wizard's keystroke-to-frame time
+// with a full and an empty report queue. It reports; it never fails on a number.
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
+
+import { measureWizardTyping } from './bench/wizardTyping.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const port = Number(process.env.BENCH_PORT || 4013);
@@ -31,9 +34,13 @@ const jsBytes = (dir) => {
 };
 
 const origin = `http://127.0.0.1:${port}`;
-run('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', 'dist-bench-android'], {
-  EXPO_PUBLIC_BACKEND_ORIGIN: origin,
-});
+run(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', 'dist-bench-android'],
+  {
+    EXPO_PUBLIC_BACKEND_ORIGIN: origin,
+  },
+);
 run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-bench-web'], {
   EXPO_PUBLIC_BACKEND_ORIGIN: origin,
 });
@@ -57,6 +64,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking'],
 });
 const times = [];
+let typing;
 try {
   for (let i = 0; i < 5; i += 1) {
     const context = await browser.newContext();
@@ -76,6 +84,7 @@ try {
     times.push(await page.evaluate(() => window.__firstLoginText));
     await context.close();
   }
+  typing = await measureWizardTyping(browser, origin);
 } finally {
   await browser.close();
   server.kill('SIGTERM');
@@ -84,12 +93,27 @@ times.sort((a, b) => a - b);
 console.log(`android JS bundle bytes: ${androidBytes}`);
 console.log(`web JS bytes: ${webBytes}`);
 console.log(`login first text ms (median of 5): ${times[2].toFixed(1)}`);
+console.log(
+  `report wizard, keystroke to next frame (median of ${typing.keystrokes}, one every ${typing.gapMs} ms): ` +
+    `${typing.full.frameMs.toFixed(1)} ms with 200 other drafts of ~20 KB queued, ` +
+    `${typing.empty.frameMs.toFixed(1)} ms with an empty queue: ${typing.ratio.toFixed(2)}× (aim: at most 1.2×)`,
+);
+console.log(
+  `report wizard, queue writes caused by the ${typing.keystrokes} keystrokes: ` +
+    `${typing.full.writes} with 200 drafts queued, ${typing.empty.writes} with an empty queue`,
+);
 
 // Store timings of the report queue and the history, in Jest with the storage
 // library's in-memory form (a file run here only, never by `npm test`).
 const storeOut = path.join(process.env.TMPDIR || '/tmp', `zavorin-store-bench-${process.pid}.json`);
+// The field-service upload against the test backend on loopback, in the same Jest run.
+const servicesOut = path.join(
+  process.env.TMPDIR || '/tmp',
+  `zavorin-services-bench-${process.pid}.json`,
+);
 run('npx', ['jest', '--testMatch', '<rootDir>/scripts/bench/*.bench.ts', '--silent'], {
   BENCH_OUT: storeOut,
+  BENCH_SERVICES_OUT: servicesOut,
 });
 const store = JSON.parse(readFileSync(storeOut, 'utf8'));
 const ratio = (ms, bareMs) =>
@@ -97,6 +121,10 @@ const ratio = (ms, bareMs) =>
 console.log(
   `upsertPendingReport into 200 drafts of ~20 KB: ${ratio(store.upsertMs, store.upsertBareMs)}`,
 );
+console.log(`saveToHistory into 500 entries: ${ratio(store.historyMs, store.historyBareMs)}`);
+const upload = JSON.parse(readFileSync(servicesOut, 'utf8'));
 console.log(
-  `saveToHistory into 500 entries: ${ratio(store.historyMs, store.historyBareMs)}`,
+  `upload of ${upload.records} pending victims: ${upload.requests} requests, ${upload.uploadMs.toFixed(0)} ms; ` +
+    `the same ${upload.records} requests with axios alone: ${upload.bareMs.toFixed(0)} ms; ` +
+    `ratio ${(upload.uploadMs / upload.bareMs).toFixed(2)}`,
 );

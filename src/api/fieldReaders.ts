@@ -1,8 +1,9 @@
 import { toEnglishDigits } from '@/core/digits';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 // Readers for fields of backend answers and stored records. Each one takes any
 // value and never throws: a value of the wrong kind gives the fallback.
-export type LooseRecord = Record<string, unknown>;
+export { isRecord, type LooseRecord };
 
 export const isMissing = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
@@ -51,10 +52,6 @@ export const readFlag = (value: unknown): boolean => Boolean(value);
 // An image URI or null.
 export const readImage = (value: unknown): string | null =>
   typeof value === 'string' ? value : null;
-
-// A plain object (not null, not a list).
-export const isRecord = (source: unknown): source is LooseRecord =>
-  source !== null && typeof source === 'object' && !Array.isArray(source);
 
 // Any source that is not a plain object reads as an empty one.
 export const asRecord = (source: unknown): LooseRecord => (isRecord(source) ? source : {});

@@ -1,7 +1,8 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/core/routeParams';
 import { MAIN_TABS } from '@/features/home';
+import { withAddressParams } from './addressParams';
 import { ROUTES } from './routes';
 
 // The browser build gives every route a path (its own name) so that tests and
@@ -17,6 +18,8 @@ const screens: PathConfigMap<RootStackParamList> = {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens },
+  // Records stay out of the address; their ids beside them are kept.
+  getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
 };
 
 // Without a session the address is not followed: the first route is the

@@ -15,6 +15,7 @@ import {
   OperationHistoryDetailScreen,
   OperationReportScreen,
 } from '@/features/missions';
+import { OperationFormWizardScreen } from '@/features/operation-report';
 import { ShiftsScreen } from '@/features/shifts';
 import { ProfileSectionScreen } from '@/features/profile';
 import { RanksScreen } from '@/features/ranks';
@@ -72,6 +73,6 @@ export const ROUTES: RouteEntry[] = [
   route('OperationDetail', 'جزئیات عملیات', OperationDetailScreen),
   route('InternalMap', 'مسیریابی', InternalMapScreen),
   route('OperationReport', 'ثبت گزارش', OperationReportScreen),
-  route('OperationFormWizard', 'فرم عملیات'),
+  route('OperationFormWizard', 'فرم عملیات', OperationFormWizardScreen),
   route('NotificationTest', 'تست نوتیفیکیشن', NotificationTestScreen),
 ];

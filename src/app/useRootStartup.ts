@@ -13,6 +13,7 @@ import {
 } from '@/notifications/pushService';
 import { checkAndDownloadOtaUpdate, reloadForOtaUpdate, UPDATE_MODE } from '@/updates/otaUpdates';
 import { openReleaseDownload } from '@/updates/openReleaseDownload';
+import { releaseVersion } from '@/updates/releaseRules';
 import { useCheckForUpdates } from '@/updates/useCheckForUpdates';
 import { acknowledgeFirstTimeNotice, isFirstTimeNoticeDue } from './firstTimeNotice';
 import { errorText, log, logError } from '@/core/log';
@@ -98,7 +99,8 @@ export function useRootStartup() {
 
   const release = updates.release;
   const skipUpdate = useCallback(() => {
-    if (release?.version) void markSeen(String(release.version));
+    const version = releaseVersion(release);
+    if (version) void markSeen(version);
     clearState();
   }, [release, markSeen, clearState]);
 

@@ -4,6 +4,7 @@
 // they stand) and by shape (anything that looks like a token, a secret under
 // a telling key or after a telling word).
 import { liveSecretValues } from './liveSecrets';
+import { ownEntries } from './records';
 
 export type LogFields = Record<string, unknown>;
 
@@ -65,7 +66,7 @@ export function scrub(value: unknown, depth = 0): unknown {
   if (depth > 4) return '[…]';
   if (Array.isArray(value)) return value.map((v) => scrub(v, depth + 1));
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+  for (const [key, v] of ownEntries(value)) {
     out[key] = SECRET_FIELD.test(key) ? REDACTED : scrub(v, depth + 1);
   }
   return out;

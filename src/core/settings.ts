@@ -24,7 +24,6 @@ export type BuildSettings = {
   mapLibraryScriptIntegrity: string;
   mapLibraryStyleIntegrity: string;
   mapIconFontSource: string;
-  mapIconFontFamily: string;
   webMapSearchOrigin: string;
   webMapOrigin: string;
 };
@@ -62,8 +61,8 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
     // Digests of the pinned map library's script and style sheet (version 1.9.4).
     mapLibraryScriptIntegrity: text(e.mapLibraryScriptIntegrity, MAP_LIBRARY_SCRIPT_DIGEST),
     mapLibraryStyleIntegrity: text(e.mapLibraryStyleIntegrity, MAP_LIBRARY_STYLE_DIGEST),
-    mapIconFontSource: text(e.mapIconFontSource, `${backendOrigin}/maplib/icons.css`),
-    mapIconFontFamily: text(e.mapIconFontFamily, 'Material Symbols Outlined'),
+    // The icon font file of the map pages: the app's own Ionicons face.
+    mapIconFontSource: text(e.mapIconFontSource, `${backendOrigin}/maplib/icons.ttf`),
     webMapSearchOrigin: text(e.webMapSearchOrigin, 'https://maps.example.org'),
     webMapOrigin: text(e.webMapOrigin, 'https://map.example.org'),
   };

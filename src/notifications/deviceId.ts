@@ -1,13 +1,10 @@
 import { secureStore } from '@/auth/secureStore';
+import { randomBase36 } from '@/core/randomText';
 import { appConstants } from '@/platform/appConstants';
 import { deviceStore } from '@/platform/deviceStore';
 import { DEVICE_ID_KEY } from './pushKeys';
 
-const randomPart = (): string => {
-  let out = '';
-  while (out.length < 7) out += Math.random().toString(36).slice(2);
-  return out.slice(0, 7);
-};
+const randomPart = (): string => randomBase36(7);
 
 const installationId = (): string => {
   const id = appConstants.installationId();

@@ -1,4 +1,5 @@
-import { errorText, logError } from '@/core/log';
+import { errorText, logError, warn } from '@/core/log';
+import { isRecord } from '@/core/records';
 import { deviceStore } from '@/platform/deviceStore';
 import type { StoredListPolicy } from './listPolicy';
 import { parseStorageArray } from './parseStorageArray';
@@ -11,6 +12,8 @@ export type StrictRead<T> = {
   missing: boolean;
   /** A value that does not read as a list: the items are empty. */
   damaged: boolean;
+  /** Elements of the stored list that were not records and were left out of the items. */
+  skipped: number;
 };
 
 /** What a change of a list hands back: the whole new list and the caller's result. */
@@ -36,10 +39,17 @@ export const errorFields = (error: unknown) => ({ error: errorText(error) });
 const writeWhole = (key: string, items: readonly unknown[]): Promise<void> =>
   deviceStore.setItem(key, JSON.stringify(items));
 
+// The seed as it would read back from the store: the built-in records are
+// constants, so no reader or writer ever holds one of them.
+const copyOfSeed = <T>(seed: readonly T[]): T[] => JSON.parse(JSON.stringify(seed)) as T[];
+
 /**
  * The read a writer makes. A store failure is thrown, never read as empty, so
  * a writer cannot overwrite what it could not read. A missing value stands for
  * the policy's seed; a damaged one for an empty list, which the write replaces.
+ * An element that is not a record (a null, a number, a list) is left out, so
+ * one damaged element never breaks the rest; the next write stores the list
+ * without it. Only the key is logged, never the element.
  */
 export async function readStrict<T>(
   key: string,
@@ -47,13 +57,19 @@ export async function readStrict<T>(
 ): Promise<StrictRead<T>> {
   const text = await deviceStore.getItem(key);
   if (typeof text !== 'string' || text === '') {
-    return { items: [...policy.seed], missing: true, damaged: false };
+    return { items: copyOfSeed(policy.seed), missing: true, damaged: false, skipped: 0 };
   }
-  const items = parseStorageArray<T>(text);
-  return { items, missing: false, damaged: items.length === 0 && text !== '[]' };
+  const parsed = parseStorageArray<unknown>(text);
+  const items = parsed.filter(isRecord) as T[];
+  const skipped = parsed.length - items.length;
+  if (skipped > 0) warn('', 'Skipped stored elements that are not records:', { key });
+  return { items, missing: false, damaged: parsed.length === 0 && text !== '[]', skipped };
 }
 
-async function readTolerantly<T>(key: string, policy: StoredListPolicy<T>): Promise<T[]> {
+async function readTolerantly<T>(
+  key: string,
+  policy: StoredListPolicy<T>,
+): Promise<T[]> {
   try {
     const { items, missing, damaged } = await readStrict(key, policy);
     if (missing && items.length > 0) await writeWhole(key, items);
@@ -86,7 +102,10 @@ async function changeInPlace<T, R>(
  * One stored collection (a JSON array under `key`). Every read and change runs
  * in the key's serial chain, so two changes never start from the same list.
  */
-export function storedList<T>(key: string, policy: StoredListPolicy<T>): StoredList<T> {
+export function storedList<T>(
+  key: string,
+  policy: StoredListPolicy<T>,
+): StoredList<T> {
   return {
     key,
     read: () => runSerial(key, () => readTolerantly(key, policy)),

@@ -13,18 +13,33 @@ export type LoadErrorViewProps = {
   message?: string | null;
   onRetry: () => void;
   testID?: string;
+  retryTestID?: string;
 };
 
 // The full-screen view of a first load that failed, with a retry button.
-export function LoadErrorView({ title, message, onRetry, testID }: LoadErrorViewProps) {
+export function LoadErrorView({
+  title,
+  message,
+  onRetry,
+  testID,
+  retryTestID,
+}: LoadErrorViewProps) {
   return (
     <View style={styles.root} testID={testID}>
       <Ionicons name="cloud-offline-outline" size={56} color={COLORS.textTertiary} />
       <P weight="bold" style={styles.title}>
         {title}
       </P>
-      <P style={styles.message}>{message?.trim() ? message : LOAD_ERROR_DEFAULT_MESSAGE}</P>
-      <Button title="تلاش مجدد" variant="primary" onPress={onRetry} style={styles.button} />
+      <P style={styles.message}>
+        {typeof message === 'string' && message.trim() ? message : LOAD_ERROR_DEFAULT_MESSAGE}
+      </P>
+      <Button
+        title="تلاش مجدد"
+        variant="primary"
+        onPress={onRetry}
+        style={styles.button}
+        testID={retryTestID}
+      />
     </View>
   );
 }

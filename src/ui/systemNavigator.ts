@@ -1,5 +1,6 @@
 import { SETTINGS } from '@/core/settings';
 import { log, logError, warn } from '@/core/log';
+import { geoPointOf } from './coordinates';
 import { openUrl } from './urlOpener';
 
 const TAG = '[navigator]';
@@ -28,14 +29,20 @@ async function tryOpen(url: string): Promise<boolean> {
 }
 
 // Hands a destination to the phone's navigation apps: the geo URI lets the
-// member choose an app; two web maps follow when nothing takes it. Never
-// rejects; the result says whether anything opened.
+// member choose an app; two web maps follow when nothing takes it. Only finite
+// coordinates in range reach the links. Never rejects; the result says whether
+// anything opened.
 export async function openSystemNavigator(
-  latitude: number,
-  longitude: number,
+  latitude: unknown,
+  longitude: unknown,
   label?: string,
 ): Promise<boolean> {
   try {
+    const point = geoPointOf(latitude, longitude);
+    if (!point) {
+      warn(TAG, 'Destination coordinates are not usable; nothing opened');
+      return false;
+    }
     const name = label ?? DEFAULT_LABEL;
     log(TAG, '🗺️ openSystemNavigator called with:', {
       latitude,
@@ -43,14 +50,14 @@ export async function openSystemNavigator(
       label: name,
       platform: 'android',
     });
-    const geo = buildGeoUri(latitude, longitude, name);
+    const geo = buildGeoUri(point.latitude, point.longitude, name);
     log(TAG, '🤖 Opening with Android geo scheme:', { uri: geo });
     if (await tryOpen(geo)) {
       log(TAG, '✅ Android geo opened - user can choose app');
       return true;
     }
     warn(TAG, '⚠️ Geo scheme failed, trying fallbacks...');
-    const [search, plain] = buildWebMapUrls(latitude, longitude);
+    const [search, plain] = buildWebMapUrls(point.latitude, point.longitude);
     if (await tryOpen(search)) {
       log(TAG, '✅ Web map opened');
       return true;

@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { readText } from '@/api/fieldReaders';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import type { AppRelease } from './appVersionApi';
 import { FeatureRow } from './FeatureRow';
-import { textList } from './releaseRules';
+import { releaseVersion, textList } from './releaseRules';
 
 export type UpdateModalScreenProps = {
   visible: boolean;
@@ -35,6 +36,9 @@ export function UpdateModalScreen({
     (s) => s.items.length > 0,
   );
   const url = typeof release.download_url === 'string' ? release.download_url : '';
+  // Release fields come from the backend or a push message: only text is shown.
+  const version = releaseVersion(release);
+  const description = readText(release.description);
 
   return (
     <Modal
@@ -53,16 +57,16 @@ export function UpdateModalScreen({
               <Ionicons name="arrow-up-circle" size={40} color={COLORS.primary} />
             </View>
             <P weight="bold" style={styles.title}>
-              {release.title || 'نسخه جدید موجود است'}
+              {readText(release.title) || 'نسخه جدید موجود است'}
             </P>
-            {release.version ? (
+            {version ? (
               <View style={styles.pill}>
                 <P weight="medium" style={styles.pillText}>
-                  {`نسخه ${release.version}`}
+                  {`نسخه ${version}`}
                 </P>
               </View>
             ) : null}
-            {release.description ? <P style={styles.description}>{release.description}</P> : null}
+            {description ? <P style={styles.description}>{description}</P> : null}
             {sections.map((section) => (
               <View key={section.key} style={styles.section}>
                 <P weight="bold" style={styles.sectionTitle}>

@@ -2,8 +2,16 @@ import { appConstants } from '@/platform/appConstants';
 
 const FALLBACK_VERSION = '1.0.0';
 
-const trimmed = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value).trim();
+/**
+ * A version field as text: only text and finite numbers are versions; any
+ * other value (an object from a hostile answer or push message) reads as "".
+ */
+export function versionText(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+const trimmed = versionText;
 
 export function getAppVersion(): string {
   try {

@@ -1,3 +1,5 @@
+import { randomBase36 } from '@/core/randomText';
+
 // The in-memory update log. Nothing here reaches the console.
 export type OtaLogLevel = 'info' | 'pending' | 'success' | 'error';
 export type OtaLogEntry = { id: string; time: string; level: OtaLogLevel; message: string };
@@ -11,11 +13,7 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const clock = (d: Date) =>
   `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
 
-const randomPart = () => {
-  let out = '';
-  while (out.length < 5) out += Math.random().toString(36).slice(2);
-  return out.slice(0, 5);
-};
+const randomPart = () => randomBase36(5);
 
 const notify = () => {
   for (const subscriber of [...logSubscribers]) subscriber([...sharedLogs]);

@@ -1,11 +1,12 @@
 import type { AppRelease } from './appVersionApi';
+import { versionText } from './appVersion';
 
 // A pushed release is forced only by true, 1 or "1".
 export const isForcedFlag = (value: unknown): boolean =>
   value === true || value === 1 || value === '1';
 
 export const releaseVersion = (release: AppRelease | null | undefined): string =>
-  release?.version === undefined || release.version === null ? '' : String(release.version);
+  versionText(release?.version);
 
 // The release record of a pushed announcement: under `software_release`, else `data`.
 export function releaseFromPush(data: unknown): AppRelease | null {

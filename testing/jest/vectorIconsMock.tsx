@@ -19,6 +19,13 @@ const FONT_NAMES: Record<string, string[]> = {
   ],
 };
 
+// The real glyph tables, so code that draws a glyph by its code point (the map
+// pages) gets the same numbers as the app.
+const GLYPH_TABLES: Record<string, () => Record<string, number>> = {
+  Ionicons: () =>
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+};
+
 const sets = new Map<string, IconSet>();
 
 export function iconSet(setName: string): IconSet {
@@ -27,7 +34,7 @@ export function iconSet(setName: string): IconSet {
     const Icon = ((props: IconProps) =>
       React.createElement('Icon', { ...props, iconSet: setName })) as IconSet;
     Icon.displayName = setName;
-    Icon.glyphMap = {};
+    Icon.glyphMap = GLYPH_TABLES[setName]?.() ?? {};
     const names = FONT_NAMES[setName] ?? [setName.toLowerCase()];
     Icon.font = Object.fromEntries(names.map((name) => [name, `${name}.ttf`]));
     set = Icon;

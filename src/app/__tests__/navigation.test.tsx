@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React, { type ReactNode } from 'react';
+import { warmUp } from '../../../testing/jest/warmUp';
 
 import { OperationsProvider } from '@/features/missions';
 import { getCurrentRouteName, navigate, navigationRef, resetToLogin } from '@/core/navigationRef';
@@ -11,9 +12,12 @@ import { ROUTES } from '@/app/routes';
 import { ApiClient } from '@/api/client';
 import { createTestQueryClient } from '../../../testing/jest/renderWithProviders';
 
-// The home tab loads its summary: every request gets an empty answer.
+// The home tab loads its summary: every request gets an empty answer, in the
+// warm-up too.
 const mock = new MockAdapter(ApiClient);
-beforeEach(() => mock.onAny().reply(200, { result: 1, data: null }));
+const answerEmpty = () => mock.onAny().reply(200, { result: 1, data: null });
+answerEmpty();
+beforeEach(answerEmpty);
 afterEach(() => mock.reset());
 
 const WithQuery = ({ children }: { children: ReactNode }) => (
@@ -28,6 +32,27 @@ const ROUTE_NAMES = [
   'RanksInquiry', 'MissionsArchive', 'OperationHistoryDetail', 'OperationDetail', 'InternalMap',
   'OperationReport', 'OperationFormWizard', 'NotificationTest',
 ];
+
+// The three screens the tests reach, each in a container of its own and
+// without the app's navigation reference, which must stay unready until the
+// tests mount it.
+warmUp(() =>
+  render(
+    <WithQuery>
+      <OperationsProvider>
+        {(['MainTabs', 'CallUps', 'Login'] as const).map((route) => (
+          <NavigationContainer key={route}>
+            <RootStack initialRouteName={route} />
+          </NavigationContainer>
+        ))}
+      </OperationsProvider>
+    </WithQuery>,
+  ),
+);
+
+// Screen transitions and the waits of waitFor run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('navigation reference', () => {
   it('does nothing before the container is ready', () => {

@@ -1,4 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { secureStore } from '@/auth/secureStore';
+import { useCheckForUpdates } from '@/updates/useCheckForUpdates';
 import type { NotificationEvent } from '@/notifications/pushService';
 import { navigate } from '@/core/navigationRef';
 import { routeNotificationTap } from '@/app/tapRouting';
@@ -42,6 +45,13 @@ describe('tapped notifications', () => {
     await routeNotificationTap(tap(data), offer);
     expect(offer).toHaveBeenCalledWith(data);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a tapped release whose version is neither text nor number settles and offers nothing', async () => {
+    const { result } = renderHook(() => useCheckForUpdates());
+    const data = { type: 'software_release', software_release: { version: { toString: 0 } } };
+    await act(() => routeNotificationTap(tap(data), result.current.loadLatestFromNotification));
+    expect(result.current.hasUpdate).toBe(false);
   });
 
   it('without a stored session a tap is ignored', async () => {

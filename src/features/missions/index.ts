@@ -19,6 +19,7 @@ export {
   checkInternetConnection,
   upsertPendingReport,
   findPendingReport,
+  findPendingReportStrict,
   deletePendingReport,
   savePendingReport,
   getPendingReports,

@@ -1,6 +1,7 @@
 import type { MemberFileUpload } from './types';
 import { resolveMediaUrl, isMediaPathValue } from './mediaUrl';
 import { asText, firstNonEmpty, firstSet, isFalseLike, isRecord } from './values';
+import { mergeOwn, ownEntries } from '@/core/records';
 
 // Keys of the document map that are bookkeeping, not documents.
 const NOT_DOCUMENTS = new Set([
@@ -43,8 +44,8 @@ export function applyDocumentsArray(target: Record<string, unknown>, list: unkno
 // the member's photo under `personal_photo` / `personal_photo_url`.
 export function mapMemberFileUpload(raw: unknown): MemberFileUpload | null {
   if (isFalseLike(raw) || !isRecord(raw)) return null;
-  const copy: Record<string, unknown> = { ...raw };
-  for (const [key, value] of Object.entries(raw)) {
+  const copy: Record<string, unknown> = mergeOwn(raw);
+  for (const [key, value] of ownEntries(raw)) {
     if (isUploadFieldKey(key) && isMediaPathValue(value))
       copy[`${key}_url`] = resolveMediaUrl(value);
   }

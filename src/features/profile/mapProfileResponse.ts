@@ -11,6 +11,7 @@ import type {
   ProfileSummary,
 } from './types';
 import { firstNonEmpty, firstSet, isFalseLike, isRecord, isSet } from './values';
+import { mergeOwn } from '@/core/records';
 
 const recordOrEmpty = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
@@ -27,22 +28,21 @@ const memberPhoto = (files: MemberFileUpload | null): unknown =>
 function mapSummary(raw: unknown, files: MemberFileUpload | null): ProfileSummary | null {
   if (isFalseLike(raw) || !isRecord(raw)) return null;
   const photo = memberPhoto(files);
-  return {
-    ...raw,
+  return mergeOwn(raw, {
     degree_image_url: resolveMediaUrl(
       firstSet(raw.degree_image, raw.degree_image_url, raw.rank_image_url),
     ),
     avatar_url: firstNonEmpty(raw.avatar_url, raw.avatarUrl) ?? photo,
     avatarUrl: firstNonEmpty(raw.avatarUrl, raw.avatar_url) ?? photo,
-  };
+  });
 }
 
 // The supplementary data lives in two places; the member's copy wins.
 function mergeMemberComplete(top: unknown, own: unknown): ProfileMemberComplete | null {
-  const merged = { ...recordOrEmpty(top), ...recordOrEmpty(own) };
+  const merged = mergeOwn(recordOrEmpty(top), recordOrEmpty(own));
   if (Object.keys(merged).length === 0) return null;
   // "serail_num" is the backend's own key for the certificate serial.
-  return { ...merged, serial_number: firstSet(merged.serial_number, merged.serail_num) };
+  return mergeOwn(merged, { serial_number: firstSet(merged.serial_number, merged.serail_num) });
 }
 
 const BANK_OWN_FIRST = ['bank', 'bank_label'];
@@ -53,8 +53,8 @@ function mapRelief(raw: unknown): ProfileRelief | null {
   if (isFalseLike(raw)) return null;
   if (!isRecord(raw)) return null;
   const bank = firstSet(raw.relief_bank, raw.reliefBank);
-  if (isFalseLike(bank) || !isRecord(bank)) return { ...raw };
-  const lifted: Record<string, unknown> = { ...raw };
+  if (isFalseLike(bank) || !isRecord(bank)) return mergeOwn(raw);
+  const lifted: Record<string, unknown> = mergeOwn(raw);
   for (const key of BANK_FROM_BANK) lifted[key] = firstSet(bank[key], raw[key]);
   for (const key of BANK_OWN_FIRST) lifted[key] = firstSet(raw[key], bank[key]);
   return lifted;
@@ -65,7 +65,7 @@ function mapDependent(raw: unknown): ProfileDependent | unknown {
   const fileUrl = isSet(raw.file_url)
     ? raw.file_url
     : resolveMediaUrl(firstSet(raw.file, raw.file_path));
-  return { ...raw, file_url: fileUrl };
+  return mergeOwn(raw, { file_url: fileUrl });
 }
 
 function mapDependents(value: unknown): ProfileDependent[] | unknown {

@@ -1,4 +1,5 @@
-// Public face of the field services: records, mappers, tables and rules.
+// Public face of the field services: records, mappers, tables, rules, the data
+// hooks, the upload of pending records and their count.
 export type { ServiceOption } from './options/optionRows';
 export * from './options/statusTables';
 export * from './options/victimOptions';
@@ -72,3 +73,14 @@ export { resolveVictimDisplayName } from './victims/displayName';
 export { SEED_OPERATIONS } from './seeds/seedOperations';
 export { SEED_VICTIMS } from './seeds/seedVictims';
 export { SEED_DECEASED, SEED_TEAM_STAFFING } from './seeds/seedPeople';
+
+export { SERVICES_KEYS } from './hooks/queryKeys';
+export { useServices } from './hooks/useServices';
+export { useVictims } from './hooks/useVictims';
+export { useDeceased } from './hooks/useDeceased';
+export { useTeamStaffing } from './hooks/useTeamStaffing';
+export { useServicesSync, type ServicesSyncOptions } from './hooks/useServicesSync';
+export { syncPendingServices } from './sync/syncPendingServices';
+export { countPendingServicesRecords } from './sync/pendingCount';
+export { setupServicesAutoSync, cancelServicesAutoSync } from './sync/autoSync';
+export { SERVICES_STORE_KEYS } from './store/collections';

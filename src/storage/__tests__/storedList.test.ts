@@ -56,11 +56,12 @@ describe('tolerant read by policy', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
-  it('a seeded read hands back a new list, not the seed itself', async () => {
+  it('a seeded read hands back copies, never the seed list or its records', async () => {
     const rows = await storedList(KEY, POLICIES.seeded).read();
     expect(rows).not.toBe(SEED);
     rows.push({ id: 'mine' });
-    expect(SEED).toHaveLength(2);
+    rows[0].id = 'changed';
+    expect(SEED).toEqual([{ id: 's1' }, { id: 's2' }]);
   });
 
   it('a seed of no records writes nothing', async () => {
@@ -96,7 +97,12 @@ describe('strict read', () => {
     ['seeded', STORED, [{ id: 'a' }], false, false],
   ])('%s: %p gives %j', async (policy, text, items, missing, damaged) => {
     spyStore('getItem').mockResolvedValueOnce(text);
-    await expect(readStrict(KEY, POLICIES[policy])).resolves.toEqual({ items, missing, damaged });
+    await expect(readStrict(KEY, POLICIES[policy])).resolves.toEqual({
+      items,
+      missing,
+      damaged,
+      skipped: 0,
+    });
   });
 
   it('reports a failing store instead of an empty list, and writes nothing', async () => {
@@ -104,6 +110,41 @@ describe('strict read', () => {
     spyStore('getItem').mockRejectedValueOnce(new Error('locked'));
     await expect(readStrict(KEY, POLICIES.seeded)).rejects.toThrow('locked');
     expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('elements that are not records', () => {
+  const DAMAGED = JSON.stringify([null, { id: 'a' }, 7, 'text', [{ id: 'x' }], true, { id: 'b' }]);
+  const ids = async () => JSON.parse((await stored()) ?? 'null').map((r: Row) => r.id);
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it.each(['reset', 'seeded'])(
+    '%s: are left out of a read, logged with the key only, and kept until the next write',
+    async (policy) => {
+      await put(DAMAGED);
+      const rows = storedList(KEY, POLICIES[policy]);
+      await expect(rows.read()).resolves.toEqual([{ id: 'a' }, { id: 'b' }]);
+      expect(console.warn).toHaveBeenCalledWith('Skipped stored elements that are not records:', {
+        key: KEY,
+      });
+      await expect(stored()).resolves.toBe(DAMAGED);
+      await expect(readStrict(KEY, POLICIES[policy])).resolves.toMatchObject({
+        skipped: 5,
+        damaged: false,
+      });
+      await rows.change((items) => ({ next: [...items, { id: 'c' }], result: undefined }));
+      await expect(ids()).resolves.toEqual(['a', 'b', 'c']);
+    },
+  );
+
+  it('a list of nothing but damaged elements is an empty list, not a damaged value', async () => {
+    await put('[null]');
+    const rows = storedList(KEY, POLICIES.seeded);
+    await expect(rows.read()).resolves.toEqual([]);
+    await expect(stored()).resolves.toBe('[null]');
+    await rows.change((items) => ({ next: [...items, { id: 'n' }], result: undefined }));
+    await expect(ids()).resolves.toEqual(['n']);
   });
 });
 

@@ -42,6 +42,27 @@ describe('openSystemNavigator', () => {
     );
   });
 
+  it.each<[unknown, unknown]>([
+    [NaN, 51.4],
+    [35.7, Infinity],
+    ['35.7', 51.4],
+    [35.7, '51.4&q=elsewhere'],
+    [90.5, 51.4],
+    [35.7, -180.01],
+    [null, 51.4],
+    [{ valueOf: () => 35.7 }, 51.4],
+  ])('coordinates %p, %p open nothing', async (latitude, longitude) => {
+    open.mockResolvedValue();
+    await expect(openSystemNavigator(latitude, longitude)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('accepts the edges of the ranges', async () => {
+    open.mockResolvedValue();
+    await expect(openSystemNavigator(-90, 180)).resolves.toBe(true);
+    expect(open.mock.calls[0][0]).toMatch(/^geo:-90,180\?/);
+  });
+
   it('resolves false when anything else throws on the way', async () => {
     open.mockImplementation(() => {
       throw new Error('sync failure');

@@ -10,8 +10,12 @@ export { contentPolicy, originOf, type PageOrigins } from './contentPolicy';
 export { cssName, escapeAttribute, scriptJson } from './pageMarkup';
 export {
   allowedMapOrigins,
+  ICON_READY_SCRIPT,
+  MAP_ICON_FAMILY,
+  mapIconGlyph,
   mapPageResources,
   mapPageSettingsFromBuild,
+  type MapIconName,
   type MapPageResources,
   type MapPageSettings,
 } from './mapPage';

@@ -31,6 +31,14 @@ function renderModal(forceUpdate: boolean, release: Record<string, unknown> = RE
 }
 
 describe('UpdateModalScreen', () => {
+  it('shows only text of a release whose fields are not text', () => {
+    const hostile = { toString: 0 };
+    renderModal(false, { ...RELEASE, version: hostile, title: hostile, description: { d: 1 } });
+    expect(screen.getByText('نسخه جدید موجود است')).toBeTruthy();
+    expect(screen.getAllByText(/^نسخه /)).toHaveLength(1);
+    expect(screen.queryByText('شرح نسخه')).toBeNull();
+  });
+
   it('shows the notes with only the non-empty sections; "بعداً" skips, download passes the url', () => {
     const { onSkip, onDownload } = renderModal(false);
     expect(screen.getByText('نسخه تازه')).toBeTruthy();

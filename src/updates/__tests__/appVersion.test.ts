@@ -1,5 +1,35 @@
 import { appConstants } from '@/platform/appConstants';
-import { getAppVersion, isVersionNewer } from '@/updates/appVersion';
+import { getAppVersion, isVersionNewer, versionText } from '@/updates/appVersion';
+import { releaseVersion } from '@/updates/releaseRules';
+
+// A value whose text form throws, as a hostile JSON answer can give.
+const HOSTILE = { toString: 0 };
+
+describe('version fields are read only as text or numbers', () => {
+  it.each<[unknown, string]>([
+    [' 2.1.0 ', '2.1.0'],
+    [3, '3'],
+    [2.5, '2.5'],
+    [NaN, ''],
+    [Infinity, ''],
+    [HOSTILE, ''],
+    [{ major: 2 }, ''],
+    [['2'], ''],
+    [true, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p reads as %p, as a field and as a release version', (value, expected) => {
+    expect(versionText(value)).toBe(expected);
+    expect(releaseVersion({ version: value } as never)).toBe(expected);
+  });
+
+  it.each([
+    [HOSTILE, '1.0.0'],
+    ['2.0.0', HOSTILE],
+  ])('%p against %p compares without throwing', (candidate, installed) => {
+    expect(() => isVersionNewer(candidate, installed)).not.toThrow();
+  });
+});
 
 describe('isVersionNewer', () => {
   it.each([
@@ -31,6 +61,7 @@ describe('getAppVersion', () => {
     ['   ', ' 1.5.0 ', '1.5.0'],
     [null, undefined, '1.0.0'],
     [undefined, '', '1.0.0'],
+    [HOSTILE, 7, '7'],
   ])('native %p, configured %p -> %s', (native, configured, expected) => {
     jest.spyOn(appConstants, 'nativeVersion').mockReturnValue(native);
     jest.spyOn(appConstants, 'configuredVersion').mockReturnValue(configured);

@@ -41,6 +41,14 @@ afterEach(() => {
 });
 
 describe('runCheck', () => {
+  it('an answer whose release version is neither text nor number offers nothing', async () => {
+    http
+      .onGet('/qor/app-version/check')
+      .reply(() => offer({ release: { ...RELEASE, version: { toString: 0 } } }));
+    const { result } = await check();
+    expect(result.current).toMatchObject({ hasUpdate: false, release: null, error: null });
+  });
+
   it('offers a newer release and remembers the check for the installed version', async () => {
     http.onGet('/qor/app-version/check').reply(() => offer());
     const { result } = await check();
@@ -125,6 +133,17 @@ describe('loadLatestFromNotification', () => {
     );
     expect(result.current).toMatchObject({ hasUpdate: true, forceUpdate: forced });
   });
+
+  it.each<[unknown]>([[{ toString: 0 }], [{ v: 2 }], [['9']]])(
+    'ignores a pushed release whose version %p is neither text nor number',
+    (version) => {
+      const { result } = renderHook(() => useCheckForUpdates());
+      expect(() =>
+        act(() => result.current.loadLatestFromNotification({ data: { ...RELEASE, version } })),
+      ).not.toThrow();
+      expect(result.current).toMatchObject({ hasUpdate: false, release: null });
+    },
+  );
 
   it('reads the release under data too, and ignores one that is not newer', () => {
     const { result } = renderHook(() => useCheckForUpdates());

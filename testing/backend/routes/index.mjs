@@ -12,6 +12,7 @@ import { createShiftsSlice } from '../fixtures/shifts.mjs';
 import { ranksSlice, registerRanksRoutes } from './ranks.mjs';
 import { familySlice, registerFamilyRoutes } from './family.mjs';
 import { registerTeamsRoutes, teamsSlice } from './teams.mjs';
+import { registerServicesRoutes, servicesSlice } from './services.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
@@ -34,6 +35,7 @@ export const FEATURES = [
   { name: 'ranks', register: registerRanksRoutes, slice: ranksSlice },
   { name: 'family', register: registerFamilyRoutes, slice: familySlice },
   { name: 'teams', register: registerTeamsRoutes, slice: teamsSlice },
+  { name: 'services', register: registerServicesRoutes, slice: servicesSlice },
 ];
 
 export function registerAllRoutes(router) {

@@ -23,17 +23,29 @@ const LIBRARY_FILES = {
   '/maplib/leaflet.js': ['leaflet.js', 'text/javascript; charset=utf-8'],
   '/maplib/leaflet.css': ['leaflet.css', 'text/css; charset=utf-8'],
 };
-// The icon font is not shipped here: an empty style sheet stands in for it.
-const ICON_STYLES = Buffer.from('/* icon font stand-in */\n', 'utf8');
+// The map pages' icon font is the Ionicons face the app ships, served from the
+// installed package.
+const ICON_FONT = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
+);
+
+function packageFile(file, type, missing) {
+  try {
+    return { status: 200, raw: readFileSync(file), type };
+  } catch {
+    return { status: 404, body: { error: missing } };
+  }
+}
 
 function libraryFile(urlPath) {
   const entry = LIBRARY_FILES[urlPath];
-  if (!entry) return null;
-  try {
-    return { status: 200, raw: readFileSync(path.join(LIBRARY_DIR, entry[0])), type: entry[1] };
-  } catch {
-    return { status: 404, body: { error: 'map library copy missing' } };
+  if (entry) {
+    return packageFile(path.join(LIBRARY_DIR, entry[0]), entry[1], 'map library copy missing');
   }
+  if (urlPath === '/maplib/icons.ttf')
+    return packageFile(ICON_FONT, 'font/ttf', 'icon font missing');
+  return null;
 }
 
 export function handleStandin(urlPath, query, headers) {
@@ -47,7 +59,6 @@ export function handleStandin(urlPath, query, headers) {
 
   const lib = libraryFile(urlPath);
   if (lib) return lib;
-  if (urlPath === '/maplib/icons.css') return { status: 200, raw: ICON_STYLES, type: 'text/css' };
 
   const route =
     /^\/routing\/(?:routes\/)?route\/v1\/driving\/([-\d.]+),([-\d.]+);([-\d.]+),([-\d.]+)$/.exec(

@@ -1,3 +1,4 @@
+import { mergeOwn } from '@/core/records';
 import { asRecord, isRecord, readList } from '@/api/fieldReaders';
 import { lastValue, missionBreakdownSums, seriesValues, sumOf } from './chartSeries';
 import { mapDashboardProfile } from './dashboardProfile';
@@ -34,8 +35,8 @@ function mapNextShift(raw: unknown): DashboardNextShift | null {
   if (!isRecord(raw)) return null;
   const post = raw.post;
   const postTitle = (isRecord(post) ? post.post_title : undefined) ?? raw.postTitle ?? null;
-  const shift: DashboardNextShift = { ...raw, hours: asNumber(raw.hours), postTitle };
-  if (isRecord(post)) shift.post = { ...post, postTitle };
+  const shift = mergeOwn(raw, { hours: asNumber(raw.hours), postTitle }) as DashboardNextShift;
+  if (isRecord(post)) shift.post = mergeOwn(post, { postTitle });
   return shift;
 }
 

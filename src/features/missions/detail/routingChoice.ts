@@ -1,9 +1,8 @@
+import { geoPointOf } from '@/ui/coordinates';
 import { openSystemNavigator } from '@/ui/systemNavigator';
 import { COLORS } from '@/ui/theme';
 import type { DialogState } from '@/features/missions/dialogState';
 import type { OperationRecord } from '@/features/missions/operations/types';
-
-const present = (n: unknown) => n !== undefined && n !== null;
 
 export const internalMapParamsOf = (record: OperationRecord) => ({
   destination: record.location,
@@ -11,13 +10,14 @@ export const internalMapParamsOf = (record: OperationRecord) => ({
   operationId: record.id,
 });
 
-/** The routing chooser, or null when the record has no coordinates. */
+/** The routing chooser, or null when the record has no usable coordinates. */
 export function routingDialogFor(
   record: OperationRecord,
   openInternalMap: () => void,
 ): DialogState | null {
-  const { latitude, longitude } = record.location ?? ({} as OperationRecord['location']);
-  if (!present(latitude) || !present(longitude)) return null;
+  const point = geoPointOf(record.location?.latitude, record.location?.longitude);
+  if (!point) return null;
+  const { latitude, longitude } = point;
   return {
     visible: true,
     title: 'مسیریابی',

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readText } from '@/api/fieldReaders';
 import { Card } from '@/ui/Card';
 import { formatPersianDateTime } from '@/ui/format';
 import { P } from '@/ui/P';
@@ -15,7 +16,11 @@ type Props = { item: OperationHistoryEntry; onPress: () => void };
 export function MissionHistoryCard({ item, onPress }: Props) {
   const status = historyStatusBadge(item);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={`history-card-${item.id}`}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`history-card-${readText(item.id)}`}
+    >
       <Card elevated style={styles.card}>
         <View style={styles.row}>
           <View style={styles.iconBox}>
@@ -23,10 +28,10 @@ export function MissionHistoryCard({ item, onPress }: Props) {
           </View>
           <View style={styles.texts}>
             <P weight="bold" numberOfLines={2} style={styles.title}>
-              {item.operationTitle}
+              {readText(item.operationTitle)}
             </P>
             <P numberOfLines={1} style={styles.reporter}>
-              {item.reporterName}
+              {readText(item.reporterName)}
             </P>
           </View>
           <Ionicons name="chevron-back" size={18} color={COLORS.textTertiary} />

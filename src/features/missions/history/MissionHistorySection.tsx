@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { readText } from '@/api/fieldReaders';
 import { EmptyState } from '@/ui/EmptyState';
 import { FilterChips } from '@/ui/FilterChips';
 import { P } from '@/ui/P';
@@ -44,6 +45,7 @@ export function MissionHistorySection({ navigation }: { navigation: HostNavigati
   const open = (item: OperationHistoryEntry) =>
     (navigation.getParent<RootNavigation>() ?? navigation).navigate('OperationHistoryDetail', {
       historyItem: item,
+      historyId: readText(item.id),
     });
 
   return (
@@ -70,8 +72,12 @@ export function MissionHistorySection({ navigation }: { navigation: HostNavigati
         />
       ) : (
         <View style={styles.list}>
-          {shown.map((item) => (
-            <MissionHistoryCard key={item.id} item={item} onPress={() => open(item)} />
+          {shown.map((item, index) => (
+            <MissionHistoryCard
+              key={readText(item.id) || `entry-${index}`}
+              item={item}
+              onPress={() => open(item)}
+            />
           ))}
         </View>
       )}

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { readText } from '@/api/fieldReaders';
 import { Card } from '@/ui/Card';
 import ContainerView from '@/ui/ContainerView';
 import { formatPersianDateTime, toPersianDigits } from '@/ui/format';
@@ -17,14 +18,20 @@ import { FormFieldDisplay } from './FormFieldDisplay';
 import { historySourceBadge, historyStatusBadge, historyTime } from './historyLooks';
 import { SectionCard } from './SectionCard';
 import type { OperationHistoryEntry } from './types';
+import { useHistoryEntry } from './useHistoryEntry';
 
-const labelOf = (table: Readonly<Partial<Record<string, string>>>, value: unknown) =>
-  typeof value === 'string' ? (table[value] ?? value) : (value as string | undefined);
+// Stored entries may hold anything: a field that is not text shows as empty.
+const labelOf = (table: Readonly<Partial<Record<string, string>>>, value: unknown) => {
+  const text = readText(value);
+  return (Object.hasOwn(table, text) ? table[text] : undefined) ?? text;
+};
 
 export function OperationHistoryDetailScreen() {
   const navigation = useNavigation<RootNavigation<'OperationHistoryDetail'>>();
-  const { historyItem } = useRoute<RootRouteProp<'OperationHistoryDetail'>>().params ?? {};
-  const entry = historyItem ?? ({} as OperationHistoryEntry);
+  const { historyItem, historyId } =
+    useRoute<RootRouteProp<'OperationHistoryDetail'>>().params ?? {};
+  const found = useHistoryEntry(historyItem, historyId);
+  const entry = found.entry ?? ({} as OperationHistoryEntry);
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -34,78 +41,93 @@ export function OperationHistoryDetailScreen() {
   const status = historyStatusBadge(entry);
   const source = historySourceBadge(entry.source);
   const victims =
-    typeof entry.victimCount === 'number' ? toPersianDigits(entry.victimCount) : entry.victimCount;
+    typeof entry.victimCount === 'number'
+      ? toPersianDigits(entry.victimCount)
+      : readText(entry.victimCount);
+  const title = readText(entry.operationTitle);
 
   return (
     <ContainerView style={styles.root} testID="history-detail-screen">
       <ScreenHeader
         title="جزئیات گزارش"
-        subtitle={entry.operationTitle}
+        subtitle={title}
         variant="secondary"
         compact
         onBack={() => navigation.goBack()}
       />
-      <Animated.View style={[styles.fill, { opacity: fade }]}>
-        <ScrollView contentContainerStyle={styles.body}>
-          <Card elevated style={styles.summary}>
-            <P weight="bold" style={styles.title}>
-              {entry.operationTitle}
-            </P>
-            <View style={styles.badges}>
-              <StatusBadge size="small" {...status} />
-              <StatusBadge size="small" {...source} />
-            </View>
-            <View style={styles.time}>
-              <Ionicons name="time-outline" size={14} color={COLORS.textTertiary} />
-              <P style={styles.timeText}>{`ثبت: ${formatPersianDateTime(historyTime(entry))}`}</P>
-            </View>
-          </Card>
-          <SectionCard
-            icon="person"
-            iconBg={COLORS.primarySoft}
-            iconColor={COLORS.primary}
-            title="اطلاعات گزارشدهنده"
-          >
-            <FormFieldDisplay label="نام و نام خانوادگی" value={entry.reporterName} />
-          </SectionCard>
-          <SectionCard
-            icon="medical"
-            iconBg={COLORS.secondarySoft}
-            iconColor={COLORS.secondary}
-            title="اطلاعات حادثه"
-          >
-            <FormFieldDisplay label="تعداد مصدومین" value={victims} />
-            <FormFieldDisplay
-              label="سطح آسیبدیدگی"
-              value={labelOf(INJURY_LEVEL_LABELS, entry.injuryLevel)}
-            />
-            <FormFieldDisplay
-              label="وضعیت عملیات"
-              value={labelOf(OPERATION_STATUS_LABELS, entry.operationStatus)}
-            />
-            <FormFieldDisplay label="شرح وضعیت" value={entry.description} multiline />
-          </SectionCard>
-          <SectionCard
-            icon="clipboard"
-            iconBg={COLORS.accentLighter}
-            iconColor={COLORS.accent}
-            title="اقدامات انجام شده"
-          >
-            <FormFieldDisplay label="اقدامات" value={entry.actionsTaken} multiline />
-            <FormFieldDisplay label="منابع و تجهیزات" value={entry.resourcesUsed} multiline />
-          </SectionCard>
-          {entry.additionalNotes ? (
+      {found.loading ? (
+        <ActivityIndicator color={COLORS.primary} style={styles.spinner} />
+      ) : (
+        <Animated.View style={[styles.fill, { opacity: fade }]}>
+          <ScrollView contentContainerStyle={styles.body}>
+            <Card elevated style={styles.summary}>
+              <P weight="bold" style={styles.title}>
+                {title}
+              </P>
+              <View style={styles.badges}>
+                <StatusBadge size="small" {...status} />
+                <StatusBadge size="small" {...source} />
+              </View>
+              <View style={styles.time}>
+                <Ionicons name="time-outline" size={14} color={COLORS.textTertiary} />
+                <P style={styles.timeText}>{`ثبت: ${formatPersianDateTime(historyTime(entry))}`}</P>
+              </View>
+            </Card>
             <SectionCard
-              icon="document-text"
-              iconBg={COLORS.primaryLighter}
+              icon="person"
+              iconBg={COLORS.primarySoft}
               iconColor={COLORS.primary}
-              title="یادداشتهای اضافی"
+              title="اطلاعات گزارشدهنده"
             >
-              <FormFieldDisplay label="یادداشت" value={entry.additionalNotes} multiline />
+              <FormFieldDisplay label="نام و نام خانوادگی" value={readText(entry.reporterName)} />
             </SectionCard>
-          ) : null}
-        </ScrollView>
-      </Animated.View>
+            <SectionCard
+              icon="medical"
+              iconBg={COLORS.secondarySoft}
+              iconColor={COLORS.secondary}
+              title="اطلاعات حادثه"
+            >
+              <FormFieldDisplay label="تعداد مصدومین" value={victims} />
+              <FormFieldDisplay
+                label="سطح آسیبدیدگی"
+                value={labelOf(INJURY_LEVEL_LABELS, entry.injuryLevel)}
+              />
+              <FormFieldDisplay
+                label="وضعیت عملیات"
+                value={labelOf(OPERATION_STATUS_LABELS, entry.operationStatus)}
+              />
+              <FormFieldDisplay label="شرح وضعیت" value={readText(entry.description)} multiline />
+            </SectionCard>
+            <SectionCard
+              icon="clipboard"
+              iconBg={COLORS.accentLighter}
+              iconColor={COLORS.accent}
+              title="اقدامات انجام شده"
+            >
+              <FormFieldDisplay label="اقدامات" value={readText(entry.actionsTaken)} multiline />
+              <FormFieldDisplay
+                label="منابع و تجهیزات"
+                value={readText(entry.resourcesUsed)}
+                multiline
+              />
+            </SectionCard>
+            {readText(entry.additionalNotes) ? (
+              <SectionCard
+                icon="document-text"
+                iconBg={COLORS.primaryLighter}
+                iconColor={COLORS.primary}
+                title="یادداشتهای اضافی"
+              >
+                <FormFieldDisplay
+                  label="یادداشت"
+                  value={readText(entry.additionalNotes)}
+                  multiline
+                />
+              </SectionCard>
+            ) : null}
+          </ScrollView>
+        </Animated.View>
+      )}
     </ContainerView>
   );
 }
@@ -113,6 +135,7 @@ export function OperationHistoryDetailScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   fill: { flex: 1 },
+  spinner: { marginTop: SPACING.xl },
   body: { padding: SPACING.lg, gap: SPACING.md },
   summary: { padding: SPACING.lg, gap: SPACING.sm },
   title: { fontSize: 16, color: COLORS.textPrimary },

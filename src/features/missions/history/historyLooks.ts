@@ -1,3 +1,4 @@
+import { readText } from '@/api/fieldReaders';
 import { OPERATION_STATUS_LABELS, STATUS_CONFIG } from '@/ui/labels';
 import type { SelectOption } from '@/ui/selectOption';
 import { COLORS } from '@/ui/theme';
@@ -13,7 +14,7 @@ export const HISTORY_SECTION_LIMIT = 4;
 
 /** The status badge of an entry: "completed" when it has no status or no row. */
 export function historyStatusBadge(entry: OperationHistoryEntry) {
-  const status = entry.operationStatus || 'completed';
+  const status = readText(entry.operationStatus) || 'completed';
   const style = STATUS_CONFIG[status] ?? STATUS_CONFIG.completed!;
   return { ...style, label: OPERATION_STATUS_LABELS[status] ?? style.label };
 }
@@ -36,4 +37,6 @@ export const historySourceBadge = (source: unknown) =>
 export const filterHistory = (entries: OperationHistoryEntry[], filter: unknown) =>
   filter === 'all' ? entries : entries.filter((e) => e.operationStatus === filter);
 
-export const historyTime = (entry: OperationHistoryEntry) => entry.submittedAt || entry.createdAt;
+// Stored entries may hold anything: a field that is not text reads as empty.
+export const historyTime = (entry: OperationHistoryEntry) =>
+  readText(entry.submittedAt) || readText(entry.createdAt);

@@ -1,4 +1,5 @@
 import { isNonEmptyString } from '@/api/fieldReaders';
+import { mergeOwn } from '@/core/records';
 import { makeTimeId, resetWhenDamaged, storedList } from '@/storage';
 import type { OperationHistoryEntry } from './types';
 
@@ -14,8 +15,7 @@ export const getOperationHistory = (): Promise<OperationHistoryEntry[]> => histo
 const SAVE_FAILED = 'Error saving to history:';
 
 const entryOf = (record: Record<string, unknown>) =>
-  ({
-    ...record,
+  mergeOwn(record, {
     id: isNonEmptyString(record.id) ? record.id : makeTimeId('history_'),
     submittedAt: isNonEmptyString(record.submittedAt)
       ? record.submittedAt
@@ -30,18 +30,15 @@ export const saveToHistory = (record: Record<string, unknown>): Promise<Operatio
   }, SAVE_FAILED);
 
 /**
- * saveToHistory, unless an entry with the record's id is already there (a
- * handing-on whose history write landed earlier): one read, a write only when
- * the entry is new.
+ * saveToHistory, where an entry with the record's id takes the place of the
+ * one already there (a handing-on whose history write landed earlier, or an
+ * earlier copy of the same record), so an id is in the history once.
  */
 export const saveToHistoryOnce = (record: Record<string, unknown>): Promise<void> =>
-  history.change(
-    (items) => ({
-      next: items.some((e) => e.id === record.id) ? items : [entryOf(record), ...items],
-      result: undefined,
-    }),
-    SAVE_FAILED,
-  );
+  history.change((items) => {
+    const entry = entryOf(record);
+    return { next: [entry, ...items.filter((e) => e.id !== entry.id)], result: undefined };
+  }, SAVE_FAILED);
 
 export async function getHistoryById(id: unknown): Promise<OperationHistoryEntry | undefined> {
   const entries = await getOperationHistory();

@@ -9,12 +9,19 @@ import { COLORS, SPACING } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { PageWebView, type PageWebViewHandle } from '@/ui/webview';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
+import { useOperationsContext } from '@/features/missions/operations/OperationsContext';
 import { buildRoutingMapPage } from './routingMapPage';
 import { useRoutingMap } from './useRoutingMap';
 
 export function InternalMapScreen() {
   const navigation = useNavigation<RootNavigation<'InternalMap'>>();
-  const params = useRoute<RootRouteProp<'InternalMap'>>().params ?? {};
+  const given = useRoute<RootRouteProp<'InternalMap'>>().params ?? {};
+  const { getOperationById } = useOperationsContext();
+  // A web address keeps only the operation's id: the destination is then the operation's own.
+  const params = {
+    ...given,
+    destination: given.destination ?? getOperationById(given.operationId)?.location,
+  };
   const insets = useSafeAreaInsets();
   const page = useRef<PageWebViewHandle>(null);
   const html = useMemo(() => buildRoutingMapPage(), []);

@@ -1,17 +1,17 @@
 import {
   buildLockedPage,
-  cssName,
+  ICON_READY_SCRIPT,
+  mapIconGlyph,
   mapPageResources,
   mapPageSettingsFromBuild,
   type MapPageSettings,
 } from '@/ui/webview';
 import { ROUTING_MAP_SCRIPT } from './routingMapScript';
 
-const STYLE = (fontFamily: string) => `
+const STYLE = `
 html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; background: #e8e8e8; }
 #map { position: absolute; inset: 0; }
-.glyph { font-family: '${cssName(fontFamily)}'; font-size: 26px; color: #457B9D; line-height: 1;
-  font-variation-settings: 'FILL' 1, 'wght' 400, 'GRAD' 0, 'opsz' 24; font-feature-settings: 'liga'; }
+.item .glyph { font-size: 26px; color: #457B9D; min-height: 26px; }
 .pin-wrap { background: none; border: none; }
 .pin { width: 48px; height: 62px; display: flex; flex-direction: column; align-items: center; }
 .pin-box { width: 48px; height: 48px; box-sizing: border-box; background: #fff; border-radius: 14px;
@@ -39,19 +39,19 @@ html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; background: 
 const BODY = `<div id="map"></div>
 <div id="error"></div>
 <div id="info">
-  <div class="item"><span class="glyph">schedule</span><span class="value" id="duration">--</span><span class="label">زمان تقریبی</span></div>
+  <div class="item">${mapIconGlyph('time')}<span class="value" id="duration">--</span><span class="label">زمان تقریبی</span></div>
   <div class="divider"></div>
-  <div class="item"><span class="glyph">route</span><span class="value" id="distance">--</span><span class="label">فاصله</span></div>
+  <div class="item">${mapIconGlyph('navigate')}<span class="value" id="distance">--</span><span class="label">فاصله</span></div>
 </div>`;
 
 /** The routing map page, built from build settings only. */
 export function buildRoutingMapPage(s: MapPageSettings = mapPageSettingsFromBuild()): string {
-  const { tiles, ...resources } = mapPageResources(s);
+  const { tiles, iconStyle, ...resources } = mapPageResources(s);
   return buildLockedPage({
     ...resources,
-    style: STYLE(s.iconFontFamily),
+    style: `${iconStyle}${STYLE}`,
     body: BODY,
-    script: ROUTING_MAP_SCRIPT,
+    script: `${ICON_READY_SCRIPT}${ROUTING_MAP_SCRIPT}`,
     settings: tiles,
   });
 }

@@ -26,9 +26,21 @@ export const ROUTING_MAP_SCRIPT = String.raw`
     });
   }
 
+  // The credit line is text; the map library takes HTML, so it is escaped first.
+  function htmlText(text) {
+    return String(text)
+      .replace(/&/g, '&amp;')
+      .replace(/</g, '&lt;')
+      .replace(/>/g, '&gt;')
+      .replace(/"/g, '&quot;')
+      .replace(/'/g, '&#39;');
+  }
+
   function initMap(lat, lng) {
     map = L.map('map', { zoomControl: true }).setView([lat, lng], 14);
-    L.tileLayer(settings.tileUrl, { maxZoom: 19, attribution: settings.attribution }).addTo(map);
+    L.tileLayer(settings.tileUrl, { maxZoom: 19, attribution: htmlText(settings.attribution) }).addTo(
+      map,
+    );
   }
 
   function placeUser(lat, lng) {
@@ -52,12 +64,29 @@ export const ROUTING_MAP_SCRIPT = String.raw`
     return (metres / 1000).toFixed(1) + ' کیلومتر';
   }
 
-  function drawRoute(data) {
+  function isNumber(value) {
+    return typeof value === 'number' && isFinite(value);
+  }
+
+  // The first route of an answer when it can be drawn: a line of at least two
+  // [longitude, latitude] pairs, a duration and a distance. Anything else is
+  // no route found.
+  function drawableRoute(data) {
+    var route = data && Array.isArray(data.routes) ? data.routes[0] : null;
+    var coords = route && route.geometry ? route.geometry.coordinates : null;
+    if (!Array.isArray(coords) || coords.length < 2) return null;
+    for (var i = 0; i < coords.length; i += 1) {
+      var c = coords[i];
+      if (!Array.isArray(c) || !isNumber(c[0]) || !isNumber(c[1])) return null;
+    }
+    return isNumber(route.duration) && isNumber(route.distance) ? route : null;
+  }
+
+  function drawRoute(route) {
     if (routeLine) {
       map.removeLayer(routeLine);
       routeLine = null;
     }
-    var route = data.routes[0];
     var points = route.geometry.coordinates.map(function (c) {
       return [c[1], c[0]];
     });
@@ -90,9 +119,9 @@ export const ROUTING_MAP_SCRIPT = String.raw`
         addMarkers(msg.userLat, msg.userLng, msg.incidentLat, msg.incidentLng);
         post({ type: 'MAP_READY' });
       } else if (msg.type === 'DRAW_ROUTE') {
-        var routes = msg.data && msg.data.routes;
-        if (Array.isArray(routes) && routes.length > 0) {
-          drawRoute(msg.data);
+        var route = drawableRoute(msg.data);
+        if (route) {
+          drawRoute(route);
         } else {
           showErr('مسیری یافت نشد');
           post({ type: 'ROUTE_ERROR', message: 'no_routes' });

@@ -2,17 +2,19 @@ import { useRef, useState } from 'react';
 
 import { logError } from '@/core/log';
 import { readCurrentPosition, requestForegroundLocation } from '@/platform/location';
+import { geoPointOf } from '@/ui/coordinates';
 import type { ToastState } from '@/ui/Toast';
 import { parsePageMessage } from '@/ui/webview';
 import { drawRouteMessage, initMessage } from './mapMessages';
 import { buildRouteCacheKey, destinationKeyOf, findRouteFor, setCachedRoute } from './routeCache';
-import { fetchDrivingRoute, hasRoutes } from './routingRequest';
+import { fetchDrivingRoute, hasDrawableRoute } from './routingRequest';
 import type { InternalMapParams, MapPoint, RouteInfo } from './types';
 
 const HIDDEN: ToastState = { visible: false, message: '', type: 'error' };
 
+// A destination at latitude or longitude 0 counts as one without coordinates.
 const usablePoint = (d: InternalMapParams['destination']): MapPoint | null =>
-  d && d.latitude && d.longitude ? { latitude: d.latitude, longitude: d.longitude } : null;
+  d && d.latitude !== 0 && d.longitude !== 0 ? geoPointOf(d.latitude, d.longitude) : null;
 
 /** The routing map screen's state: positions in, route requested once, page messages out. */
 export function useRoutingMap(params: InternalMapParams, post: (message: string) => void) {
@@ -39,8 +41,11 @@ export function useRoutingMap(params: InternalMapParams, post: (message: string)
       showError('دسترسی به موقعیت مکانی داده نشد');
       return null;
     }
-    lastPosition.current = await readCurrentPosition();
-    return lastPosition.current;
+    const read = await readCurrentPosition();
+    const point = geoPointOf(read?.latitude, read?.longitude);
+    if (!point) throw new Error('The device position is not a usable point');
+    lastPosition.current = point;
+    return point;
   };
 
   const onPageLoaded = async () => {
@@ -76,7 +81,7 @@ export function useRoutingMap(params: InternalMapParams, post: (message: string)
         return;
       }
       const answer = await fetchDrivingRoute(from, incident);
-      if (hasRoutes(answer)) {
+      if (hasDrawableRoute(answer)) {
         setCachedRoute(key, { routeData: answer, destinationKey: destinationKeyOf(destination) });
       }
       post(drawRouteMessage(answer));

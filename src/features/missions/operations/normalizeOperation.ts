@@ -1,3 +1,4 @@
+import { mergeOwn } from '@/core/records';
 import type { OperationRecord, RawOperationEntry } from './types';
 
 const nonEmpty = (value: unknown): boolean =>
@@ -12,8 +13,7 @@ const firstNonEmpty = (...values: unknown[]): string | null => {
 export function normalizeOperation(entry: RawOperationEntry, index: number): OperationRecord {
   const inProgress = entry.status === 'in_progress';
   const codeId = nonEmpty(entry.id) ? String(entry.id) : String(index + 1);
-  return {
-    ...entry,
+  return mergeOwn(entry, {
     isNew: entry.status === 'pending',
     incidentCode: nonEmpty(entry.incidentCode)
       ? String(entry.incidentCode)
@@ -35,7 +35,7 @@ export function normalizeOperation(entry: RawOperationEntry, index: number): Ope
       : inProgress
         ? firstNonEmpty(entry.acceptedAt, entry.createdAt)
         : null,
-  };
+  });
 }
 
 export const normalizeOperations = (entries: readonly RawOperationEntry[]): OperationRecord[] =>

@@ -1,4 +1,5 @@
 import { logError } from '@/core/log';
+import { mergeOwn } from '@/core/records';
 import { errorFields, makeTimeId, resetWhenDamaged, storedList, type ListChange } from '@/storage';
 import type { PendingReportFields, PendingReportPredicate, PendingReportRecord } from './types';
 
@@ -15,12 +16,12 @@ const changeQueue = <T>(
   change: (records: PendingReportRecord[]) => ListChange<PendingReportRecord, T>,
 ): Promise<T> => queue.change(change, logLine);
 
-const freshRecord = (fields: PendingReportFields): PendingReportRecord => ({
-  ...fields,
-  id: makeTimeId('offline_'),
-  savedAt: new Date().toISOString(),
-  synced: false,
-});
+const freshRecord = (fields: PendingReportFields): PendingReportRecord =>
+  mergeOwn(fields, {
+    id: makeTimeId('offline_'),
+    savedAt: new Date().toISOString(),
+    synced: false,
+  });
 
 export const getPendingReports = (): Promise<PendingReportRecord[]> => queue.read();
 
@@ -41,13 +42,11 @@ export const upsertPendingReport = (
       return { next: [...records, record], result: record };
     }
     const stored = records[index];
-    const merged: PendingReportRecord = {
-      ...stored,
-      ...fields,
+    const merged: PendingReportRecord = mergeOwn(stored, fields, {
       id: stored.id,
       savedAt: new Date().toISOString(),
       synced: false,
-    };
+    });
     const next = records.slice();
     next[index] = merged;
     return { next, result: merged };
@@ -60,19 +59,44 @@ export async function findPendingReport(
   return records.find(predicate);
 }
 
+/**
+ * findPendingReport for a reader that must tell "no such record" from "could
+ * not read the queue": a store failure is logged and passed on, never read as
+ * an empty queue. Writes nothing.
+ */
+export const findPendingReportStrict = (
+  predicate: PendingReportPredicate,
+): Promise<PendingReportRecord | undefined> =>
+  changeQueue('Error getting pending reports:', (records) => ({
+    next: records,
+    result: records.find(predicate),
+  }));
+
 export const deletePendingReport = (id: string) =>
   changeQueue('Error deleting pending report:', (records) => ({
     next: records.filter((r) => r.id !== id),
     result: undefined,
   }));
 
-export const markReportAsSynced = (id: string) =>
+// Stored records are JSON texts read back, so an unchanged record gives the same text.
+const sameRecord = (a: PendingReportRecord, b: PendingReportRecord) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Marks the record synced. Given the copy that was sent, only a record still
+ * equal to it is marked: one changed meanwhile stays pending and goes next time.
+ * Resolves to whether a record was marked.
+ */
+export const markReportAsSynced = (id: string, sent?: PendingReportRecord) =>
   changeQueue('Error marking report as synced:', (records) => {
     const syncedAt = new Date().toISOString();
-    return {
-      next: records.map((r) => (r.id === id ? { ...r, synced: true, syncedAt } : r)),
-      result: undefined,
-    };
+    let marked = false;
+    const next = records.map((r) => {
+      if (r.id !== id || (sent !== undefined && !sameRecord(r, sent))) return r;
+      marked = true;
+      return mergeOwn(r, { synced: true, syncedAt });
+    });
+    return { next, result: marked };
   });
 
 export const clearSyncedReports = () =>

@@ -1,4 +1,5 @@
 import { logError } from '@/core/log';
+import { mergeOwn } from '@/core/records';
 import { saveToHistoryOnce } from '@/features/missions/history/historyStore';
 import { OPERATION_FORM_DRAFT_TYPE } from '@/features/missions/step1/step1Constants';
 import { checkInternetConnection } from './connectivity';
@@ -24,11 +25,15 @@ const summary = (synced: number, failed: number) =>
   `${synced} گزارش با موفقیت همگامسازی شد` + (failed > 0 ? `، ${failed} گزارش ناموفق` : '');
 
 // The history entry is written first; a record is marked synced only after
-// that, so a failed history write leaves it queued. A record already in the
-// history (its history write succeeded but the mark did not) is only marked.
-async function handOn(record: PendingReportRecord): Promise<void> {
-  await saveToHistoryOnce({ ...record, source: 'offline', submittedAt: new Date().toISOString() });
-  await markReportAsSynced(record.id);
+// that, so a failed history write leaves it queued. The entry takes the place
+// of one with the same id (a handing-on whose mark failed, or an earlier copy
+// of a record edited while it was sent). A record changed since the copy that
+// was sent is not marked: it stays pending and goes again next time.
+async function handOn(record: PendingReportRecord): Promise<boolean> {
+  await saveToHistoryOnce(
+    mergeOwn(record, { source: 'offline', submittedAt: new Date().toISOString() }),
+  );
+  return markReportAsSynced(record.id, record);
 }
 
 async function runSync(): Promise<ReportSyncResult> {
@@ -54,8 +59,7 @@ async function runSync(): Promise<ReportSyncResult> {
         failedCount += 1;
         continue;
       }
-      await handOn(record);
-      syncedCount += 1;
+      if (await handOn(record)) syncedCount += 1;
     }
     if (syncedCount > 0) await clearSyncedReports();
     return {

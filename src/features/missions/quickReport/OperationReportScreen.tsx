@@ -13,6 +13,7 @@ import type { SelectValue } from '@/ui/selectOption';
 import { COLORS, SPACING } from '@/ui/theme';
 import { Toast, type ToastState } from '@/ui/Toast';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
+import { useOperationsContext } from '@/features/missions/operations/OperationsContext';
 import { HIDDEN_DIALOG, type DialogState } from '@/features/missions/dialogState';
 import { ReportCard } from './ReportCard';
 import {
@@ -28,7 +29,10 @@ const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'success' 
 
 export function OperationReportScreen() {
   const navigation = useNavigation<RootNavigation<'OperationReport'>>();
-  const { operation } = useRoute<RootRouteProp<'OperationReport'>>().params ?? {};
+  const params = useRoute<RootRouteProp<'OperationReport'>>().params ?? {};
+  const { getOperationById } = useOperationsContext();
+  // A web address keeps only the operation's id: the record is found again by it.
+  const operation = params.operation ?? getOperationById(params.operationId) ?? undefined;
   const [form, setForm] = useState<ReportForm>(EMPTY_REPORT_FORM);
   const [errors, setErrors] = useState<ReportErrors>({});
   const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);

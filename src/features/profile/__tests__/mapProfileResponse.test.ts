@@ -248,3 +248,20 @@ it('gives each dependant a file address', () => {
     null,
   ]);
 });
+
+describe('a hostile "__proto__" key in the answer', () => {
+  const hostile = (inner: string) => JSON.parse(`{"__proto__": {"polluted": true}, ${inner}}`);
+  it.each([
+    [
+      'the summary',
+      () =>
+        mapProfileResponse({ profileSummary: hostile('"avatar_url": "a.jpg"') })?.profileSummary,
+    ],
+    ['the document map', () => mapMemberFileUpload(hostile('"personal_photo": "p.jpg"'))],
+  ])('never becomes the prototype of %s', (_label, map) => {
+    const mapped = map() as Record<string, unknown> | null | undefined;
+    expect(mapped).toBeTruthy();
+    expect(Object.getPrototypeOf(mapped)).toBe(Object.prototype);
+    expect((mapped as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+});

@@ -1,6 +1,7 @@
 import { VITAL_STAGES } from '@/features/services/options/statusTables';
 import { createDefaultVital } from '@/features/services/rules/vitals';
 import { asRecord, readText } from '@/api/fieldReaders';
+import { mergeOwn } from '@/core/records';
 import type { VitalSignsRecord } from './types';
 
 const TEXT_FIELDS = [
@@ -21,7 +22,7 @@ export function mapVictimVitals(source: unknown): VitalSignsRecord[] {
   const entries = Array.isArray(source) ? source : [];
   return VITAL_STAGES.map((stage, index) => {
     const defaults = createDefaultVital(stage);
-    const row: VitalSignsRecord = { ...defaults, ...asRecord(entries[index]), stage };
+    const row: VitalSignsRecord = mergeOwn(defaults, asRecord(entries[index]), { stage });
     for (const field of TEXT_FIELDS) row[field] = readText(row[field], defaults[field]);
     return row;
   });

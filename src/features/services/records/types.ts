@@ -126,3 +126,11 @@ export type ServicesFieldErrors = Record<string, string>;
 
 // Any object that arrived from the backend, the store or a form.
 export type { LooseRecord } from '@/api/fieldReaders';
+
+// What one upload of the pending records reports.
+export type ServicesSyncResult = {
+  success: boolean;
+  message: string;
+  syncedCount: number;
+  failedCount: number;
+};

@@ -1,4 +1,8 @@
-import type { LooseRecord, OperationCountKey, ServicesFieldErrors } from '@/features/services/records/types';
+import type {
+  LooseRecord,
+  OperationCountKey,
+  ServicesFieldErrors,
+} from '@/features/services/records/types';
 import { OPERATION_COUNT_KEYS, parsePersonCount } from './personCounts';
 
 const REQUIRED_MESSAGES: [OperationCountKey, string][] = [

@@ -1,5 +1,13 @@
-import { INJURY_SEVERITY_LEVEL, SYNC_STATUS, VITAL_STAGES } from '@/features/services/options/statusTables';
-import type { ServiceVictimRecord, VitalSignsFields, VitalSignsRecord } from '@/features/services/records/types';
+import {
+  INJURY_SEVERITY_LEVEL,
+  SYNC_STATUS,
+  VITAL_STAGES,
+} from '@/features/services/options/statusTables';
+import type {
+  ServiceVictimRecord,
+  VitalSignsFields,
+  VitalSignsRecord,
+} from '@/features/services/records/types';
 import { createDefaultVital } from '@/features/services/rules/vitals';
 
 type VitalValues = Omit<VitalSignsFields, 'stage'>;

@@ -3,7 +3,10 @@ import { toEnglishDigits } from '@/ui/format';
 import { INJURY_SEVERITY_LEVEL } from '@/features/services/options/statusTables';
 import { readText } from '@/api/fieldReaders';
 import type { ServicesFieldErrors, VictimForm } from '@/features/services/records/types';
-import { hasExcessiveRepeats, normalizeMultiSelectValue } from '@/features/services/rules/formInput';
+import {
+  hasExcessiveRepeats,
+  normalizeMultiSelectValue,
+} from '@/features/services/rules/formInput';
 import { FOREIGN_NATIONALITY, isKnownInjuryLevel } from './victimForm';
 
 const HAS_DIGIT = /[0-9۰-۹]/;

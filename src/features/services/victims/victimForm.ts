@@ -1,3 +1,4 @@
+import { mergeOwn, ownEntries } from '@/core/records';
 import { getFixedTimeString } from '@/forms/jalaliDatetime';
 import { INJURY_SEVERITY_LEVEL, VITAL_STAGES } from '@/features/services/options/statusTables';
 import { asRecord, isMissing, nonEmptyStringOr } from '@/api/fieldReaders';
@@ -61,13 +62,9 @@ export function mergeVictimForm(
   const base = createDefaultVictim(operationId, serials);
   if (isMissing(victim)) return base;
   const stored = asRecord(victim);
-  const present = Object.fromEntries(
-    Object.entries(stored).filter(([, value]) => value !== undefined),
-  );
+  const present = Object.fromEntries(ownEntries(stored).filter(([, value]) => value !== undefined));
   const vitals = stored.vitals;
-  return {
-    ...base,
-    ...present,
+  return mergeOwn(base, present, {
     injury_severity_level: nonEmptyStringOr(
       stored.injury_severity_level,
       INJURY_SEVERITY_LEVEL.PRE_HOSPITAL,
@@ -76,10 +73,10 @@ export function mergeVictimForm(
     victim_flags: normalizeMultiSelectValue(stored.victim_flags),
     vitals:
       Array.isArray(vitals) && vitals.length === VITAL_STAGES.length
-        ? vitals.map((row) => ({ ...asRecord(row) }) as VictimForm['vitals'][number])
+        ? vitals.map((row) => mergeOwn(asRecord(row)) as VictimForm['vitals'][number])
         : createDefaultVitals(),
     nationality: resolveNationality(stored.nationality),
-  } as VictimForm;
+  }) as VictimForm;
 }
 
 // Choosing a level, even the current one, empties the transfer-only fields.

@@ -1,4 +1,5 @@
 import { readText } from '@/api/fieldReaders';
+import { mergeOwn } from '@/core/records';
 import type { VictimForm } from '@/features/services/records/types';
 import { normalizeMultiSelectValue } from '@/features/services/rules/formInput';
 import { FOREIGN_NATIONALITY } from './victimForm';
@@ -9,8 +10,7 @@ const trimmed = (value: unknown) => readText(value).trim();
 export function buildVictimPayload(form: VictimForm): VictimForm {
   const firstName = form.name_unknown ? '' : trimmed(form.first_name);
   const lastName = form.last_name_unknown ? '' : trimmed(form.last_name);
-  return {
-    ...form,
+  return mergeOwn(form, {
     operation_id: form.operation_id,
     first_name: firstName,
     last_name: lastName,
@@ -29,5 +29,5 @@ export function buildVictimPayload(form: VictimForm): VictimForm {
     treatment_actions: normalizeMultiSelectValue(form.treatment_actions),
     victim_flags: normalizeMultiSelectValue(form.victim_flags),
     signature_image: form.signature_obtained ? form.signature_image : null,
-  };
+  });
 }

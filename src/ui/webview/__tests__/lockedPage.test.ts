@@ -9,7 +9,7 @@ const PAGE: LockedPage = {
   },
   styleSheets: [
     { url: 'https://lib.example/lib.css', integrity: 'sha256-css' },
-    { url: 'https://fonts.example/icons.css' },
+    { url: 'https://fonts.example/extra.css' },
   ],
   libraries: [{ url: 'https://lib.example/lib.js', integrity: 'sha256-js' }],
   style: 'body { margin: 0; }',
@@ -30,6 +30,28 @@ describe('origin of an address', () => {
     ['data:text/html,x', ''],
     ['//cdn.example/x.js', ''],
     ['', ''],
+    ['http://localhost:8081/x', 'http://localhost:8081'],
+    ['http://[::1]:4010', 'http://[::1]:4010'],
+    // Plain http only on the loopback, for development.
+    ['http://tiles.example/x.png', ''],
+    ['http://10.0.2.2:4010', ''],
+    // Blanks, quotes and separators would add sources or end the policy.
+    ['https://a.example https://evil.example', ''],
+    ['https://a.example/x y', ''],
+    ["https://a.example'; script-src *", ''],
+    ['https://a.example"/x', ''],
+    ['https://a.example;x', ''],
+    ['https://a.example,https://b.example', ''],
+    ['https://a.example\n/x', ''],
+    ['https://user:pass@a.example/', ''],
+    ['https://a.example:0', ''],
+    ['https://a.example:99999', ''],
+    ['https://*.example', ''],
+    ['https://a..example', ''],
+    ['https://a.example.', ''],
+    ['https://', ''],
+    ['ftp://a.example', ''],
+    [42, ''],
   ])('%p -> %p', (url, origin) => expect(originOf(url)).toBe(origin));
 });
 
@@ -44,6 +66,21 @@ describe('content policy', () => {
       "connect-src 'none'",
       "frame-src 'none'",
       "form-action 'none'",
+    ]);
+  });
+
+  it('takes only whole origins as sources, whatever it is handed', () => {
+    const policy = contentPolicy({
+      script: ['https://lib.example', "https://a.example 'unsafe-eval'", '*'],
+      style: ['https:', 'https://fonts.example/path'],
+      font: ['data:', 'https://fonts.example'],
+      img: ['http://tiles.example', 'https://tiles.example; connect-src *'],
+    });
+    expect(policy.split('; ').slice(1, 5)).toEqual([
+      "script-src 'unsafe-inline' https://lib.example",
+      "style-src 'unsafe-inline'",
+      'font-src https://fonts.example data:',
+      'img-src data:',
     ]);
   });
 
@@ -70,7 +107,7 @@ describe('locked page', () => {
       '<link rel="stylesheet" href="https://lib.example/lib.css" integrity="sha256-css" crossorigin="anonymous" />',
     );
     expect(html).toContain(
-      '<link rel="stylesheet" href="https://fonts.example/icons.css" crossorigin="anonymous" />',
+      '<link rel="stylesheet" href="https://fonts.example/extra.css" crossorigin="anonymous" />',
     );
     const library =
       '<script src="https://lib.example/lib.js" integrity="sha256-js" crossorigin="anonymous"></script>';

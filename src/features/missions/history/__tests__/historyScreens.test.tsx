@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { warmUp } from '../../../../../testing/jest/warmUp';
 
 import { renderScreen } from '@/features/missions/testSupport/renderScreen';
 import { FormFieldDisplay } from '@/features/missions/history/FormFieldDisplay';
@@ -25,11 +26,17 @@ function renderSection(navigate = jest.fn()) {
 
 const cards = () => screen.queryAllByTestId(/^history-card-/);
 
+// Reading the store, the fade-in and the waits of findBy run on the fake
+// clock.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('mission history section', () => {
+  warmUp(() => render(<MissionHistorySection navigation={{ navigate: jest.fn() } as never} />));
+
   it('seeds an empty device with the three sample entries', async () => {
     renderSection();
     expect(await screen.findByText('3 گزارش ثبتشده')).toBeTruthy();
@@ -78,11 +85,35 @@ describe('mission history section', () => {
     fireEvent.press(await screen.findByTestId('history-card-history_2'));
     expect(navigate).toHaveBeenCalledWith('OperationHistoryDetail', {
       historyItem: expect.objectContaining({ id: 'history_2' }),
+      historyId: 'history_2',
     });
+  });
+
+  it('skips stored elements that are not records and shows fields that are not text as empty', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const hostile = { toString: 0 };
+    const stored = [
+      null,
+      { ...entry(1), operationTitle: { title: 'x' }, reporterName: hostile, submittedAt: hostile },
+      7,
+      { id: hostile, operationTitle: 'بی‌شناسه', operationStatus: hostile },
+    ];
+    await AsyncStorage.setItem(OPERATION_HISTORY_KEY, JSON.stringify(stored));
+    renderSection();
+    expect(await screen.findByText('2 گزارش ثبتشده')).toBeTruthy();
+    expect(cards().map((c) => c.props.testID)).toEqual(['history-card-h1', 'history-card-']);
+    expect(screen.getByText('بی‌شناسه')).toBeTruthy();
+    expect(screen.getAllByText('تکمیل شده').length).toBeGreaterThan(1);
   });
 });
 
 describe('history detail', () => {
+  warmUp(() =>
+    renderScreen('OperationHistoryDetail', OperationHistoryDetailScreen, {
+      historyItem: { ...entry(1, 'completed'), additionalNotes: 'ی' },
+    }),
+  );
+
   it('a wizard entry shows its title, the completed badge, its source and empty cards', async () => {
     renderScreen('OperationHistoryDetail', OperationHistoryDetailScreen, {
       historyItem: {
@@ -116,7 +147,34 @@ describe('history detail', () => {
     expect(screen.getByText('شدید')).toBeTruthy();
     expect(screen.getAllByText('نیاز به پیگیری').length).toBe(2);
     expect(screen.getByText('آنلاین')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('یادداشتهای اضافی')).toBeTruthy());
+    expect(await screen.findByText('یادداشتهای اضافی')).toBeTruthy();
+  });
+
+  it('a detail opened by its id alone finds the entry in the history', async () => {
+    await AsyncStorage.setItem(OPERATION_HISTORY_KEY, JSON.stringify([entry(4, 'completed')]));
+    renderScreen('OperationHistoryDetail', OperationHistoryDetailScreen, { historyId: 'h4' });
+    expect(await screen.findAllByText('گزارش 4')).toHaveLength(2);
+    expect(screen.getByText('علی')).toBeTruthy();
+  });
+
+  it('fields that are not text show as empty', async () => {
+    const hostile = { toString: 0 };
+    renderScreen('OperationHistoryDetail', OperationHistoryDetailScreen, {
+      historyItem: {
+        id: 'h9',
+        operationTitle: hostile,
+        reporterName: { name: 'x' },
+        injuryLevel: hostile,
+        victimCount: hostile,
+        description: ['a'],
+        additionalNotes: hostile,
+        submittedAt: hostile,
+        source: 'online',
+      } as never,
+    });
+    await screen.findByTestId('history-detail-screen');
+    expect(screen.queryByTestId(/^field-/)).toBeNull();
+    expect(screen.queryByText('یادداشتهای اضافی')).toBeNull();
   });
 
   it.each([

@@ -26,10 +26,8 @@ describe('operation history store', () => {
   it('puts new entries in front with a history id and the current time', async () => {
     await saveToHistory({ operationTitle: 'old', source: 'online' });
     const entry = await saveToHistory({ operationTitle: 'new', source: 'online' });
-    expect(entry).toMatchObject({
-      id: `history_${NOW.getTime() + 1}`,
-      submittedAt: NOW.toISOString(),
-    });
+    expect(entry.id).toMatch(new RegExp(`^history_${NOW.getTime() + 1}_[0-9a-z]{5}$`));
+    expect(entry.submittedAt).toBe(NOW.toISOString());
     expect((await getOperationHistory()).map((e) => e.operationTitle)).toEqual(['new', 'old']);
   });
 
@@ -46,6 +44,19 @@ describe('operation history store', () => {
     await expect(AsyncStorage.getItem(OPERATION_HISTORY_KEY)).resolves.toBe('[]');
     await saveToHistory({ source: 'online' });
     expect(JSON.parse((await AsyncStorage.getItem(OPERATION_HISTORY_KEY)) ?? '')).toHaveLength(1);
+  });
+
+  it('elements that are not records are skipped by the look-up and dropped by the next save', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(
+      OPERATION_HISTORY_KEY,
+      JSON.stringify([null, { id: 'a' }, 'x', [1]]),
+    );
+    expect(await getHistoryById('a')).toEqual({ id: 'a' });
+    expect(await getHistoryById(null)).toBeUndefined();
+    await saveToHistory({ id: 'b', source: 'online' });
+    const stored = JSON.parse((await AsyncStorage.getItem(OPERATION_HISTORY_KEY)) ?? '');
+    expect(stored.map((e: { id: string }) => e.id)).toEqual(['b', 'a']);
   });
 
   it('seeds only an empty history, in the given order', async () => {

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { warmUp } from '../../../../../testing/jest/warmUp';
 
 import { requestForegroundLocation, readCurrentPosition } from '@/platform/location';
 import { renderScreen } from '@/features/missions/testSupport/renderScreen';
@@ -13,6 +14,14 @@ jest.mock('@/platform/location', () => ({
 const { postedMessages } = require('../../../../../testing/jest/webviewMock');
 
 describe('internal map screen', () => {
+  warmUp(() =>
+    renderScreen('InternalMap', InternalMapScreen, { destination: { latitude: 1, longitude: 2 } }),
+  );
+
+  // Reading the position and the waits of findBy run on the fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   beforeEach(() => {
     postedMessages.length = 0;
     (requestForegroundLocation as jest.Mock).mockClear();
@@ -33,6 +42,18 @@ describe('internal map screen', () => {
     expect(postedMessages.map((m: string) => JSON.parse(m))).toEqual([
       { type: 'INIT', userLat: 32.87, userLng: 59.22, incidentLat: 32.88, incidentLng: 59.24 },
     ]);
+  });
+
+  it('opened with the operation id alone, as a reloaded web address is, routes to the operation', async () => {
+    renderScreen('InternalMap', InternalMapScreen, { operationId: '1', operationTitle: 'ع' });
+    const page = await screen.findByTestId('routing-map');
+    await act(async () => page.props.onLoadEnd());
+    expect(screen.queryByText('موقعیت مقصد مشخص نیست')).toBeNull();
+    expect(JSON.parse(postedMessages[0])).toMatchObject({
+      type: 'INIT',
+      incidentLat: 32.8863,
+      incidentLng: 59.2411,
+    });
   });
 
   it('refuses every navigation away from the page', async () => {

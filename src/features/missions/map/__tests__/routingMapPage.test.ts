@@ -6,8 +6,7 @@ const SETTINGS: MapPageSettings = {
   mapLibrarySource: 'https://lib.example/dist',
   scriptIntegrity: 'sha256-js',
   styleIntegrity: 'sha256-css',
-  iconFontSource: 'https://fonts.example/icons.css',
-  iconFontFamily: 'Symbols',
+  iconFontSource: 'https://fonts.example/icons.ttf',
   tileUrl: 'https://tiles.example/styles/bright/{z}/{x}/{y}{r}.png',
 };
 
@@ -19,7 +18,7 @@ type Layer = {
 };
 
 // A stand-in for the map library and the page's document that records what the page does.
-function loadPage() {
+function loadPage(settings: unknown = { tileUrl: 'T', attribution: 'A' }) {
   const calls: { name: string; args: unknown[] }[] = [];
   const layers: Layer[] = [];
   const removed: Layer[] = [];
@@ -44,7 +43,7 @@ function loadPage() {
   for (const id of ['duration', 'distance', 'info', 'error'])
     elements[id] = { textContent: '--', style: { display: 'none' } };
   elements['page-settings'] = {
-    textContent: JSON.stringify({ tileUrl: 'T', attribution: 'A' }),
+    textContent: JSON.stringify(settings),
     style: { display: '' },
   };
   const handlers: ((e: { data: string }) => void)[] = [];
@@ -151,6 +150,60 @@ describe('routing map page', () => {
     expect(page.elements.error.style.display).toBe('none');
   });
 
+  const firstRoute = (routeFields: Record<string, unknown>) => ({
+    type: 'DRAW_ROUTE',
+    data: {
+      routes: [
+        { ...route(60, 1000).data.routes[0], ...routeFields },
+        route(60, 1000).data.routes[0],
+      ],
+    },
+  });
+
+  it.each([
+    ['no geometry', { geometry: undefined }],
+    ['a geometry without coordinates', { geometry: { type: 'LineString' } }],
+    ['no points', { geometry: { coordinates: [] } }],
+    ['one point', { geometry: { coordinates: [[59, 32]] } }],
+    [
+      'a point that is not two numbers',
+      {
+        geometry: {
+          coordinates: [
+            [59, 32],
+            ['60', 33],
+          ],
+        },
+      },
+    ],
+    ['no duration', { duration: undefined }],
+    ['a distance that is not a number', { distance: '1000' }],
+  ])(
+    'a first route with %s is no route found: the notice and no_routes, nothing drawn',
+    (_, fields) => {
+      const page = loadPage();
+      page.send(INIT);
+      page.send(firstRoute(fields));
+      expect(page.posted[1]).toEqual({ type: 'ROUTE_ERROR', message: 'no_routes' });
+      expect(page.elements.error.textContent).toBe('\u26A0\uFE0F مسیری یافت نشد');
+      expect(page.layers.some((l) => l.kind === 'line')).toBe(false);
+      expect(page.elements.info.style.display).toBe('none');
+    },
+  );
+
+  it('hands the map library its credit line as text, never as markup', () => {
+    const page = loadPage({ tileUrl: 'T', attribution: '© <img src=x onerror="go()"> & \'x\'' });
+    page.send(INIT);
+    const tiles = page.layers.find((l) => l.kind === 'tiles')!;
+    expect(tiles.args).toEqual([
+      'T',
+      {
+        maxZoom: 19,
+        attribution: '© &lt;img src=x onerror=&quot;go()&quot;&gt; &amp; &#39;x&#39;',
+      },
+    ]);
+  });
+
   it('ignores bad messages and UPDATE_USER before INIT', () => {
     const page = loadPage();
     expect(() => page.send('not json')).not.toThrow();
@@ -173,6 +226,16 @@ describe('routing map page markup', () => {
     expect(html).toContain('href="https://lib.example/dist/leaflet.css" integrity="sha256-css"');
     expect(html).toContain("connect-src 'none'");
     expect(html).toContain('<html lang="fa" dir="rtl">');
+  });
+
+  it('draws its two icons by code point and shows them once the icon face has loaded', () => {
+    const info = /<div id="info">[\s\S]*?<\/div>\n<\/div>/.exec(html)?.[0] ?? '';
+    expect(info).not.toMatch(/schedule|route/);
+    expect(
+      info.match(/<span class="glyph" aria-hidden="true">&#x[0-9a-f]+;<\/span>/g),
+    ).toHaveLength(2);
+    expect(html).toContain('.icons-ready .glyph { visibility: visible; }');
+    expect(html).toContain('document.fonts.load("16px \'PageIcons\'")');
   });
 
   it('gives its script the tiles and their credit line, and nothing else', () => {

@@ -15,7 +15,18 @@ const position = readCurrentPosition as jest.Mock;
 
 const ANSWER = {
   code: 'Ok',
-  routes: [{ duration: 749, distance: 12345, geometry: { coordinates: [] } }],
+  routes: [
+    {
+      duration: 749,
+      distance: 12345,
+      geometry: {
+        coordinates: [
+          [59.22, 32.87],
+          [59.2411, 32.8863],
+        ],
+      },
+    },
+  ],
 };
 const HERE = { latitude: 32.87, longitude: 59.22 };
 const fetchMock = jest.fn();
@@ -118,9 +129,17 @@ describe('routing request', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  it('does not cache an answer without routes', async () => {
+  it.each([
+    ['without routes', { code: 'NoRoute', routes: [] }],
+    ['whose first route has no geometry', { code: 'Ok', routes: [{ duration: 1, distance: 2 }] }],
+    [
+      'whose first route has one point',
+      { code: 'Ok', routes: [{ ...ANSWER.routes[0], geometry: { coordinates: [[1, 2]] } }] },
+    ],
+    ['that is not a record', ['routes']],
+  ])('hands the page an answer %s and does not cache it', async (_, answer) => {
     const params = freshParams();
-    answerWith({ code: 'NoRoute', routes: [] });
+    answerWith(answer);
     const first = await openMap(params);
     act(() =>
       first.hook.result.current.onPageMessage(
@@ -182,6 +201,16 @@ describe('routing request', () => {
     },
   );
 
+  it.each<[string, number, number]>([
+    ['a latitude beyond 90', 90.1, 59],
+    ['a longitude beyond 180', 32, -181],
+    ['a latitude that is not finite', NaN, 59],
+  ])('refuses to build a path with %s', (_, latitude, longitude) => {
+    const good = { latitude: 32, longitude: 59 };
+    expect(() => buildRouteUrl({ latitude, longitude }, good)).toThrow('out of range');
+    expect(() => buildRouteUrl(good, { latitude, longitude })).toThrow('out of range');
+  });
+
   it('never logs the routing key', async () => {
     fetchMock.mockRejectedValueOnce(new Error('offline'));
     await openMap(freshParams());
@@ -215,6 +244,25 @@ describe('positions and permission', () => {
     );
     expect(posted).toEqual([]);
     expect(hook.result.current.toast.message).toBe('موقعیت مقصد مشخص نیست');
+  });
+
+  it.each<[string, unknown]>([
+    ['text coordinates', { latitude: '32.8863', longitude: '59.2411' }],
+    ['a latitude out of range', { latitude: 132.8, longitude: 59.2 }],
+    ['a longitude that is not finite', { latitude: 32.8, longitude: Infinity }],
+    ['a zero latitude', { latitude: 0, longitude: 59.2 }],
+  ])('a destination with %s is one without coordinates', async (_, destination) => {
+    const { hook, posted } = await openMap(freshParams({ destination: destination as never }));
+    expect(hook.result.current.toast.message).toBe('موقعیت مقصد مشخص نیست');
+    expect(posted).toEqual([]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('a device position out of range shows "خطا در دریافت موقعیت" and sends no INIT', async () => {
+    position.mockResolvedValue({ latitude: 200, longitude: 59 });
+    const { hook, posted } = await openMap(freshParams());
+    expect(hook.result.current.toast.message).toBe('خطا در دریافت موقعیت');
+    expect(posted).toEqual([]);
   });
 
   it('a failing position read shows "خطا در دریافت موقعیت" and sends no INIT', async () => {

@@ -52,8 +52,8 @@ describe('saving and upserting', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const a = await savePendingReport({ operationId: '1', note: 'a' });
     const b = await savePendingReport({ operationId: '2', id: 'mine', synced: true });
-    expect(a.id).toBe('offline_1700000000000');
-    expect(b.id).toMatch(/^offline_\d+$/);
+    expect(a.id).toMatch(/^offline_1700000000000_[0-9a-z]{5}$/);
+    expect(b.id).toMatch(/^offline_1700000000001_[0-9a-z]{5}$/);
     expect(b.id).not.toBe(a.id);
     expect(b.synced).toBe(false);
     expect((await getPendingReports()).map((r) => r.operationId)).toEqual(['1', '2']);
@@ -133,6 +133,38 @@ describe('finding, deleting and clearing', () => {
     expect(await getPendingReportsCount()).toBe(1);
     expect(await clearSyncedReports()).toBe(1);
     expect(await getPendingReports()).toHaveLength(1);
+  });
+});
+
+describe('a queue holding elements that are not records', () => {
+  const REPORT = { id: 'offline_1', savedAt: 'T', synced: false, n: 1 };
+  const storedRecords = async () => JSON.parse((await stored()) ?? '[]');
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(PENDING_REPORTS_KEY, JSON.stringify([null, REPORT, 5, 'x']));
+  });
+
+  const upsertId = async () => (await upsertPendingReport((r) => r.n === 1, { n: 2 })).id;
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown[] | null]>([
+    // operation, its result, what is stored afterwards (null: left as it was)
+    ['find', () => findPendingReport((r) => r.n === 1), REPORT, null],
+    ['count', () => getPendingReportsCount(), 1, null],
+    ['upsert', upsertId, 'offline_1', [expect.objectContaining({ id: 'offline_1', n: 2 })]],
+    ['delete', () => deletePendingReport('offline_1'), undefined, []],
+    [
+      'mark as synced',
+      () => markReportAsSynced('offline_1'),
+      true,
+      [expect.objectContaining({ synced: true })],
+    ],
+    ['clear synced', () => clearSyncedReports(), 0, [REPORT]],
+  ])('%s works on the records; a write stores them alone', async (_, run, result, after) => {
+    await expect(run()).resolves.toEqual(result);
+    expect(console.error).not.toHaveBeenCalled();
+    if (after === null) expect(await storedRecords()).toHaveLength(4);
+    else expect(await storedRecords()).toEqual(after);
   });
 });
 

@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readNetworkState, subscribeNetworkState } from '@/platform/network';
-import { getOperationHistory, OPERATION_HISTORY_KEY } from '@/features/missions/history/historyStore';
+import {
+  getOperationHistory,
+  OPERATION_HISTORY_KEY,
+} from '@/features/missions/history/historyStore';
 import { OPERATION_FORM_DRAFT_TYPE } from '@/features/missions/step1/step1Constants';
 import {
   cancelAutoSync,
   checkInternetConnection,
   getPendingReports,
+  PENDING_REPORTS_KEY,
   savePendingReport,
   setupAutoSync,
   syncPendingReports,
@@ -120,13 +124,49 @@ describe('syncPendingReports', () => {
     expect(queued[0].synced).toBe(false);
   });
 
-  it('a record already in the history is only marked and cleared, never added twice', async () => {
+  it('a record already in the history takes its entry’s place, never added twice', async () => {
     const report = await savePendingReport({ operationTitle: 'A' });
-    await AsyncStorage.setItem(OPERATION_HISTORY_KEY, JSON.stringify([{ id: report.id }]));
+    await AsyncStorage.setItem(
+      OPERATION_HISTORY_KEY,
+      JSON.stringify([{ id: 'other' }, { id: report.id }]),
+    );
     const result = await syncWithTimers();
     expect(result).toMatchObject({ success: true, syncedCount: 1 });
-    expect(await getOperationHistory()).toEqual([{ id: report.id }]);
+    const history = await getOperationHistory();
+    expect(history.map((h) => [h.id, h.operationTitle])).toEqual([
+      [report.id, 'A'],
+      ['other', undefined],
+    ]);
     expect(await getPendingReports()).toEqual([]);
+  });
+
+  it('a record edited while it is sent stays pending with the edit, and the next sync hands the edit on', async () => {
+    const report = await savePendingReport({ operationTitle: 'A', note: 'first' });
+    const run = syncPendingReports();
+    await jest.advanceTimersByTimeAsync(500);
+    await upsertPendingReport((r) => r.id === report.id, { note: 'edited' });
+    for (let i = 0; i < 4; i += 1) await jest.advanceTimersByTimeAsync(1500);
+    await expect(run).resolves.toMatchObject({ success: true, syncedCount: 0, failedCount: 0 });
+
+    const queued = await getPendingReports();
+    expect(queued).toEqual([
+      expect.objectContaining({ id: report.id, note: 'edited', synced: false }),
+    ]);
+    expect((await getOperationHistory()).map((h) => h.note)).toEqual(['first']);
+
+    await expect(syncWithTimers()).resolves.toMatchObject({ syncedCount: 1 });
+    expect(await getPendingReports()).toEqual([]);
+    const history = await getOperationHistory();
+    expect(history.map((h) => [h.id, h.note])).toEqual([[report.id, 'edited']]);
+  });
+
+  it('elements of the queue that are not records are skipped by the sync and dropped', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const report = { id: 'offline_1', savedAt: 'T', synced: false, operationTitle: 'A' };
+    await AsyncStorage.setItem(PENDING_REPORTS_KEY, JSON.stringify([null, report, 3]));
+    await expect(syncWithTimers()).resolves.toMatchObject({ success: true, syncedCount: 1 });
+    await expect(AsyncStorage.getItem(PENDING_REPORTS_KEY)).resolves.toBe('[]');
+    expect((await getOperationHistory()).map((h) => h.id)).toEqual(['offline_1']);
   });
 
   it('two syncs at once hand each record on once', async () => {

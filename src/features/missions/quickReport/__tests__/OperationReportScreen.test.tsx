@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { warmUp } from '../../../../../testing/jest/warmUp';
 
 import { readNetworkState } from '@/platform/network';
 import { getOperationHistory } from '@/features/missions/history/historyStore';
@@ -81,7 +82,18 @@ async function fillForm() {
 }
 
 describe('operation report screen', () => {
+  // The form filled in, with both of its sheets opened once.
+  warmUp(async () => {
+    const view = renderScreen('OperationReport', OperationReportScreen, { operation: OPERATION });
+    await screen.findByTestId('report-submit');
+    await fillForm();
+    return view;
+  });
+
+  // The waits before saving and closing, the toast's and the sheets'
+  // animations and the waits of findBy and waitFor run on the fake clock.
   beforeEach(async () => {
+    jest.useFakeTimers();
     await AsyncStorage.clear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -98,6 +110,19 @@ describe('operation report screen', () => {
     fireEvent.changeText(screen.getByTestId('report-reporterName'), 'ع');
     expect(screen.queryByText('نام گزارشدهنده الزامی است')).toBeNull();
     expect(screen.getByText('شرح وضعیت الزامی است')).toBeTruthy();
+  });
+
+  it('opened with the operation id alone, as a reloaded web address is, reports on that operation', async () => {
+    network.mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    renderScreen('OperationReport', OperationReportScreen, { operationId: '1' });
+    await screen.findByTestId('report-submit');
+    await fillForm();
+    fireEvent.press(screen.getByTestId('report-submit'));
+    expect(await screen.findByText('ذخیره آفلاین')).toBeTruthy();
+    expect((await getPendingReports())[0]).toMatchObject({
+      operationId: '1',
+      operationTitle: 'حادثه رانندگی - جاده بیرجند-مشهد',
+    });
   });
 
   it('offline: queues the report without a type and opens the offline dialog', async () => {
@@ -117,7 +142,7 @@ describe('operation report screen', () => {
       victimCount: 2,
       synced: false,
     });
-    expect(queued[0].id).toMatch(/^offline_\d+$/);
+    expect(queued[0].id).toMatch(/^offline_\d+_[0-9a-z]{5}$/);
     expect(queued[0].type).toBeUndefined();
 
     fireEvent.press(screen.getByText('مشاهده گزارشهای در انتظار'));
@@ -127,7 +152,6 @@ describe('operation report screen', () => {
   });
 
   it('online: after 1 500 ms saves to the history with source "online", then closes; a second tap stores nothing', async () => {
-    jest.useFakeTimers();
     network.mockResolvedValue({ isConnected: true, isInternetReachable: true });
     renderScreen('OperationReport', OperationReportScreen, { operation: OPERATION }, ['CallUps']);
     await screen.findByTestId('report-submit');
@@ -144,7 +168,7 @@ describe('operation report screen', () => {
       operationTitle: OPERATION.title,
       victimCount: 2,
     });
-    expect(history[0].id).toMatch(/^history_\d+$/);
+    expect(history[0].id).toMatch(/^history_\d+_[0-9a-z]{5}$/);
 
     fireEvent.press(screen.getByTestId('report-submit'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
@@ -153,7 +177,6 @@ describe('operation report screen', () => {
   });
 
   it('leaving during the closing delay is not followed by a second go-back', async () => {
-    jest.useFakeTimers();
     network.mockResolvedValue({ isConnected: true, isInternetReachable: true });
     const { nav } = renderScreen(
       'OperationReport',

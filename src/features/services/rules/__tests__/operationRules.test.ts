@@ -1,6 +1,9 @@
 import { buildOperationPayload } from '@/features/services/rules/operationPayload';
 import { generateOperationCode } from '@/features/services/rules/operationCode';
-import { createDefaultOperationMember, normalizeOperationTeamMembers } from '@/features/services/rules/teamMembers';
+import {
+  createDefaultOperationMember,
+  normalizeOperationTeamMembers,
+} from '@/features/services/rules/teamMembers';
 import { validateOperationForm } from '@/features/services/rules/validateOperationForm';
 
 describe('generateOperationCode', () => {

@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+
+import { ApiClient } from '@/api/client';
+import { MainTabs } from '@/features/home/MainTabs';
+import { renderWithQuery } from '../../../../testing/jest/renderWithProviders';
+
+// The tab screens load their data: every request gets an empty answer.
+const mock = new MockAdapter(ApiClient);
+beforeEach(() => mock.onAny().reply(200, { result: 1, data: null }));
+afterEach(() => mock.reset());
+
+const renderTabs = () =>
+  renderWithQuery(
+    <NavigationContainer>
+      <MainTabs />
+    </NavigationContainer>,
+  );
+
+const iconOf = (name: string) =>
+  screen
+    .getByRole('button', { name })
+    .findAll((node) => node.type === Ionicons)
+    .map((node) => node.props.name);
+
+describe('main tabs', () => {
+  it.each([
+    ['خانه', 'home', 'home-outline'],
+    ['کشیک', 'calendar', 'calendar-outline'],
+    ['پرداخت', 'wallet', 'wallet-outline'],
+    ['پروفایل', 'person', 'person-outline'],
+  ])(
+    'the %s tab is a named button drawing "%s" when it is shown and "%s" otherwise',
+    async (label, icon, outline) => {
+      renderTabs();
+      await screen.findByRole('button', { name: label });
+      const other = label === 'خانه' ? 'کشیک' : 'خانه';
+      fireEvent.press(screen.getByRole('button', { name: other }));
+      expect(iconOf(label)).toEqual([outline]);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(iconOf(label)).toEqual([icon]);
+    },
+  );
+});

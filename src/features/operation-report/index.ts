@@ -1,0 +1,2 @@
+// Public face of the operation report: what the app shell and other features use.
+export * from './wizard';

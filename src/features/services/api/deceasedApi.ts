@@ -1,0 +1,32 @@
+import type { ServiceDeceasedRecord } from '@/features/services/records/types';
+import { DECEASED } from '@/features/services/store/collections';
+import { mergePendingDeceased } from '@/features/services/store/mergePending';
+import { saveDeceasedLocally } from '@/features/services/store/recordWrites';
+import { operationChildPath, recordApi } from './recordApi';
+import { SERVICES_PATHS } from './request';
+
+const deceased = recordApi<ServiceDeceasedRecord, 'deceased', 'deceased'>(
+  {
+    collection: DECEASED,
+    path: SERVICES_PATHS.deceased,
+    listMember: 'deceased',
+    fetch: { name: 'fetchDeceased', text: 'خطا در دریافت فوتیها' },
+    create: { name: 'createDeceased', text: 'خطا در ثبت فوتی' },
+    update: { name: 'updateDeceased', text: 'خطا در ویرایش فوتی' },
+    merge: (backend, stored, operationId) =>
+      mergePendingDeceased(backend, stored, operationId ?? ''),
+    saveOnDevice: async (body) => (await saveDeceasedLocally(body)).deceased,
+  },
+  { list: 'deceased', record: 'deceased' },
+);
+
+export const fetchDeceased = (token: string | null | undefined, operationId: string) =>
+  deceased.list(
+    token,
+    operationChildPath(SERVICES_PATHS.operations, operationId, 'deceased'),
+    operationId,
+  );
+export const createDeceased = deceased.create;
+export const updateDeceasedApi = deceased.update;
+export const createDeceasedRemote = deceased.createRemote;
+export const updateDeceasedRemote = deceased.updateRemote;

@@ -1,0 +1,9 @@
+// The query-cache keys of the field services; the operation id is kept exactly
+// as the screen passes it.
+export const SERVICES_KEYS = {
+  all: ['services'] as const,
+  operations: ['services', 'operations', 'v1'] as const,
+  victims: (operationId: string) => ['services', 'victims', operationId, 'v1'] as const,
+  deceased: (operationId: string) => ['services', 'deceased', operationId, 'v1'] as const,
+  teamStaffing: (operationId: string) => ['services', 'team-staffing', operationId, 'v1'] as const,
+};
