@@ -22,7 +22,7 @@ const renderTabs = () =>
 
 const iconOf = (name: string) =>
   screen
-    .getByRole('button', { name })
+    .getByRole('tab', { name })
     .findAll((node) => node.type === Ionicons)
     .map((node) => node.props.name);
 
@@ -33,14 +33,14 @@ describe('main tabs', () => {
     ['پرداخت', 'wallet', 'wallet-outline'],
     ['پروفایل', 'person', 'person-outline'],
   ])(
-    'the %s tab is a named button drawing "%s" when it is shown and "%s" otherwise',
+    'the %s tab is a named tab drawing "%s" when it is shown and "%s" otherwise',
     async (label, icon, outline) => {
       renderTabs();
-      await screen.findByRole('button', { name: label });
+      await screen.findByRole('tab', { name: label });
       const other = label === 'خانه' ? 'کشیک' : 'خانه';
-      fireEvent.press(screen.getByRole('button', { name: other }));
+      fireEvent.press(screen.getByRole('tab', { name: other }));
       expect(iconOf(label)).toEqual([outline]);
-      fireEvent.press(screen.getByRole('button', { name: label }));
+      fireEvent.press(screen.getByRole('tab', { name: label }));
       expect(iconOf(label)).toEqual([icon]);
     },
   );
