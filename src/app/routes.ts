@@ -16,6 +16,7 @@ import {
   OperationReportScreen,
 } from '@/features/missions';
 import { OperationFormWizardScreen } from '@/features/operation-report';
+import { VictimsScreen } from '@/features/services';
 import { ShiftsScreen } from '@/features/shifts';
 import { ProfileSectionScreen } from '@/features/profile';
 import { RanksScreen } from '@/features/ranks';
@@ -52,7 +53,7 @@ export const ROUTES: RouteEntry[] = [
   route('ProfileSection', 'بخش پروفایل', ProfileSectionScreen),
   route('Family', 'خانواده', FamilyScreen),
   route('Teams', 'تیمها', TeamsScreen),
-  route('Victims', 'مصدومین'),
+  route('Victims', 'مصدومین', VictimsScreen),
   route('VictimForm', 'فرم مصدوم'),
   route('DeceasedForm', 'فرم فوتی'),
   route('TeamStaffing', 'اعضای تیم'),

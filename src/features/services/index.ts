@@ -84,3 +84,6 @@ export { syncPendingServices } from './sync/syncPendingServices';
 export { countPendingServicesRecords } from './sync/pendingCount';
 export { setupServicesAutoSync, cancelServicesAutoSync } from './sync/autoSync';
 export { SERVICES_STORE_KEYS } from './store/collections';
+
+export { resolveDeceasedDisplayName } from './deceased/displayName';
+export { VictimsScreen } from './screens/VictimsScreen';
