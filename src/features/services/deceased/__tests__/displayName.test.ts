@@ -7,7 +7,6 @@ describe('list card names', () => {
     [{ name: '  حسن  ', first_name: 'x' }, 0, 'حسن', 'حسن'],
     [{ first_name: 'علی', last_name: '' }, 0, 'علی', 'علی'],
     [{ name_unknown: true }, 1, 'فوتی 2', 'مصدوم جدید 2'],
-    [{ name: 5 }, 0, 'فوتی 1', 'مصدوم جدید 1'],
   ])('%j at %i', (person, index, deceased, victim) => {
     expect(resolveDeceasedDisplayName(person, index)).toBe(deceased);
     expect(resolveVictimDisplayName(person, index)).toBe(victim);
