@@ -16,7 +16,7 @@ import {
   OperationReportScreen,
 } from '@/features/missions';
 import { OperationFormWizardScreen } from '@/features/operation-report';
-import { VictimsScreen } from '@/features/services';
+import { VictimFormScreen, VictimsScreen } from '@/features/services';
 import { ShiftsScreen } from '@/features/shifts';
 import { ProfileSectionScreen } from '@/features/profile';
 import { RanksScreen } from '@/features/ranks';
@@ -54,7 +54,7 @@ export const ROUTES: RouteEntry[] = [
   route('Family', 'خانواده', FamilyScreen),
   route('Teams', 'تیمها', TeamsScreen),
   route('Victims', 'مصدومین', VictimsScreen),
-  route('VictimForm', 'فرم مصدوم'),
+  route('VictimForm', 'فرم مصدوم', VictimFormScreen),
   route('DeceasedForm', 'فرم فوتی'),
   route('TeamStaffing', 'اعضای تیم'),
   route('OperationForm', 'فرم عملیات'),

@@ -87,3 +87,4 @@ export { SERVICES_STORE_KEYS } from './store/collections';
 
 export { resolveDeceasedDisplayName } from './deceased/displayName';
 export { VictimsScreen } from './screens/VictimsScreen';
+export { VictimFormScreen } from './victimForm/VictimFormScreen';

@@ -11,7 +11,11 @@ export type NamedPerson = Partial<{
 type Labels = { unknown: string; fallback: string };
 
 // A list card's title; the number is the card's position from 1, in Latin digits.
-export function resolvePersonDisplayName(person: NamedPerson, index: number, labels: Labels): string {
+export function resolvePersonDisplayName(
+  person: NamedPerson,
+  index: number,
+  labels: Labels,
+): string {
   const position = index + 1;
   if (person.name_unknown && person.last_name_unknown) {
     return `${labels.unknown} ${position}`;

@@ -29,7 +29,15 @@ function PendingBadge({ status }: { status: unknown }) {
   );
 }
 
-function Line({ label, value, digits = true }: { label: string; value: unknown; digits?: boolean }) {
+function Line({
+  label,
+  value,
+  digits = true,
+}: {
+  label: string;
+  value: unknown;
+  digits?: boolean;
+}) {
   const text = readText(value);
   if (text === '') return null;
   return <P style={styles.line}>{`${label}${digits ? toPersianDigits(text) : text}`}</P>;
@@ -104,7 +112,13 @@ export function DeceasedCard({
           <Line label="" value={deceased.fatality_stage} digits={false} />
           <PendingBadge status={deceased.sync_status} />
         </View>
-        <Button title="ویرایش" size="small" variant="primary" onPress={onEdit} style={styles.edit} />
+        <Button
+          title="ویرایش"
+          size="small"
+          variant="primary"
+          onPress={onEdit}
+          style={styles.edit}
+        />
       </View>
     </Card>
   );

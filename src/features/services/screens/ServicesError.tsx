@@ -26,7 +26,13 @@ export function ServicesError({ onRetry, message }: ServicesErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl, gap: SPACING.md },
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.xl,
+    gap: SPACING.md,
+  },
   title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'center' },
   message: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
 });

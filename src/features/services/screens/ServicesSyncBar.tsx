@@ -15,7 +15,12 @@ export type ServicesSyncBarProps = {
   compact?: boolean;
 };
 
-const ONLINE = { label: 'آنلاین', color: COLORS.success, bg: COLORS.successLighter, icon: 'wifi-outline' };
+const ONLINE = {
+  label: 'آنلاین',
+  color: COLORS.success,
+  bg: COLORS.successLighter,
+  icon: 'wifi-outline',
+};
 const OFFLINE = {
   label: 'آفلاین',
   color: COLORS.warning,

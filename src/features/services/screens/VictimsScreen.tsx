@@ -139,7 +139,11 @@ export function VictimsScreen() {
       preview: true,
     });
   const openDeceased = (record: ServiceDeceasedRecord) =>
-    navigation.navigate('DeceasedForm', { ...withOperation, deceased: record, deceasedId: record.id });
+    navigation.navigate('DeceasedForm', {
+      ...withOperation,
+      deceased: record,
+      deceasedId: record.id,
+    });
 
   const records: readonly (ServiceVictimRecord | ServiceDeceasedRecord)[] =
     activeTab === 'victims' ? victims.victims : deceased.deceased;
@@ -205,7 +209,10 @@ export function VictimsScreen() {
         onBack={() => navigation.goBack()}
         rightIcon="stats-chart-outline"
         onRightPress={() =>
-          navigation.navigate('OperationStats', { operation, operationId: operationId || undefined })
+          navigation.navigate('OperationStats', {
+            operation,
+            operationId: operationId || undefined,
+          })
         }
       />
       {body}

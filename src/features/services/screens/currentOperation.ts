@@ -16,6 +16,7 @@ export function resolveCurrentOperation(
     fromRecord !== undefined && fromRecord !== null && String(fromRecord) !== ''
       ? String(fromRecord)
       : (params.operationId ?? '');
-  const listed = operationId === '' ? undefined : operations.find((o) => String(o.id) === operationId);
+  const listed =
+    operationId === '' ? undefined : operations.find((o) => String(o.id) === operationId);
   return { operationId, operation: listed ?? params.operation };
 }

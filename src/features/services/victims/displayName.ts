@@ -1,4 +1,7 @@
-import { resolvePersonDisplayName, type NamedPerson } from '@/features/services/records/personDisplayName';
+import {
+  resolvePersonDisplayName,
+  type NamedPerson,
+} from '@/features/services/records/personDisplayName';
 
 const LABELS = { unknown: 'مصدوم مجهول', fallback: 'مصدوم جدید' };
 

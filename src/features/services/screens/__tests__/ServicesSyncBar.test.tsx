@@ -7,7 +7,14 @@ import { ServicesSyncBar } from '../ServicesSyncBar';
 const HINT = 'دادهها روی دستگاه ذخیره شدهاند. پس از اتصال اینترنت «ثبت آنلاین» را بزنید.';
 const ALL_DONE = 'همه موارد ثبت آنلاین شدهاند';
 
-type Row = [isOnline: boolean, pending: number, syncing: boolean, badge: string, button: 'none' | 'enabled' | 'disabled', hint: boolean];
+type Row = [
+  isOnline: boolean,
+  pending: number,
+  syncing: boolean,
+  badge: string,
+  button: 'none' | 'enabled' | 'disabled',
+  hint: boolean,
+];
 
 describe('ServicesSyncBar', () => {
   it.each<Row>([
@@ -20,7 +27,14 @@ describe('ServicesSyncBar', () => {
     [false, 3, true, 'آفلاین', 'disabled', true],
   ])('online %s, pending %s, syncing %s', (isOnline, pending, syncing, badge, button, hint) => {
     const onSync = jest.fn();
-    render(<ServicesSyncBar isOnline={isOnline} pendingCount={pending} syncing={syncing} onSync={onSync} />);
+    render(
+      <ServicesSyncBar
+        isOnline={isOnline}
+        pendingCount={pending}
+        syncing={syncing}
+        onSync={onSync}
+      />,
+    );
     expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.queryByText(HINT) !== null).toBe(hint);
     const buttons = screen.queryAllByRole('button');

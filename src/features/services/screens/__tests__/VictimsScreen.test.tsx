@@ -33,7 +33,13 @@ jest.mock('@/features/services/hooks/useDeceased', () => ({
 jest.mock('@/features/services/hooks/useServicesSync', () => ({
   useServicesSync: (options: { onSynced?: (r: ServicesSyncResult) => void }) => {
     mockOnSynced = options.onSynced;
-    return { isOnline: true, pendingCount: 2, syncing: false, syncAll: mockSyncAll, refreshPendingCount: jest.fn() };
+    return {
+      isOnline: true,
+      pendingCount: 2,
+      syncing: false,
+      syncAll: mockSyncAll,
+      refreshPendingCount: jest.fn(),
+    };
   },
 }));
 
@@ -64,7 +70,12 @@ describe('VictimsScreen', () => {
   });
 
   it('shows the error view with the failed list message and no bar', () => {
-    mockLists.victims = { loading: false, isError: true, error: new Error('سرور در دسترس نیست'), list: [] };
+    mockLists.victims = {
+      loading: false,
+      isError: true,
+      error: new Error('سرور در دسترس نیست'),
+      list: [],
+    };
     open();
     expect(screen.getByText('سرور در دسترس نیست')).toBeTruthy();
     expect(screen.queryByText('ثبت آنلاین')).toBeNull();
