@@ -1,3 +1,4 @@
+import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
 
@@ -50,5 +51,75 @@ test.describe('victims screen', () => {
     await expect(page.getByText('همه موارد ثبت آنلاین شدهاند')).toBeVisible();
     await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/victims-synced.png' });
+  });
+});
+
+test.describe('adding a victim', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signedInAsDemo(page, request);
+  });
+
+  const fillVictim = async (page: import('@playwright/test').Page) => {
+    await page.getByText('مصدوم جدید', { exact: true }).click();
+    await expect(page.getByText('فرم مصدوم', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/victim-form.png' });
+    await page.getByTestId('victim-first_name-input').fill('سارا');
+    await page.getByTestId('victim-last_name-input').fill('نوری');
+    await page.getByTestId('victim-national_code_or_passport-input').fill('0012345679');
+    await page.getByTestId('victim-phone-input').fill('09121234567');
+    await page.getByTestId('victim-age-input').fill('29');
+    await page.getByTestId('victim-gender').click();
+    await page.getByText('زن', { exact: true }).click();
+    await page.getByTestId('victim-chief_complaint').click();
+    await page.getByText('سرگیجه', { exact: true }).click();
+    await page.getByTestId('victim-treatment_actions').click();
+    await page.getByText('پانسمان و بانداژ', { exact: true }).click();
+    await page.getByTestId('multi-confirm').click();
+  };
+
+  test('offline: the full form keeps the victim pending; online the upload clears its badge', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/Victims?operationId=101');
+    await expect(page.getByText('رضا کریمی')).toBeVisible();
+    await context.setOffline(true);
+    await fillVictim(page);
+    await page.getByText('ذخیره', { exact: true }).click();
+    await expect(page.getByText('سارا نوری')).toBeVisible();
+    await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toBeVisible();
+    await expect(page.getByText('آفلاین', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/victims-offline-saved.png' });
+    await context.setOffline(false);
+    await expect(page.getByText('آنلاین', { exact: true })).toBeVisible();
+    await page.getByText('ثبت آنلاین', { exact: true }).click();
+    await expect(page.getByText('1 مورد با موفقیت ثبت آنلاین شد')).toBeVisible();
+    await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toHaveCount(0);
+  });
+
+  test('a refusal with a message shows that message and keeps the form', async ({
+    page,
+    request,
+  }) => {
+    await backend(request).fault({
+      path: '/qor/victims',
+      method: 'POST',
+      status: 422,
+      body: { result: 0, message: 'کد ملی تکراری است' },
+    });
+    await page.goto('/Victims?operationId=101');
+    await fillVictim(page);
+    await page.getByText('ذخیره', { exact: true }).click();
+    await expect(page.getByText('کد ملی تکراری است')).toBeVisible();
+    await expect(page.getByText('فرم مصدوم', { exact: true })).toBeVisible();
+  });
+
+  test('a server failure on save keeps the victim on the device', async ({ page, request }) => {
+    await backend(request).fault({ path: '/qor/victims', method: 'POST', status: 500 });
+    await page.goto('/Victims?operationId=101');
+    await fillVictim(page);
+    await page.getByText('ذخیره', { exact: true }).click();
+    await expect(page.getByText('سارا نوری')).toBeVisible();
+    await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toBeVisible();
   });
 });

@@ -171,6 +171,7 @@ export function VictimFormScreen() {
           items={GENDER_OPTIONS_VICTIM}
           value={form.gender}
           onValueChange={(value) => setField('gender', text(value))}
+          testID="victim-gender"
           error={errors.gender}
           disabled={preview}
         />
@@ -212,6 +213,7 @@ export function VictimFormScreen() {
           items={CHIEF_COMPLAINT_OPTIONS}
           value={form.chief_complaint}
           onValueChange={(value) => setField('chief_complaint', text(value))}
+          testID="victim-chief_complaint"
           error={errors.chief_complaint}
           disabled={preview}
         />
@@ -220,6 +222,7 @@ export function VictimFormScreen() {
           items={TREATMENT_ACTIONS_OPTIONS}
           values={form.treatment_actions}
           onValuesChange={(values) => setField('treatment_actions', texts(values))}
+          testID="victim-treatment_actions"
           error={errors.treatment_actions}
           disabled={preview}
         />
