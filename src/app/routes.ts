@@ -16,7 +16,7 @@ import {
   OperationReportScreen,
 } from '@/features/missions';
 import { OperationFormWizardScreen } from '@/features/operation-report';
-import { VictimFormScreen, VictimsScreen } from '@/features/services';
+import { DeceasedFormScreen, VictimFormScreen, VictimsScreen } from '@/features/services';
 import { ShiftsScreen } from '@/features/shifts';
 import { ProfileSectionScreen } from '@/features/profile';
 import { RanksScreen } from '@/features/ranks';
@@ -55,7 +55,7 @@ export const ROUTES: RouteEntry[] = [
   route('Teams', 'تیمها', TeamsScreen),
   route('Victims', 'مصدومین', VictimsScreen),
   route('VictimForm', 'فرم مصدوم', VictimFormScreen),
-  route('DeceasedForm', 'فرم فوتی'),
+  route('DeceasedForm', 'فرم فوتی', DeceasedFormScreen),
   route('TeamStaffing', 'اعضای تیم'),
   route('OperationForm', 'فرم عملیات'),
   route('OperationStats', 'آمار مصدومین'),

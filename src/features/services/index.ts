@@ -88,3 +88,14 @@ export { SERVICES_STORE_KEYS } from './store/collections';
 export { resolveDeceasedDisplayName } from './deceased/displayName';
 export { VictimsScreen } from './screens/VictimsScreen';
 export { VictimFormScreen } from './victimForm/VictimFormScreen';
+export { DeceasedFormScreen } from './deceased/DeceasedFormScreen';
+export {
+  BODY_TRANSFER_STAGE,
+  createDefaultDeceased,
+  mergeDeceasedForm,
+  applyDeceasedFatalityStageChange,
+  applyDeceasedNationalityChange,
+  buildDeceasedPayload,
+  validateDeceasedForm,
+  type DeceasedForm,
+} from './deceased/deceasedForm';
