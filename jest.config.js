@@ -3,6 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/testing/jest/globalSetup.js',
   setupFiles: ['<rootDir>/testing/jest/setup.ts'],
+  // Tests wait on the fake clock and on stubs at our boundaries, never on real
+  // time (the two loopback suites set limits of their own), so this limit only
+  // has to end a test that hangs: it is generous so that a starved CPU, such as
+  // two runs at once on a loaded machine, cannot trip it alone.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   moduleNameMapper: {

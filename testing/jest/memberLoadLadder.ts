@@ -1,6 +1,10 @@
 import type { ApiTransportError } from '@/api/types';
 
-const failure = (status?: number, body?: object, message = 'Request failed'): ApiTransportError => ({
+const failure = (
+  status?: number,
+  body?: object,
+  message = 'Request failed',
+): ApiTransportError => ({
   message,
   ...(status ? { response: { status, data: body } } : {}),
 });

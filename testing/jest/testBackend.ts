@@ -5,8 +5,13 @@ import path from 'node:path';
 import { ApiClient } from '@/api/client';
 import { login } from '@/auth/authApi';
 
+// How long the backend may take to say it listens: it starts in well under two
+// seconds, but a cold start on a busy machine may take many times that.
+const START_LIMIT_MS = 60_000;
+
 // Starts the local test backend as a child process on a free port; with a
-// folder, it also serves that folder as the web build.
+// folder, it also serves that folder as the web build. A backend that does not
+// come up is stopped again, so no process outlives the test file.
 export async function startTestBackend(
   options: { webDir?: string } = {},
 ): Promise<{ origin: string; stop: () => Promise<void>; exited: () => boolean }> {
@@ -16,24 +21,34 @@ export async function startTestBackend(
     env: { ...process.env, BACKEND_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const origin = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('test backend did not start')), 5000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      const match = /listening on (http:\/\/[\d.]+:\d+)/.exec(chunk.toString());
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
+  // A child that could not be started reports an error and may never exit.
+  const exited = new Promise<void>((resolve) => {
+    child.once('exit', () => resolve());
+    child.once('error', () => resolve());
   });
-  const stop = () =>
-    new Promise<void>((resolve) => {
-      if (child.exitCode !== null || child.signalCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      child.kill('SIGTERM');
+  const hasExited = () => child.exitCode !== null || child.signalCode !== null;
+  const stop = async () => {
+    if (!hasExited()) child.kill('SIGTERM');
+    await exited;
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const origin = await new Promise<string>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('test backend did not start')), START_LIMIT_MS);
+      child.once('error', reject);
+      void exited.then(() => reject(new Error('test backend exited before it listened')));
+      child.stdout?.on('data', (chunk: Buffer) => {
+        const match = /listening on (http:\/\/[\d.]+:\d+)/.exec(chunk.toString());
+        if (match) resolve(match[1]);
+      });
     });
-  const exited = () => child.exitCode !== null || child.signalCode !== null;
-  return { origin, stop, exited };
+    return { origin, stop, exited: hasExited };
+  } catch (error) {
+    await stop();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const control = (origin: string, action: string, body?: unknown) =>

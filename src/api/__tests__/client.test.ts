@@ -17,6 +17,11 @@ import type { ApiTransportError } from '@/api/types';
 
 type Seen = { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string };
 
+// The client is tried against a real server on loopback, since its transport is
+// what is under test; real round trips take what the machine gives them, so
+// every step of this file has a generous limit.
+jest.setTimeout(30_000);
+
 let server: http.Server;
 let origin = '';
 let seen: Seen[] = [];

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { warmUp } from '../../../testing/jest/warmUp';
 
 import { OperationsProvider } from '@/features/missions';
 import { getCurrentRouteName, navigate, navigationRef, resetToLogin } from '@/core/navigationRef';
@@ -15,6 +16,25 @@ const ROUTE_NAMES = [
   'RanksInquiry', 'MissionsArchive', 'OperationHistoryDetail', 'OperationDetail', 'InternalMap',
   'OperationReport', 'OperationFormWizard', 'NotificationTest',
 ];
+
+// The three screens the tests reach, each in a container of its own and
+// without the app's navigation reference, which must stay unready until the
+// tests mount it.
+warmUp(() =>
+  render(
+    <OperationsProvider>
+      {(['MainTabs', 'CallUps', 'Login'] as const).map((route) => (
+        <NavigationContainer key={route}>
+          <RootStack initialRouteName={route} />
+        </NavigationContainer>
+      ))}
+    </OperationsProvider>,
+  ),
+);
+
+// Screen transitions and the waits of waitFor run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('navigation reference', () => {
   it('does nothing before the container is ready', () => {

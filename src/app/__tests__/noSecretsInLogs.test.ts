@@ -7,14 +7,20 @@ import { log, scrub } from '@/core/log';
 import { pushClient } from '@/notifications/pushClient';
 import * as push from '@/notifications/pushService';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
+let backend: Awaited<ReturnType<typeof startTestBackend>> | undefined;
 let output: string[];
+
+// These calls go to the real test backend over loopback on purpose: what is
+// proven is that nothing the real client and backend exchange reaches the
+// console. Starting a process and real round trips take what the machine gives
+// them, so every step of this file has a generous limit.
+jest.setTimeout(60_000);
 
 beforeAll(async () => {
   backend = await startTestBackend();
   ApiClient.defaults.baseURL = `${backend.origin}/api`;
 });
-afterAll(() => backend.stop());
+afterAll(() => backend?.stop());
 
 beforeEach(() => {
   output = [];
@@ -39,7 +45,7 @@ it('signing in, reading the member and failing calls never print the token or th
   expect(token).toBeTruthy();
 
   await getMe(token as string);
-  await control(backend.origin, 'fault', {
+  await control(backend!.origin, 'fault', {
     path: '/qor/auth/me',
     status: 500,
     body: { message: 'boom' },

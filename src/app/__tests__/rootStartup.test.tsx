@@ -1,8 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React, { useEffect } from 'react';
+import { warmUp } from '../../../testing/jest/warmUp';
 
 import { ApiClient } from '@/api/client';
 import { secureStore } from '@/auth/secureStore';
@@ -56,10 +64,35 @@ function Harness() {
 
 const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
 
-// Cold runs on a busy machine are slow.
-configure({ asyncUtilTimeout: 5000 });
+const idle = () => undefined;
+// Every overlay at once, and a press on a button, so that the warm-up reaches
+// the modules the tests use.
+const EVERY_OVERLAY: RootStartup = {
+  noticeVisible: true,
+  closeNotice: async () => undefined,
+  forcedVisible: true,
+  hideForced: idle,
+  updateVisible: true,
+  release: { version: '9.0.0' },
+  forceUpdate: false,
+  skipUpdate: idle,
+  downloadUpdate: idle,
+  showBanner: true,
+  bannerVisible: true,
+  applyOtaUpdate: idle,
+  dismissBanner: idle,
+};
+warmUp(() => {
+  const view = render(<RootOverlays root={EVERY_OVERLAY} />);
+  fireEvent.press(view.getByText('متوجه شدم'));
+  return view;
+});
 
+// The start-up's own waits, the overlays' animations and the waits of
+// waitFor and findBy all run on the fake clock: the machine's load cannot
+// make a step late.
 beforeEach(async () => {
+  jest.useFakeTimers();
   order.length = 0;
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -90,6 +123,7 @@ beforeEach(async () => {
 afterEach(() => {
   http.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 async function signedIn() {
@@ -132,7 +166,8 @@ describe('start-up sequence', () => {
     render(<Harness />);
     expect(await screen.findByText('کاربر گرامی')).toBeTruthy();
     fireEvent.press(screen.getByText('متوجه شدم'));
-    await waitFor(() => expect(screen.queryByText('کاربر گرامی')).toBeNull());
+    // Waiting on a failing toBeNull() would print the whole dialog on every try.
+    await waitForElementToBeRemoved(() => screen.queryByText('کاربر گرامی'));
     expect(await AsyncStorage.getItem(FIRST_TIME_NOTICE_KEY)).toBe('true');
   });
 
@@ -166,7 +201,7 @@ describe('start-up sequence', () => {
       triggerUpdateCheck();
     });
     await waitFor(() => expect(holder.root.forcedVisible).toBe(true));
-    await waitFor(() => expect(screen.getByTestId('update-modal')).toBeTruthy());
+    expect(await screen.findByTestId('update-modal')).toBeTruthy();
     expect(http.history.get.filter((r) => r.url === '/qor/app-version/check')).toHaveLength(1);
   });
 

@@ -8,7 +8,12 @@ jest.mock('@/ui/imagePicker', () => ({ pickImageUri: jest.fn() }));
 
 const pick = pickImageUri as jest.MockedFunction<typeof pickImageUri>;
 
-beforeEach(() => pick.mockReset());
+// The waits of waitFor run on the fake clock.
+beforeEach(() => {
+  pick.mockReset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('ImageUploadField', () => {
   it('without a picture shows the heading with the required mark and the two buttons', () => {

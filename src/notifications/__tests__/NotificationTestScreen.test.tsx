@@ -1,5 +1,6 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { warmUp } from '../../../testing/jest/warmUp';
 
 import * as push from '@/notifications/pushService';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
@@ -18,10 +19,19 @@ const mocked = (fn: unknown) => fn as jest.Mock;
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-// Cold runs on a busy machine are slow.
-configure({ asyncUtilTimeout: 5000 });
+// The screen and a press that shows its toast.
+warmUp(() => {
+  const view = render(<NotificationTestScreen />);
+  fireEvent.press(view.getByText('ارسال نوتیفیکیشن تستی'));
+  return view;
+});
 
-beforeEach(() => jest.clearAllMocks());
+// The toast's fades and delays and the waits of findBy run on the fake clock.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationTestScreen', () => {
   it('starts and stops the sample cycle through the push module', async () => {
@@ -54,7 +64,7 @@ describe('NotificationTestScreen', () => {
     await screen.findByText('3');
     mocked(push.getBadgeCount).mockResolvedValueOnce(0);
     fireEvent.press(screen.getByText('0'));
-    await waitFor(() => expect(screen.getByText('Badge روی 0 تنظیم شد')).toBeTruthy());
+    expect(await screen.findByText('Badge روی 0 تنظیم شد')).toBeTruthy();
     expect(push.setBadgeCount).toHaveBeenCalledWith(0);
     expect(screen.getByTestId('badge-count').props.children).toBe('0');
   });
@@ -62,13 +72,13 @@ describe('NotificationTestScreen', () => {
   it('sends the test notification and clears everything', async () => {
     render(<NotificationTestScreen />);
     fireEvent.press(screen.getByText('ارسال نوتیفیکیشن تستی'));
-    await waitFor(() => expect(screen.getByText('نوتیفیکیشن تستی ارسال شد')).toBeTruthy());
+    expect(await screen.findByText('نوتیفیکیشن تستی ارسال شد')).toBeTruthy();
     expect(push.sendTestNotification).toHaveBeenCalledWith(
       '🧪 نوتیفیکیشن تستی',
       'این یک نوتیفیکیشن تستی است',
     );
     fireEvent.press(screen.getByText('پاک کردن تمام نوتیفیکیشنها'));
-    await waitFor(() => expect(screen.getByText('تمام نوتیفیکیشنها پاک شدند')).toBeTruthy());
+    expect(await screen.findByText('تمام نوتیفیکیشنها پاک شدند')).toBeTruthy();
     expect(push.clearAllNotifications).toHaveBeenCalled();
     expect(push.setBadgeCount).toHaveBeenLastCalledWith(0);
   });

@@ -34,6 +34,14 @@ async function until(check: () => boolean) {
   for (let i = 0; i < 50 && !check(); i += 1) await settle();
 }
 
+// Every test loads the module afresh, since its state is module-wide. The first
+// load compiles it and all it imports, which on a cold cache and a busy machine
+// may take longer than a test is given: it is done once here, under a limit of
+// its own.
+beforeAll(() => {
+  jest.isolateModules(() => require('@/notifications/pushService'));
+}, 120_000);
+
 beforeEach(async () => {
   jest.resetModules();
   require('expo-secure-store').__reset();

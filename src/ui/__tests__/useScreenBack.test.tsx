@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { warmUp } from '../../../testing/jest/warmUp';
 
 import { useScreenBack, type BackNavigation } from '@/ui/useScreenBack';
 
@@ -55,6 +56,17 @@ const pressBack = () => {
 };
 
 describe('useScreenBack', () => {
+  // The tabs and a screen pushed over them.
+  warmUp(() => {
+    const view = render(<App initial="MainTabs" />);
+    act(() => ref.navigate('Payments'));
+    return view;
+  });
+
+  // The navigators' transitions run on the fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each(['PaymentsTab', 'ProfileTab'])(
     'on the tab %s leads to the home tab even when the stack could go back',
     async (tab) => {

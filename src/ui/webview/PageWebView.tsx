@@ -8,7 +8,7 @@ import type { PageWebViewHandle, PageWebViewProps } from './types';
 const STAYS_ON_PAGE = (url: string) => url === 'about:blank' || url.startsWith('data:');
 
 export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function PageWebView(
-  { html, onMessage, onLoadEnd, style, testID },
+  { html, onMessage, onLoadEnd, scrollEnabled = true, style, testID },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -27,6 +27,9 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
       javaScriptEnabled
       domStorageEnabled
       allowFileAccess={false}
+      scrollEnabled={scrollEnabled}
+      bounces={scrollEnabled}
+      overScrollMode={scrollEnabled ? 'always' : 'never'}
       onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
       onLoadEnd={onLoadEnd}
     />

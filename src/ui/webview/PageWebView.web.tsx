@@ -13,7 +13,7 @@ const withBridge = (html: string) =>
   /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => head + BRIDGE) : BRIDGE + html;
 
 export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function PageWebView(
-  { html, onMessage, onLoadEnd, style, testID },
+  { html, onMessage, onLoadEnd, scrollEnabled = true, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -40,6 +40,7 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
         ref: frame,
         srcDoc,
         sandbox: 'allow-scripts',
+        scrolling: scrollEnabled ? undefined : 'no',
         title: 'map',
         'data-testid': testID ? `${testID}-frame` : undefined,
         onLoad: () => handlers.current.onLoadEnd?.(),

@@ -72,11 +72,17 @@ export type MapPageResources = {
   tiles: { tileUrl: string; attribution: string };
 };
 
-/** The map library, icon font and tiles of a map page, for `buildLockedPage`. */
-export function mapPageResources(s: MapPageSettings): MapPageResources {
+/**
+ * The map library, icon font and tiles of a map page, for `buildLockedPage`.
+ * A page that draws no icon glyphs leaves the font out, and its origin with it.
+ */
+export function mapPageResources(
+  s: MapPageSettings,
+  { iconFont = true }: { iconFont?: boolean } = {},
+): MapPageResources {
   const lib = s.mapLibrarySource.replace(/\/+$/, '');
   const libOrigin = originOf(lib);
-  const fontOrigin = originOf(s.iconFontSource);
+  const fontOrigin = iconFont ? originOf(s.iconFontSource) : '';
   const tileOrigin = originOf(s.tileUrl);
   // An address that does not read whole is not written into the style at all.
   const fontSource = fontOrigin === '' ? '' : s.iconFontSource.trim();
@@ -84,12 +90,12 @@ export function mapPageResources(s: MapPageSettings): MapPageResources {
     origins: {
       script: [libOrigin],
       style: [libOrigin],
-      font: [fontOrigin],
+      font: iconFont ? [fontOrigin] : [],
       img: [tileOrigin, libOrigin],
     },
     styleSheets: [{ url: `${lib}/leaflet.css`, integrity: s.styleIntegrity }],
     libraries: [{ url: `${lib}/leaflet.js`, integrity: s.scriptIntegrity }],
-    iconStyle: iconFace(fontSource),
+    iconStyle: iconFont ? iconFace(fontSource) : '',
     tiles: { tileUrl: s.tileUrl, attribution: `© ${tileOrigin.replace(/^https?:\/\//, '')}` },
   };
 }

@@ -7,6 +7,8 @@ export type PageWebViewProps = {
   onMessage: (data: string) => void;
   /** Called once the page has loaded. */
   onLoadEnd?: () => void;
+  /** false: the page neither scrolls nor shows an over-scroll effect. */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
+import { warmUp } from '../../../../testing/jest/warmUp';
 
 import { ApiClient } from '@/api/client';
 import { buildFcmAuthPayload } from '@/notifications/pushService';
@@ -24,6 +25,13 @@ jest.mock('@/core/rootTriggers', () => ({
 }));
 
 const mock = new MockAdapter(ApiClient);
+
+// The screen with both sign-in tabs drawn.
+warmUp(() => {
+  const view = render(<LoginScreen />);
+  fireEvent.press(view.getByTestId('login-tab-otp'));
+  return view;
+});
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
@@ -80,6 +88,8 @@ it('hides the tab switcher in every reset step and has no way back from the last
   expect(screen.queryByTestId('login-tab-otp')).toBeNull();
 });
 
+// Sixty one-second ticks, each a render of the whole screen: the test waits on
+// nothing, but its work grows with the machine's load, so it has room of its own.
 it('mutes the resend link during the countdown and offers it again at 0', async () => {
   mock.onPost('/qor/auth/otp/send').reply(200, { result: 1 });
   await shown();
@@ -95,7 +105,7 @@ it('mutes the resend link during the countdown and offers it again at 0', async 
   expect(screen.getByText('ارسال مجدد کد')).toBeTruthy();
   await press('login-resend');
   expect(mock.history.post).toHaveLength(2);
-});
+}, 30_000);
 
 it('replaces itself with the main tabs 800 ms after a sign-in', async () => {
   mock.onPost('/qor/auth/login').reply(200, { result: 1, data: { token: 't' } });

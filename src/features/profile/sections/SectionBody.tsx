@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ProfileData } from '../types';
-import { AttendancePlaceholder } from './AttendancePlaceholder';
+import { AttendanceSection } from './attendance/AttendanceSection';
 import { BankingSection } from './banking/BankingSection';
 import { DependentsSection } from './documents/DependentsSection';
 import { DocumentsSection } from './documents/DocumentsSection';
@@ -55,7 +55,7 @@ export function SectionBody({ sectionId, profile, onOpenDoc }: SectionBodyProps)
     case 'dependents':
       return <DependentsSection dependents={member.memberDependent} onOpenDoc={onOpenDoc} />;
     case 'attendance':
-      return <AttendancePlaceholder />;
+      return <AttendanceSection />;
     default:
       return null;
   }

@@ -79,3 +79,16 @@ describe('map page icons', () => {
     expect(origins.font).toEqual(['']);
   });
 });
+
+describe('map page resources without the icon font', () => {
+  it('leaves out the face, its rules and its origin', () => {
+    const resources = mapPageResources(SETTINGS, { iconFont: false });
+    expect(resources.iconStyle).toBe('');
+    expect(resources.origins).toEqual({
+      script: ['https://lib.example'],
+      style: ['https://lib.example'],
+      font: [],
+      img: ['https://tiles.example', 'https://lib.example'],
+    });
+  });
+});

@@ -19,6 +19,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('call-up alert overlay', () => {
+  // The pulse loops on the fake clock: on real timers it would draw frames
+  // outside act() between a test and its clean-up.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the whole positive counts and the road chip of a dispatch', () => {
     const callUp = {
       ...base,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { warmUp } from '../../../../../testing/jest/warmUp';
 
 import { renderScreen } from '@/features/missions/testSupport/renderScreen';
 import { addressTail, casualtySummary } from '@/features/missions/callups/cardLines';
@@ -10,6 +11,13 @@ const cardIds = () =>
     .map((el) => el.props.testID.replace('operation-card-', ''));
 
 describe('call-ups list', () => {
+  warmUp(() => renderScreen('CallUps', CallUpsScreen));
+
+  // The cards' entrance, the refresh delay and the waits of findBy and
+  // waitFor run on the fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('counts the waiting call-ups and narrows the list with its chips', async () => {
     renderScreen('CallUps', CallUpsScreen);
     expect(await screen.findByText('6 فراخوان در انتظار پاسخ')).toBeTruthy();
@@ -41,7 +49,6 @@ describe('call-ups list', () => {
   });
 
   it('pull-to-refresh clears itself after 400 ms', async () => {
-    jest.useFakeTimers();
     renderScreen('CallUps', CallUpsScreen);
     const list = await screen.findByTestId('callups-screen');
     const refresh = list.findAll((n) => typeof n.props.onRefresh === 'function')[0];
@@ -49,7 +56,6 @@ describe('call-ups list', () => {
     expect(list.findAll((n) => n.props.refreshing === true).length).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(400));
     expect(list.findAll((n) => n.props.refreshing === true)).toHaveLength(0);
-    jest.useRealTimers();
   });
 });
 

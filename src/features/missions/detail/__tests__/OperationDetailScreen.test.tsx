@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { warmUp } from '../../../../../testing/jest/warmUp';
 
 import { openSystemNavigator } from '@/ui/systemNavigator';
 import { MOCK_OPERATIONS } from '@/features/missions/mock/mockOperations';
@@ -57,6 +58,18 @@ describe('vehicle pair', () => {
 });
 
 describe('operation detail screen', () => {
+  // A detail with its routing chooser open.
+  warmUp(() => {
+    const view = open({ operationId: '7' });
+    fireEvent.press(view.getByText('مسیریابی'));
+    return view;
+  });
+
+  // Loading the record, the footer's animations and the waits of findBy and
+  // waitFor run on the fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows "فراخوان یافت نشد" when no record is found', async () => {
     open({ operationId: 'nope' });
     expect(await screen.findByText('فراخوان یافت نشد')).toBeTruthy();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { warmUp } from '../../../../../testing/jest/warmUp';
 
 import { renderScreen } from '@/features/missions/testSupport/renderScreen';
 import { FormFieldDisplay } from '@/features/missions/history/FormFieldDisplay';
@@ -25,11 +26,17 @@ function renderSection(navigate = jest.fn()) {
 
 const cards = () => screen.queryAllByTestId(/^history-card-/);
 
+// Reading the store, the fade-in and the waits of findBy run on the fake
+// clock.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('mission history section', () => {
+  warmUp(() => render(<MissionHistorySection navigation={{ navigate: jest.fn() } as never} />));
+
   it('seeds an empty device with the three sample entries', async () => {
     renderSection();
     expect(await screen.findByText('3 گزارش ثبتشده')).toBeTruthy();
@@ -101,6 +108,12 @@ describe('mission history section', () => {
 });
 
 describe('history detail', () => {
+  warmUp(() =>
+    renderScreen('OperationHistoryDetail', OperationHistoryDetailScreen, {
+      historyItem: { ...entry(1, 'completed'), additionalNotes: 'ی' },
+    }),
+  );
+
   it('a wizard entry shows its title, the completed badge, its source and empty cards', async () => {
     renderScreen('OperationHistoryDetail', OperationHistoryDetailScreen, {
       historyItem: {
@@ -134,7 +147,7 @@ describe('history detail', () => {
     expect(screen.getByText('شدید')).toBeTruthy();
     expect(screen.getAllByText('نیاز به پیگیری').length).toBe(2);
     expect(screen.getByText('آنلاین')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('یادداشتهای اضافی')).toBeTruthy());
+    expect(await screen.findByText('یادداشتهای اضافی')).toBeTruthy();
   });
 
   it('a detail opened by its id alone finds the entry in the history', async () => {

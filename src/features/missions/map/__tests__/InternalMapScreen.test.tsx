@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { warmUp } from '../../../../../testing/jest/warmUp';
 
 import { requestForegroundLocation, readCurrentPosition } from '@/platform/location';
 import { renderScreen } from '@/features/missions/testSupport/renderScreen';
@@ -13,6 +14,14 @@ jest.mock('@/platform/location', () => ({
 const { postedMessages } = require('../../../../../testing/jest/webviewMock');
 
 describe('internal map screen', () => {
+  warmUp(() =>
+    renderScreen('InternalMap', InternalMapScreen, { destination: { latitude: 1, longitude: 2 } }),
+  );
+
+  // Reading the position and the waits of findBy run on the fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   beforeEach(() => {
     postedMessages.length = 0;
     (requestForegroundLocation as jest.Mock).mockClear();

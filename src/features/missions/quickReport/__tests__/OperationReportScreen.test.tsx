@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { warmUp } from '../../../../../testing/jest/warmUp';
 
 import { readNetworkState } from '@/platform/network';
 import { getOperationHistory } from '@/features/missions/history/historyStore';
@@ -81,7 +82,18 @@ async function fillForm() {
 }
 
 describe('operation report screen', () => {
+  // The form filled in, with both of its sheets opened once.
+  warmUp(async () => {
+    const view = renderScreen('OperationReport', OperationReportScreen, { operation: OPERATION });
+    await screen.findByTestId('report-submit');
+    await fillForm();
+    return view;
+  });
+
+  // The waits before saving and closing, the toast's and the sheets'
+  // animations and the waits of findBy and waitFor run on the fake clock.
   beforeEach(async () => {
+    jest.useFakeTimers();
     await AsyncStorage.clear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -140,7 +152,6 @@ describe('operation report screen', () => {
   });
 
   it('online: after 1 500 ms saves to the history with source "online", then closes; a second tap stores nothing', async () => {
-    jest.useFakeTimers();
     network.mockResolvedValue({ isConnected: true, isInternetReachable: true });
     renderScreen('OperationReport', OperationReportScreen, { operation: OPERATION }, ['CallUps']);
     await screen.findByTestId('report-submit');
@@ -166,7 +177,6 @@ describe('operation report screen', () => {
   });
 
   it('leaving during the closing delay is not followed by a second go-back', async () => {
-    jest.useFakeTimers();
     network.mockResolvedValue({ isConnected: true, isInternetReachable: true });
     const { nav } = renderScreen(
       'OperationReport',

@@ -4,6 +4,14 @@ import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
 import { setUpApiCallHarness } from '../../../../../testing/jest/apiCallHarness';
 import { ProfileSectionScreen } from '../ProfileSectionScreen';
 
+// The attendance section reads the position and the phone's lock when shown.
+jest.mock('@/platform/location', () =>
+  jest.requireActual('../../../../../testing/jest/locationMock'),
+);
+jest.mock('@/auth/biometricClient', () =>
+  jest.requireActual('../../../../../testing/jest/biometricClientMock'),
+);
+
 const api = setUpApiCallHarness('tok');
 
 const PROFILE = {
