@@ -123,3 +123,28 @@ test.describe('adding a victim', () => {
     await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toBeVisible();
   });
 });
+
+test('a deceased person added from the deceased tab is listed there', async ({ page, request }) => {
+  await signedInAsDemo(page, request);
+  await page.goto('/Victims?operationId=101');
+  await page.getByText('فوتی', { exact: true }).click();
+  await page.getByText('فوتی جدید', { exact: true }).click();
+  await expect(page.getByText('فرم فوتی', { exact: true })).toBeVisible();
+  await page.getByTestId('deceased-first_name-input').fill('محمود');
+  await page.getByTestId('deceased-last_name-input').fill('صالحی');
+  await page.getByTestId('deceased-national_code_or_passport-input').fill('0012345679');
+  await page.getByTestId('deceased-age-input').fill('60');
+  await page.getByTestId('deceased-gender').click();
+  await page.getByText('مرد', { exact: true }).click();
+  await page.getByTestId('deceased-fatality_stage').click();
+  await page.getByText('انتقال جسد', { exact: true }).click();
+  await page.getByTestId('deceased-body_transfer_method').click();
+  await page.getByText('خودرویی', { exact: true }).click();
+  await page.getByTestId('deceased-result').click();
+  await page.getByText('تحویل به شهرداری', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/deceased-form.png' });
+  await page.getByText('ذخیره', { exact: true }).click();
+  await expect(page.getByText('محمود صالحی')).toBeVisible();
+  await expect(page.getByText('انتقال جسد')).toBeVisible();
+  await page.screenshot({ path: 'test-results/victims-deceased-added.png' });
+});

@@ -31,6 +31,7 @@ import {
 } from '@/features/services/victims/victimForm';
 import { buildVictimPayload } from '@/features/services/victims/victimPayload';
 import { Button } from '@/ui/Button';
+import { toPersianDigits } from '@/ui/format';
 import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
@@ -135,7 +136,7 @@ export function VictimFormScreen() {
         <View style={styles.serialRow}>
           <P style={styles.serialLabel}>شماره سریال فرم منحصر به فرد</P>
           <P weight="bold" style={styles.serialValue} testID="victim-serial">
-            {text(form.serial_number) === '' ? '-' : form.serial_number}
+            {text(form.serial_number) === '' ? '-' : toPersianDigits(text(form.serial_number))}
           </P>
         </View>
         {unknownText('first_name', 'name_unknown', 'نام', 'مجهولالهویه', sanitizePersianNameInput)}

@@ -57,14 +57,14 @@ describe('VictimFormScreen', () => {
   it('gives a new form the serial after the highest one listed', () => {
     mockVictims = [{ serial_number: 'SN-1404-0004' }, { serial_number: '' }];
     open({ operationId: 'op-1' });
-    expect(screen.getByTestId('victim-serial').props.children).toMatch(/^SN-\d{4}-0005$/);
+    expect(screen.getByTestId('victim-serial').props.children).toMatch(/^SN-[۰-۹]{4}-۰۰۰۵$/);
   });
 
   it('shows a stored victim read-only: no save, disabled controls, its own serial', () => {
     const { navigation } = open({ operationId: 'op-1', victim: STORED, preview: true });
     expect(screen.getByText('پیشنمایش فرم مصدوم')).toBeTruthy();
     expect(screen.queryByText('ذخیره')).toBeNull();
-    expect(screen.getByTestId('victim-serial').props.children).toBe('SN-1404-0007');
+    expect(screen.getByTestId('victim-serial').props.children).toBe('SN-۱۴۰۴-۰۰۰۷');
     expect(screen.getByTestId('victim-first_name-input').props.editable).toBe(false);
     fireEvent.press(screen.getByRole('checkbox', { name: 'اخذ امضا' }));
     expect(screen.queryByText('ثبت امضا')).toBeNull();
