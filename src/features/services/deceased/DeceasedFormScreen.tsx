@@ -6,6 +6,7 @@ import { readText } from '@/api/fieldReaders';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { UnknownToggleField } from '@/forms/UnknownToggleField';
+import { FormActions } from '@/features/services/screens/FormActions';
 import { useDeceased } from '@/features/services/hooks/useDeceased';
 import {
   DECEASED_BODY_TRANSFER_OPTIONS,
@@ -18,7 +19,6 @@ import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import { FOREIGN_NATIONALITY } from '@/features/services/records/personIdentityRules';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
 import { sanitizeDigitsInput, sanitizePersianNameInput } from '@/features/services/rules/formInput';
-import { Button } from '@/ui/Button';
 import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -229,17 +229,12 @@ export function DeceasedFormScreen() {
           testID="deceased-result"
         />
 
-        <View style={styles.actions}>
-          <Button
-            title="ذخیره"
-            variant="primary"
-            loading={isSaving}
-            disabled={isSaving}
-            onPress={() => void save()}
-            style={styles.action}
-          />
-          <Button title="بازگشت" variant="outline" onPress={goBack} style={styles.action} />
-        </View>
+        <FormActions
+          onSave={() => void save()}
+          saveVariant="primary"
+          saving={isSaving}
+          onBack={goBack}
+        />
       </FormScrollView>
       <Toast
         visible={toast.visible}
@@ -254,6 +249,4 @@ export function DeceasedFormScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   content: { padding: SPACING.lg, gap: SPACING.md, paddingBottom: SPACING.xxxl },
-  actions: { flexDirection: 'row', gap: SPACING.md, marginTop: SPACING.lg },
-  action: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { mergeOwn, ownEntries } from '@/core/records';
 import {
   checkPersonIdentity,
   FOREIGN_NATIONALITY,
+  identityPayloadFields,
   messageCollector,
 } from '@/features/services/records/personIdentityRules';
 import { DEFAULT_NATIONALITY, resolveNationality } from '@/features/services/records/personRules';
@@ -66,25 +67,10 @@ export function applyDeceasedNationalityChange(
   };
 }
 
-const trimmed = (value: unknown) => readText(value).trim();
-
 // What is sent and stored on save: flags empty what they mark unknown.
 export function buildDeceasedPayload(form: DeceasedForm): DeceasedForm {
-  const firstName = form.name_unknown ? '' : trimmed(form.first_name);
-  const lastName = form.last_name_unknown ? '' : trimmed(form.last_name);
   return mergeOwn(form, {
-    first_name: firstName,
-    last_name: lastName,
-    name:
-      form.name_unknown && form.last_name_unknown
-        ? ''
-        : [firstName, lastName].filter((part) => part !== '').join(' '),
-    national_code_or_passport: form.national_code_unknown
-      ? ''
-      : trimmed(form.national_code_or_passport),
-    age: form.age_unknown ? '' : trimmed(form.age),
-    nationality_type:
-      form.nationality === FOREIGN_NATIONALITY ? trimmed(form.nationality_type) : '',
+    ...identityPayloadFields(form),
     body_transfer_method:
       form.fatality_stage === BODY_TRANSFER_STAGE ? form.body_transfer_method : '',
   });

@@ -65,3 +65,26 @@ export function messageCollector() {
   };
   return { errors, fail };
 }
+
+const trimmed = (value: unknown) => readText(value).trim();
+
+/** The identity fields as sent and stored: a flag empties what it marks unknown. */
+export function identityPayloadFields(form: Identity) {
+  const firstName = form.name_unknown ? '' : trimmed(form.first_name);
+  const lastName = form.last_name_unknown ? '' : trimmed(form.last_name);
+  return {
+    first_name: firstName,
+    last_name: lastName,
+    // Built from the flagged names, so a name marked unknown never leaks into it.
+    name:
+      form.name_unknown && form.last_name_unknown
+        ? ''
+        : [firstName, lastName].filter((part) => part !== '').join(' '),
+    national_code_or_passport: form.national_code_unknown
+      ? ''
+      : trimmed(form.national_code_or_passport),
+    age: form.age_unknown ? '' : trimmed(form.age),
+    nationality_type:
+      form.nationality === FOREIGN_NATIONALITY ? trimmed(form.nationality_type) : '',
+  };
+}

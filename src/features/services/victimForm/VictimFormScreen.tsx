@@ -8,6 +8,7 @@ import { ImageUploadField } from '@/forms/ImageUploadField';
 import { MultiSelectWithBottomSheet } from '@/forms/MultiSelectWithBottomSheet';
 import { TimePickerField } from '@/forms/TimePickerField';
 import { UnknownToggleField } from '@/forms/UnknownToggleField';
+import { FormActions } from '@/features/services/screens/FormActions';
 import { useVictims } from '@/features/services/hooks/useVictims';
 import {
   INJURY_SEVERITY_LEVEL,
@@ -30,7 +31,6 @@ import {
   mergeVictimForm,
 } from '@/features/services/victims/victimForm';
 import { buildVictimPayload } from '@/features/services/victims/victimPayload';
-import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';
 import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
@@ -315,19 +315,12 @@ export function VictimFormScreen() {
           disabled={preview}
         />
 
-        <View style={styles.actions}>
-          {preview ? null : (
-            <Button
-              title="ذخیره"
-              variant="success"
-              loading={isSaving}
-              disabled={isSaving}
-              onPress={() => void persist()}
-              style={styles.action}
-            />
-          )}
-          <Button title="بازگشت" variant="outline" onPress={goBack} style={styles.action} />
-        </View>
+        <FormActions
+          onSave={preview ? undefined : () => void persist()}
+          saveVariant="success"
+          saving={isSaving}
+          onBack={goBack}
+        />
       </FormScrollView>
       <Toast
         visible={toast.visible}
@@ -351,6 +344,4 @@ const styles = StyleSheet.create({
   serialLabel: { flexShrink: 1, fontSize: 14, color: COLORS.textSecondary, textAlign: 'right' },
   serialValue: { fontSize: 15, color: COLORS.primary },
   levelError: { fontSize: 12, color: COLORS.danger, textAlign: 'right' },
-  actions: { flexDirection: 'row', gap: SPACING.md, marginTop: SPACING.lg },
-  action: { flex: 1 },
 });
