@@ -8,34 +8,67 @@ type Stored = Record<string, any>;
 const readStored = (page: Page, key: string): Promise<Stored[]> =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]'), key);
 
-const kmOf = (record: Stored | undefined) =>
-  record?.formData?.departureFromBase?.subStep2?.departureKm;
+const draftOf = async (page: Page) =>
+  (await readStored(page, '@pending_reports')).find(
+    (r) => r.operationId === '1' && r.type === 'operation_form_draft',
+  );
 
-// The queue's entries of operation 1 once its draft holds the typed km.
-async function draftHolding(page: Page, km: string) {
-  await expect
-    .poll(async () =>
-      kmOf((await readStored(page, '@pending_reports')).find((r) => r.operationId === '1')),
-    )
-    .toBe(km);
+// The queue's draft of operation 1 once it holds the step the member is on.
+async function draftOnStep(page: Page, step: number) {
+  await expect.poll(async () => (await draftOf(page))?.currentStep).toBe(step);
 }
 
 const OTHER = { id: 'offline_5', type: 'quick', operationId: '2', savedAt: 'x', synced: false };
+
+async function openOnLastStep(page: Page) {
+  await page.goto('/OperationFormWizard?operationId=1');
+  await page.getByTestId('stepper-step-6').click();
+  await expect(page.getByTestId('step6-page')).toBeVisible();
+  await draftOnStep(page, 5);
+}
 
 test.describe('operation report wizard', () => {
   test.beforeEach(async ({ page }) => {
     await signedIn(page, { '@pending_reports': JSON.stringify([OTHER]) });
   });
 
-  test('a typed field is kept in the draft and restored after a reload', async ({ page }) => {
+  test('shows the call-up in the header and walks the steps with the footer', async ({ page }) => {
     await page.goto('/OperationFormWizard?operationId=1');
-    const km = page.getByTestId('wizard-departure-km');
-    await expect(km).toBeVisible();
-    await km.fill('۱۲۳');
-    await draftHolding(page, '۱۲۳');
+    await expect(page.getByText('فرم عملیات')).toBeVisible();
+    await expect(page.getByText('حرکت و مسیر')).toBeVisible();
+    await expect(page.getByText('تصادف جادهای', { exact: true })).toBeVisible();
+    await expect(page.getByText('بیرجند، جاده بیرجند-مشهد')).toBeVisible();
+    await expect(page.getByText('۱ مصدوم')).toBeVisible();
+    await expect(page.getByTestId('mission-times-bar')).not.toContainText('T');
+    await expect(page.getByTestId('footer-previous')).toBeDisabled();
+    await page.screenshot({ path: 'test-results/operation-form-wizard.png' });
 
+    await page.getByTestId('footer-next').click();
+    await expect(page.getByText('افراد اعزام شده')).toBeVisible();
+    await expect(page.getByTestId('footer-previous')).toBeEnabled();
+    await page
+      .getByTestId('footer-previous')
+      .screenshot({ path: 'test-results/operation-form-wizard-previous.png' });
+
+    await page.getByTestId('footer-address').click();
+    await expect(page.getByText('درخواست اصلاح آدرس ارسال شد')).toBeVisible();
+    await expect(page.getByTestId('footer-address')).toContainText('ارسال شد');
+
+    await page.getByTestId('footer-route').click();
+    await expect(page.getByText('نحوه مسیریابی را انتخاب کنید:')).toBeVisible();
+    await page.waitForTimeout(500); // the chooser fades in
+    await page.screenshot({ path: 'test-results/operation-form-wizard-routing.png' });
+    await page.getByTestId('modal-close').click();
+
+    await page.getByTestId('stepper-step-3').click();
+    await expect(page.getByTestId('footer-scene-impossible')).toBeVisible();
+    await page.screenshot({ path: 'test-results/operation-form-wizard-step3.png' });
+  });
+
+  test('the step reached is kept in the draft and restored after a reload', async ({ page }) => {
+    await openOnLastStep(page);
     await page.reload();
-    await expect(page.getByTestId('wizard-departure-km')).toHaveValue('۱۲۳');
+    await expect(page.getByTestId('step6-page')).toBeVisible();
     const queue = await readStored(page, '@pending_reports');
     expect(queue).toHaveLength(2);
     expect(queue[0]).toEqual(OTHER);
@@ -45,41 +78,45 @@ test.describe('operation report wizard', () => {
       synced: false,
       id: expect.stringMatching(/^offline_\d+/),
     });
-    await page.screenshot({ path: 'test-results/operation-form-wizard.png' });
+    await page.screenshot({ path: 'test-results/operation-form-wizard-summary.png' });
   });
 
   test('finalizing offline leaves one submission and no draft in the queue', async ({
     page,
     context,
   }) => {
-    await page.goto('/OperationFormWizard?operationId=1');
-    await page.getByTestId('wizard-departure-km').fill('۴۵');
-    await draftHolding(page, '۴۵');
-    const draftId = (await readStored(page, '@pending_reports'))[1].id;
+    await openOnLastStep(page);
+    const draftId = (await draftOf(page))?.id;
 
     await context.setOffline(true);
-    await page.getByTestId('wizard-submit').click();
-    await expect(page.getByTestId('wizard-submit-message')).toHaveText(
-      'عملیات بهصورت موقت ذخیره شد و پس از اتصال به اینترنت ارسال خواهد شد',
-    );
-    await expect(page.getByText('عملیات نهایی شد')).toBeVisible();
+    await page.getByTestId('step6-submit').click();
+    await expect(page.getByText('ذخیره موقت')).toBeVisible();
+    await expect(
+      page.getByText('عملیات بهصورت موقت ذخیره شد و پس از اتصال به اینترنت ارسال خواهد شد'),
+    ).toBeVisible();
+    await expect(page.getByText('این فرم دیگر قابل ویرایش نیست', { exact: false })).toBeVisible();
     const queue = await readStored(page, '@pending_reports');
     expect(queue.map((r) => r.type)).toEqual(['quick', 'operation_form_submission']);
     expect(queue[1]).toMatchObject({ id: draftId, status: 'finalized', operationId: '1' });
-    expect(kmOf(queue[1])).toBe('۴۵');
+    await expect(page.getByText('تأیید و خروج')).toBeVisible();
+    await page.waitForTimeout(500); // the modal fades in
     await page.screenshot({ path: 'test-results/operation-form-wizard-offline.png' });
+    await page
+      .getByTestId('footer-exit')
+      .screenshot({ path: 'test-results/operation-form-wizard-exit.png' });
     await context.setOffline(false);
+
+    await page.getByText('تأیید و خروج').click();
+    await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
   });
 
   test('finalizing online puts the report in the history and takes the draft out of the queue', async ({
     page,
   }) => {
-    await page.goto('/OperationFormWizard?operationId=1');
-    await page.getByTestId('wizard-departure-km').fill('۶۷');
-    await draftHolding(page, '۶۷');
-
-    await page.getByTestId('wizard-submit').click();
-    await expect(page.getByTestId('wizard-submit-message')).toHaveText('عملیات با موفقیت ثبت شد');
+    await openOnLastStep(page);
+    await page.getByTestId('step6-submit').click();
+    await expect(page.getByText('ثبت موفق')).toBeVisible();
+    await expect(page.getByText('عملیات با موفقیت ثبت شد')).toBeVisible();
     expect(await readStored(page, '@pending_reports')).toEqual([OTHER]);
     const [entry] = await readStored(page, '@operation_history');
     expect(entry).toMatchObject({
@@ -88,6 +125,7 @@ test.describe('operation report wizard', () => {
       status: 'finalized',
       operationId: '1',
     });
-    expect(kmOf(entry)).toBe('۶۷');
+    await page.getByText('تأیید و خروج').click();
+    await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
   });
 });

@@ -100,12 +100,12 @@ test('the supervisor cards open the handover sheet and the absence notebook', as
 
   await page.getByRole('button', { name: 'برگه تحویل و تحول' }).click();
   await expect(page).toHaveURL(/\/TransferForm$/);
-  await expect(page.getByTestId('placeholder-screen')).toContainText('برگه تحویل و تحول');
+  await expect(page.getByText('تحویل و تحول', { exact: true })).toBeVisible();
 
   await page.goBack();
   await page.getByRole('button', { name: 'دفترچه حضور و غیبت کشیک' }).click();
   await expect(page).toHaveURL(/\/AbsenceNotebook$/);
-  await expect(page.getByTestId('placeholder-screen')).toContainText('دفترچه غیبت');
+  await expect(page.getByTestId('absence-notebook')).toContainText('دفترچه غیبت');
 });
 
 test('the shifts tab shows the same page, with the menus from the envelope', async ({

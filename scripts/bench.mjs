@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { benchAbsenceNotebook } from './bench/absenceNotebook.mjs';
 import { measureWizardTyping } from './bench/wizardTyping.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -65,6 +66,7 @@ const browser = await chromium.launch({
 });
 const times = [];
 let typing;
+let absenceLines = [];
 try {
   for (let i = 0; i < 5; i += 1) {
     const context = await browser.newContext();
@@ -85,6 +87,7 @@ try {
     await context.close();
   }
   typing = await measureWizardTyping(browser, origin);
+  absenceLines = await benchAbsenceNotebook(browser, origin);
 } finally {
   await browser.close();
   server.kill('SIGTERM');
@@ -128,3 +131,4 @@ console.log(
     `the same ${upload.records} requests with axios alone: ${upload.bareMs.toFixed(0)} ms; ` +
     `ratio ${(upload.uploadMs / upload.bareMs).toFixed(2)}`,
 );
+for (const line of absenceLines) console.log(line);

@@ -8,6 +8,17 @@ export { isRecord, type LooseRecord };
 export const isMissing = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
 
+// The first value that is present: neither null nor missing (an empty text,
+// 0 and false count as present).
+export const firstPresent = (...values: unknown[]): unknown =>
+  values.find((value) => !isMissing(value));
+
+// The first present value as text, else the fallback.
+export const firstPresentText = (fallback: string, ...values: unknown[]): string => {
+  const found = firstPresent(...values);
+  return found === undefined ? fallback : readText(found, fallback);
+};
+
 // A text field: missing gives the fallback; a number or boolean becomes its text
 // (backends sometimes send numbers); an object is not a text and gives the fallback.
 export function readText(value: unknown, fallback = ''): string {

@@ -16,7 +16,14 @@ import {
   OperationReportScreen,
 } from '@/features/missions';
 import { OperationFormWizardScreen } from '@/features/operation-report';
-import { ShiftsScreen } from '@/features/shifts';
+import { DeceasedFormScreen, VictimFormScreen, VictimsScreen } from '@/features/services';
+import {
+  AbsenceNotebookScreen,
+  ShiftBoardScreen,
+  ShiftsScreen,
+  ShiftTransferRequestScreen,
+  TransferFormScreen,
+} from '@/features/shifts';
 import { ProfileSectionScreen } from '@/features/profile';
 import { RanksScreen } from '@/features/ranks';
 import { TeamsScreen } from '@/features/teams';
@@ -43,7 +50,7 @@ export const ROUTES: RouteEntry[] = [
   route('Login', 'ورود', LoginScreen),
   route('MainTabs', 'Zavorin', MainTabs),
   route('Shifts', 'مدیریت کشیکها', ShiftsScreen),
-  route('ShiftTransferRequest', 'درخواست جابجایی شیفت'),
+  route('ShiftTransferRequest', 'درخواست جابجایی شیفت', ShiftTransferRequestScreen),
   route('Payments', 'پرداختیها', PaymentsScreen),
   route('PaymentDetail', 'جزئیات پرداخت', PaymentDetailScreen),
   route('Equipment', 'تجهیزات تحویلی', EquipmentScreen),
@@ -52,9 +59,9 @@ export const ROUTES: RouteEntry[] = [
   route('ProfileSection', 'بخش پروفایل', ProfileSectionScreen),
   route('Family', 'خانواده', FamilyScreen),
   route('Teams', 'تیمها', TeamsScreen),
-  route('Victims', 'مصدومین'),
-  route('VictimForm', 'فرم مصدوم'),
-  route('DeceasedForm', 'فرم فوتی'),
+  route('Victims', 'مصدومین', VictimsScreen),
+  route('VictimForm', 'فرم مصدوم', VictimFormScreen),
+  route('DeceasedForm', 'فرم فوتی', DeceasedFormScreen),
   route('TeamStaffing', 'اعضای تیم'),
   route('OperationForm', 'فرم عملیات'),
   route('OperationStats', 'آمار مصدومین'),
@@ -63,9 +70,9 @@ export const ROUTES: RouteEntry[] = [
   route('CallUps', 'فراخوانها', CallUpsScreen),
   route('ComingSoon', 'بهزودی', ComingSoonScreen),
   route('ChangePassword', 'تغییر رمز عبور', ChangePasswordScreen),
-  route('AbsenceNotebook', 'دفترچه غیبت'),
-  route('ShiftBoard', 'لوح کشیک'),
-  route('TransferForm', 'برگه تحویل و تحول'),
+  route('AbsenceNotebook', 'دفترچه غیبت', AbsenceNotebookScreen),
+  route('ShiftBoard', 'لوح کشیک', ShiftBoardScreen),
+  route('TransferForm', 'برگه تحویل و تحول', TransferFormScreen),
   route('Ranks', 'ارتقا درجات', RanksScreen),
   route('RanksInquiry', 'ارتقا درجات', RanksScreen),
   route('MissionsArchive', 'آرشیو ماموریتها', MissionsArchiveScreen),

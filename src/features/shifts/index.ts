@@ -1,5 +1,9 @@
 // What other layers may use of the shifts feature.
 export { ShiftsScreen } from './screen/ShiftsScreen';
+export { AbsenceNotebookScreen } from './absence/AbsenceNotebookScreen';
+export { ShiftBoardScreen } from './board/ShiftBoardScreen';
+export { ShiftTransferRequestScreen } from './transfer/ShiftTransferRequestScreen';
+export { TransferFormScreen } from './handover/TransferFormScreen';
 export { SHIFTS_KEYS, useShiftsData } from './queries';
 export {
   isAbsenceNotebookMenuVisible,

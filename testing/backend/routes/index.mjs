@@ -1,3 +1,4 @@
+import { absenceNotebookSlice, registerAbsenceNotebookRoutes } from './absenceNotebook.mjs';
 import { registerAppVersionRoutes } from './appVersion.mjs';
 import { registerAuthRoutes } from './auth.mjs';
 import { dashboardSlice, registerDashboardRoutes } from './dashboard.mjs';
@@ -8,6 +9,9 @@ import { insuranceSlice, registerInsuranceRoutes } from './insurance.mjs';
 import { registerPaymentsRoutes } from './payments.mjs';
 import { createPaymentsSlice } from '../fixtures/payments.mjs';
 import { registerShiftsRoutes } from './shifts.mjs';
+import { registerShiftBoardRoutes, shiftBoardSlice } from './shiftBoard.mjs';
+import { registerShiftTransferRoutes, shiftTransferSlice } from './shiftTransfer.mjs';
+import { registerVehicleHandoverRoutes, vehicleHandoversSlice } from './vehicleHandovers.mjs';
 import { createShiftsSlice } from '../fixtures/shifts.mjs';
 import { ranksSlice, registerRanksRoutes } from './ranks.mjs';
 import { familySlice, registerFamilyRoutes } from './family.mjs';
@@ -32,6 +36,18 @@ export const FEATURES = [
   { name: 'insurance', register: registerInsuranceRoutes, slice: insuranceSlice },
   { name: 'payments', register: registerPaymentsRoutes, slice: createPaymentsSlice },
   { name: 'shifts', register: registerShiftsRoutes, slice: createShiftsSlice },
+  {
+    name: 'absenceNotebook',
+    register: registerAbsenceNotebookRoutes,
+    slice: absenceNotebookSlice,
+  },
+  { name: 'shiftBoard', register: registerShiftBoardRoutes, slice: shiftBoardSlice },
+  { name: 'shiftTransfer', register: registerShiftTransferRoutes, slice: shiftTransferSlice },
+  {
+    name: 'vehicleHandovers',
+    register: registerVehicleHandoverRoutes,
+    slice: vehicleHandoversSlice,
+  },
   { name: 'ranks', register: registerRanksRoutes, slice: ranksSlice },
   { name: 'family', register: registerFamilyRoutes, slice: familySlice },
   { name: 'teams', register: registerTeamsRoutes, slice: teamsSlice },

@@ -1,81 +1,147 @@
-// A stand-in for the wizard's screen while its stepper and step pages are
-// built: it mounts the report for the operation and offers one step-1 field
-// and the final submission. The wizard screen replaces it whole.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
-import { useOperationsContext } from '@/features/missions';
-import { Button } from '@/ui/Button';
+import {
+  DEFAULT_MOCK_CANCEL_REASON,
+  MISSION_CANCEL_MODE,
+  useOperationsContext,
+  type MissionCancelConfirmation,
+} from '@/features/missions';
+import { getCurrentDatetimeString } from '@/forms/jalaliDatetime';
 import ContainerView from '@/ui/ContainerView';
+import { toPersianDigits } from '@/ui/format';
 import { FormScrollView } from '@/ui/FormScrollView';
-import { Input } from '@/ui/Input';
-import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { openSystemNavigator } from '@/ui/systemNavigator';
 import { COLORS, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
+import { CallUpSummaryBar } from './bars/CallUpSummaryBar';
+import { FixedMissionTimesBar } from './bars/FixedMissionTimesBar';
 import { OperationFormProvider } from './context/OperationFormProvider';
 import { useOperationForm } from './context/OperationFormContext';
+import { OperationStepFooter } from './frame/OperationStepFooter';
+import { OperationStepper } from './frame/OperationStepper';
+import { RoutingChooser } from './frame/RoutingChooser';
+import { destinationOf, hasCoordinates, routingLabelOf } from './frame/routing';
+import { StepPage } from './frame/StepPage';
+import {
+  incidentCodeOf,
+  liveCallUpOf,
+  missionTimesOf,
+  operationIdOf,
+  pageTitleOf,
+} from './frame/wizardValues';
+import { AddressCorrectionAlertOverlay } from './overlays/AddressCorrectionAlertOverlay';
+import { MissionCancelAlertOverlay } from './overlays/MissionCancelAlertOverlay';
 
-const FAILED = 'ثبت عملیات با خطا مواجه شد. لطفاً دوباره تلاش کنید.';
+const emptyWhenNone = (value: string | null | undefined) => value ?? '';
 
-function WizardBody({ onBack }: { onBack: () => void }) {
-  const { formData, isFinalized, isSubmitting, updateSubStepData, submitReport } =
+function OperationFormWizardBody() {
+  const navigation = useNavigation<RootNavigation<'OperationFormWizard'>>();
+  const goBack = useScreenBack(navigation);
+  const { currentStep, currentSubStep, formData, meta, isFinalized, updateSubStepData } =
     useOperationForm();
-  const [message, setMessage] = useState('');
-  const submit = () => {
-    setMessage('');
-    submitReport().then(
-      (result) => result && setMessage(result.message),
-      () => setMessage(FAILED),
-    );
+  const { getOperationById, completeMissionCancel, acknowledgeAddressCorrection } =
+    useOperationsContext();
+  const [chooserVisible, setChooserVisible] = useState(false);
+
+  const operationId = operationIdOf(meta);
+  const callUp = liveCallUpOf(getOperationById, meta);
+  const cancel = callUp?.missionCancel;
+  const cancelShowing = cancel?.active === true && cancel?.completed !== true;
+  const correction = callUp?.addressCorrection;
+  const destination = destinationOf(callUp, meta);
+  const label = routingLabelOf(callUp, meta);
+  const times = missionTimesOf(formData, callUp);
+
+  const confirmCancel = (confirmation: MissionCancelConfirmation) => {
+    if (operationId) completeMissionCancel(operationId, confirmation);
+    updateSubStepData('departureFromBase', 'subStep4', {
+      missionCancelled: true,
+      cancelReason: confirmation.cancelReason,
+      cancelTime: confirmation.cancelTime,
+      cancelKm: emptyWhenNone(confirmation.cancelKm),
+      returnBaseKm: emptyWhenNone(confirmation.returnBaseKm),
+      earlyCancelNotified: true,
+    });
+    navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
   };
+
+  const acknowledge = () => {
+    if (operationId) acknowledgeAddressCorrection(operationId);
+  };
+
   return (
     <ContainerView style={styles.root} testID="operation-form-wizard-screen">
       <ScreenHeader
         title="فرم عملیات"
-        subtitle={isFinalized ? 'عملیات نهایی شد' : 'حرکت و مسیر'}
+        titleBadge={toPersianDigits(incidentCodeOf(formData, callUp))}
+        subtitle={
+          isFinalized ? 'عملیات نهایی شد' : pageTitleOf(currentStep, currentSubStep, formData, meta)
+        }
         variant="primary"
         compact
-        onBack={onBack}
-      />
-      <FormScrollView contentContainerStyle={styles.body}>
-        <Input
-          testID="wizard-departure-km"
-          label="کیلومتر حرکت"
-          placeholder="وارد کنید"
-          keyboardType="numeric"
-          disabled={isFinalized}
-          value={formData.departureFromBase?.subStep2?.departureKm}
-          onChangeText={(departureKm) =>
-            updateSubStepData('departureFromBase', 'subStep2', { departureKm })
-          }
+        onBack={goBack}
+      >
+        <CallUpSummaryBar callUp={callUp} inHeader />
+      </ScreenHeader>
+      <OperationStepper />
+      {isFinalized ? null : (
+        <FixedMissionTimesBar
+          missionNotifyTime={times.missionNotifyTime}
+          reportReceiveTime={times.reportReceiveTime}
         />
-        {isFinalized ? null : (
-          <Button
-            testID="wizard-submit"
-            title={isSubmitting ? 'در حال ثبت...' : 'ثبت نهایی'}
-            loading={isSubmitting}
-            disabled={isSubmitting}
-            onPress={submit}
-          />
-        )}
-        {message ? (
-          <P testID="wizard-submit-message" style={styles.message}>
-            {message}
-          </P>
-        ) : null}
-      </FormScrollView>
+      )}
+      <View style={styles.main}>
+        <FormScrollView contentContainerStyle={styles.page}>
+          <StepPage currentStep={currentStep} onExit={goBack} />
+        </FormScrollView>
+        <OperationStepFooter onFinish={goBack} onExit={goBack} />
+      </View>
+      <MissionCancelAlertOverlay
+        visible={cancelShowing}
+        mode={cancel?.mode || MISSION_CANCEL_MODE.NOTIFY_ONLY}
+        reason={cancel?.reason || DEFAULT_MOCK_CANCEL_REASON}
+        cancelTime={cancel?.cancelTime || getCurrentDatetimeString()}
+        onConfirm={confirmCancel}
+      />
+      <AddressCorrectionAlertOverlay
+        visible={correction?.updatePending === true && !cancelShowing}
+        newAddress={correction?.newLocation?.address}
+        onDismiss={acknowledge}
+        onNavigate={() => {
+          acknowledge();
+          setChooserVisible(true);
+        }}
+      />
+      <RoutingChooser
+        visible={chooserVisible}
+        title="مسیریابی آدرس جدید"
+        onClose={() => setChooserVisible(false)}
+        onSystem={() => {
+          if (hasCoordinates(destination)) {
+            void openSystemNavigator(destination?.latitude, destination?.longitude, label);
+          }
+        }}
+        onInternal={() => {
+          if (!destination) return;
+          navigation.navigate('InternalMap', {
+            destination,
+            operationTitle: label,
+            operationId: operationId ?? undefined,
+          });
+        }}
+      />
     </ContainerView>
   );
 }
 
+/** The operation report of one call-up, opened from its detail screen. */
 export function OperationFormWizardScreen() {
-  const navigation = useNavigation<RootNavigation<'OperationFormWizard'>>();
   const params = useRoute<RootRouteProp<'OperationFormWizard'>>().params ?? {};
   const { getOperationById } = useOperationsContext();
-  const onBack = useScreenBack(navigation);
   const record =
     getOperationById(params.operationId ?? params.operation?.id) ?? params.operation ?? null;
   return (
@@ -84,13 +150,13 @@ export function OperationFormWizardScreen() {
       operationTitle={params.operationTitle ?? record?.title ?? null}
       callUp={record}
     >
-      <WizardBody onBack={onBack} />
+      <OperationFormWizardBody />
     </OperationFormProvider>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  body: { padding: SPACING.lg, gap: SPACING.lg },
-  message: { color: COLORS.textPrimary, textAlign: 'center' },
+  main: { flex: 1 },
+  page: { padding: SPACING.lg, gap: SPACING.lg, flexGrow: 1 },
 });

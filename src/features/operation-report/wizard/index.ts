@@ -37,4 +37,8 @@ export {
   type SubmitOperationResult,
 } from './submit/submitOperationForm';
 export type { PanelListEditing } from './panelListEditing';
+export { FormSwitchField, MultiCheckboxSelect } from './fields';
+export type { FormSwitchFieldProps, MultiCheckboxSelectProps } from './fields';
+export { StepPlaceholder } from './steps/StepPlaceholder';
+export { buildOperationSummary, type OperationSummaryRow } from './step6/operationSummary';
 export { OperationFormWizardScreen } from './OperationFormWizardScreen';

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+export type FormSwitchFieldProps = {
+  label: string;
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  description?: string;
+};
+
+/** One labelled on/off row; a press anywhere on the row flips it. */
+export function FormSwitchField({
+  label,
+  value = false,
+  onValueChange,
+  description,
+}: FormSwitchFieldProps) {
+  const on = value === true;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onValueChange?.(!on)}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
+    >
+      <View style={styles.texts}>
+        <P weight="medium" style={styles.label}>
+          {label}
+        </P>
+        {description ? <P style={styles.description}>{description}</P> : null}
+      </View>
+      <Switch
+        value={on}
+        onValueChange={(next) => onValueChange?.(next)}
+        trackColor={{ false: COLORS.border, true: COLORS.primaryLight }}
+        thumbColor={on ? COLORS.primary : COLORS.background}
+        importantForAccessibility="no"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingVertical: SPACING.sm,
+    paddingHorizontal: SPACING.md,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.background,
+    borderWidth: 1,
+    borderColor: COLORS.borderLight,
+  },
+  texts: { flex: 1 },
+  label: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  description: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right', marginTop: 2 },
+});

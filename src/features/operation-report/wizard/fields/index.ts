@@ -1,0 +1,3 @@
+// The on/off row and the checkbox list the steps and action pages share.
+export { FormSwitchField, type FormSwitchFieldProps } from './FormSwitchField';
+export { MultiCheckboxSelect, type MultiCheckboxSelectProps } from './MultiCheckboxSelect';

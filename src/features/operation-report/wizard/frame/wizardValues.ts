@@ -1,0 +1,82 @@
+import { isRecord } from '@/api/fieldReaders';
+import { DEFAULT_INCIDENT_CODE, STEP1_SUBSTEPS, type OperationRecord } from '@/features/missions';
+import {
+  buildStep3SubSteps,
+  STEP2_SUBSTEPS,
+  type Step3Data,
+} from '@/features/operation-report/model';
+import { getFixedDatetimeString } from '@/forms/jalaliDatetime';
+import type { OperationFormMeta } from '../state/formState';
+import { OPERATION_FORM_STEPS, type OperationFormData } from '../state/formSteps';
+
+const trimmedText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+const subStep1Of = (formData: unknown): Record<string, unknown> => {
+  const step1 = isRecord(formData) ? formData.departureFromBase : null;
+  return isRecord(step1) && isRecord(step1.subStep1) ? step1.subStep1 : {};
+};
+
+/** The operation the wizard reports on: its own id, else its call-up's. */
+export const operationIdOf = (meta: OperationFormMeta): string | null =>
+  meta.operationId || meta.callUp?.id || null;
+
+/** The call-up as the operations context holds it now, else as the wizard was opened with. */
+export const liveCallUpOf = (
+  getOperationById: (id: unknown) => OperationRecord | null,
+  meta: OperationFormMeta,
+): OperationRecord | null => {
+  const id = operationIdOf(meta);
+  return (id ? getOperationById(id) : null) ?? meta.callUp ?? null;
+};
+
+/** The code typed on step 1, else the call-up's, else the default. */
+export function incidentCodeOf(formData: unknown, callUp: OperationRecord | null): string {
+  return (
+    trimmedText(subStep1Of(formData).incidentCode) ||
+    trimmedText(callUp?.incidentCode) ||
+    DEFAULT_INCIDENT_CODE
+  );
+}
+
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T/;
+
+/**
+ * The call-up carries its notify time as an instant; shown and stored times
+ * are Jalali date-times of the device's local time, as step 1 turns it.
+ */
+export function callUpTimeText(value: unknown): string {
+  const text = trimmedText(value);
+  if (!ISO_INSTANT.test(text)) return text;
+  return getFixedDatetimeString(new Date(text)) || text;
+}
+
+export function missionTimesOf(formData: unknown, callUp: OperationRecord | null) {
+  const subStep1 = subStep1Of(formData);
+  return {
+    missionNotifyTime:
+      trimmedText(subStep1.missionNotifyTime) || callUpTimeText(callUp?.missionNotifyTime),
+    reportReceiveTime: trimmedText(subStep1.reportReceiveTime),
+  };
+}
+
+const titleAt = (rows: readonly { title: string }[], index: number): string | null =>
+  rows[index]?.title ?? null;
+
+/** The header's subtitle while the report is open: the page's title, else the operation's or step's. */
+export function pageTitleOf(
+  currentStep: number,
+  currentSubStep: number,
+  formData: OperationFormData,
+  meta: OperationFormMeta,
+): string {
+  const stepKey = OPERATION_FORM_STEPS[currentStep]?.key;
+  let title: string | null = null;
+  if (stepKey === 'departureFromBase') title = titleAt(STEP1_SUBSTEPS, currentSubStep);
+  else if (stepKey === 'presence') title = titleAt(STEP2_SUBSTEPS, currentSubStep);
+  else if (stepKey === 'actions') {
+    const actions = (isRecord(formData.actions) ? formData.actions : {}) as Partial<Step3Data>;
+    title = titleAt(buildStep3SubSteps(actions.selectedActions, actions), currentSubStep);
+  }
+  return title || meta.operationTitle || OPERATION_FORM_STEPS[currentStep]?.title || '';
+}

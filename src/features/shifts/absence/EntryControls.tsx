@@ -1,0 +1,119 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { P } from '@/ui/P';
+import { COLORS, FONTS, RADIUS, SPACING } from '@/ui/theme';
+
+const REASON_MAX = 200;
+
+const CHOICES = [
+  { value: '0', label: 'موجه' },
+  { value: '1', label: 'غیرموجه' },
+] as const;
+
+type Props = {
+  id: string;
+  name: string;
+  justified: string;
+  reason: string;
+  active: boolean;
+  onChangeJustified: (id: string, value: string) => void;
+  onCommitReason: (id: string, text: string) => void;
+};
+
+// Justified or not, and the reason; the reason reaches the screen when the field is left.
+export function EntryControls({
+  id,
+  name,
+  justified,
+  reason,
+  active,
+  onChangeJustified,
+  onCommitReason,
+}: Props) {
+  const [text, setText] = useState(reason);
+  // A reason the screen replaces (a fresh roster) shows at once, even mid-typing.
+  const [shownReason, setShownReason] = useState(reason);
+  if (shownReason !== reason) {
+    setShownReason(reason);
+    setText(reason);
+  }
+
+  return (
+    <View style={[styles.block, !active && styles.dimmed]} testID={`absence-controls-${id}`}>
+      <View style={styles.choices}>
+        {CHOICES.map((choice) => {
+          const chosen = justified === choice.value;
+          return (
+            <Pressable
+              key={choice.value}
+              disabled={!active}
+              accessibilityRole="radio"
+              accessibilityLabel={`${choice.label} ${name}`}
+              accessibilityState={{ checked: chosen, disabled: !active }}
+              aria-checked={chosen}
+              onPress={() => onChangeJustified(id, choice.value)}
+              style={[styles.choice, chosen && styles.chosen, !active && styles.off]}
+            >
+              <P
+                weight={chosen ? 'bold' : 'medium'}
+                style={[styles.choiceText, chosen && styles.chosenText]}
+              >
+                {choice.label}
+              </P>
+            </Pressable>
+          );
+        })}
+      </View>
+      <TextInput
+        testID={`absence-reason-${id}`}
+        accessibilityLabel={`دلیل غیبت ${name}`}
+        value={text}
+        onChangeText={setText}
+        onBlur={() => onCommitReason(id, text)}
+        editable={active}
+        multiline
+        numberOfLines={3}
+        maxLength={REASON_MAX}
+        placeholder="دلیل غیبت را بنویسید…"
+        placeholderTextColor={COLORS.gray400}
+        textAlign="right"
+        textAlignVertical="top"
+        style={styles.reason}
+      />
+      <P style={styles.counter}>{`${text.length}/۲۰۰`}</P>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: SPACING.sm, marginTop: SPACING.sm },
+  dimmed: { opacity: 0.6 },
+  choices: { flexDirection: 'row', gap: SPACING.sm },
+  choice: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.background,
+  },
+  chosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  off: { opacity: 0.45 },
+  choiceText: { fontSize: 13, color: COLORS.textSecondary },
+  chosenText: { color: COLORS.textInverse },
+  reason: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: RADIUS.md,
+    padding: SPACING.sm,
+    fontFamily: FONTS.regular,
+    fontSize: 13,
+    color: COLORS.textPrimary,
+    writingDirection: 'rtl',
+    backgroundColor: COLORS.background,
+  },
+  counter: { fontSize: 11, color: COLORS.textTertiary, textAlign: 'left' },
+});

@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+type Props = {
+  icon: string;
+  text: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+// A filter's field: what is chosen now; a press opens its sheet.
+export function FilterTrigger({ icon, text, label, disabled, onPress, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${text}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.trigger, disabled && styles.disabled]}
+    >
+      <Ionicons name={ionicon(icon)} size={16} color={COLORS.secondary} />
+      <P weight="medium" numberOfLines={1} style={styles.text}>
+        {text}
+      </P>
+      <Ionicons name="chevron-down" size={16} color={COLORS.textTertiary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.md,
+    minHeight: 44,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.background,
+  },
+  disabled: { opacity: 0.5 },
+  text: { flex: 1, fontSize: 13, color: COLORS.textPrimary, textAlign: 'right' },
+});

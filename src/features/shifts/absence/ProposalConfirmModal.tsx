@@ -1,0 +1,162 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { P } from '@/ui/P';
+import { StatusBadge } from '@/ui/StatusBadge';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import type { AbsenceEntry, AbsenceMarks } from './types';
+
+type Props = {
+  visible: boolean;
+  dayLabel: string;
+  entries: readonly AbsenceEntry[];
+  marks: AbsenceMarks;
+  submitting: boolean;
+  onConfirm: () => void;
+  onClose: () => void;
+};
+
+function PendingLine({ entry, justified }: { entry: AbsenceEntry; justified: boolean }) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.dot} />
+      <View style={styles.lineTexts}>
+        <P weight="medium" numberOfLines={1} style={styles.lineName}>
+          {entry.name}
+        </P>
+        <P style={styles.lineCode}>{entry.national_code}</P>
+      </View>
+      {justified ? (
+        <StatusBadge
+          size="small"
+          label="موجه"
+          color={COLORS.secondary}
+          bg={COLORS.secondaryLighter}
+        />
+      ) : (
+        <StatusBadge size="small" label="غیرموجه" color={COLORS.danger} bg={COLORS.dangerLighter} />
+      )}
+    </View>
+  );
+}
+
+// Lists the new absences of the day before they are sent as one proposal.
+export function ProposalConfirmModal({
+  visible,
+  dayLabel,
+  entries,
+  marks,
+  submitting,
+  onConfirm,
+  onClose,
+}: Props) {
+  // A closed modal draws nothing: its list may hold a whole province.
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer} testID="absence-confirm">
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel="بستن"
+          onPress={submitting ? undefined : onClose}
+        />
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <Ionicons name="shield-checkmark" size={28} color={COLORS.primary} />
+            <P weight="bold" style={styles.title}>
+              تأیید ارسال پیشنهاد غیبت
+            </P>
+            <P style={styles.subtitle}>{`تاریخ ${dayLabel} — ${entries.length} نفر`}</P>
+          </View>
+          <ScrollView style={styles.list}>
+            {entries.map((entry, i) => (
+              <View key={entry.id} style={i > 0 ? styles.separated : null}>
+                <PendingLine entry={entry} justified={marks[entry.id]?.justified === '0'} />
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.actions}>
+            <Pressable
+              testID="absence-confirm-send"
+              accessibilityRole="button"
+              accessibilityLabel="تأیید و ارسال"
+              accessibilityState={{ disabled: submitting, busy: submitting }}
+              disabled={submitting}
+              onPress={onConfirm}
+              style={[styles.confirm, submitting && styles.dimmed]}
+            >
+              {submitting ? <ActivityIndicator size="small" color={COLORS.textInverse} /> : null}
+              <P weight="bold" style={styles.confirmText}>
+                {submitting ? 'در حال ارسال…' : 'تأیید و ارسال'}
+              </P>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="انصراف"
+              accessibilityState={{ disabled: submitting }}
+              disabled={submitting}
+              onPress={onClose}
+              style={[styles.cancel, submitting && styles.dimmed]}
+            >
+              <P weight="medium" style={styles.cancelText}>
+                انصراف
+              </P>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', padding: SPACING.xl },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.overlayDark },
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    alignSelf: 'center',
+    borderRadius: RADIUS.xl,
+    backgroundColor: COLORS.background,
+    padding: SPACING.xl,
+    gap: SPACING.md,
+  },
+  head: { alignItems: 'center', gap: SPACING.xs },
+  title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'center' },
+  subtitle: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  list: { maxHeight: 220 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    paddingVertical: SPACING.sm,
+  },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.primary },
+  lineTexts: { flex: 1, minWidth: 0 },
+  lineName: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  lineCode: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'right' },
+  actions: { gap: SPACING.sm },
+  confirm: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.sm,
+    minHeight: 48,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primary,
+  },
+  confirmText: { fontSize: 15, color: COLORS.textInverse },
+  cancel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  cancelText: { fontSize: 14, color: COLORS.textSecondary },
+  dimmed: { opacity: 0.6 },
+});

@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import type { BranchLink } from './types';
+
+// The branches of the province that keep a board of their own.
+export function BranchLinksCard({
+  links,
+  onOpen,
+}: {
+  links: BranchLink[];
+  onOpen: (id: string) => void;
+}) {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.head}>
+        <Ionicons name="git-branch-outline" size={18} color={COLORS.primary} />
+        <P weight="bold" style={styles.title}>
+          لوح کشیک شعب
+        </P>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {links.map((link) => (
+          <Pressable
+            key={link.id}
+            accessibilityRole="button"
+            accessibilityLabel={link.title}
+            onPress={() => onOpen(link.id)}
+            style={styles.chip}
+          >
+            <P weight="medium" style={styles.chipText}>
+              {link.title}
+            </P>
+            <Ionicons name="open-outline" size={14} color={COLORS.secondary} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: SPACING.lg, gap: SPACING.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  title: { fontSize: 14, color: COLORS.textPrimary },
+  row: { gap: SPACING.sm },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+    borderRadius: RADIUS.full,
+    backgroundColor: COLORS.secondarySoft,
+    borderWidth: 1,
+    borderColor: COLORS.secondaryLighter,
+  },
+  chipText: { fontSize: 13, color: COLORS.secondaryDark },
+});

@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import type { BoardTexts } from './boardTexts';
+
+const ORGANISATION_LOGO = require('../../../../assets/images/quorvel-logo.png');
+
+// The report's title block, as the printed board carries it.
+export function ReportHeaderCard({
+  texts,
+  branchLook,
+}: {
+  texts: BoardTexts;
+  branchLook: boolean;
+}) {
+  const [logoFailed, setLogoFailed] = useState(false);
+  const day = `${texts.weekday} ${texts.jalali}${texts.specialDay ? ` · ${texts.specialDay}` : ''}`;
+  return (
+    <Card style={styles.card} testID="board-report-header">
+      <View style={styles.logoBox}>
+        {logoFailed ? (
+          <P style={styles.logoText}>لوگو</P>
+        ) : (
+          <Image
+            source={ORGANISATION_LOGO}
+            style={styles.logo}
+            resizeMode="contain"
+            onError={() => setLogoFailed(true)}
+          />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <P weight="bold" style={styles.title}>
+          {branchLook ? `لوح کشیک شعبه ${texts.branch}` : `لوح کشیک روزانه استان ${texts.province}`}
+        </P>
+        <P style={styles.day}>{day.trim()}</P>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: SPACING.lg, flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  logoBox: {
+    width: 52,
+    height: 52,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.backgroundTertiary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: 44, height: 44 },
+  logoText: { fontSize: 12, color: COLORS.textTertiary },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
+  day: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+});

@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { readText } from '@/api/fieldReaders';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { dialPhone } from '../dialPhone';
+import type { BoardContact } from '../types';
+
+// The headquarters' or branch's own line: its title, phone (dialled on a press) and fax.
+export function ContactBlock({ contact }: { contact: BoardContact }) {
+  const phone = readText(contact.phone);
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Ionicons name="call-outline" size={16} color={COLORS.primary} />
+        <P weight="bold" style={styles.title}>
+          {readText(contact.title)}
+        </P>
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`تلفن: ${phone}`}
+        onPress={() => void dialPhone(phone)}
+      >
+        <P style={[styles.line, styles.link]}>{`تلفن: ${phone}`}</P>
+      </Pressable>
+      <P style={styles.line}>{`دورنگار: ${readText(contact.fax)}`}</P>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    gap: 4,
+    padding: SPACING.md,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primarySofter,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  title: { fontSize: 13, color: COLORS.textPrimary, textAlign: 'right' },
+  line: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right' },
+  link: { color: COLORS.secondary },
+});

@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isMissing, readText } from '@/api/fieldReaders';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import type { ShiftBoardData, ShiftBoardRow } from '../types';
+import { EmptyNote, ShiftTable } from './ShiftTable';
+
+type Props = { board: ShiftBoardData | null; full: boolean };
+
+const occasionalRows = (
+  value: ShiftBoardData['emergency_occasional'] | undefined,
+): ShiftBoardRow[] => (Array.isArray(value) ? value : (value?.rows ?? []));
+
+function UnregisteredBox({ board, full }: { board: ShiftBoardData; full: boolean }) {
+  const { unregistered_bases: bases, unregistered_summary: summary } = board.emergency_seasonal;
+  // The count is written as it comes.
+  const count = summary && !isMissing(summary.count) ? readText(summary.count) : '';
+  const line = full
+    ? `${count} پایگاه • ${summary?.hasRecordThisMonth === true ? 'در این ماه ثبتی داشته' : 'در این ماه ثبتی نداشته'}`
+    : `${count} پایگاه`;
+  return (
+    <View style={styles.warningBox} testID="board-unregistered">
+      <View style={styles.warningHead}>
+        <Ionicons name="warning" size={16} color={COLORS.warning} />
+        <P weight="bold" style={styles.warningTitle}>
+          پایگاههای فصلی ثبتنشده
+        </P>
+      </View>
+      <P style={styles.warningLine}>{line}</P>
+      {full
+        ? bases.map((base) => (
+            <View key={base.id} style={styles.baseRow}>
+              <View style={styles.dot} />
+              <P style={styles.baseName}>{base.name}</P>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+// Temporary seasonal posts, the seasonal bases not yet recorded, and the
+// national and occasional plans.
+export function EmergencyBlock({ board, full }: Props) {
+  const seasonalRows = board?.emergency_seasonal.rows ?? [];
+  const unregistered = board?.emergency_seasonal.unregistered_bases ?? [];
+  return (
+    <View style={styles.block}>
+      <P weight="bold" style={styles.subheading}>
+        پست موقت (فصلی)
+      </P>
+      {board && (seasonalRows.length > 0 || unregistered.length > 0) ? (
+        <>
+          {seasonalRows.length > 0 ? <ShiftTable rows={seasonalRows} showLocation /> : null}
+          {unregistered.length > 0 ? <UnregisteredBox board={board} full={full} /> : null}
+        </>
+      ) : (
+        <EmptyNote />
+      )}
+      <P weight="bold" style={styles.subheading}>
+        طرحهای ملی و مناسبتی
+      </P>
+      <ShiftTable rows={occasionalRows(board?.emergency_occasional)} showLocation />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: SPACING.sm },
+  subheading: { fontSize: 13, color: COLORS.secondaryDark, textAlign: 'right' },
+  warningBox: {
+    gap: 4,
+    padding: SPACING.md,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.warningLighter,
+    borderWidth: 1,
+    borderColor: COLORS.warningLight,
+  },
+  warningHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  warningTitle: { fontSize: 13, color: COLORS.textPrimary },
+  warningLine: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  baseRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.warning },
+  baseName: { fontSize: 12, color: COLORS.textPrimary, textAlign: 'right' },
+});

@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import type { ShiftBoardRow } from '../types';
+import { ShiftRowCard } from './ShiftRowCard';
+
+export const NOTHING_RECORDED = 'موردی ثبت نشده است';
+
+export function EmptyNote({ text = NOTHING_RECORDED }: { text?: string }) {
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="document-text-outline" size={18} color={COLORS.textTertiary} />
+      <P style={styles.emptyText}>{text}</P>
+    </View>
+  );
+}
+
+type Props = { rows?: ShiftBoardRow[]; showLocation: boolean; emptyText?: string };
+
+// A board table: one card per row in the answer's order; the page scrolls.
+export function ShiftTable({ rows, showLocation, emptyText = NOTHING_RECORDED }: Props) {
+  if (!rows || rows.length === 0) return <EmptyNote text={emptyText} />;
+  return (
+    <View style={styles.list}>
+      {rows.map((row) => (
+        <ShiftRowCard key={row.id} item={row} showLocation={showLocation} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: SPACING.sm },
+  empty: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    padding: SPACING.md,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.backgroundTertiary,
+  },
+  emptyText: { fontSize: 13, color: COLORS.textTertiary },
+});

@@ -1,0 +1,27 @@
+import { memberMessageRung, networkRung, runLadder, type ErrorRung } from '@/api/errorRungs';
+import { asRecord, nonEmptyText } from '@/api/fieldReaders';
+import type { ApiTransportError } from '@/api/types';
+
+export const LOAD_FAILED = 'خطا در بارگذاری فرم';
+export const SUBMIT_FAILED = 'خطا در ثبت';
+
+const answerField =
+  (field: 'message' | 'error'): ErrorRung =>
+  (f) =>
+    nonEmptyText(asRecord(f?.response?.data)[field]);
+
+// The answer's message (a submit tries its `error` next), then the failure's
+// own text in the member's words: the client's English texts give the default.
+export const loadFailureText = (failure: ApiTransportError) =>
+  runLadder(
+    failure,
+    [answerField('message'), networkRung, memberMessageRung(LOAD_FAILED)],
+    LOAD_FAILED,
+  );
+
+export const submitFailureText = (failure: ApiTransportError) =>
+  runLadder(
+    failure,
+    [answerField('message'), answerField('error'), networkRung, memberMessageRung(SUBMIT_FAILED)],
+    SUBMIT_FAILED,
+  );
