@@ -4,7 +4,7 @@ import { LoginScreen } from '@/auth/login/LoginScreen';
 import { ChangePasswordScreen } from '@/auth/password/ChangePasswordScreen';
 import { EquipmentScreen } from '@/features/equipment';
 import { FamilyScreen } from '@/features/family';
-import { MainTabs } from '@/features/home/MainTabs';
+import { ComingSoonScreen, MainTabs, NotificationsScreen } from '@/features/home';
 import { InsuranceScreen, InsuranceSelfDeclarationScreen } from '@/features/insurance';
 import { PaymentDetailScreen, PaymentsScreen } from '@/features/payments';
 import {
@@ -65,10 +65,10 @@ export const ROUTES: RouteEntry[] = [
   route('TeamStaffing', 'اعضای تیم'),
   route('OperationForm', 'فرم عملیات'),
   route('OperationStats', 'آمار مصدومین'),
-  route('Notifications', 'اعلانات'),
+  route('Notifications', 'اعلانات', NotificationsScreen),
   route('Training', 'آموزشها', TrainingScreen),
   route('CallUps', 'فراخوانها', CallUpsScreen),
-  route('ComingSoon', 'بهزودی'),
+  route('ComingSoon', 'بهزودی', ComingSoonScreen),
   route('ChangePassword', 'تغییر رمز عبور', ChangePasswordScreen),
   route('AbsenceNotebook', 'دفترچه غیبت', AbsenceNotebookScreen),
   route('ShiftBoard', 'لوح کشیک', ShiftBoardScreen),

@@ -12,11 +12,11 @@ import {
   stopAutoMockNotifications,
 } from '@/notifications/pushService';
 import { checkAndDownloadOtaUpdate, reloadForOtaUpdate, UPDATE_MODE } from '@/updates/otaUpdates';
-import { isSafeDownloadUrl, releaseVersion } from '@/updates/releaseRules';
+import { openReleaseDownload } from '@/updates/openReleaseDownload';
+import { releaseVersion } from '@/updates/releaseRules';
 import { useCheckForUpdates } from '@/updates/useCheckForUpdates';
-import { openUrl } from '@/ui/urlOpener';
 import { acknowledgeFirstTimeNotice, isFirstTimeNoticeDue } from './firstTimeNotice';
-import { errorText, log, logError, warn } from '@/core/log';
+import { errorText, log, logError } from '@/core/log';
 import { setUpdateCheckHandler } from '@/core/rootTriggers';
 import { routeNotificationTap } from './tapRouting';
 import { useForcePasswordCheck } from './useForcePasswordCheck';
@@ -105,15 +105,7 @@ export function useRootStartup() {
   }, [release, markSeen, clearState]);
 
   // Release addresses come from the backend or a push message: only https:.
-  const downloadUpdate = useCallback((url: string) => {
-    if (!isSafeDownloadUrl(url)) {
-      warn('[AppUpdate]', 'download address refused: not https');
-      return;
-    }
-    openUrl(url).catch((error: unknown) =>
-      logError('[AppUpdate]', 'download address could not be opened', reason(error)),
-    );
-  }, []);
+  const downloadUpdate = useCallback((url: string) => openReleaseDownload(url), []);
 
   const applyOtaUpdate = useCallback(() => {
     setBannerVisible(false);

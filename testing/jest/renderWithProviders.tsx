@@ -36,6 +36,15 @@ export function renderHookWithQuery<Result, Props>(
   return { client, ...renderHook(hook, { wrapper, initialProps: options.initialProps }) };
 }
 
+// Renders a component that reads the query cache, outside any navigator.
+export function renderWithQuery(
+  element: React.ReactElement,
+  options: { client?: QueryClient } = {},
+) {
+  const client = options.client ?? createTestQueryClient();
+  return { client, ...render(<Providers client={client}>{element}</Providers>) };
+}
+
 const Stack = createNativeStackNavigator();
 
 // Renders a screen as a route of a real stack, with its parameters, inside the

@@ -1,12 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import MockAdapter from 'axios-mock-adapter';
+import React, { type ReactNode } from 'react';
 import { warmUp } from '../../../testing/jest/warmUp';
 
 import { OperationsProvider } from '@/features/missions';
 import { getCurrentRouteName, navigate, navigationRef, resetToLogin } from '@/core/navigationRef';
 import { RootStack } from '@/app/RootStack';
 import { ROUTES } from '@/app/routes';
+import { ApiClient } from '@/api/client';
+import { createTestQueryClient } from '../../../testing/jest/renderWithProviders';
+
+// The home tab loads its summary: every request gets an empty answer, in the
+// warm-up too.
+const mock = new MockAdapter(ApiClient);
+const answerEmpty = () => mock.onAny().reply(200, { result: 1, data: null });
+answerEmpty();
+beforeEach(answerEmpty);
+afterEach(() => mock.reset());
+
+const WithQuery = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>
+);
 
 const ROUTE_NAMES = [
   'Login', 'MainTabs', 'Shifts', 'ShiftTransferRequest', 'Payments', 'PaymentDetail', 'Equipment',
@@ -22,13 +38,15 @@ const ROUTE_NAMES = [
 // tests mount it.
 warmUp(() =>
   render(
-    <OperationsProvider>
-      {(['MainTabs', 'CallUps', 'Login'] as const).map((route) => (
-        <NavigationContainer key={route}>
-          <RootStack initialRouteName={route} />
-        </NavigationContainer>
-      ))}
-    </OperationsProvider>,
+    <WithQuery>
+      <OperationsProvider>
+        {(['MainTabs', 'CallUps', 'Login'] as const).map((route) => (
+          <NavigationContainer key={route}>
+            <RootStack initialRouteName={route} />
+          </NavigationContainer>
+        ))}
+      </OperationsProvider>
+    </WithQuery>,
   ),
 );
 
@@ -46,11 +64,13 @@ describe('navigation reference', () => {
 
   it('registers the 35 routes in order and resets to a single sign-in route', async () => {
     render(
-      <OperationsProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack initialRouteName="MainTabs" />
-        </NavigationContainer>
-      </OperationsProvider>,
+      <WithQuery>
+        <OperationsProvider>
+          <NavigationContainer ref={navigationRef}>
+            <RootStack initialRouteName="MainTabs" />
+          </NavigationContainer>
+        </OperationsProvider>
+      </WithQuery>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(ROUTES.map((r) => r.name)).toEqual(ROUTE_NAMES);
@@ -70,9 +90,11 @@ describe('navigation reference', () => {
 
   it('opens the main tabs on the home tab with the four tabs in order', async () => {
     render(
-      <NavigationContainer ref={navigationRef}>
-        <RootStack initialRouteName="MainTabs" />
-      </NavigationContainer>,
+      <WithQuery>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack initialRouteName="MainTabs" />
+        </NavigationContainer>
+      </WithQuery>,
     );
     await waitFor(() => expect(getCurrentRouteName()).toBe('HomeTab'));
     const tabs = navigationRef.getRootState()?.routes[0]?.state;

@@ -1,49 +1,30 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { MainTabParamList } from '@/core/routeParams';
 import { PaymentsScreen } from '@/features/payments';
 import { ShiftsScreen } from '@/features/shifts';
+import { ProfileTabScreen } from './profileTab/ProfileTabScreen';
+import { HomeScreen } from './screen/HomeScreen';
+import { CustomTabBar } from './tabs/CustomTabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// The four tabs in order; the first is the one "MainTabs" opens on.
 export const MAIN_TABS = [
-  {
-    name: 'HomeTab',
-    title: 'خانه',
-    icon: 'home',
-    iconOutline: 'home-outline',
-    component: makePlaceholderScreen('خانه'),
-  },
-  {
-    name: 'ShiftsTab',
-    title: 'کشیک',
-    icon: 'calendar',
-    iconOutline: 'calendar-outline',
-    component: ShiftsScreen,
-  },
-  {
-    name: 'PaymentsTab',
-    title: 'پرداخت',
-    icon: 'wallet',
-    iconOutline: 'wallet-outline',
-    component: PaymentsScreen,
-  },
-  {
-    name: 'ProfileTab',
-    title: 'پروفایل',
-    icon: 'person',
-    iconOutline: 'person-outline',
-    component: makePlaceholderScreen('پروفایل'),
-  },
+  { name: 'HomeTab', title: 'خانه', component: HomeScreen },
+  { name: 'ShiftsTab', title: 'کشیک', component: ShiftsScreen },
+  { name: 'PaymentsTab', title: 'پرداخت', component: PaymentsScreen },
+  { name: 'ProfileTab', title: 'پروفایل', component: ProfileTabScreen },
 ] as const;
 
+const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
+
+// Each tab screen draws its own header; the bar is the app's own.
 export function MainTabs() {
   return (
     <Tab.Navigator
-      initialRouteName="HomeTab"
+      tabBar={renderTabBar}
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
     >
       {MAIN_TABS.map((tab) => (
@@ -51,14 +32,7 @@ export function MainTabs() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{
-            title: tab.title,
-            tabBarAccessibilityLabel: tab.title,
-            tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ focused, color, size }) => (
-              <Ionicons name={focused ? tab.icon : tab.iconOutline} size={size} color={color} />
-            ),
-          }}
+          options={{ title: tab.title }}
         />
       ))}
     </Tab.Navigator>

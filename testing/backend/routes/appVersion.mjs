@@ -1,7 +1,8 @@
 import { fail, ok } from '../router.mjs';
 
 // Release offers for the store-version check. The switch `appVersion` picks
-// what the backend announces: "newer", "forced", "none" (the default) or
+// what the backend announces: "newer", "forced", "equal" (an update announced
+// whose release is the very version installed), "none" (the default) or
 // "failing" (the check answers 500).
 export const TEST_RELEASE = {
   version: '9.9.0',
@@ -18,6 +19,10 @@ const releaseFor = (mode) =>
   mode === 'forced' ? { ...TEST_RELEASE, force_update: true } : { ...TEST_RELEASE };
 
 function offer(mode, current) {
+  if (mode === 'equal') {
+    const release = { ...TEST_RELEASE, version: current };
+    return ok({ has_update: true, force_update: false, release, current });
+  }
   if (mode !== 'newer' && mode !== 'forced') {
     return ok({ has_update: false, force_update: false, release: null, current });
   }

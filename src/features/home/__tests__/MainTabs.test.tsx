@@ -1,28 +1,30 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiClient } from '@/api/client';
 import { MainTabs } from '@/features/home/MainTabs';
+import { renderWithQuery } from '../../../../testing/jest/renderWithProviders';
 
-function renderTabs() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <MainTabs />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+// The tab screens load their data: every request gets an empty answer.
+const mock = new MockAdapter(ApiClient);
+beforeEach(() => mock.onAny().reply(200, { result: 1, data: null }));
+afterEach(() => mock.reset());
+
+const renderTabs = () =>
+  renderWithQuery(
+    <NavigationContainer>
+      <MainTabs />
+    </NavigationContainer>,
   );
-}
 
-const iconsIn = (name: string) =>
-  screen.getByRole('button', { name }).findAll((node) => node.type === Ionicons);
+const iconOf = (name: string) =>
+  screen
+    .getByRole('tab', { name })
+    .findAll((node) => node.type === Ionicons)
+    .map((node) => node.props.name);
 
 describe('main tabs', () => {
   it.each([
@@ -31,16 +33,15 @@ describe('main tabs', () => {
     ['پرداخت', 'wallet', 'wallet-outline'],
     ['پروفایل', 'person', 'person-outline'],
   ])(
-    'the %s tab is a named button drawing the icons "%s" and "%s"',
+    'the %s tab is a named tab drawing "%s" when it is shown and "%s" otherwise',
     async (label, icon, outline) => {
       renderTabs();
-      await screen.findByRole('button', { name: label });
-      // The bar draws the focused and the other icon over each other and fades between them.
-      expect(
-        iconsIn(label)
-          .map((node) => node.props.name)
-          .sort(),
-      ).toEqual([icon, outline]);
+      await screen.findByRole('tab', { name: label });
+      const other = label === 'خانه' ? 'کشیک' : 'خانه';
+      fireEvent.press(screen.getByRole('tab', { name: other }));
+      expect(iconOf(label)).toEqual([outline]);
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+      expect(iconOf(label)).toEqual([icon]);
     },
   );
 });

@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { useScreenBack } from '@/ui/useScreenBack';
+import { HOME_MENU_COMING_SOON } from './homeMenuItems';
+
+const DEFAULT_TITLE = 'بهزودی';
+const DEFAULT_ICON = 'construct-outline';
+
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+// Stands in for a feature that a later update brings, in that feature's name.
+export function ComingSoonScreen() {
+  const navigation = useNavigation<RootNavigation<'ComingSoon'>>();
+  const { params } = useRoute<RootRouteProp<'ComingSoon'>>();
+  const onBack = useScreenBack(navigation);
+  const title = textOr(params?.title, DEFAULT_TITLE);
+  const icon = textOr(params?.icon, DEFAULT_ICON);
+
+  return (
+    <View style={styles.root} testID="coming-soon-screen">
+      <ScreenHeader title={title} variant="secondary" compact onBack={onBack} />
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <View style={styles.iconBox}>
+            <Ionicons
+              name={ionicon(icon)}
+              size={40}
+              color={COLORS.primary}
+              testID="coming-soon-icon"
+            />
+          </View>
+          <P weight="bold" style={styles.title}>
+            {title}
+          </P>
+          <P style={styles.text}>{HOME_MENU_COMING_SOON}</P>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.background },
+  body: { flex: 1, justifyContent: 'center', padding: SPACING.xl },
+  card: {
+    alignItems: 'center',
+    gap: SPACING.md,
+    padding: SPACING.xxl,
+    backgroundColor: COLORS.background,
+    borderWidth: 1,
+    borderColor: COLORS.primaryLighter,
+    borderRadius: RADIUS.xl,
+  },
+  iconBox: {
+    width: 80,
+    height: 80,
+    borderRadius: RADIUS.xl,
+    backgroundColor: COLORS.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 18, color: COLORS.textPrimary, textAlign: 'center' },
+  text: { fontSize: 14, lineHeight: 22, color: COLORS.textSecondary, textAlign: 'center' },
+});

@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import type { DashboardActivity } from '../dashboard/types';
+import { getActivityToneConfig } from './activityTones';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+// One recent activity: its tone's icon, two lines of text and its date.
+export function ActivityItem({ activity }: { activity: DashboardActivity }) {
+  const tone = getActivityToneConfig(activity.tone);
+  const date = text(activity.date);
+  return (
+    <View style={styles.row} testID="activity-item">
+      <View style={[styles.iconBox, { backgroundColor: tone.bg }]}>
+        <Ionicons name={tone.icon} size={20} color={tone.color} testID="activity-icon" />
+      </View>
+      <View style={styles.texts}>
+        <P weight="bold" numberOfLines={1} style={styles.title}>
+          {text(activity.title)}
+        </P>
+        <P numberOfLines={1} style={styles.subtitle}>
+          {text(activity.subtitle)}
+        </P>
+      </View>
+      <P style={styles.date}>{date !== '' ? date : '—'}</P>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.md },
+  iconBox: {
+    width: 42,
+    height: 42,
+    borderRadius: RADIUS.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  title: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  subtitle: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  date: { fontSize: 11, color: COLORS.textTertiary },
+});

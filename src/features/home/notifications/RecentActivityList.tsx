@@ -1,0 +1,70 @@
+import React, { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
+import type { DashboardActivity } from '../dashboard/types';
+import { ActivityItem } from './ActivityItem';
+
+export type RecentActivityListProps = {
+  activities?: readonly DashboardActivity[];
+  onArchivePress?: () => void;
+  title?: string;
+};
+
+const keyOf = (activity: DashboardActivity, index: number): string =>
+  activity.id === undefined || activity.id === null ? `activity-${index}` : String(activity.id);
+
+// The recent activities in the backend's order. It does not scroll by itself:
+// it grows inside the screen's scroll view, which carries the pull-to-refresh.
+export function RecentActivityList({
+  activities = [],
+  onArchivePress,
+  title = 'فعالیتهای اخیر',
+}: RecentActivityListProps) {
+  return (
+    <Card testID="recent-activities">
+      <View style={styles.header}>
+        <P weight="bold" style={styles.title}>
+          {title}
+        </P>
+        {onArchivePress ? (
+          <Pressable accessibilityRole="button" onPress={onArchivePress} hitSlop={8}>
+            <P weight="medium" style={styles.archive}>
+              مشاهده آرشیو
+            </P>
+          </Pressable>
+        ) : null}
+      </View>
+      {activities.length === 0 ? (
+        <P style={styles.empty}>فعالیتی ثبت نشده است.</P>
+      ) : (
+        activities.map((activity, index) => (
+          <Fragment key={keyOf(activity, index)}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <ActivityItem activity={activity} />
+          </Fragment>
+        ))
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: SPACING.sm,
+  },
+  title: { fontSize: 16, color: COLORS.textPrimary },
+  archive: { fontSize: 12, color: COLORS.primary },
+  empty: {
+    fontSize: 13,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+    paddingVertical: SPACING.xl,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
+});

@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { ionicon } from '@/ui/icons';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { badgeTint, type GamificationBadge } from './gamification';
+
+type Props = { badge: GamificationBadge | null; onClose: () => void };
+
+// One earned badge in full. The button, the backdrop and the system back close it.
+export function BadgeDialog({ badge, onClose }: Props) {
+  if (!badge) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="بستن"
+        testID="badge-dialog-backdrop"
+      >
+        <Pressable style={styles.box} onPress={() => undefined} testID="badge-dialog">
+          <View style={[styles.iconBox, { backgroundColor: badgeTint(badge.color) }]}>
+            <Ionicons name={ionicon(badge.icon)} size={44} color={badge.color} />
+          </View>
+          <P weight="bold" style={styles.title}>
+            {badge.title}
+          </P>
+          <P style={styles.description}>{badge.description}</P>
+          <P style={styles.earned}>{`تاریخ اخذ: ${badge.earnedAt}`}</P>
+          <Button title="بستن" onPress={onClose} style={styles.close} />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.xxl,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    gap: SPACING.sm,
+    padding: SPACING.xl,
+    backgroundColor: COLORS.background,
+    borderRadius: RADIUS.xl,
+  },
+  iconBox: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'center' },
+  description: { fontSize: 14, lineHeight: 22, color: COLORS.textSecondary, textAlign: 'center' },
+  earned: { fontSize: 12, color: COLORS.textTertiary },
+  close: { alignSelf: 'stretch', marginTop: SPACING.sm },
+});

@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { CountBadge } from './CountBadge';
+
+export type CallUpAlertButtonProps = { count?: number; active?: boolean; onPress: () => void };
+
+const AMBER = '#F59E0B';
+
+// A top-bar control for new call-ups: a round icon, widened to a labelled
+// amber pill while a call-up is new.
+export function CallUpAlertButton({ count = 0, active = false, onPress }: CallUpAlertButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="فراخوانها"
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.pill, active && styles.active]}
+      testID="callup-alert-button"
+    >
+      <Ionicons name="megaphone" size={20} color={COLORS.textInverse} />
+      {active ? (
+        <P weight="bold" numberOfLines={1} style={styles.text}>
+          فراخوان جدید
+        </P>
+      ) : null}
+      <CountBadge count={count} style={active && styles.badgeActive} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 46,
+    height: 46,
+    borderRadius: RADIUS.full,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.xs,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+  },
+  active: { width: 114, backgroundColor: AMBER, borderWidth: 1, borderColor: '#FCD34D' },
+  text: { fontSize: 12, color: COLORS.textInverse },
+  badgeActive: { borderColor: AMBER },
+});

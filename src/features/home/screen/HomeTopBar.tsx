@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { CountBadge } from './CountBadge';
+import { HOME_PROFILE_OVERLAP } from './homeLayout';
+
+const LOGO = require('../../../../assets/images/quorvel-logo.png');
+
+export type HomeTopBarProps = { notificationCount?: number; onPressNotifications: () => void };
+
+// The coloured band on top of the home: the brand and the notifications bell.
+export function HomeTopBar({ notificationCount = 0, onPressNotifications }: HomeTopBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + SPACING.sm }]} testID="home-top-bar">
+      <View style={[styles.circle, styles.circleLarge]} />
+      <View style={[styles.circle, styles.circleSmall]} />
+      <View style={styles.row}>
+        <View style={styles.brand}>
+          <View style={styles.logoBox}>
+            <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          </View>
+          <View>
+            <P weight="bold" style={styles.title}>
+              Zavorin
+            </P>
+            <P style={styles.subtitle}>Quorvel . Vinteral</P>
+          </View>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="اعلانات"
+          activeOpacity={0.7}
+          onPress={onPressNotifications}
+          style={styles.bell}
+          testID="home-bell"
+        >
+          <Ionicons name="notifications" size={22} color={COLORS.textInverse} />
+          <CountBadge count={notificationCount} testID="home-bell-badge" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const BELL = 46;
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingHorizontal: SPACING.lg,
+    paddingBottom: HOME_PROFILE_OVERLAP,
+    backgroundColor: COLORS.primary,
+    borderBottomLeftRadius: RADIUS.xxl,
+    borderBottomRightRadius: RADIUS.xxl,
+    overflow: 'hidden',
+  },
+  // Decoration only: it takes no touches.
+  circle: {
+    position: 'absolute',
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    pointerEvents: 'none',
+  },
+  circleLarge: { width: 180, height: 180, top: -60, left: -50 },
+  circleSmall: { width: 110, height: 110, bottom: -40, right: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  logoBox: {
+    width: 48,
+    height: 48,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 36, height: 36 },
+  title: { fontSize: 18, color: COLORS.textInverse, textAlign: 'right' },
+  subtitle: { fontSize: 11, color: 'rgba(255, 255, 255, 0.85)', textAlign: 'right' },
+  bell: {
+    width: BELL,
+    height: BELL,
+    borderRadius: BELL / 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { P } from '@/ui/P';
+import { COLORS, RADIUS } from '@/ui/theme';
+import type { TabConfigEntry } from './tabConfig';
+
+export type TabBarItemProps = {
+  config: TabConfigEntry;
+  focused: boolean;
+  badge: string | null;
+  onPress: () => void;
+  onLongPress: () => void;
+  testID?: string;
+};
+
+// One tab of the bar: the icon in a pill, its label under it.
+export function TabBarItem({
+  config,
+  focused,
+  badge,
+  onPress,
+  onLongPress,
+  testID,
+}: TabBarItemProps) {
+  const tint = focused ? COLORS.primary : COLORS.textTertiary;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={config.label}
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={styles.item}
+      testID={testID}
+    >
+      <View style={[styles.pill, focused && styles.pillFocused]}>
+        <Ionicons name={focused ? config.icon : config.iconOutline} size={21} color={tint} />
+        {badge !== null ? (
+          <View style={styles.badge}>
+            <P weight="bold" style={styles.badgeText}>
+              {badge}
+            </P>
+          </View>
+        ) : null}
+      </View>
+      <P
+        weight={focused ? 'bold' : 'medium'}
+        numberOfLines={1}
+        style={[styles.label, { color: tint }]}
+      >
+        {config.label}
+      </P>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  pill: {
+    width: 44,
+    height: 32,
+    borderRadius: RADIUS.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillFocused: { backgroundColor: COLORS.primarySoft },
+  label: { fontSize: 10, lineHeight: 14, marginTop: 1 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: 2,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: RADIUS.full,
+    backgroundColor: COLORS.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 9, lineHeight: 12, color: COLORS.textInverse },
+});
