@@ -32,20 +32,20 @@ test('a remembered session with a stored token opens the main tabs', async ({ pa
 test('the main tabs are named buttons that draw their icons', async ({ page }) => {
   await signedIn(page);
   await page.goto('/MainTabs/HomeTab');
-  const tab = (name: string) =>
-    page.getByTestId('tab-bar').getByRole('button', { name, exact: true });
   for (const name of ['خانه', 'کشیک', 'پرداخت', 'پروفایل']) {
-    await expect(tab(name)).toBeVisible();
+    await expect(page.getByRole('tab', { name })).toBeVisible();
   }
   // Each icon is a glyph of the icon face, drawn once the face has loaded.
   await page.waitForFunction(() => document.fonts.check('16px ionicons'));
-  const drawsGlyph = await tab('کشیک').evaluate((item) =>
-    [...item.querySelectorAll('*')].some(
-      (node) => node.children.length === 0 && /^[\uE000-\uF8FF]$/.test(node.textContent ?? ''),
-    ),
-  );
+  const drawsGlyph = await page
+    .getByRole('tab', { name: 'کشیک' })
+    .evaluate((tab) =>
+      [...tab.querySelectorAll('*')].some(
+        (node) => node.children.length === 0 && /^[\uE000-\uF8FF]$/.test(node.textContent ?? ''),
+      ),
+    );
   expect(drawsGlyph).toBe(true);
-  await tab('کشیک').click();
+  await page.getByRole('tab', { name: 'کشیک' }).click();
   await expect(page).toHaveURL(/\/MainTabs\/ShiftsTab$/);
   await page.screenshot({ path: join(resolve(__dirname, '..'), 'test-results', 'main-tabs.png') });
 });

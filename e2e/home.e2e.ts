@@ -17,7 +17,7 @@ test.beforeEach(async ({ page }) => {
 
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
 const tab = (page: Page, label: string) =>
-  tabBar(page).getByRole('button', { name: label, exact: true });
+  tabBar(page).getByRole('tab', { name: label, exact: true });
 
 // The stat tiles count up for 800 ms; screenshots wait until they stand still.
 async function figuresSettled(page: Page) {

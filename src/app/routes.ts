@@ -16,6 +16,7 @@ import {
   OperationReportScreen,
 } from '@/features/missions';
 import { OperationFormWizardScreen } from '@/features/operation-report';
+import { DeceasedFormScreen, VictimFormScreen, VictimsScreen } from '@/features/services';
 import {
   AbsenceNotebookScreen,
   ShiftBoardScreen,
@@ -58,9 +59,9 @@ export const ROUTES: RouteEntry[] = [
   route('ProfileSection', 'بخش پروفایل', ProfileSectionScreen),
   route('Family', 'خانواده', FamilyScreen),
   route('Teams', 'تیمها', TeamsScreen),
-  route('Victims', 'مصدومین'),
-  route('VictimForm', 'فرم مصدوم'),
-  route('DeceasedForm', 'فرم فوتی'),
+  route('Victims', 'مصدومین', VictimsScreen),
+  route('VictimForm', 'فرم مصدوم', VictimFormScreen),
+  route('DeceasedForm', 'فرم فوتی', DeceasedFormScreen),
   route('TeamStaffing', 'اعضای تیم'),
   route('OperationForm', 'فرم عملیات'),
   route('OperationStats', 'آمار مصدومین'),

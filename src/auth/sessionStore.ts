@@ -105,18 +105,70 @@ export async function getRememberedSignIn(): Promise<RememberedSignIn | null> {
     : null;
 }
 
+// Readers of the stored sign-in name and picture that show them on screen
+// hear of a change here and read them again.
+const signInProfileListeners = new Set<() => void>();
+
+export function subscribeSignInProfile(listener: () => void): () => void {
+  signInProfileListeners.add(listener);
+  return () => {
+    signInProfileListeners.delete(listener);
+  };
+}
+
+// The one writer of the stored sign-in picture after sign-in: the member's
+// new picture, or none. The biometric copy is rewritten from the current
+// session so that a biometric sign-in brings the same picture.
+export async function setAuthAvatarUrl(avatarUrl: string | null): Promise<void> {
+  try {
+    if (isNonEmptyString(avatarUrl)) await deviceStore.setItem(AUTH_AVATAR_URL_KEY, avatarUrl);
+    else await deviceStore.removeItem(AUTH_AVATAR_URL_KEY);
+    if (await isBiometricLoginEnabled()) {
+      const [token, fullName] = await Promise.all([getAuthToken(), getAuthFullName()]);
+      await enableBiometricLogin(token, fullName, isNonEmptyString(avatarUrl) ? avatarUrl : null);
+    }
+  } finally {
+    for (const listener of [...signInProfileListeners]) listener();
+  }
+}
+
+const SESSION_DEVICE_KEYS = [
+  AUTH_FULL_NAME_KEY,
+  AUTH_AVATAR_URL_KEY,
+  MUST_CHANGE_PASSWORD_KEY,
+  REMEMBER_ME_KEY,
+  REMEMBER_USERNAME_KEY,
+];
+
 export async function clearAuthSession(): Promise<void> {
   await secureStore.deleteItem(AUTH_TOKEN_KEY);
   await secureStore.deleteItem(REFRESH_TOKEN_KEY);
   forgetSecret('sessionToken');
   forgetSecret('refreshToken');
-  await deviceStore.multiRemove([
-    AUTH_FULL_NAME_KEY,
-    AUTH_AVATAR_URL_KEY,
-    MUST_CHANGE_PASSWORD_KEY,
-    REMEMBER_ME_KEY,
-    REMEMBER_USERNAME_KEY,
-  ]);
+  await deviceStore.multiRemove(SESSION_DEVICE_KEYS);
+}
+
+// When clearing the session failed: each key on its own, the token and the
+// remember-me flag first, so that one failing removal leaves the others
+// done and the next start cannot open the tabs with what is left.
+export async function removeSessionKeysOneByOne(): Promise<void> {
+  const removals: (() => Promise<void>)[] = [
+    () => secureStore.deleteItem(AUTH_TOKEN_KEY),
+    () => deviceStore.removeItem(REMEMBER_ME_KEY),
+    () => secureStore.deleteItem(REFRESH_TOKEN_KEY),
+    ...SESSION_DEVICE_KEYS.filter((key) => key !== REMEMBER_ME_KEY).map(
+      (key) => () => deviceStore.removeItem(key),
+    ),
+  ];
+  for (const remove of removals) {
+    try {
+      await remove();
+    } catch {
+      // The next key is still removed.
+    }
+  }
+  forgetSecret('sessionToken');
+  forgetSecret('refreshToken');
 }
 
 // The token is not checked with the backend here: a remembered session opens

@@ -42,15 +42,19 @@ const modalButton = (button: SystemAlertButton): CustomModalButton => ({
   style: button.style === 'destructive' ? 'destructive' : undefined,
 });
 
+// The dialog is mounted only while an alert shows: the browser stacks the
+// app's modal layers in the order they were mounted, so an alert raised over
+// an open sheet must enter the page after it to be drawn above it.
 export function SystemAlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  if (alert === null) return null;
   return (
     <CustomModal
-      visible={alert !== null}
-      title={alert?.title}
-      message={alert?.message}
+      visible
+      title={alert.title}
+      message={alert.message}
       type="info"
-      buttons={alert?.buttons.map(modalButton)}
+      buttons={alert.buttons.map(modalButton)}
       // A button that opens another alert keeps it open.
       onClose={() => {
         if (shown === alert) publish(null);

@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React, { type ReactNode } from 'react';
-import { createTestQueryClient } from '../../../testing/jest/renderWithProviders';
 import { warmUp } from '../../../testing/jest/warmUp';
 
 import { OperationsProvider } from '@/features/missions';
@@ -11,11 +10,15 @@ import { getCurrentRouteName, navigate, navigationRef, resetToLogin } from '@/co
 import { RootStack } from '@/app/RootStack';
 import { ROUTES } from '@/app/routes';
 import { ApiClient } from '@/api/client';
+import { createTestQueryClient } from '../../../testing/jest/renderWithProviders';
 
-// The home tab loads its summary: every request gets an empty answer.
+// The home tab loads its summary: every request gets an empty answer, in the
+// warm-up too.
 const mock = new MockAdapter(ApiClient);
-mock.onAny().reply(200, { result: 1, data: null });
-afterAll(() => mock.restore());
+const answerEmpty = () => mock.onAny().reply(200, { result: 1, data: null });
+answerEmpty();
+beforeEach(answerEmpty);
+afterEach(() => mock.reset());
 
 const WithQuery = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>

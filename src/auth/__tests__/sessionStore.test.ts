@@ -14,10 +14,14 @@ import {
   MUST_CHANGE_PASSWORD_KEY,
   REMEMBER_ME_KEY,
   REMEMBER_USERNAME_KEY,
+  removeSessionKeysOneByOne,
   resolveMustChangePassword,
   saveAuthSession,
+  setAuthAvatarUrl,
   storeRememberMe,
+  subscribeSignInProfile,
 } from '@/auth/sessionStore';
+import { deviceStore } from '@/platform/deviceStore';
 
 const secure = SecureStore as unknown as { __reset: () => void };
 
@@ -98,6 +102,68 @@ describe('remembered sign-in', () => {
     expect(await AsyncStorage.multiGet([REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY])).toEqual([
       [REMEMBER_ME_KEY, null],
       [REMEMBER_USERNAME_KEY, null],
+    ]);
+  });
+});
+
+describe('the stored sign-in picture after a change of picture', () => {
+  it.each([
+    [
+      'a new picture replaces it',
+      'https://media.example.org/new.jpg',
+      'https://media.example.org/new.jpg',
+    ],
+    ['no picture clears it', null, null],
+    ['an empty text clears it', '', null],
+  ])('%s, in the biometric copy too, and its readers hear of it', async (_case, given, kept) => {
+    await saveAuthSession({ token: 'tok', fullName: 'علی', avatarUrl: 'members/1/old.jpg' });
+    await enableBiometricLogin('tok', 'علی', 'members/1/old.jpg');
+    const heard = jest.fn();
+    const stop = subscribeSignInProfile(heard);
+
+    await setAuthAvatarUrl(given);
+
+    expect(await AsyncStorage.getItem(AUTH_AVATAR_URL_KEY)).toBe(kept);
+    expect(await getBiometricSession()).toEqual({ token: 'tok', fullName: 'علی', avatarUrl: kept });
+    expect(heard).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('writes no biometric copy when biometric sign-in is off', async () => {
+    await saveAuthSession({ token: 'tok', avatarUrl: 'members/1/old.jpg' });
+    await setAuthAvatarUrl('https://media.example.org/new.jpg');
+    expect(await getBiometricSession()).toBeNull();
+  });
+
+  it('tells its readers also when the store fails, and passes the failure on', async () => {
+    jest.spyOn(deviceStore, 'setItem').mockRejectedValueOnce(new Error('store down'));
+    const heard = jest.fn();
+    const stop = subscribeSignInProfile(heard);
+    await expect(setAuthAvatarUrl('https://media.example.org/new.jpg')).rejects.toThrow(
+      'store down',
+    );
+    expect(heard).toHaveBeenCalledTimes(1);
+    stop();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('removing the session key by key', () => {
+  it('goes on past a key it cannot remove', async () => {
+    await saveAuthSession({ token: 'tok', fullName: 'علی', avatarUrl: 'a/b.jpg' });
+    await storeRememberMe(true, 'demo');
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keystore busy'));
+
+    await removeSessionKeysOneByOne();
+
+    // The token stays, but without remember-me the next start opens the sign-in screen.
+    expect(await SecureStore.getItemAsync(AUTH_TOKEN_KEY)).toBe('tok');
+    expect(
+      await AsyncStorage.multiGet([REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY, AUTH_AVATAR_URL_KEY]),
+    ).toEqual([
+      [REMEMBER_ME_KEY, null],
+      [REMEMBER_USERNAME_KEY, null],
+      [AUTH_AVATAR_URL_KEY, null],
     ]);
   });
 });

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { MainTabParamList } from '@/core/routeParams';
 import { PaymentsScreen } from '@/features/payments';
 import { ShiftsScreen } from '@/features/shifts';
+import { ProfileTabScreen } from './profileTab/ProfileTabScreen';
 import { HomeScreen } from './screen/HomeScreen';
 import { CustomTabBar } from './tabs/CustomTabBar';
 
@@ -15,7 +15,7 @@ export const MAIN_TABS = [
   { name: 'HomeTab', title: 'خانه', component: HomeScreen },
   { name: 'ShiftsTab', title: 'کشیک', component: ShiftsScreen },
   { name: 'PaymentsTab', title: 'پرداخت', component: PaymentsScreen },
-  { name: 'ProfileTab', title: 'پروفایل', component: makePlaceholderScreen('پروفایل') },
+  { name: 'ProfileTab', title: 'پروفایل', component: ProfileTabScreen },
 ] as const;
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;

@@ -4,6 +4,7 @@
 export { MainTabs, MAIN_TABS } from './MainTabs';
 export { NotificationsScreen } from './notifications/NotificationsScreen';
 export { ComingSoonScreen } from './menu/ComingSoonScreen';
+export { ProfileTabScreen } from './profileTab/ProfileTabScreen';
 export { DASHBOARD_KEYS, useDashboardData } from './dashboard/queries';
 export { DashboardSkeleton } from './dashboard/DashboardSkeleton';
 export { DashboardError } from './dashboard/DashboardError';

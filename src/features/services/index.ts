@@ -84,3 +84,18 @@ export { syncPendingServices } from './sync/syncPendingServices';
 export { countPendingServicesRecords } from './sync/pendingCount';
 export { setupServicesAutoSync, cancelServicesAutoSync } from './sync/autoSync';
 export { SERVICES_STORE_KEYS } from './store/collections';
+
+export { resolveDeceasedDisplayName } from './deceased/displayName';
+export { VictimsScreen } from './screens/VictimsScreen';
+export { VictimFormScreen } from './victimForm/VictimFormScreen';
+export { DeceasedFormScreen } from './deceased/DeceasedFormScreen';
+export {
+  BODY_TRANSFER_STAGE,
+  createDefaultDeceased,
+  mergeDeceasedForm,
+  applyDeceasedFatalityStageChange,
+  applyDeceasedNationalityChange,
+  buildDeceasedPayload,
+  validateDeceasedForm,
+  type DeceasedForm,
+} from './deceased/deceasedForm';

@@ -3,13 +3,8 @@ import { Alert, Linking } from 'react-native';
 
 import { pickImageUri } from '@/ui/imagePicker';
 
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-image-picker', () => require('../../../testing/jest/imagePickerMock'));
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 

@@ -9,6 +9,11 @@ export type PickerPermission = { granted: boolean; canAskAgain: boolean };
 
 export type LaunchOptions = { aspect: [number, number]; cameraType: CameraSide };
 
+export type AssetLaunchOptions = LaunchOptions & { quality: number };
+
+// The picked picture as the picker describes it; type and name may be unknown.
+export type PickedImage = { uri: string; mimeType: string | null; fileName: string | null };
+
 export async function requestPickerPermission(source: ImageSource): Promise<PickerPermission> {
   const answer =
     source === 'camera'
@@ -17,16 +22,19 @@ export async function requestPickerPermission(source: ImageSource): Promise<Pick
   return { granted: answer.granted, canAskAgain: answer.canAskAgain };
 }
 
-/** One cropped picture's local URI, or null when cancelled or nothing came back. */
-export async function launchPicker(
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** The first cropped picture, or null when cancelled or nothing came back. */
+export async function launchPickerForImage(
   source: ImageSource,
-  { aspect, cameraType }: LaunchOptions,
-): Promise<string | null> {
+  { aspect, cameraType, quality }: AssetLaunchOptions,
+): Promise<PickedImage | null> {
   const common: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: true,
     aspect,
-    quality: 0.85,
+    quality,
   };
   const result =
     source === 'camera'
@@ -37,5 +45,16 @@ export async function launchPicker(
         })
       : await ImagePicker.launchImageLibraryAsync(common);
   if (result.canceled || !result.assets || result.assets.length === 0) return null;
-  return result.assets[0]?.uri || null;
+  const first = result.assets[0];
+  const uri = textOrNull(first?.uri);
+  if (!first || uri === null) return null;
+  return { uri, mimeType: textOrNull(first.mimeType), fileName: textOrNull(first.fileName) };
+}
+
+/** One cropped picture's local URI, or null when cancelled or nothing came back. */
+export async function launchPicker(
+  source: ImageSource,
+  options: LaunchOptions,
+): Promise<string | null> {
+  return (await launchPickerForImage(source, { ...options, quality: 0.85 }))?.uri ?? null;
 }

@@ -138,7 +138,7 @@ function renderTabs(
 }
 
 const focused = () => ref.getCurrentRoute()?.name;
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 
 describe('CustomTabBar', () => {
   it('draws one named item per known tab, right to left, the focused one selected', async () => {
@@ -148,7 +148,7 @@ describe('CustomTabBar', () => {
       direction: 'rtl',
       flexDirection: 'row',
     });
-    const items = within(row).getAllByRole('button');
+    const items = within(row).getAllByRole('tab');
     expect(items.map((item) => item.props.accessibilityLabel)).toEqual([
       'خانه',
       'کشیک',

@@ -27,7 +27,7 @@ export function TabBarItem({
   const tint = focused ? COLORS.primary : COLORS.textTertiary;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={config.label}
       aria-selected={focused}
       onPress={onPress}

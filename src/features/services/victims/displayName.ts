@@ -1,22 +1,11 @@
-import { readText } from '@/api/fieldReaders';
-import type { ServiceVictimRecord } from '@/features/services/records/types';
+import {
+  resolvePersonDisplayName,
+  type NamedPerson,
+} from '@/features/services/records/personDisplayName';
 
-type NamedVictim = Partial<
-  Pick<
-    ServiceVictimRecord,
-    'name' | 'first_name' | 'last_name' | 'name_unknown' | 'last_name_unknown'
-  >
->;
+const LABELS = { unknown: 'مصدوم مجهول', fallback: 'مصدوم جدید' };
 
-// The list card's title; the number is the card's position from 1, in Latin digits.
-export function resolveVictimDisplayName(victim: NamedVictim, index: number): string {
-  const position = index + 1;
-  if (victim.name_unknown && victim.last_name_unknown) return `مصدوم مجهول ${position}`;
-  const name = readText(victim.name).trim();
-  if (name !== '') return name;
-  const joined = [readText(victim.first_name), readText(victim.last_name)]
-    .filter((part) => part !== '')
-    .join(' ')
-    .trim();
-  return joined !== '' ? joined : `مصدوم جدید ${position}`;
+// The victim list card's title.
+export function resolveVictimDisplayName(victim: NamedPerson, index: number): string {
+  return resolvePersonDisplayName(victim, index, LABELS);
 }

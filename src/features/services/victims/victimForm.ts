@@ -12,7 +12,9 @@ import {
   getEmptyTransferBranchFields,
 } from './victimFieldGroups';
 
-export const FOREIGN_NATIONALITY = 'اتباع';
+import { FOREIGN_NATIONALITY } from '@/features/services/records/personIdentityRules';
+
+export { FOREIGN_NATIONALITY };
 
 const LEVELS: string[] = [INJURY_SEVERITY_LEVEL.PRE_HOSPITAL, INJURY_SEVERITY_LEVEL.TRANSFER];
 

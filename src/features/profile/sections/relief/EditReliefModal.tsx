@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -10,6 +9,7 @@ import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+import { FullScreenEditor } from '@/ui/sheets/FullScreenEditor';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import type { EditableProfile } from '../../editable';
 import { useProfileEdit } from '../../useProfileEdit';
@@ -33,7 +33,6 @@ export type EditReliefModalProps = {
 // The editor of the measurements the member may change. It stays mounted
 // while the section is shown, so what was typed survives closing it.
 export function EditReliefModal({ visible, onClose, onSuccess }: EditReliefModalProps) {
-  const insets = useSafeAreaInsets();
   const { editableData, isLoading, isSaving, error, loadEditableData, saveMeasurements } =
     useProfileEdit();
   const [form, setForm] = useState<MeasurementsForm>(EMPTY_FORM);
@@ -74,85 +73,74 @@ export function EditReliefModal({ visible, onClose, onSuccess }: EditReliefModal
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="relief-editor">
-        <View style={[styles.header, { paddingTop: insets.top + SPACING.md }]}>
-          <TouchableOpacity
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="بستن"
-            testID="relief-editor-close"
-            style={styles.closeMark}
-          >
-            <Ionicons name="close" size={24} color={COLORS.textPrimary} />
-          </TouchableOpacity>
-          <P weight="bold" style={styles.title}>
-            ویرایش اطلاعات امدادگری
-          </P>
+    <FullScreenEditor
+      visible={visible}
+      title="ویرایش اطلاعات امدادگری"
+      onClose={onClose}
+      testID="relief-editor"
+    >
+      {isLoading ? (
+        <View style={styles.loading}>
+          <P style={styles.loadingText}>در حال بارگذاری...</P>
         </View>
-        {isLoading ? (
-          <View style={styles.loading}>
-            <P style={styles.loadingText}>در حال بارگذاری...</P>
-          </View>
-        ) : (
-          <>
-            <FormScrollView contentContainerStyle={styles.content}>
-              <Card style={styles.card}>
-                <P style={styles.hint}>فقط فیلدهای زیر قابل ویرایش هستند</P>
-                {error ? (
-                  <View style={styles.errorBox} testID="relief-editor-error">
-                    <Ionicons name="alert-circle" size={18} color={COLORS.danger} />
-                    <P style={styles.errorText}>{error}</P>
-                  </View>
-                ) : null}
-                <Input
-                  label="قد (سانتیمتر)"
-                  value={form.height}
-                  onChangeText={set('height')}
-                  keyboardType="numeric"
-                  placeholder="مثال: ۱۷۵"
-                  error={errors.height}
-                  testID="relief-height"
-                />
-                <Input
-                  label="وزن (کیلوگرم)"
-                  value={form.weight}
-                  onChangeText={set('weight')}
-                  keyboardType="numeric"
-                  placeholder="مثال: ۷۵"
-                  error={errors.weight}
-                  testID="relief-weight"
-                />
-                <SelectWithBottomSheet
-                  label="سایز لباس"
-                  value={form.clothes_size}
-                  onValueChange={set('clothes_size')}
-                  items={sizeOptions(editableData?.clothes_size_options)}
-                  placeholder="انتخاب سایز لباس"
-                  testID="relief-clothes-size"
-                />
-                <SelectWithBottomSheet
-                  label="سایز کفش"
-                  value={form.shoe_size}
-                  onValueChange={set('shoe_size')}
-                  items={sizeOptions(editableData?.shoe_size_options)}
-                  placeholder="انتخاب سایز کفش"
-                  testID="relief-shoe-size"
-                />
-              </Card>
-            </FormScrollView>
-            <View style={styles.footer}>
-              <Button
-                title="ذخیره تغییرات"
-                onPress={() => void save()}
-                loading={isSaving}
-                style={styles.saveButton}
-                testID="relief-save"
+      ) : (
+        <>
+          <FormScrollView contentContainerStyle={styles.content}>
+            <Card style={styles.card}>
+              <P style={styles.hint}>فقط فیلدهای زیر قابل ویرایش هستند</P>
+              {error ? (
+                <View style={styles.errorBox} testID="relief-editor-error">
+                  <Ionicons name="alert-circle" size={18} color={COLORS.danger} />
+                  <P style={styles.errorText}>{error}</P>
+                </View>
+              ) : null}
+              <Input
+                label="قد (سانتیمتر)"
+                value={form.height}
+                onChangeText={set('height')}
+                keyboardType="numeric"
+                placeholder="مثال: ۱۷۵"
+                error={errors.height}
+                testID="relief-height"
               />
-            </View>
-          </>
-        )}
-      </View>
+              <Input
+                label="وزن (کیلوگرم)"
+                value={form.weight}
+                onChangeText={set('weight')}
+                keyboardType="numeric"
+                placeholder="مثال: ۷۵"
+                error={errors.weight}
+                testID="relief-weight"
+              />
+              <SelectWithBottomSheet
+                label="سایز لباس"
+                value={form.clothes_size}
+                onValueChange={set('clothes_size')}
+                items={sizeOptions(editableData?.clothes_size_options)}
+                placeholder="انتخاب سایز لباس"
+                testID="relief-clothes-size"
+              />
+              <SelectWithBottomSheet
+                label="سایز کفش"
+                value={form.shoe_size}
+                onValueChange={set('shoe_size')}
+                items={sizeOptions(editableData?.shoe_size_options)}
+                placeholder="انتخاب سایز کفش"
+                testID="relief-shoe-size"
+              />
+            </Card>
+          </FormScrollView>
+          <View style={styles.footer}>
+            <Button
+              title="ذخیره تغییرات"
+              onPress={() => void save()}
+              loading={isSaving}
+              style={styles.saveButton}
+              testID="relief-save"
+            />
+          </View>
+        </>
+      )}
       <CustomModal
         visible={saved}
         type="success"
@@ -161,31 +149,11 @@ export function EditReliefModal({ visible, onClose, onSuccess }: EditReliefModal
         buttons={[{ text: 'متوجه شدم', variant: 'primary' }]}
         onClose={closeNotice}
       />
-    </Modal>
+    </FullScreenEditor>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.md,
-    paddingHorizontal: SPACING.lg,
-    paddingBottom: SPACING.md,
-    backgroundColor: COLORS.background,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-  },
-  closeMark: {
-    width: 40,
-    height: 40,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.backgroundTertiary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, fontSize: 17, color: COLORS.textPrimary, textAlign: 'right' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { fontSize: 14, color: COLORS.textSecondary },
   content: { padding: SPACING.lg },

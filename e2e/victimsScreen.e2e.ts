@@ -1,0 +1,150 @@
+import { backend } from './support/backend';
+import { expect, test } from './support/fixtures';
+import { signedInAsDemo } from './support/member';
+
+const VICTIMS_KEY = '@services_victims_v4';
+
+// A victim kept on the device only, waiting for upload, in operation 101.
+const PENDING_VICTIM = {
+  id: 'vic_local_1766900000000_abcde',
+  operation_id: '101',
+  first_name: 'مریم',
+  last_name: 'احمدی',
+  code: 'OFF-1404-77',
+  serial_number: 'SN-1404-0002',
+  injury_severity_level: 'اقدام پیشبیمارستانی',
+  sync_status: 'pending',
+};
+
+test.describe('victims screen', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signedInAsDemo(page, request);
+  });
+
+  test('lists the operation by its id, its victims and deceased tabs', async ({ page }) => {
+    await page.goto('/Victims?operationId=101');
+    await expect(page.getByText('OP-1404-101')).toBeVisible();
+    await expect(page.getByText('رضا کریمی')).toBeVisible();
+    await expect(page.getByText('همه موارد ثبت آنلاین شدهاند')).toBeVisible();
+    await page.screenshot({ path: 'test-results/victims.png' });
+    await page.getByText('فوتی', { exact: true }).click();
+    await expect(page.getByText('مورد فوتی ثبت نشده است.')).toBeVisible();
+    await page.screenshot({ path: 'test-results/victims-deceased.png' });
+  });
+
+  test('a pending victim is uploaded with the bar button and loses its badge', async ({ page }) => {
+    await page.addInitScript(
+      ([key, value]) => {
+        if (sessionStorage.getItem('__victimsSeeded')) return;
+        sessionStorage.setItem('__victimsSeeded', '1');
+        localStorage.setItem(key, value);
+      },
+      [VICTIMS_KEY, JSON.stringify([PENDING_VICTIM])],
+    );
+    await page.goto('/Victims?operationId=101');
+    await expect(page.getByText('مریم احمدی')).toBeVisible();
+    await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toBeVisible();
+    await expect(page.getByText('۱ مورد در انتظار ثبت آنلاین')).toBeVisible();
+    await expect(page.getByText('کد: OFF-۱۴۰۴-۷۷')).toBeVisible();
+    await page.screenshot({ path: 'test-results/victims-pending.png' });
+    await page.getByText('ثبت آنلاین', { exact: true }).click();
+    await expect(page.getByText('همه موارد ثبت آنلاین شدهاند')).toBeVisible();
+    await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/victims-synced.png' });
+  });
+});
+
+test.describe('adding a victim', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signedInAsDemo(page, request);
+  });
+
+  const fillVictim = async (page: import('@playwright/test').Page) => {
+    await page.getByText('مصدوم جدید', { exact: true }).click();
+    await expect(page.getByText('فرم مصدوم', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/victim-form.png' });
+    await page.getByTestId('victim-first_name-input').fill('سارا');
+    await page.getByTestId('victim-last_name-input').fill('نوری');
+    await page.getByTestId('victim-national_code_or_passport-input').fill('0012345679');
+    await page.getByTestId('victim-phone-input').fill('09121234567');
+    await page.getByTestId('victim-age-input').fill('29');
+    await page.getByTestId('victim-gender').click();
+    await page.getByText('زن', { exact: true }).click();
+    await page.getByTestId('victim-chief_complaint').click();
+    await page.getByText('سرگیجه', { exact: true }).click();
+    await page.getByTestId('victim-treatment_actions').click();
+    await page.getByText('پانسمان و بانداژ', { exact: true }).click();
+    await page.getByTestId('multi-confirm').click();
+  };
+
+  test('offline: the full form keeps the victim pending; online the upload clears its badge', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/Victims?operationId=101');
+    await expect(page.getByText('رضا کریمی')).toBeVisible();
+    await context.setOffline(true);
+    await fillVictim(page);
+    await page.getByText('ذخیره', { exact: true }).click();
+    await expect(page.getByText('سارا نوری')).toBeVisible();
+    await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toBeVisible();
+    await expect(page.getByText('آفلاین', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/victims-offline-saved.png' });
+    await context.setOffline(false);
+    await expect(page.getByText('آنلاین', { exact: true })).toBeVisible();
+    await page.getByText('ثبت آنلاین', { exact: true }).click();
+    await expect(page.getByText('1 مورد با موفقیت ثبت آنلاین شد')).toBeVisible();
+    await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toHaveCount(0);
+  });
+
+  test('a refusal with a message shows that message and keeps the form', async ({
+    page,
+    request,
+  }) => {
+    await backend(request).fault({
+      path: '/qor/victims',
+      method: 'POST',
+      status: 422,
+      body: { result: 0, message: 'کد ملی تکراری است' },
+    });
+    await page.goto('/Victims?operationId=101');
+    await fillVictim(page);
+    await page.getByText('ذخیره', { exact: true }).click();
+    await expect(page.getByText('کد ملی تکراری است')).toBeVisible();
+    await expect(page.getByText('فرم مصدوم', { exact: true })).toBeVisible();
+  });
+
+  test('a server failure on save keeps the victim on the device', async ({ page, request }) => {
+    await backend(request).fault({ path: '/qor/victims', method: 'POST', status: 500 });
+    await page.goto('/Victims?operationId=101');
+    await fillVictim(page);
+    await page.getByText('ذخیره', { exact: true }).click();
+    await expect(page.getByText('سارا نوری')).toBeVisible();
+    await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toBeVisible();
+  });
+});
+
+test('a deceased person added from the deceased tab is listed there', async ({ page, request }) => {
+  await signedInAsDemo(page, request);
+  await page.goto('/Victims?operationId=101');
+  await page.getByText('فوتی', { exact: true }).click();
+  await page.getByText('فوتی جدید', { exact: true }).click();
+  await expect(page.getByText('فرم فوتی', { exact: true })).toBeVisible();
+  await page.getByTestId('deceased-first_name-input').fill('محمود');
+  await page.getByTestId('deceased-last_name-input').fill('صالحی');
+  await page.getByTestId('deceased-national_code_or_passport-input').fill('0012345679');
+  await page.getByTestId('deceased-age-input').fill('60');
+  await page.getByTestId('deceased-gender').click();
+  await page.getByText('مرد', { exact: true }).click();
+  await page.getByTestId('deceased-fatality_stage').click();
+  await page.getByText('انتقال جسد', { exact: true }).click();
+  await page.getByTestId('deceased-body_transfer_method').click();
+  await page.getByText('خودرویی', { exact: true }).click();
+  await page.getByTestId('deceased-result').click();
+  await page.getByText('تحویل به شهرداری', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/deceased-form.png' });
+  await page.getByText('ذخیره', { exact: true }).click();
+  await expect(page.getByText('محمود صالحی')).toBeVisible();
+  await expect(page.getByText('انتقال جسد')).toBeVisible();
+  await page.screenshot({ path: 'test-results/victims-deceased-added.png' });
+});

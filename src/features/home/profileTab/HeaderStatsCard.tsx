@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProfileMemberComplete, ProfileRelief, ProfileSummary } from '@/features/profile';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { headerStats } from './headerStats';
+import { STATS_OVERLAP } from './statsLayout';
+
+type Props = {
+  relief?: ProfileRelief | null;
+  memberComplete?: ProfileMemberComplete | null;
+  profileSummary?: ProfileSummary | null;
+};
+
+// The four body statistics, two to a line, over the header's lower edge.
+export function HeaderStatsCard(props: Props) {
+  return (
+    <View style={styles.card} testID="profile-stats">
+      {headerStats(props).map((stat) => (
+        <View key={stat.key} style={styles.cell} testID={`profile-stat-${stat.key}`}>
+          <View style={styles.iconBox}>
+            <Ionicons name={stat.icon} size={18} color={COLORS.primary} />
+          </View>
+          <View style={styles.texts}>
+            <P style={styles.label} numberOfLines={1}>
+              {stat.label}
+            </P>
+            <P
+              weight="bold"
+              style={[styles.value, stat.key === 'body' && styles.pair]}
+              numberOfLines={1}
+            >
+              {stat.value}
+            </P>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: SPACING.md,
+    marginTop: -STATS_OVERLAP,
+    marginHorizontal: SPACING.md,
+    padding: SPACING.md,
+    borderRadius: RADIUS.lg,
+    backgroundColor: COLORS.background,
+    borderWidth: 1,
+    borderColor: COLORS.borderLight,
+    ...SHADOWS.md,
+  },
+  cell: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  iconBox: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, paddingEnd: SPACING.xs },
+  label: { fontSize: 11, color: COLORS.textTertiary },
+  value: { fontSize: 14, color: COLORS.textPrimary },
+  // Height before weight, read from the right as the label is.
+  pair: { writingDirection: 'rtl' },
+});

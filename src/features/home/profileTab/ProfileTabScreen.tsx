@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { loadFlags } from '@/api/queryFlags';
+import type { MainTabNavigation } from '@/core/routeParams';
+import {
+  ProfileError,
+  ProfileSkeleton,
+  useProfileData,
+  type ProfileSectionRow,
+} from '@/features/profile';
+import { P } from '@/ui/P';
+import { primaryRefreshControl } from '@/ui/refreshControl';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { COLORS, SPACING } from '@/ui/theme';
+import { useScreenBack } from '@/ui/useScreenBack';
+import { PointsBadgesCard } from '../profileCard/PointsBadgesCard';
+import { useTabBarPadding } from '../tabs/useTabBarPadding';
+import { ProfileHeaderCard } from './ProfileHeaderCard';
+import { ProfileSectionNav } from './ProfileSectionNav';
+import { SignOutButton } from './SignOutButton';
+import { useSignOut } from './useSignOut';
+
+// The fourth tab: the member's card, points, the profile's sections and the
+// one sign-out of the app, also offered when the profile cannot be loaded.
+export function ProfileTabScreen() {
+  const navigation = useNavigation<MainTabNavigation<'ProfileTab'>>();
+  const back = useScreenBack(navigation);
+  const query = useProfileData();
+  const { data } = query;
+  const flags = loadFlags(query);
+  const signOut = useSignOut();
+  const endPadding = useTabBarPadding(SPACING.lg);
+
+  const openRow = (row: ProfileSectionRow) => {
+    if (row.screen) navigation.navigate(row.screen);
+    else navigation.navigate('ProfileSection', { sectionId: row.id });
+  };
+
+  const renderContent = () => {
+    // A retry after a failed first load shows the skeleton again.
+    if (!flags.hasData && (flags.loading || !flags.isError)) return <ProfileSkeleton />;
+    if (!flags.hasData) {
+      return (
+        <View style={styles.failed}>
+          <ProfileError message={flags.error?.message} onRetry={() => void flags.refetch()} />
+          <View style={[styles.failedSignOut, { paddingBottom: endPadding }]}>
+            <SignOutButton onPress={signOut} />
+          </View>
+        </View>
+      );
+    }
+    return (
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
+        showsVerticalScrollIndicator={false}
+        refreshControl={primaryRefreshControl(flags.refreshing, () => void flags.onRefresh())}
+        testID="profile-tab-scroll"
+      >
+        <ProfileHeaderCard
+          member={data?.member}
+          relief={data?.relief}
+          memberComplete={data?.memberComplete}
+          profileSummary={data?.profileSummary}
+        />
+        <PointsBadgesCard variant="profile" />
+        <ProfileSectionNav onSelect={openRow} />
+        <P style={styles.version}>نسخه بتا</P>
+        <SignOutButton onPress={signOut} />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.root} testID="profile-tab-screen">
+      <ScreenHeader title="پروفایل" variant="secondary" compact onBack={back} />
+      {renderContent()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
+  scroll: { flex: 1 },
+  content: { padding: SPACING.lg, gap: SPACING.lg },
+  version: { fontSize: 12, color: COLORS.textMuted, textAlign: 'center' },
+  failed: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
+  failedSignOut: { paddingHorizontal: SPACING.lg },
+});

@@ -1,0 +1,252 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+
+import { readText } from '@/api/fieldReaders';
+import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
+import { FormSectionHeader } from '@/forms/FormSectionHeader';
+import { UnknownToggleField } from '@/forms/UnknownToggleField';
+import { FormActions } from '@/features/services/screens/FormActions';
+import { useDeceased } from '@/features/services/hooks/useDeceased';
+import {
+  DECEASED_BODY_TRANSFER_OPTIONS,
+  DECEASED_FATALITY_STAGE_OPTIONS,
+  DECEASED_RESULT_OPTIONS,
+  GENDER_OPTIONS_DECEASED,
+  NATIONALITY_OPTIONS_DECEASED,
+} from '@/features/services/options/deceasedOptions';
+import { SYNC_STATUS } from '@/features/services/options/statusTables';
+import { FOREIGN_NATIONALITY } from '@/features/services/records/personIdentityRules';
+import type { ServicesFieldErrors } from '@/features/services/records/types';
+import { sanitizeDigitsInput, sanitizePersianNameInput } from '@/features/services/rules/formInput';
+import { FormScrollView } from '@/ui/FormScrollView';
+import { Input } from '@/ui/Input';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+import { COLORS, SPACING } from '@/ui/theme';
+import { Toast, type ToastState } from '@/ui/Toast';
+import {
+  applyDeceasedFatalityStageChange,
+  applyDeceasedNationalityChange,
+  BODY_TRANSFER_STAGE,
+  buildDeceasedPayload,
+  createDefaultDeceased,
+  mergeDeceasedForm,
+  validateDeceasedForm,
+  type DeceasedForm,
+} from './deceasedForm';
+
+const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'error' };
+const OFFLINE_SAVED = 'ذخیره آفلاین انجام شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
+/** Time to read the offline toast before the form closes. */
+export const OFFLINE_BACK_DELAY_MS = 800;
+
+type TextField = 'first_name' | 'last_name' | 'national_code_or_passport' | 'age';
+type Flag = 'name_unknown' | 'last_name_unknown' | 'national_code_unknown' | 'age_unknown';
+
+const without = (errors: ServicesFieldErrors, ...keys: string[]) => {
+  const next = { ...errors };
+  for (const key of keys) delete next[key];
+  return next;
+};
+
+/** Adds a deceased person to an operation, or edits a stored one. */
+export function DeceasedFormScreen() {
+  const navigation = useNavigation<RootNavigation<'DeceasedForm'>>();
+  const params = useRoute<RootRouteProp<'DeceasedForm'>>().params ?? {};
+  const operationId = params.operationId ?? readText(params.operation?.id);
+  const stored = params.deceased;
+  const storedId = readText(stored?.id);
+  const { addDeceased, updateDeceased, isSaving } = useDeceased(operationId);
+  const scroll = useRef<ScrollView>(null);
+  const [form, setForm] = useState<DeceasedForm>(() =>
+    stored ? mergeDeceasedForm(stored, operationId) : createDefaultDeceased(operationId),
+  );
+  const [errors, setErrors] = useState<ServicesFieldErrors>({});
+  const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A different record given to the open screen replaces what was typed.
+  const [source, setSource] = useState({ stored, operationId });
+  if (source.stored !== stored || source.operationId !== operationId) {
+    setSource({ stored, operationId });
+    if (stored) setForm(mergeDeceasedForm(stored, operationId));
+  }
+  useEffect(() => () => clearTimeout(backTimer.current), []);
+
+  const goBack = () => navigation.goBack();
+  const setField = <K extends keyof DeceasedForm>(field: K, value: DeceasedForm[K]) => {
+    setForm((current) => ({ ...current, [field]: value }));
+    setErrors((current) => without(current, String(field)));
+  };
+
+  const save = async () => {
+    const found = validateDeceasedForm(form);
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      setToast({ visible: true, message: 'لطفاً فیلدهای الزامی را تکمیل کنید', type: 'error' });
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
+    const payload = { ...buildDeceasedPayload(form), operation_id: operationId };
+    try {
+      const saved =
+        storedId !== '' ? await updateDeceased(storedId, payload) : await addDeceased(payload);
+      if (saved?.sync_status === SYNC_STATUS.PENDING) {
+        setToast({ visible: true, message: OFFLINE_SAVED, type: 'success' });
+        backTimer.current = setTimeout(goBack, OFFLINE_BACK_DELAY_MS);
+      } else {
+        goBack();
+      }
+    } catch (error) {
+      const message =
+        error instanceof Error && error.message !== '' ? error.message : 'خطا در ذخیره اطلاعات';
+      setToast({ visible: true, message, type: 'error' });
+    }
+  };
+
+  const identity = (
+    field: TextField,
+    flag: Flag,
+    label: string,
+    unknownLabel: string,
+    clean: (value: string) => string,
+    numeric = false,
+  ) => (
+    <UnknownToggleField
+      mode="text"
+      label={label}
+      unknownLabel={unknownLabel}
+      value={form[flag] ? '' : form[field]}
+      onChangeValue={(value) => setField(field, clean(readText(value)))}
+      unknown={form[flag]}
+      onUnknownChange={(unknown) =>
+        setForm((current) => ({ ...current, [flag]: unknown, ...(unknown ? { [field]: '' } : {}) }))
+      }
+      error={errors[field]}
+      keyboardType={numeric ? 'number-pad' : undefined}
+      testID={`deceased-${field}`}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="فرم فوتی" variant="secondary" compact onBack={goBack} />
+      <FormScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <FormSectionHeader
+          title="اطلاعات هویتی"
+          icon="person-circle-outline"
+          color={COLORS.secondary}
+          bg={COLORS.secondarySoft}
+        />
+        {identity('first_name', 'name_unknown', 'نام', 'مجهولالهویه', sanitizePersianNameInput)}
+        {identity(
+          'last_name',
+          'last_name_unknown',
+          'نام خانوادگی',
+          'مجهولالهویه',
+          sanitizePersianNameInput,
+        )}
+        {identity(
+          'national_code_or_passport',
+          'national_code_unknown',
+          'کدملی/پاسپورت',
+          'فاقد',
+          (v) => sanitizeDigitsInput(v, 10),
+          true,
+        )}
+        {identity('age', 'age_unknown', 'سن', 'نامشخص', (v) => sanitizeDigitsInput(v, 3), true)}
+        <SelectWithBottomSheet
+          label="جنسیت"
+          placeholder="انتخاب کنید"
+          items={GENDER_OPTIONS_DECEASED}
+          value={form.gender}
+          onValueChange={(value) => setField('gender', readText(value))}
+          error={errors.gender}
+          testID="deceased-gender"
+        />
+        <SelectWithBottomSheet
+          label="ملیت"
+          items={NATIONALITY_OPTIONS_DECEASED}
+          value={form.nationality}
+          onValueChange={(value) => {
+            setForm((current) => applyDeceasedNationalityChange(current, readText(value)));
+            setErrors((current) => without(current, 'nationality', 'nationality_type'));
+          }}
+          error={errors.nationality}
+          testID="deceased-nationality"
+        />
+        {form.nationality === FOREIGN_NATIONALITY ? (
+          <Input
+            label="تایپ"
+            value={form.nationality_type}
+            onChangeText={(value) => setField('nationality_type', value)}
+            error={errors.nationality_type}
+            testID="deceased-nationality_type"
+          />
+        ) : null}
+
+        <FormSectionHeader
+          title="مرحله فوتی"
+          icon="alert-circle-outline"
+          color={COLORS.warning}
+          bg={COLORS.warningLighter}
+        />
+        <SelectWithBottomSheet
+          label="مرحله فوتی"
+          items={DECEASED_FATALITY_STAGE_OPTIONS}
+          value={form.fatality_stage}
+          onValueChange={(value) => {
+            setForm((current) => applyDeceasedFatalityStageChange(current, readText(value)));
+            setErrors((current) => without(current, 'fatality_stage', 'body_transfer_method'));
+          }}
+          error={errors.fatality_stage}
+          testID="deceased-fatality_stage"
+        />
+        {form.fatality_stage === BODY_TRANSFER_STAGE ? (
+          <SelectWithBottomSheet
+            label="نحوه انتقال"
+            items={DECEASED_BODY_TRANSFER_OPTIONS}
+            value={form.body_transfer_method}
+            onValueChange={(value) => setField('body_transfer_method', readText(value))}
+            error={errors.body_transfer_method}
+            testID="deceased-body_transfer_method"
+          />
+        ) : null}
+
+        <FormSectionHeader
+          title="نتیجه"
+          icon="checkmark-done-outline"
+          color={COLORS.primary}
+          bg={COLORS.primarySoft}
+        />
+        <SelectWithBottomSheet
+          label="نتیجه"
+          items={DECEASED_RESULT_OPTIONS}
+          value={form.result}
+          onValueChange={(value) => setField('result', readText(value))}
+          error={errors.result}
+          testID="deceased-result"
+        />
+
+        <FormActions
+          onSave={() => void save()}
+          saveVariant="primary"
+          saving={isSaving}
+          onBack={goBack}
+        />
+      </FormScrollView>
+      <Toast
+        visible={toast.visible}
+        message={toast.message}
+        type={toast.type}
+        onHide={() => setToast(HIDDEN_TOAST)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
+  content: { padding: SPACING.lg, gap: SPACING.md, paddingBottom: SPACING.xxxl },
+});
