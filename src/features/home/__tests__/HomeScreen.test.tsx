@@ -175,6 +175,12 @@ describe('ComingSoonScreen', () => {
   it.each([
     ['its parameters', { title: 'آموزش', icon: 'school' }, 'آموزش', 'school'],
     ['its defaults', undefined, 'بهزودی', 'construct-outline'],
+    [
+      'the default icon for a name the font lacks',
+      { icon: 'no-such-glyph' },
+      'بهزودی',
+      'construct-outline',
+    ],
   ])('shows %s', (_label, params, title, icon) => {
     renderScreen(ComingSoonScreen, { name: 'ComingSoon', params });
     expect(within(screen.getByTestId('screen-header')).getByText(title)).toBeTruthy();

@@ -155,12 +155,8 @@ describe('CustomTabBar', () => {
       'پرداخت',
       'پروفایل',
     ]);
-    expect(items.map((item) => item.props.accessibilityState?.selected)).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(items[0]).toBeSelected();
+    for (const item of items.slice(1)) expect(item).not.toBeSelected();
     const icons = items.map((item) => within(item).UNSAFE_getByType('Icon' as never).props.name);
     expect(icons).toEqual(['home', 'calendar-outline', 'wallet-outline', 'person-outline']);
     expect(within(row).getAllByText(/^(خانه|کشیک|پرداخت|پروفایل)$/)).toHaveLength(4);
@@ -173,7 +169,8 @@ describe('CustomTabBar', () => {
     fireEvent.press(tab('پرداخت'));
     expect(focused()).toBe('PaymentsTab');
     expect(screen.getByText('payments 0')).toBeTruthy();
-    expect(tab('پرداخت').props.accessibilityState?.selected).toBe(true);
+    expect(tab('پرداخت')).toBeSelected();
+    expect(tab('خانه')).not.toBeSelected();
     fireEvent.press(tab('خانه'));
     expect(focused()).toBe('HomeTab');
     expect(screen.getByText('home 1')).toBeTruthy();

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
-import { ionicon } from '@/ui/icons';
+import { ionicon, type IoniconName } from '@/ui/icons';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
@@ -12,10 +12,16 @@ import { useScreenBack } from '@/ui/useScreenBack';
 import { HOME_MENU_COMING_SOON } from './homeMenuItems';
 
 const DEFAULT_TITLE = 'بهزودی';
-const DEFAULT_ICON = 'construct-outline';
+const DEFAULT_ICON: IoniconName = 'construct-outline';
 
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
+
+// A name the icon font does not hold would draw a stray mark: the default stands in.
+const iconOr = (value: unknown, fallback: IoniconName): IoniconName =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, value)
+    ? ionicon(value)
+    : fallback;
 
 // Stands in for a feature that a later update brings, in that feature's name.
 export function ComingSoonScreen() {
@@ -23,7 +29,7 @@ export function ComingSoonScreen() {
   const { params } = useRoute<RootRouteProp<'ComingSoon'>>();
   const onBack = useScreenBack(navigation);
   const title = textOr(params?.title, DEFAULT_TITLE);
-  const icon = textOr(params?.icon, DEFAULT_ICON);
+  const icon = iconOr(params?.icon, DEFAULT_ICON);
 
   return (
     <View style={styles.root} testID="coming-soon-screen">
@@ -31,12 +37,7 @@ export function ComingSoonScreen() {
       <View style={styles.body}>
         <View style={styles.card}>
           <View style={styles.iconBox}>
-            <Ionicons
-              name={ionicon(icon)}
-              size={40}
-              color={COLORS.primary}
-              testID="coming-soon-icon"
-            />
+            <Ionicons name={icon} size={40} color={COLORS.primary} testID="coming-soon-icon" />
           </View>
           <P weight="bold" style={styles.title}>
             {title}

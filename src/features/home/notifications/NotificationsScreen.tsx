@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/routeParams';
+import { primaryRefreshControl } from '@/ui/refreshControl';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, SPACING } from '@/ui/theme';
 import { openReleaseDownload } from '@/updates/openReleaseDownload';
@@ -53,14 +54,7 @@ export function NotificationsScreen() {
     <>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing || query.isRefetching}
-            onRefresh={onRefresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(refreshing || query.isRefetching, onRefresh)}
         testID="notifications-scroll"
       >
         <UpdateCheckCard

@@ -29,7 +29,7 @@ export function TabBarItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={config.label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       onLongPress={onLongPress}
       style={styles.item}
