@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
@@ -35,13 +35,16 @@ describe('main tabs', () => {
   ])(
     'the %s tab is a named tab drawing "%s" when it is shown and "%s" otherwise',
     async (label, icon, outline) => {
-      renderTabs();
-      await screen.findByRole('tab', { name: label });
+      const { client } = renderTabs();
+      // The empty summary settles the home tab on its error view.
+      await screen.findByTestId('dashboard-error');
       const other = label === 'خانه' ? 'کشیک' : 'خانه';
       fireEvent.press(screen.getByRole('tab', { name: other }));
       expect(iconOf(label)).toEqual([outline]);
       fireEvent.press(screen.getByRole('tab', { name: label }));
       expect(iconOf(label)).toEqual([icon]);
+      // The loads of the tabs opened on the way settle within the test.
+      await waitFor(() => expect(client.isFetching()).toBe(0));
     },
   );
 });
