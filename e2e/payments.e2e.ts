@@ -1,20 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { recordTestIds, seedStorage, seenTestIds } from './support/page';
-
-// A real session of the demo member, remembered, so the app opens at a path.
-async function signInAsDemo(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/api/qor/auth/login', {
-    data: { username: 'demo', password: 'demo1234' },
-  });
-  const { data } = await answer.json();
-  await seedStorage(page, {
-    local: { login_remember_me: 'true', first_time_notice_shown: 'true' },
-    session: { authToken: data.token },
-  });
-}
+import { signedInAsDemo } from './support/member';
+import { recordTestIds, seenTestIds } from './support/page';
 
 type Sent = { page: string | null; year: string | null; month: string | null };
 function watchPayments(page: Page): Sent[] {
@@ -58,7 +47,7 @@ async function pullToRefresh(page: Page) {
 
 test.describe('payments', () => {
   test.beforeEach(async ({ page, request }) => {
-    await signInAsDemo(page, request);
+    await signedInAsDemo(page, request);
   });
 
   test('the list adopts the backend year, pages on to the end, refreshes and opens the banking section', async ({

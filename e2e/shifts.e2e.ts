@@ -1,20 +1,8 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { seedStorage } from './support/page';
-
-// A real session of the demo member, issued by the backend after its reset.
-async function signInAsDemo(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/api/qor/auth/login', {
-    data: { username: 'demo', password: 'demo1234' },
-  });
-  const token = (await answer.json()).data.token as string;
-  await seedStorage(page, {
-    local: { login_remember_me: 'true', first_time_notice_shown: 'true' },
-    session: { authToken: token },
-  });
-}
+import { signedInAsDemo } from './support/member';
 
 // The year and month each shifts request asked for ("" when none).
 function recordShiftRequests(page: Page) {
@@ -43,7 +31,7 @@ test('the shifts page adopts the backend month and steps through its neighbours'
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
+  await signedInAsDemo(page, request);
   const asked = recordShiftRequests(page);
   await page.goto('/Shifts');
 
@@ -90,7 +78,7 @@ test('the supervisor cards open the handover sheet and the absence notebook', as
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
+  await signedInAsDemo(page, request);
   const adopted = adoptedMonthLoaded(page);
   await page.goto('/Shifts');
   await adopted;
@@ -112,7 +100,7 @@ test('the shifts tab shows the same page, with the menus from the envelope', asy
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
+  await signedInAsDemo(page, request);
   await request.post('/__control/seed', {
     data: { feature: 'shifts', values: { menusAt: 'envelopeCamel', calendarForm: 'list' } },
   });
@@ -126,7 +114,7 @@ test('a refused first load shows the error view; retrying loads the month', asyn
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
+  await signedInAsDemo(page, request);
   await backend(request).setSwitch({ shifts: 'unauthenticated' });
   await page.goto('/Shifts');
 
@@ -143,7 +131,7 @@ test('a refused first load shows the error view; retrying loads the month', asyn
 
 test('a failed refresh keeps the month on screen', async ({ page, request }) => {
   await page.clock.install();
-  await signInAsDemo(page, request);
+  await signedInAsDemo(page, request);
   const adopted = adoptedMonthLoaded(page);
   await page.goto('/Shifts');
   await adopted;

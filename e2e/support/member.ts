@@ -1,19 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { seedStorage } from './page';
+import { signedInAs } from './page';
 
 // Signs the demo member in at the test backend and leaves a remembered session
 // in the page's stores, so that a route's path opens its screen directly.
-export async function signedInAsDemo(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/api/qor/auth/login', {
-    data: { username: 'demo', password: 'demo1234' },
-  });
-  const token = (await answer.json()).data.token as string;
-  await seedStorage(page, {
-    local: { login_remember_me: 'true', first_time_notice_shown: 'true' },
-    session: { authToken: token },
-  });
-}
+export const signedInAsDemo = (page: Page, request: APIRequestContext) =>
+  signedInAs(page, request, 'demo', 'demo1234');
 
 // Replaces parts of one feature's state at the test backend.
 export const seedFeature = (request: APIRequestContext, feature: string, values: object) =>
