@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { OperationFormStepKey } from '../state/formSteps';
+import { Step3_Actions } from '../step3/Step3_Actions';
 import { Step6_EndOfOperation } from '../step6/Step6_EndOfOperation';
 
 /** The page body of each step; a step without one shows its placeholder card. */
-export const STEP_PAGES: Partial<Record<OperationFormStepKey, ComponentType<{ onExit: () => void }>>> =
-  {
-    endOfOperation: Step6_EndOfOperation,
-  };
+export const STEP_PAGES: Partial<
+  Record<OperationFormStepKey, ComponentType<{ onExit: () => void }>>
+> = {
+  actions: Step3_Actions,
+  endOfOperation: Step6_EndOfOperation,
+};
