@@ -1,0 +1,26 @@
+import React from 'react';
+
+import type { DetectorSearch } from '@/features/operation-report/model';
+import type { PatchInput } from '../../wizard/state/patchInput';
+import { Shell } from '../shared/SectionShell';
+import { foundPersonChange } from './foundPersonPatch';
+import { SearchResultFields } from './SearchResultFields';
+
+type Props = {
+  data: Partial<DetectorSearch>;
+  onChange: (patch: PatchInput<DetectorSearch>) => void;
+};
+
+/** The search with the life detector and what came of it. */
+export function DetectorSearchPanel({ data, onChange }: Props) {
+  return (
+    <Shell title="دستگاه زندهیاب" icon="pulse">
+      <SearchResultFields
+        searchResult={data.searchResult}
+        onResultChange={(searchResult) => onChange({ searchResult })}
+        foundPerson={data.foundPerson}
+        onFoundPersonChange={(patch) => onChange(foundPersonChange(patch))}
+      />
+    </Shell>
+  );
+}

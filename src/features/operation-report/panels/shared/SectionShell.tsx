@@ -1,0 +1,30 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FormSectionHeader } from '@/forms/FormSectionHeader';
+import { P } from '@/ui/P';
+import { COLORS, SPACING } from '@/ui/theme';
+
+type Props = {
+  title: string;
+  icon?: string;
+  /** A line under the header, such as the place of the page in an editor. */
+  meta?: string;
+  children?: ReactNode;
+};
+
+/** The frame of an action page: its section header, an optional meta line and the fields. */
+export function Shell({ title, icon = 'document-text', meta, children }: Props) {
+  return (
+    <View style={styles.root}>
+      <FormSectionHeader title={title} color={COLORS.primary} bg={COLORS.primarySoft} icon={icon} />
+      {meta ? <P style={styles.meta}>{meta}</P> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: SPACING.md },
+  meta: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+});
