@@ -1,5 +1,7 @@
 import type { Step3SubStepType } from '@/features/operation-report/model';
+import { AssessmentBody } from './bodies/assessmentBody';
 import type { Step3Body } from './bodies/bodyTypes';
+import { DeceasedBody } from './bodies/deceasedBody';
 import {
   NoOpsReasonsBody,
   PendingPanelBody,
@@ -7,6 +9,7 @@ import {
   SelectActionsBody,
   VehicleStabilizationBody,
 } from './bodies/ownPageBodies';
+import { SearchOperationBody } from './bodies/searchBody';
 
 /**
  * The body of each kind of step-3 page. An action whose panels are not in
@@ -28,7 +31,7 @@ export const STEP3_BODIES: Partial<Record<Step3SubStepType, Step3Body>> = {
   emergencyHousing: PendingPanelBody,
   firefighting: PendingPanelBody,
   itemDistribution: PendingPanelBody,
-  deceased: PendingPanelBody,
-  searchOperation: PendingPanelBody,
-  assessment: PendingPanelBody,
+  deceased: DeceasedBody,
+  searchOperation: SearchOperationBody,
+  assessment: AssessmentBody,
 };
