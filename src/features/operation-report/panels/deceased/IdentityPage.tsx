@@ -24,7 +24,9 @@ type Props = {
 /** Who the deceased person was, or that the identity is unknown. */
 export function IdentityPage({ data, onChange }: Props) {
   const unknown =
-    data.unknownIdentity === true || data.firstNameUnknown === true || data.lastNameUnknown === true;
+    data.unknownIdentity === true ||
+    data.firstNameUnknown === true ||
+    data.lastNameUnknown === true;
   const setUnknown = (on: boolean) =>
     onChange({
       unknownIdentity: on,

@@ -27,7 +27,9 @@ export function RecordsList({ records, onChangeRecords, onStartEdit }: Props) {
           return (
             <View
               key={readText(asRecord(record).id) || `record-${index}`}
-              style={styles.card} testID={`deceased-card-${index + 1}`}>
+              style={styles.card}
+              testID={`deceased-card-${index + 1}`}
+            >
               <P weight="bold" style={styles.title}>
                 {title}
               </P>

@@ -5,13 +5,7 @@ import { Button } from '@/ui/Button';
 import { SPACING } from '@/ui/theme';
 import type { PatchInput } from '../../wizard/state/patchInput';
 import { EntryCard } from './EntryCard';
-import {
-  appendEntry,
-  changeEntry,
-  removeEntry,
-  useSeededList,
-  type ListInput,
-} from './entryList';
+import { appendEntry, changeEntry, removeEntry, useSeededList, type ListInput } from './entryList';
 
 type Props<T extends { id?: string }> = {
   list: unknown;

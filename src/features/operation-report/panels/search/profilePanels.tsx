@@ -53,7 +53,10 @@ const HELICOPTER_ROWS: readonly ProfileRow[] = [
 
 type ProfileProps<T> = { onChange: (patch: Partial<T>) => void };
 
-export function DogProfilePanel({ dog, onChange }: ProfileProps<DogProfile> & { dog: Partial<DogProfile> }) {
+export function DogProfilePanel({
+  dog,
+  onChange,
+}: ProfileProps<DogProfile> & { dog: Partial<DogProfile> }) {
   return (
     <Shell title="شناسنامه سگ" icon="paw">
       <ProfileFields rows={DOG_ROWS} profile={dog} onChange={onChange} />

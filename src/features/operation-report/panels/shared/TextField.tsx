@@ -16,7 +16,15 @@ type Props = {
 };
 
 /** A labelled text input that stores exactly what is typed. */
-export function TextField({ label, value, onChange, placeholder, keyboardType, lines, testID }: Props) {
+export function TextField({
+  label,
+  value,
+  onChange,
+  placeholder,
+  keyboardType,
+  lines,
+  testID,
+}: Props) {
   return (
     <Input
       label={label}

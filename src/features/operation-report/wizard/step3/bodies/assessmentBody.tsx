@@ -10,6 +10,8 @@ export const AssessmentBody: Step3Body = ({ page, actions, write }) => (
   <AssessmentPanel
     pageKey={page.pageKey ?? 'tool'}
     data={recordOr(actions.assessment) as Partial<Assessment>}
-    onChange={(patch) => mergeAt(write, 'assessment', [], patch as PatchInput, createEmptyAssessment)}
+    onChange={(patch) =>
+      mergeAt(write, 'assessment', [], patch as PatchInput, createEmptyAssessment)
+    }
   />
 );

@@ -15,10 +15,7 @@ import {
   HelicopterProfilePanel,
 } from '../../../panels/search/profilePanels';
 import { SearchSectionsPanel } from '../../../panels/search/SearchSectionsPanel';
-import {
-  DroneSortiesPanel,
-  HelicopterSortiesPanel,
-} from '../../../panels/search/SortiesPanels';
+import { DroneSortiesPanel, HelicopterSortiesPanel } from '../../../panels/search/SortiesPanels';
 import type { PatchInput } from '../../state/patchInput';
 import type { Step3Body, Step3Writers } from './bodyTypes';
 import { listOr, mergeAt, recordOr, setAt } from './recordPatches';
