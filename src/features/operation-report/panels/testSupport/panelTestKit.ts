@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { restoreStoreMocks, settle } from '../../wizard/testSupport/wizardHarness';
+
+/** The clock of the panel tests: 11:30 in Tehran. */
+export const NOW_TIME = '۱۱:۳۰';
+
+/** Fake clock and a clean device store around each test of a step-3 page. */
+export function withStep3Clock() {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00.000Z') });
+    await AsyncStorage.clear();
+  });
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+    restoreStoreMocks();
+  });
+}
+
+/** Opens the select with this test id and picks the row with this label. */
+export function pick(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByRole('radio', { name: label }));
+}
+
+/**
+ * A record that takes a page's reports without showing them back to the page:
+ * the page keeps rendering with the record it started from, as it does between
+ * the reports of one pass. A function report is applied to the record as it
+ * stands; a plain one is laid over it.
+ */
+export function reportSink<T>(initial: T) {
+  let current = initial;
+  const apply = (input: unknown) => {
+    if (typeof input === 'function') {
+      const next = (input as (latest: T) => unknown)(current);
+      current = Array.isArray(next) ? (next as T) : ({ ...current, ...(next as object) } as T);
+    } else {
+      current = Array.isArray(input) ? (input as T) : ({ ...current, ...(input as object) } as T);
+    }
+  };
+  return { initial, apply, current: () => current };
+}
