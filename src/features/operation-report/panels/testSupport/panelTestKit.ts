@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { Step3Data } from '@/features/operation-report/model';
+import { renderStep3 } from '../../wizard/testSupport/step3Harness';
 import { restoreStoreMocks, settle } from '../../wizard/testSupport/wizardHarness';
 
 /** The clock of the panel tests: 11:30 in Tehran. */
@@ -43,3 +45,10 @@ export function reportSink<T>(initial: T) {
   };
   return { initial, apply, current: () => current };
 }
+
+/** Step 3 with the search action ticked and this search record, on the given page. */
+export const renderSearch = (search: object, page: number) =>
+  renderStep3(
+    { selectedActions: ['search'], searchOperation: search } as unknown as Partial<Step3Data>,
+    page,
+  );

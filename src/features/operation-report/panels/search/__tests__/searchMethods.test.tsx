@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildStep3SubSteps, type Step3Data } from '@/features/operation-report/model';
-import { renderStep3 } from '../../../wizard/testSupport/step3Harness';
-import { NOW_TIME, pick, withStep3Clock } from '../../testSupport/panelTestKit';
+import { NOW_TIME, pick, renderSearch, withStep3Clock } from '../../testSupport/panelTestKit';
 
 withStep3Clock();
 
-const searchWith = (search: Record<string, unknown>, page: number) =>
-  renderStep3({ selectedActions: ['search'], searchOperation: search } as Partial<Step3Data>, page);
+const searchWith = renderSearch;
 
 const pageIds = (actions: Step3Data) =>
   buildStep3SubSteps(actions.selectedActions, actions)
