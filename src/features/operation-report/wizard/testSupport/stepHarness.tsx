@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { OperationFormProvider } from '../context/OperationFormProvider';
 import { useOperationForm, type OperationFormContextValue } from '../context/OperationFormContext';
@@ -8,9 +8,11 @@ import { settle } from './wizardHarness';
 
 type Handle = { current: OperationFormContextValue | null };
 
-function CurrentStep({ handle }: { handle: Handle }) {
+function CurrentStep({ formRef }: { formRef: Handle }) {
   const form = useOperationForm();
-  handle.current = form;
+  useEffect(() => {
+    formRef.current = form;
+  });
   return <StepPage currentStep={form.currentStep} onExit={() => undefined} />;
 }
 
@@ -22,7 +24,7 @@ export async function renderWizardStep(step: number) {
   const handle: Handle = { current: null };
   const view = render(
     <OperationFormProvider operationId="7" operationTitle="تصادف">
-      <CurrentStep handle={handle} />
+      <CurrentStep formRef={handle} />
     </OperationFormProvider>,
   );
   await settle();
