@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,8 +11,8 @@ import {
   type OperationFormContextValue,
 } from '../context/OperationFormContext';
 import { Step4_Casualties } from '../steps/step4/Step4_Casualties';
-import { renderWizardStep } from '../testSupport/stepHarness';
-import { draftsOf, restoreStoreMocks, settle } from '../testSupport/wizardHarness';
+import { renderWizardStep, withStepClock } from '../testSupport/stepHarness';
+import { draftsOf, settle } from '../testSupport/wizardHarness';
 
 const STEP4 = 3;
 
@@ -33,16 +32,7 @@ const input = (key: string) => screen.getByTestId(`casualty-${key}-input`);
 const card = (key: string) => screen.getByTestId(`casualty-${key}`);
 const tint = (key: string) => StyleSheet.flatten(card(key).props.style).backgroundColor;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00.000Z') });
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await settle(2000);
-  jest.useRealTimers();
-  restoreStoreMocks();
-});
+withStepClock();
 
 describe('step 4 inside the wizard', () => {
   it('shows the counts computed from the actions, every counter automatic', async () => {

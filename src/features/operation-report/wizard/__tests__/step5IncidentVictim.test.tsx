@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWizardStep } from '../testSupport/stepHarness';
-import { draftsOf, restoreStoreMocks, settle } from '../testSupport/wizardHarness';
+import { renderWizardStep, withStepClock } from '../testSupport/stepHarness';
+import { draftsOf, settle } from '../testSupport/wizardHarness';
 
 const STEP5 = 4;
 
@@ -12,16 +11,7 @@ const type = async (id: string, text: string) => {
   await settle();
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00.000Z') });
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await settle(2000);
-  jest.useRealTimers();
-  restoreStoreMocks();
-});
+withStepClock();
 
 describe('step 5, incident victim', () => {
   it('locks only the identity inputs while the identity is unknown, keeping their values', async () => {
