@@ -11,8 +11,8 @@ import {
   type OperationFormContextValue,
 } from '../context/OperationFormContext';
 import { Step4_Casualties } from '../steps/step4/Step4_Casualties';
-import { renderWizardStep, withStepClock } from '../testSupport/stepHarness';
-import { draftsOf, settle } from '../testSupport/wizardHarness';
+import { renderWizardStep } from '../testSupport/stepHarness';
+import { onWizardClock , draftsOf, settle } from '../testSupport/wizardHarness';
 
 const STEP4 = 3;
 
@@ -32,7 +32,7 @@ const input = (key: string) => screen.getByTestId(`casualty-${key}-input`);
 const card = (key: string) => screen.getByTestId(`casualty-${key}`);
 const tint = (key: string) => StyleSheet.flatten(card(key).props.style).backgroundColor;
 
-withStepClock();
+onWizardClock();
 
 describe('step 4 inside the wizard', () => {
   it('shows the counts computed from the actions, every counter automatic', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWizardStep, withStepClock } from '../testSupport/stepHarness';
-import { draftsOf, settle } from '../testSupport/wizardHarness';
+import { renderWizardStep } from '../testSupport/stepHarness';
+import { onWizardClock , draftsOf, settle } from '../testSupport/wizardHarness';
 
 const STEP5 = 4;
 
@@ -11,7 +11,7 @@ const type = async (id: string, text: string) => {
   await settle();
 };
 
-withStepClock();
+onWizardClock();
 
 describe('step 5, incident victim', () => {
   it('locks only the identity inputs while the identity is unknown, keeping their values', async () => {

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { OperationFormProvider } from '../context/OperationFormProvider';
 import { useOperationForm, type OperationFormContextValue } from '../context/OperationFormContext';
 import { StepPage } from '../frame/StepPage';
-import { restoreStoreMocks, settle } from './wizardHarness';
+import { settle } from './wizardHarness';
 
 type Handle = { current: OperationFormContextValue | null };
 
@@ -39,17 +38,4 @@ export async function renderWizardStep(step: number) {
   };
   await run((context) => context.goToStep(step));
   return { ...view, form, run };
-}
-
-/** A fake clock and an empty device store for every test of a suite; saves settle after each. */
-export function withStepClock(now = new Date('2025-03-01T08:00:00.000Z')) {
-  beforeEach(async () => {
-    jest.useFakeTimers({ now });
-    await AsyncStorage.clear();
-  });
-  afterEach(async () => {
-    await settle(2000);
-    jest.useRealTimers();
-    restoreStoreMocks();
-  });
 }

@@ -60,7 +60,7 @@ export function onWizardClock(now = '2025-03-01T08:00:00.000Z') {
     await AsyncStorage.clear();
   });
   afterEach(async () => {
-    await settle();
+    await settle(2000);
     jest.useRealTimers();
     jest.restoreAllMocks();
     restoreStoreMocks();
