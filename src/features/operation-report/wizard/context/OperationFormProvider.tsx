@@ -19,6 +19,7 @@ import {
   updateStepDataAction,
   updateSubStepDataAction,
 } from '../state/formOperations';
+import { lockDispatchTimeOnLeaving } from '../state/dispatchTimeLock';
 import { operationFormReducer } from '../state/formReducer';
 import { createInitialState, type OperationFormState, type SubmitMode } from '../state/formState';
 import { deriveFormView } from '../state/formView';
@@ -57,7 +58,7 @@ export function OperationFormProvider({
 
   const apply = useCallback((make: MakeAction): OperationFormState | null => {
     const before = latest.current;
-    const next = operationFormReducer(before, make(before));
+    const next = lockDispatchTimeOnLeaving(before, operationFormReducer(before, make(before)));
     if (next === before) return null;
     latest.current = next;
     setState(next);
