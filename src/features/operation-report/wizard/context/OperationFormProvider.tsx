@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { OperationRecord } from '@/features/missions';
-import type { ListEditing } from '@/features/operation-report/model';
+import type { ListEditing, Step3Data } from '@/features/operation-report/model';
 import type { LoadedDraft } from '../draft/loadDraft';
 import { submitOperationForm } from '../submit/submitOperationForm';
 import type { OperationFormAction } from '../state/formActions';
@@ -13,6 +13,7 @@ import {
   goToStepAction,
   resetAction,
   setSubStepAction,
+  updateActionsAction,
   updateInjuredCareAction,
   updateOutpatientCareAction,
   updateReleaseFormAction,
@@ -21,6 +22,7 @@ import {
 } from '../state/formOperations';
 import { lockDispatchTimeOnLeaving } from '../state/dispatchTimeLock';
 import { operationFormReducer } from '../state/formReducer';
+import type { PatchInput } from '../state/patchInput';
 import { createInitialState, type OperationFormState, type SubmitMode } from '../state/formState';
 import { deriveFormView } from '../state/formView';
 import { OperationFormContext, type OperationFormContextValue } from './OperationFormContext';
@@ -33,7 +35,8 @@ type Props = {
   children?: ReactNode;
 };
 
-type MakeAction = (state: OperationFormState) => OperationFormAction;
+// A change that finds nothing to do gives null.
+type MakeAction = (state: OperationFormState) => OperationFormAction | null;
 
 /**
  * Holds one open report. Every operation applies its change to the latest
@@ -58,7 +61,9 @@ export function OperationFormProvider({
 
   const apply = useCallback((make: MakeAction): OperationFormState | null => {
     const before = latest.current;
-    const next = lockDispatchTimeOnLeaving(before, operationFormReducer(before, make(before)));
+    const action = make(before);
+    if (!action) return null;
+    const next = lockDispatchTimeOnLeaving(before, operationFormReducer(before, action));
     if (next === before) return null;
     latest.current = next;
     setState(next);
@@ -126,9 +131,11 @@ export function OperationFormProvider({
         subKey: string,
         patch: Record<string, unknown>,
       ) => change((s) => updateSubStepDataAction(s, stepKey, subKey, patch)),
-      updateInjuredCare: (section: string, patch: Record<string, unknown>) =>
+      updateActions: (update: (actions: Step3Data) => Partial<Step3Data> | null) =>
+        change((s) => updateActionsAction(s, update)),
+      updateInjuredCare: (section: string, patch: PatchInput) =>
         change((s) => updateInjuredCareAction(s, section, patch)),
-      updateOutpatientCare: (section: string, patch: Record<string, unknown>) =>
+      updateOutpatientCare: (section: string, patch: PatchInput) =>
         change((s) => updateOutpatientCareAction(s, section, patch)),
       updateReleaseForm: (section: string, value: unknown) =>
         change((s) => updateReleaseFormAction(s, section, value)),

@@ -1,11 +1,21 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import type { OperationRecord } from '@/features/missions';
-import { useOperationForm, type OperationFormContextValue } from '../context/OperationFormContext';
 import { OperationFormProvider } from '../context/OperationFormProvider';
+import { useOperationForm, type OperationFormContextValue } from '../context/OperationFormContext';
 import { StepPage } from '../frame/StepPage';
-import { settle, storeList, QUEUE_KEY } from './wizardHarness';
+import { QUEUE_KEY, settle, storeList } from './wizardHarness';
+
+type Handle = { current: OperationFormContextValue | null };
+
+function CurrentStep({ formRef }: { formRef: Handle }) {
+  const form = useOperationForm();
+  useEffect(() => {
+    formRef.current = form;
+  });
+  return <StepPage currentStep={form.currentStep} onExit={() => undefined} />;
+}
 
 export const callUpOf = (fields: Partial<OperationRecord> = {}): OperationRecord =>
   ({
@@ -23,30 +33,42 @@ export const callUpOf = (fields: Partial<OperationRecord> = {}): OperationRecord
     ...fields,
   }) as OperationRecord;
 
-/** The wizard's pages of one report, with the context kept for the test to drive. */
-export async function renderSteps(callUp: OperationRecord | null, draft?: Record<string, unknown>) {
+/**
+ * The page of the wizard's current step inside a real provider of operation
+ * "7", after the load of its stored draft (the given one, when there is one),
+ * with the context handed back so a test can move between steps and change
+ * records as the pages would.
+ */
+export async function renderSteps(
+  callUp: OperationRecord | null = null,
+  draft?: Record<string, unknown>,
+) {
   if (draft) {
     await storeList(QUEUE_KEY, [
       { id: 'offline_1', type: 'operation_form_draft', operationId: '7', synced: false, ...draft },
     ]);
   }
-  const held: { form: OperationFormContextValue | null } = { form: null };
-  function Probe() {
-    const form = useOperationForm();
-    held.form = form;
-    return <StepPage currentStep={form.currentStep} onExit={() => undefined} />;
-  }
+  const handle: Handle = { current: null };
   const view = render(
-    <OperationFormProvider operationId="7" operationTitle="تصادف جاده" callUp={callUp}>
-      <Probe />
+    <OperationFormProvider operationId="7" operationTitle="تصادف" callUp={callUp}>
+      <CurrentStep formRef={handle} />
     </OperationFormProvider>,
   );
   await settle();
-  const form = () => held.form as OperationFormContextValue;
-  const run = (fn: (f: OperationFormContextValue) => void) =>
-    act(async () => {
-      fn(form());
-      await jest.advanceTimersByTimeAsync(20);
-    });
+  const form = () => {
+    if (!handle.current) throw new Error('the wizard is not rendered');
+    return handle.current;
+  };
+  const run = async (change: (context: OperationFormContextValue) => void) => {
+    act(() => change(form()));
+    await settle();
+  };
   return { ...view, form, run };
+}
+
+/** The wizard of a report without a call-up, moved to the given step. */
+export async function renderWizardStep(step: number) {
+  const view = await renderSteps();
+  await view.run((context) => context.goToStep(step));
+  return view;
 }

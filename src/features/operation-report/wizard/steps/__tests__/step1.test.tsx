@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TimePickerField } from '@/forms/TimePickerField';
-import { restoreStoreMocks, settle } from '../../testSupport/wizardHarness';
+import { onWizardClock } from '../../testSupport/wizardHarness';
 import { getDispatchMinTimeString } from '../step1/dispatchTime';
 import { KM_FIRST, TIME_LOCKED_HINT, TIME_OPEN_HINT } from '../step1/MovementPage';
 import { step1DefaultPatches } from '../step1/step1Defaults';
@@ -21,15 +21,7 @@ const step1 = (form: () => { formData: { departureFromBase: any } }) =>
 
 const dispatchField = () => screen.UNSAFE_getByType(TimePickerField);
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(AT('10:40')) });
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  await settle(1000);
-  jest.useRealTimers();
-  restoreStoreMocks();
-});
+onWizardClock(AT('10:40'));
 
 describe('step 1 defaults', () => {
   it('fills the mission times from the call-up and the dispatch time from the clock', async () => {

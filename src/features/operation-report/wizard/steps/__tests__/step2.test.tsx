@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { LocationField } from '../../fields';
 import { callUpOf, renderSteps } from '../../testSupport/stepHarness';
-import { restoreStoreMocks, settle } from '../../testSupport/wizardHarness';
+import { onWizardClock, settle } from '../../testSupport/wizardHarness';
 import { mapFallbackCenterOf } from '../step2/step2View';
 
-const NOW = new Date('2025-03-01T07:10:00.000Z'); // 1403/12/11 10:40 in Tehran
+const NOW = '2025-03-01T07:10:00.000Z'; // 1403/12/11 10:40 in Tehran
 const BIRJAND = 'بیرجند، جاده مشهد، کیلومتر ۱۵';
 
 const step2 = (form: () => { formData: { presence: any } }) => form().formData.presence;
@@ -27,15 +26,7 @@ const openStep2 = (
     },
   );
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  await settle(1000);
-  jest.useRealTimers();
-  restoreStoreMocks();
-});
+onWizardClock(NOW);
 
 describe('step 2 pre-fill', () => {
   it('fills the arrival time, the province and county of the call-up city, and its coordinates', async () => {
