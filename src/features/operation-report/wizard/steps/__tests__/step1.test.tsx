@@ -211,15 +211,18 @@ describe('step 1 dispatch time', () => {
   });
 
   it.each([
-    ['a later position locks a set time', 3, `${DAY} ۰۹:۳۰`, true],
-    ['the movement page leaves it open', 0, `${DAY} ۰۹:۳۰`, false],
-    ['a blank time stays unlocked', 3, '', false],
-  ])('a loaded draft: %s', async (_name, currentStep, dispatchTime, locked) => {
+    ['a later step locks a set time', 3, 0, `${DAY} ۰۹:۳۰`, true],
+    ["step 1's personnel page locks it too", 0, 1, `${DAY} ۰۹:۳۰`, true],
+    ['the movement page leaves it open', 0, 0, `${DAY} ۰۹:۳۰`, false],
+    ['a blank time stays unlocked', 3, 0, '', false],
+  ])('a loaded draft: %s', async (_name, currentStep, page, dispatchTime, locked) => {
     const { form } = await renderSteps(callUpOf(), {
       formData: { departureFromBase: { subStep2: { departureKm: '۱۰', dispatchTime } } },
+      subStepByKey: { departureFromBase: page },
       currentStep,
     });
     expect(form().currentStep).toBe(currentStep);
+    expect(form().currentSubStep).toBe(page);
     expect(step1(form).subStep2.dispatchTimeLocked).toBe(locked);
   });
 });
