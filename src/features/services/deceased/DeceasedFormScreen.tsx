@@ -7,6 +7,8 @@ import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { UnknownToggleField } from '@/forms/UnknownToggleField';
 import { FormActions } from '@/features/services/screens/FormActions';
+import { findRouteRecord } from '@/features/services/screens/routeRecord';
+import { withoutMessages as without } from '@/features/services/screens/withoutMessages';
 import { useDeceased } from '@/features/services/hooks/useDeceased';
 import {
   DECEASED_BODY_TRANSFER_OPTIONS,
@@ -44,20 +46,15 @@ export const OFFLINE_BACK_DELAY_MS = 800;
 type TextField = 'first_name' | 'last_name' | 'national_code_or_passport' | 'age';
 type Flag = 'name_unknown' | 'last_name_unknown' | 'national_code_unknown' | 'age_unknown';
 
-const without = (errors: ServicesFieldErrors, ...keys: string[]) => {
-  const next = { ...errors };
-  for (const key of keys) delete next[key];
-  return next;
-};
-
 /** Adds a deceased person to an operation, or edits a stored one. */
 export function DeceasedFormScreen() {
   const navigation = useNavigation<RootNavigation<'DeceasedForm'>>();
   const params = useRoute<RootRouteProp<'DeceasedForm'>>().params ?? {};
   const operationId = params.operationId ?? readText(params.operation?.id);
-  const stored = params.deceased;
-  const storedId = readText(stored?.id);
-  const { addDeceased, updateDeceased, isSaving } = useDeceased(operationId);
+  const { deceased: listed, addDeceased, updateDeceased, isSaving } = useDeceased(operationId);
+  const stored = findRouteRecord(params.deceased, params.deceasedId, listed);
+  // Opened from a web address before the list has the record, a save still updates it.
+  const storedId = readText(stored?.id) || readText(params.deceasedId);
   const scroll = useRef<ScrollView>(null);
   const [form, setForm] = useState<DeceasedForm>(() =>
     stored ? mergeDeceasedForm(stored, operationId) : createDefaultDeceased(operationId),

@@ -40,6 +40,7 @@ import { SegmentedControl } from '@/ui/SegmentedControl';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
 import { Toast, type ToastState } from '@/ui/Toast';
+import { findRouteRecord, routeFlag } from '@/features/services/screens/routeRecord';
 import { ClinicalHistoryBlock } from './ClinicalHistoryBlock';
 import { useVictimFormState } from './useVictimFormState';
 import { VisitResultBlock } from './VisitResultBlock';
@@ -54,17 +55,32 @@ export function VictimFormScreen() {
   const navigation = useNavigation<RootNavigation<'VictimForm'>>();
   const params = useRoute<RootRouteProp<'VictimForm'>>().params ?? {};
   const operationId = params.operationId ?? text(params.operation?.id);
-  const preview = params.preview === true;
+  const preview = routeFlag(params.preview);
   const { victims, addVictim, isSaving } = useVictims(operationId);
+  const stored = findRouteRecord(params.victim, params.victimId, victims);
   const scroll = useRef<ScrollView>(null);
   const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
 
-  const state = useVictimFormState(() => {
-    const serials = victims.map((v) => v.serial_number).filter((s) => text(s) !== '');
-    return params.victim
-      ? mergeVictimForm(params.victim, operationId, serials)
+  const serialsKey = JSON.stringify(
+    victims.map((v) => text(v.serial_number)).filter((serial) => serial !== ''),
+  );
+  const buildForm = () => {
+    const serials = JSON.parse(serialsKey) as string[];
+    return stored
+      ? mergeVictimForm(stored, operationId, serials)
       : createDefaultVictim(operationId, serials);
-  });
+  };
+  const state = useVictimFormState(buildForm);
+  // Opened from a web address, the record (or the serials a new form numbers
+  // after) arrives with the list: the form is built again from it.
+  const [builtFrom, setBuiltFrom] = useState({ stored, serialsKey });
+  if (builtFrom.stored !== stored) {
+    setBuiltFrom({ stored, serialsKey });
+    if (stored) state.replaceForm(buildForm());
+  } else if (builtFrom.serialsKey !== serialsKey) {
+    setBuiltFrom({ stored, serialsKey });
+    if (!stored) state.setField('serial_number', buildForm().serial_number);
+  }
   const { form, errors, setField, setUnknown } = state;
   const transfer = form.injury_severity_level === INJURY_SEVERITY_LEVEL.TRANSFER;
   const goBack = () => navigation.goBack();
