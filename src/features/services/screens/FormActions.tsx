@@ -36,6 +36,7 @@ export function FormActions({
           disabled={saving || saveDisabled}
           onPress={onSave}
           style={styles.action}
+          testID="form-save"
         />
       ) : null}
       <Button title={backTitle} variant="outline" onPress={onBack} style={styles.action} />

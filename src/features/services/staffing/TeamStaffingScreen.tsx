@@ -161,9 +161,9 @@ export function TeamStaffingScreen() {
             loading={isSaving}
             disabled={isSaving}
             onPress={() => void persist()}
-            fullWidth
+            style={FULL_WIDTH}
           />
-          <Button title="بازگشت" variant="outline" onPress={goBack} fullWidth />
+          <Button title="بازگشت" variant="outline" onPress={goBack} style={FULL_WIDTH} />
         </View>
       </FormScrollView>
       <Toast
@@ -175,6 +175,8 @@ export function TeamStaffingScreen() {
     </View>
   );
 }
+
+const FULL_WIDTH = { width: '100%' } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },

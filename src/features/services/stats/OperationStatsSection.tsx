@@ -110,11 +110,13 @@ export function OperationStatsSection({ operation, onSave, saving = false }: Pro
         loading={saving}
         disabled={saving}
         onPress={() => void save()}
-        fullWidth
+        style={FULL_WIDTH}
       />
     </View>
   );
 }
+
+const FULL_WIDTH = { width: '100%' } as const;
 
 const styles = StyleSheet.create({
   card: {
