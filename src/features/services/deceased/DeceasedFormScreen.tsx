@@ -26,7 +26,8 @@ import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
-import { Toast, type ToastState } from '@/ui/Toast';
+import type { ToastState } from '@/ui/Toast';
+import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
 import {
   applyDeceasedFatalityStageChange,
   applyDeceasedNationalityChange,
@@ -38,7 +39,6 @@ import {
   type DeceasedForm,
 } from './deceasedForm';
 
-const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'error' };
 const OFFLINE_SAVED = 'ذخیره آفلاین انجام شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
 /** Time to read the offline toast before the form closes. */
 export const OFFLINE_BACK_DELAY_MS = 800;
@@ -96,9 +96,7 @@ export function DeceasedFormScreen() {
         goBack();
       }
     } catch (error) {
-      const message =
-        error instanceof Error && error.message !== '' ? error.message : 'خطا در ذخیره اطلاعات';
-      setToast({ visible: true, message, type: 'error' });
+      setToast({ visible: true, message: failureText(error, 'خطا در ذخیره اطلاعات'), type: 'error' });
     }
   };
 
@@ -233,12 +231,7 @@ export function DeceasedFormScreen() {
           onBack={goBack}
         />
       </FormScrollView>
-      <Toast
-        visible={toast.visible}
-        message={toast.message}
-        type={toast.type}
-        onHide={() => setToast(HIDDEN_TOAST)}
-      />
+      <ScreenToast toast={toast} onHide={setToast} />
     </View>
   );
 }

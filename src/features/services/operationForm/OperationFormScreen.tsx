@@ -5,17 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { readText } from '@/api/fieldReaders';
 import { mergeOwn } from '@/core/records';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
-import { DateTimePickerField } from '@/forms/DateTimePickerField';
 import { useServices } from '@/features/services/hooks/useServices';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
-import { TEAM_TYPE_OPTIONS } from '@/features/services/options/teamOptions';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
 import { buildOperationPayload } from '@/features/services/rules/operationPayload';
-import { createDefaultOperationMember } from '@/features/services/rules/teamMembers';
 import { validateOperationForm } from '@/features/services/rules/validateOperationForm';
 import { resolveCurrentOperation } from '@/features/services/screens/currentOperation';
 import { FormActions } from '@/features/services/screens/FormActions';
-import { memberRows, TeamMemberRows } from '@/features/services/screens/TeamMemberRows';
+import { DeploymentTimeFields } from '@/features/services/screens/DeploymentTimeFields';
+import { TeamMemberRows } from '@/features/services/screens/TeamMemberRows';
+import { TeamTypeSelect } from '@/features/services/screens/TeamTypeSelect';
 import { withoutMessages } from '@/features/services/screens/withoutMessages';
 import {
   getBranchOptions,
@@ -27,14 +26,14 @@ import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
-import { Toast, type ToastState } from '@/ui/Toast';
+import type { ToastState } from '@/ui/Toast';
+import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
 import {
   fillOperationForm,
   otherOperationCodes,
   type OperationFormValues,
 } from './operationFormFill';
 
-const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'error' };
 const OFFLINE_SAVED = 'عملیات آفلاین ذخیره شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
 /** Time to read the saved toast before the form closes. */
 export const OPERATION_BACK_DELAY_MS = 400;
@@ -111,9 +110,7 @@ export function OperationFormScreen() {
       clearTimeout(backTimer.current);
       backTimer.current = setTimeout(goBack, OPERATION_BACK_DELAY_MS);
     } catch (error) {
-      const message =
-        error instanceof Error && error.message !== '' ? error.message : 'خطا در ذخیره عملیات';
-      setToast({ visible: true, message, type: 'error' });
+      setToast({ visible: true, message: failureText(error, 'خطا در ذخیره عملیات'), type: 'error' });
     }
   };
 
@@ -134,19 +131,12 @@ export function OperationFormScreen() {
           error={errors.code}
           testID="operation-code"
         />
-        <DateTimePickerField
-          label="زمان شروع استقرار"
-          value={form.deployment_start}
-          onChange={(value) => setField('deployment_start', value)}
-          error={errors.deployment_start}
-          testID="operation-deployment_start"
-        />
-        <DateTimePickerField
-          label="زمان پایان استقرار"
-          value={form.deployment_end}
-          onChange={(value) => setField('deployment_end', value)}
-          error={errors.deployment_end}
-          testID="operation-deployment_end"
+        <DeploymentTimeFields
+          start={form.deployment_start}
+          end={form.deployment_end}
+          errors={errors}
+          onChange={setField}
+          testPrefix="operation"
         />
         <SelectWithBottomSheet
           label="استان"
@@ -182,22 +172,12 @@ export function OperationFormScreen() {
           error={errors.post}
           testID="operation-post"
         />
-        <SelectWithBottomSheet
-          label="نوع تیم"
-          items={TEAM_TYPE_OPTIONS}
+        <TeamTypeSelect
           value={form.team_type}
-          onValueChange={(value) => setField('team_type', readText(value))}
-          disabled={TEAM_TYPE_OPTIONS.length === 0}
-          placeholder="بهزودی"
+          onChange={(value) => setField('team_type', value)}
           testID="operation-team_type"
         />
-        <TeamMemberRows
-          members={form.team_members}
-          errors={errors}
-          onChange={(index, member) => setMembers((rows) => memberRows.change(rows, index, member))}
-          onRemove={(index) => setMembers((rows) => memberRows.remove(rows, index))}
-          onAdd={() => setMembers((rows) => memberRows.add(rows, createDefaultOperationMember()))}
-        />
+        <TeamMemberRows members={form.team_members} errors={errors} onMembersChange={setMembers} />
         <FormActions
           onSave={() => void handleSubmit()}
           saveTitle={editing ? 'ذخیره' : 'ثبت'}
@@ -210,12 +190,7 @@ export function OperationFormScreen() {
           onBack={goBack}
         />
       </FormScrollView>
-      <Toast
-        visible={toast.visible}
-        message={toast.message}
-        type={toast.type}
-        onHide={() => setToast(HIDDEN_TOAST)}
-      />
+      <ScreenToast toast={toast} onHide={setToast} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TEAM_MEMBER_TYPE_OPTIONS } from '@/features/services/options/teamOptions';
 import type { OperationTeamMember, ServicesFieldErrors } from '@/features/services/records/types';
 import { sanitizeDigitsInput } from '@/features/services/rules/formInput';
+import { createDefaultOperationMember } from '@/features/services/rules/teamMembers';
 import { readText } from '@/api/fieldReaders';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
@@ -13,17 +14,24 @@ import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
 const TEAM_HEAD = 'سرتیم';
 
+type Rows = OperationTeamMember[];
+
 type Props = {
-  members: readonly OperationTeamMember[];
+  members: Rows;
   errors: ServicesFieldErrors;
-  onChange: (index: number, member: OperationTeamMember) => void;
-  onRemove: (index: number) => void;
-  onAdd: () => void;
+  /** Receives how the rows change, applied to the form's latest rows. */
+  onMembersChange: (change: (rows: Rows) => Rows) => void;
 };
 
 /** The team-member rows of an operation or a staffing form: national code and type per row. */
-export function TeamMemberRows({ members, errors, onChange, onRemove, onAdd }: Props) {
+export function TeamMemberRows({ members, errors, onMembersChange }: Props) {
   const removable = members.length > 1;
+  const onChange = (index: number, member: OperationTeamMember) =>
+    onMembersChange((rows) => rows.map((row, at) => (at === index ? member : row)));
+  // The last row is never removed.
+  const onRemove = (index: number) =>
+    onMembersChange((rows) => (rows.length > 1 ? rows.filter((_row, at) => at !== index) : rows));
+  const onAdd = () => onMembersChange((rows) => [...rows, createDefaultOperationMember()]);
   return (
     <View style={styles.block}>
       <P weight="bold" style={styles.heading}>
@@ -91,15 +99,6 @@ export function TeamMemberRows({ members, errors, onChange, onRemove, onAdd }: P
     </View>
   );
 }
-
-/** The rows after one row's change, removal or an added row; the last row is never removed. */
-export const memberRows = {
-  change: (rows: readonly OperationTeamMember[], index: number, member: OperationTeamMember) =>
-    rows.map((row, at) => (at === index ? member : row)),
-  remove: (rows: readonly OperationTeamMember[], index: number) =>
-    rows.length > 1 ? rows.filter((_row, at) => at !== index) : [...rows],
-  add: (rows: readonly OperationTeamMember[], member: OperationTeamMember) => [...rows, member],
-};
 
 const styles = StyleSheet.create({
   block: { gap: SPACING.sm },

@@ -13,7 +13,8 @@ import { primaryRefreshControl } from '@/ui/refreshControl';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
-import { Toast, type ToastState } from '@/ui/Toast';
+import type { ToastState } from '@/ui/Toast';
+import { HIDDEN_TOAST, ScreenToast } from './screenToast';
 import { DeceasedCard, VictimCard } from './PersonCards';
 import { ServicesError } from './ServicesError';
 import { ServicesSyncBar } from './ServicesSyncBar';
@@ -43,7 +44,6 @@ const TAB_TEXTS = {
   },
 } as const;
 
-const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'error' };
 
 export function ListHeader({ activeTab, onAdd }: { activeTab: Tab; onAdd: () => void }) {
   const texts = TAB_TEXTS[activeTab];
@@ -192,12 +192,7 @@ export function VictimsScreen() {
       />
       {body}
       {showsList ? (
-        <Toast
-          visible={toast.visible}
-          message={toast.message}
-          type={toast.type}
-          onHide={() => setToast(HIDDEN_TOAST)}
-        />
+        <ScreenToast toast={toast} onHide={setToast} />
       ) : null}
     </View>
   );

@@ -4,14 +4,14 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
-import { DateTimePickerField } from '@/forms/DateTimePickerField';
 import { useServices } from '@/features/services/hooks/useServices';
 import { useTeamStaffing } from '@/features/services/hooks/useTeamStaffing';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
-import { TEAM_TYPE_OPTIONS } from '@/features/services/options/teamOptions';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
 import { resolveCurrentOperation } from '@/features/services/screens/currentOperation';
-import { memberRows, TeamMemberRows } from '@/features/services/screens/TeamMemberRows';
+import { DeploymentTimeFields } from '@/features/services/screens/DeploymentTimeFields';
+import { TeamMemberRows } from '@/features/services/screens/TeamMemberRows';
+import { TeamTypeSelect } from '@/features/services/screens/TeamTypeSelect';
 import { withoutMessages } from '@/features/services/screens/withoutMessages';
 import { getOperationalPostOptions } from '@/features/services/tables/locations';
 import { Button } from '@/ui/Button';
@@ -20,17 +20,16 @@ import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
-import { Toast, type ToastState } from '@/ui/Toast';
+import type { ToastState } from '@/ui/Toast';
+import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
 import {
   buildTeamStaffingPayload,
-  createDefaultTeamMember,
   createDefaultTeamStaffing,
   mergeTeamStaffingForm,
   validateTeamStaffingForm,
   type TeamStaffingForm,
 } from './teamStaffingForm';
 
-const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'error' };
 const OFFLINE_SAVED = 'ذخیره آفلاین انجام شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
 /** Time to read the toast before the screen closes: longer for the offline text. */
 export const STAFFING_BACK_DELAY_MS = { online: 600, offline: 800 } as const;
@@ -99,9 +98,7 @@ export function TeamStaffingScreen() {
         offline ? STAFFING_BACK_DELAY_MS.offline : STAFFING_BACK_DELAY_MS.online,
       );
     } catch (error) {
-      const message =
-        error instanceof Error && error.message !== '' ? error.message : 'خطا در ذخیره اطلاعات';
-      setToast({ visible: true, message, type: 'error' });
+      setToast({ visible: true, message: failureText(error, 'خطا در ذخیره اطلاعات'), type: 'error' });
     }
   };
 
@@ -112,19 +109,12 @@ export function TeamStaffingScreen() {
         <Input label="کد عملیات" value={readText(operation?.code)} disabled testID="staffing-code" />
         {province !== '' ? <Input label="استان" value={province} disabled /> : null}
         {branch !== '' ? <Input label="شعبه" value={branch} disabled /> : null}
-        <DateTimePickerField
-          label="زمان شروع استقرار"
-          value={form.deployment_start}
-          onChange={(value) => setField('deployment_start', value)}
-          error={errors.deployment_start}
-          testID="staffing-deployment_start"
-        />
-        <DateTimePickerField
-          label="زمان پایان استقرار"
-          value={form.deployment_end}
-          onChange={(value) => setField('deployment_end', value)}
-          error={errors.deployment_end}
-          testID="staffing-deployment_end"
+        <DeploymentTimeFields
+          start={form.deployment_start}
+          end={form.deployment_end}
+          errors={errors}
+          onChange={setField}
+          testPrefix="staffing"
         />
         <SelectWithBottomSheet
           label="پست عملیاتی"
@@ -138,22 +128,12 @@ export function TeamStaffingScreen() {
           error={errors.post}
           testID="staffing-post"
         />
-        <SelectWithBottomSheet
-          label="نوع تیم"
-          items={TEAM_TYPE_OPTIONS}
+        <TeamTypeSelect
           value={form.team_type}
-          onValueChange={(value) => setField('team_type', readText(value))}
-          disabled={TEAM_TYPE_OPTIONS.length === 0}
-          placeholder="بهزودی"
+          onChange={(value) => setField('team_type', value)}
           testID="staffing-team_type"
         />
-        <TeamMemberRows
-          members={form.team_members}
-          errors={errors}
-          onChange={(index, member) => setMembers((rows) => memberRows.change(rows, index, member))}
-          onRemove={(index) => setMembers((rows) => memberRows.remove(rows, index))}
-          onAdd={() => setMembers((rows) => memberRows.add(rows, createDefaultTeamMember()))}
-        />
+        <TeamMemberRows members={form.team_members} errors={errors} onMembersChange={setMembers} />
         <View style={styles.actions}>
           <Button
             title="ذخیره"
@@ -166,12 +146,7 @@ export function TeamStaffingScreen() {
           <Button title="بازگشت" variant="outline" onPress={goBack} style={FULL_WIDTH} />
         </View>
       </FormScrollView>
-      <Toast
-        visible={toast.visible}
-        message={toast.message}
-        type={toast.type}
-        onHide={() => setToast(HIDDEN_TOAST)}
-      />
+      <ScreenToast toast={toast} onHide={setToast} />
     </View>
   );
 }

@@ -13,10 +13,10 @@ import { ServicesSyncBar } from '@/features/services/screens/ServicesSyncBar';
 import { useSyncToasts } from '@/features/services/screens/useSyncToasts';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, SPACING } from '@/ui/theme';
-import { Toast, type ToastState } from '@/ui/Toast';
+import type { ToastState } from '@/ui/Toast';
+import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
 import { OperationStatsSection } from './OperationStatsSection';
 
-const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'error' };
 const OFFLINE_SAVED = 'آمار آفلاین ذخیره شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
 const BOTTOM_CLEARANCE = 32;
 
@@ -46,9 +46,7 @@ export function OperationStatsScreen() {
         type: 'success',
       });
     } catch (error) {
-      const message =
-        error instanceof Error && error.message !== '' ? error.message : 'خطا در ذخیره آمار';
-      setToast({ visible: true, message, type: 'error' });
+      setToast({ visible: true, message: failureText(error, 'خطا در ذخیره آمار'), type: 'error' });
     }
   };
 
@@ -79,12 +77,7 @@ export function OperationStatsScreen() {
           <OperationStatsSection operation={operation} onSave={save} saving={isSaving} />
         ) : null}
       </ScrollView>
-      <Toast
-        visible={toast.visible}
-        message={toast.message}
-        type={toast.type}
-        onHide={() => setToast(HIDDEN_TOAST)}
-      />
+      <ScreenToast toast={toast} onHide={setToast} />
     </View>
   );
 }

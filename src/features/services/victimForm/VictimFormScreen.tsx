@@ -39,13 +39,13 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
-import { Toast, type ToastState } from '@/ui/Toast';
+import type { ToastState } from '@/ui/Toast';
+import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
 import { findRouteRecord, routeFlag } from '@/features/services/screens/routeRecord';
 import { ClinicalHistoryBlock } from './ClinicalHistoryBlock';
 import { useVictimFormState } from './useVictimFormState';
 import { VisitResultBlock } from './VisitResultBlock';
 
-const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'error' };
 const OFFLINE_SAVED = 'ذخیره آفلاین انجام شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
 const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 const texts = (values: unknown[]) => values.map(text);
@@ -100,9 +100,7 @@ export function VictimFormScreen() {
       }
       goBack();
     } catch (error) {
-      const message =
-        error instanceof Error && error.message !== '' ? error.message : 'خطا در ذخیره اطلاعات';
-      setToast({ visible: true, message, type: 'error' });
+      setToast({ visible: true, message: failureText(error, 'خطا در ذخیره اطلاعات'), type: 'error' });
     }
   };
 
@@ -338,12 +336,7 @@ export function VictimFormScreen() {
           onBack={goBack}
         />
       </FormScrollView>
-      <Toast
-        visible={toast.visible}
-        message={toast.message}
-        type={toast.type}
-        onHide={() => setToast(HIDDEN_TOAST)}
-      />
+      <ScreenToast toast={toast} onHide={setToast} />
     </View>
   );
 }
