@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
@@ -25,9 +25,10 @@ import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 import type { ToastState } from '@/ui/Toast';
 import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
+import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import {
   applyDeceasedFatalityStageChange,
   applyDeceasedNationalityChange,
@@ -125,9 +126,9 @@ export function DeceasedFormScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={formScreenStyles.screen}>
       <ScreenHeader title="فرم فوتی" variant="secondary" compact onBack={goBack} />
-      <FormScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <FormScrollView ref={scroll} contentContainerStyle={formScreenStyles.content}>
         <FormSectionHeader
           title="اطلاعات هویتی"
           icon="person-circle-outline"
@@ -236,7 +237,3 @@ export function DeceasedFormScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  content: { padding: SPACING.lg, gap: SPACING.md, paddingBottom: SPACING.xxxl },
-});

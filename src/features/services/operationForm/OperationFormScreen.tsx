@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import { mergeOwn } from '@/core/records';
@@ -25,9 +25,9 @@ import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
 import type { ToastState } from '@/ui/Toast';
 import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
+import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import {
   fillOperationForm,
   otherOperationCodes,
@@ -115,14 +115,14 @@ export function OperationFormScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={formScreenStyles.screen}>
       <ScreenHeader
         title={editing ? 'ویرایش عملیات' : 'عملیات جدید'}
         variant="secondary"
         compact
         onBack={goBack}
       />
-      <FormScrollView contentContainerStyle={styles.content}>
+      <FormScrollView contentContainerStyle={formScreenStyles.content}>
         <Input
           label="کد عملیات"
           placeholder="OP-1403-001"
@@ -195,7 +195,3 @@ export function OperationFormScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  content: { padding: SPACING.lg, gap: SPACING.md, paddingBottom: SPACING.xxxl },
-});

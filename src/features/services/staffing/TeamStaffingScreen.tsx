@@ -19,9 +19,10 @@ import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
+import { SPACING } from '@/ui/theme';
 import type { ToastState } from '@/ui/Toast';
 import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
+import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import {
   buildTeamStaffingPayload,
   createDefaultTeamStaffing,
@@ -103,9 +104,9 @@ export function TeamStaffingScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={formScreenStyles.screen}>
       <ScreenHeader title="اعضای تیم" variant="secondary" compact onBack={goBack} />
-      <FormScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <FormScrollView ref={scroll} contentContainerStyle={formScreenStyles.content}>
         <Input label="کد عملیات" value={readText(operation?.code)} disabled testID="staffing-code" />
         {province !== '' ? <Input label="استان" value={province} disabled /> : null}
         {branch !== '' ? <Input label="شعبه" value={branch} disabled /> : null}
@@ -154,7 +155,5 @@ export function TeamStaffingScreen() {
 const FULL_WIDTH = { width: '100%' } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  content: { padding: SPACING.lg, gap: SPACING.md, paddingBottom: SPACING.xxxl },
   actions: { gap: SPACING.md, marginTop: SPACING.lg },
 });

@@ -41,6 +41,7 @@ import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
 import type { ToastState } from '@/ui/Toast';
 import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
+import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import { findRouteRecord, routeFlag } from '@/features/services/screens/routeRecord';
 import { ClinicalHistoryBlock } from './ClinicalHistoryBlock';
 import { useVictimFormState } from './useVictimFormState';
@@ -133,14 +134,14 @@ export function VictimFormScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={formScreenStyles.screen}>
       <ScreenHeader
         title={preview ? 'پیشنمایش فرم مصدوم' : 'فرم مصدوم'}
         variant="secondary"
         compact
         onBack={goBack}
       />
-      <FormScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <FormScrollView ref={scroll} contentContainerStyle={formScreenStyles.content}>
         <FormSectionHeader
           title="اطلاعات هویتی خدمات گیرنده"
           icon="person-circle-outline"
@@ -342,8 +343,6 @@ export function VictimFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  content: { padding: SPACING.lg, gap: SPACING.md, paddingBottom: SPACING.xxxl },
   serialRow: {
     flexDirection: 'row',
     alignItems: 'center',
