@@ -5,7 +5,9 @@ import type {
   Household,
   ItemDistHousehold,
   ListEditing,
+  Step3Data,
 } from '@/features/operation-report/model';
+import type { PatchInput } from '../state/patchInput';
 import type { SubmitOperationResult } from '../submit/submitOperationForm';
 import type { OperationFormState, SubmitMode } from '../state/formState';
 import type { OperationFormStepKey } from '../state/formSteps';
@@ -28,8 +30,13 @@ export type OperationFormContextValue = OperationFormState &
       options?: { forceSubStep?: number | null },
     ) => void;
     updateSubStepData: (stepKey: OperationFormStepKey, subKey: string, patch: Patch) => void;
-    updateInjuredCare: (section: string, patch: Patch) => void;
-    updateOutpatientCare: (section: string, patch: Patch) => void;
+    /**
+     * Lays fields over the step-3 record, worked out from the stored record;
+     * a change that gives null writes nothing.
+     */
+    updateActions: (change: (actions: Step3Data) => Partial<Step3Data> | null) => void;
+    updateInjuredCare: (section: string, patch: PatchInput) => void;
+    updateOutpatientCare: (section: string, patch: PatchInput) => void;
     updateReleaseForm: (section: string, value: unknown) => void;
     beginHousingEdit: (editing: ListEditing<Household>) => void;
     beginItemDistEdit: (editing: ListEditing<ItemDistHousehold>) => void;

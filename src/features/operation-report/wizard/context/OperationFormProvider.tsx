@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { OperationRecord } from '@/features/missions';
-import type { ListEditing } from '@/features/operation-report/model';
+import type { ListEditing, Step3Data } from '@/features/operation-report/model';
 import type { LoadedDraft } from '../draft/loadDraft';
 import { submitOperationForm } from '../submit/submitOperationForm';
 import type { OperationFormAction } from '../state/formActions';
@@ -13,6 +13,7 @@ import {
   goToStepAction,
   resetAction,
   setSubStepAction,
+  updateActionsAction,
   updateInjuredCareAction,
   updateOutpatientCareAction,
   updateReleaseFormAction,
@@ -20,6 +21,7 @@ import {
   updateSubStepDataAction,
 } from '../state/formOperations';
 import { operationFormReducer } from '../state/formReducer';
+import type { PatchInput } from '../state/patchInput';
 import { createInitialState, type OperationFormState, type SubmitMode } from '../state/formState';
 import { deriveFormView } from '../state/formView';
 import { OperationFormContext, type OperationFormContextValue } from './OperationFormContext';
@@ -32,7 +34,8 @@ type Props = {
   children?: ReactNode;
 };
 
-type MakeAction = (state: OperationFormState) => OperationFormAction;
+// A change that finds nothing to do gives null.
+type MakeAction = (state: OperationFormState) => OperationFormAction | null;
 
 /**
  * Holds one open report. Every operation applies its change to the latest
@@ -57,7 +60,9 @@ export function OperationFormProvider({
 
   const apply = useCallback((make: MakeAction): OperationFormState | null => {
     const before = latest.current;
-    const next = operationFormReducer(before, make(before));
+    const action = make(before);
+    if (!action) return null;
+    const next = operationFormReducer(before, action);
     if (next === before) return null;
     latest.current = next;
     setState(next);
@@ -125,9 +130,11 @@ export function OperationFormProvider({
         subKey: string,
         patch: Record<string, unknown>,
       ) => change((s) => updateSubStepDataAction(s, stepKey, subKey, patch)),
-      updateInjuredCare: (section: string, patch: Record<string, unknown>) =>
+      updateActions: (update: (actions: Step3Data) => Partial<Step3Data> | null) =>
+        change((s) => updateActionsAction(s, update)),
+      updateInjuredCare: (section: string, patch: PatchInput) =>
         change((s) => updateInjuredCareAction(s, section, patch)),
-      updateOutpatientCare: (section: string, patch: Record<string, unknown>) =>
+      updateOutpatientCare: (section: string, patch: PatchInput) =>
         change((s) => updateOutpatientCareAction(s, section, patch)),
       updateReleaseForm: (section: string, value: unknown) =>
         change((s) => updateReleaseFormAction(s, section, value)),

@@ -10,6 +10,7 @@ import {
   type Step3Data,
 } from '@/features/operation-report/model';
 import type { OperationFormAction } from './formActions';
+import { resolvePatch, type PatchInput } from './patchInput';
 import type { OperationFormProps, OperationFormState } from './formState';
 import { clampStep, getSubStepCount, stepKeyAt, type OperationFormStepKey } from './formSteps';
 import {
@@ -59,22 +60,40 @@ function careChange(
   field: 'injuredCareForm' | 'outpatientCareForm',
   empty: () => object,
   section: string,
-  patch: Patch,
+  patch: PatchInput,
 ) {
   const stored: unknown = actionsOf(state)[field];
   const form = isRecord(stored) ? stored : asPatch(empty());
-  const next = { ...form, [section]: { ...recordOr(form[section]), ...recordOr(patch) } };
+  const latest = recordOr(form[section]);
+  const next = { ...form, [section]: { ...latest, ...recordOr(resolvePatch(patch, latest)) } };
   return actionsChange(state, field, next);
 }
 
-export const updateInjuredCareAction = (state: OperationFormState, section: string, patch: Patch) =>
-  careChange(state, 'injuredCareForm', createEmptyInjuredCareForm, section, patch);
+export const updateInjuredCareAction = (
+  state: OperationFormState,
+  section: string,
+  patch: PatchInput,
+) => careChange(state, 'injuredCareForm', createEmptyInjuredCareForm, section, patch);
 
 export const updateOutpatientCareAction = (
   state: OperationFormState,
   section: string,
-  patch: Patch,
+  patch: PatchInput,
 ) => careChange(state, 'outpatientCareForm', createEmptyOutpatientCareForm, section, patch);
+
+/**
+ * Lays fields over the step-3 record, worked out from the record as it stands
+ * when the change is applied; null when the change finds nothing to write.
+ */
+export function updateActionsAction(
+  state: OperationFormState,
+  change: (actions: Step3Data) => Partial<Step3Data> | null,
+): OperationFormAction | null {
+  const fields = change(actionsOf(state));
+  if (!fields) return null;
+  const base = isRecord(state.formData.actions) ? {} : asPatch(createEmptyStep3Data());
+  return updateStepDataAction('actions', { ...base, ...asPatch(fields) });
+}
 
 /** The trapped-persons list a value stands for: the list, a record's list, else none. */
 function trappedList(value: unknown): unknown[] {
@@ -90,10 +109,13 @@ export function updateReleaseFormAction(
 ): OperationFormAction {
   const stored: unknown = actionsOf(state).releaseForm;
   const form = isRecord(stored) ? stored : asPatch(createEmptyReleaseForm());
+  const latest = recordOr(form[section]);
+  // A function value works the section's patch out from the stored section.
+  const patch = typeof value === 'function' ? resolvePatch(value as PatchInput, latest) : value;
   const next =
     section === 'trappedPersons'
       ? { ...form, trappedPersons: trappedList(value) }
-      : { ...form, [section]: { ...recordOr(form[section]), ...recordOr(value) } };
+      : { ...form, [section]: { ...latest, ...recordOr(patch) } };
   return actionsChange(state, 'releaseForm', next);
 }
 

@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { toPersianDigits } from '@/ui/format';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+type Props = { index: number; total: number; title: string };
+
+/** The title and "n از m" count over a step-3 page, with its filled track. */
+export function SubStepProgress({ index, total, title }: Props) {
+  const share = total > 0 ? Math.min(1, Math.max(0, (index + 1) / total)) : 0;
+  return (
+    <View style={styles.root} testID="substep-progress">
+      <View style={styles.row}>
+        <P weight="bold" numberOfLines={1} style={styles.title}>
+          {title}
+        </P>
+        <P style={styles.count}>{`${toPersianDigits(index + 1)} از ${toPersianDigits(total)}`}</P>
+      </View>
+      <View style={styles.track}>
+        <View testID="substep-progress-fill" style={[styles.fill, { width: `${share * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: SPACING.xs, marginBottom: SPACING.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  title: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  count: { fontSize: 12, color: COLORS.textSecondary },
+  track: {
+    height: 4,
+    borderRadius: RADIUS.sm,
+    backgroundColor: COLORS.borderLight,
+    overflow: 'hidden',
+  },
+  fill: { height: 4, borderRadius: RADIUS.sm, backgroundColor: COLORS.primary },
+});
