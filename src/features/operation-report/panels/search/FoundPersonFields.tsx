@@ -14,7 +14,7 @@ import { ImageUploadField } from '@/forms/ImageUploadField';
 import { TimePickerField } from '@/forms/TimePickerField';
 import { UnknownToggleField } from '@/forms/UnknownToggleField';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { MultiCheckboxSelect } from '../../wizard/fields';
+import { LocationField, MultiCheckboxSelect } from '../../wizard/fields';
 import { FieldRow } from '../shared/FieldRow';
 import { TextField } from '../shared/TextField';
 import { UnknownChoiceField } from '../shared/UnknownChoiceField';
@@ -124,6 +124,19 @@ export function FoundPersonFields({ foundPerson, onChange }: Props) {
         items={FOUND_PERSON_STATUS_OPTIONS}
         value={readText(person.finalStatus)}
         onValueChange={(status) => onChange({ finalStatus: readText(status) })}
+      />
+      <LocationField
+        label="مختصات فرد یافت شده"
+        latitude={readText(person.foundLatitude)}
+        longitude={readText(person.foundLongitude)}
+        onChange={(value) =>
+          onChange({
+            foundLatitude: value.latitude,
+            foundLongitude: value.longitude,
+            location: value.location,
+          })
+        }
+        testID="found-location"
       />
       <TimePickerField
         label="زمان یافتن"

@@ -13,7 +13,7 @@ import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
-import { MultiCheckboxSelect } from '../../wizard/fields';
+import { LocationField, MultiCheckboxSelect } from '../../wizard/fields';
 import type { PatchInput } from '../../wizard/state/patchInput';
 import { TextField } from '../shared/TextField';
 import { foundPersonChange } from './foundPersonPatch';
@@ -75,6 +75,21 @@ export function DogCyclePartTwo({ cycle, onChange }: PartProps) {
         onResultChange={(searchResult) => onChange({ searchResult })}
         foundPerson={cycle.foundPerson}
         onFoundPersonChange={(patch) => onChange(foundPersonChange(patch))}
+        afterFound={
+          <LocationField
+            label="مختصات محل یافتن"
+            latitude={readText(cycle.foundLatitude)}
+            longitude={readText(cycle.foundLongitude)}
+            onChange={(value) =>
+              onChange({
+                foundLatitude: value.latitude,
+                foundLongitude: value.longitude,
+                location: value.location,
+              })
+            }
+            testID="cycle-location"
+          />
+        }
       />
       <P weight="bold" style={styles.subtitle}>
         آسیب سگ

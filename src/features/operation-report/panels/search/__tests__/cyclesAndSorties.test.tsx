@@ -116,6 +116,27 @@ describe('dog cycles', () => {
   });
 });
 
+it('each location field of a found cycle writes its own coordinates', async () => {
+  const found = cycle({ id: 'cyc_1', searchResult: 'found' });
+  const view = await searchWith({ enabledSections: ['dog'], dog: { cycles: [found] } }, 4);
+  fireEvent.changeText(screen.getByTestId('cycle-location-latitude'), '۳۲.۵');
+  fireEvent.changeText(screen.getByTestId('cycle-location-longitude'), '59.25');
+  fireEvent.changeText(screen.getByTestId('found-location-latitude'), '33');
+  const [stored] = view.actions().searchOperation.dog.cycles;
+  expect(stored).toMatchObject({
+    foundLatitude: '۳۲.۵',
+    foundLongitude: '59.25',
+    location: { latitude: 32.5, longitude: 59.25, source: 'manual' },
+  });
+  expect(stored.foundPerson).toMatchObject({
+    foundLatitude: '33',
+    foundLongitude: '',
+    location: null,
+  });
+  expect(screen.getByTestId('cycle-location-latitude').props.value).toBe('۳۲.۵');
+  expect(screen.getByTestId('found-location-latitude').props.value).toBe('33');
+});
+
 describe('drone and helicopter sorties', () => {
   const sortie = (id: string) => ({ ...createEmptyDroneSortie(), id });
 
