@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { readImage, readText } from '@/api/fieldReaders';
+import { readImage } from '@/api/fieldReaders';
 import type { DeceasedIdentityInfo } from '@/features/operation-report/model';
 import {
   AGE_UNIT_OPTIONS,
@@ -9,16 +9,19 @@ import {
   TAGS_OPTIONS,
 } from '@/features/operation-report/model/deceasedOptions';
 import { ImageUploadField } from '@/forms/ImageUploadField';
-import { UnknownToggleField } from '@/forms/UnknownToggleField';
-import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { FormSwitchField, MultiCheckboxSelect } from '../../wizard/fields';
-import { FieldRow } from '../shared/FieldRow';
 import { TextField } from '../shared/TextField';
-import { UnknownChoiceField } from '../shared/UnknownChoiceField';
+import { PersonBasicsFields } from '../shared/PersonBasicsFields';
 
 type Props = {
   data: Partial<DeceasedIdentityInfo>;
   onChange: (patch: Partial<DeceasedIdentityInfo>) => void;
+};
+
+const DECEASED_TABLES = {
+  ageUnits: AGE_UNIT_OPTIONS,
+  genders: GENDER_OPTIONS,
+  nationalities: NATIONALITY_OPTIONS,
 };
 
 /** Who the deceased person was, or that the identity is unknown. */
@@ -63,44 +66,11 @@ export function IdentityPage({ data, onChange }: Props) {
           />
         </>
       )}
-      <FieldRow>
-        <TextField
-          label="سن"
-          value={data.age}
-          keyboardType="number-pad"
-          onChange={(age) => onChange({ age })}
-          testID="deceased-age"
-        />
-        <SelectWithBottomSheet
-          label="واحد سن"
-          items={AGE_UNIT_OPTIONS}
-          value={readText(data.ageUnit)}
-          onValueChange={(unit) => onChange({ ageUnit: readText(unit) })}
-        />
-      </FieldRow>
-      <UnknownChoiceField
-        label="جنسیت"
-        items={GENDER_OPTIONS}
-        value={data.gender}
-        onChange={(gender) => onChange({ gender })}
-        testID="deceased-gender"
-      />
-      <UnknownChoiceField
-        label="ملیت"
-        items={NATIONALITY_OPTIONS}
-        value={data.nationality}
-        onChange={(nationality) => onChange({ nationality })}
-        testID="deceased-nationality"
-      />
-      <UnknownToggleField
-        label="کد ملی / شماره پاسپورت"
-        value={readText(data.nationalCode)}
-        onChangeValue={(code) => onChange({ nationalCode: readText(code) })}
-        unknown={data.nationalCodeUnknown === true}
-        unknownLabel="نامشخص"
-        // Marking the code unknown, or unmarking it, always drops what was typed.
-        onUnknownChange={(on) => onChange({ nationalCodeUnknown: on, nationalCode: '' })}
-        testID="deceased-national-code"
+      <PersonBasicsFields
+        data={data}
+        onChange={onChange}
+        tables={DECEASED_TABLES}
+        testID="deceased"
       />
       <MultiCheckboxSelect
         label="شاخص گذاری"

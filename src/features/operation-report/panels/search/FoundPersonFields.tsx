@@ -17,7 +17,7 @@ import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { LocationField, MultiCheckboxSelect } from '../../wizard/fields';
 import { FieldRow } from '../shared/FieldRow';
 import { TextField } from '../shared/TextField';
-import { UnknownChoiceField } from '../shared/UnknownChoiceField';
+import { PersonBasicsFields } from '../shared/PersonBasicsFields';
 
 type Props = {
   foundPerson: Partial<FoundPerson> | undefined;
@@ -25,12 +25,17 @@ type Props = {
   onChange: (patch: Partial<FoundPerson>) => void;
 };
 
+const SEARCH_TABLES = {
+  ageUnits: AGE_UNIT_OPTIONS,
+  genders: GENDER_OPTIONS,
+  nationalities: NATIONALITY_OPTIONS,
+};
+
 /** The fields that describe a person a search found. */
 export function FoundPersonFields({ foundPerson, onChange }: Props) {
   const person = foundPerson ?? {};
   const firstUnknown = person.firstNameUnknown === true;
   const lastUnknown = person.lastNameUnknown === true;
-  const codeUnknown = person.nationalCodeUnknown === true;
   return (
     <>
       <UnknownToggleField
@@ -60,44 +65,7 @@ export function FoundPersonFields({ foundPerson, onChange }: Props) {
           testID="found-image"
         />
       ) : null}
-      <FieldRow>
-        <TextField
-          label="سن"
-          value={person.age}
-          keyboardType="number-pad"
-          onChange={(age) => onChange({ age })}
-          testID="found-age"
-        />
-        <SelectWithBottomSheet
-          label="واحد سن"
-          items={AGE_UNIT_OPTIONS}
-          value={readText(person.ageUnit)}
-          onValueChange={(unit) => onChange({ ageUnit: readText(unit) })}
-        />
-      </FieldRow>
-      <UnknownChoiceField
-        label="جنسیت"
-        items={GENDER_OPTIONS}
-        value={person.gender}
-        onChange={(gender) => onChange({ gender })}
-        testID="found-gender"
-      />
-      <UnknownChoiceField
-        label="ملیت"
-        items={NATIONALITY_OPTIONS}
-        value={person.nationality}
-        onChange={(nationality) => onChange({ nationality })}
-        testID="found-nationality"
-      />
-      <UnknownToggleField
-        label="کد ملی / شماره پاسپورت"
-        value={readText(person.nationalCode)}
-        onChangeValue={(code) => onChange({ nationalCode: readText(code) })}
-        unknown={codeUnknown}
-        unknownLabel="نامشخص"
-        onUnknownChange={(on) => onChange({ nationalCodeUnknown: on, nationalCode: '' })}
-        testID="found-national-code"
-      />
+      <PersonBasicsFields data={person} onChange={onChange} tables={SEARCH_TABLES} testID="found" />
       <FieldRow>
         <TextField
           label="شماره تماس"
