@@ -193,6 +193,42 @@ describe('drone and helicopter sorties', () => {
   });
 });
 
+// Each list's two parts, as pages of the search with only its method ticked.
+const LISTS = [
+  { method: 'dog', group: 'dog', list: 'cycles', noun: 'سیکل', add: 'افزودن سیکل' },
+  { method: 'drone', group: 'drone', list: 'sorties', noun: 'سورتی', add: 'افزودن سورتی' },
+  {
+    method: 'helicopter',
+    group: 'helicopter',
+    list: 'sorties',
+    noun: 'سورتی',
+    add: 'افزودن سورتی',
+  },
+] as const;
+
+describe.each(LISTS)('the $method list', ({ method, group, list, noun, add }) => {
+  const stored = (view: Awaited<ReturnType<typeof searchWith>>) =>
+    (view.actions().searchOperation[group] as unknown as Record<string, { id: string }[]>)[list];
+
+  it('is one list on both parts: added on part two, deleted on part one, renumbered', async () => {
+    const view = await searchWith({ enabledSections: [method], [group]: { [list]: [] } }, 4);
+    fireEvent.press(screen.getByRole('button', { name: add }));
+    fireEvent.press(screen.getByRole('button', { name: add }));
+    const [first, , third] = stored(view);
+    expect(stored(view)).toHaveLength(3);
+
+    act(() => view.form().setSubStep(3));
+    expect(cards()).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: `حذف ${noun} ۲` }));
+    expect(stored(view).map((entry) => entry.id)).toEqual([first.id, third.id]);
+
+    act(() => view.form().setSubStep(4));
+    expect(cards()).toHaveLength(2);
+    expect(screen.getByText(`${noun} ۲`)).toBeTruthy();
+    expect(screen.queryByText(`${noun} ۳`)).toBeNull();
+  });
+});
+
 describe('profiles', () => {
   it('the helicopter profile has seven fields and no battery, weight or specialty', async () => {
     await searchWith({ enabledSections: ['helicopter'] }, 2);

@@ -90,6 +90,21 @@ describe('ground search and the found person', () => {
     expect(view.actions().searchOperation.ground.foundPerson.nationality).toBe('');
   });
 
+  it('typed coordinates of the found person show in its field and are stored with it', async () => {
+    const view = await searchWith(
+      { enabledSections: ['ground'], ground: { searchResult: 'found', foundPerson: {} } },
+      2,
+    );
+    fireEvent.changeText(screen.getByTestId('found-location-latitude'), '۳۲.۸۶');
+    fireEvent.changeText(screen.getByTestId('found-location-longitude'), '۵۹.۲۲');
+    expect(view.actions().searchOperation.ground.foundPerson).toMatchObject({
+      foundLatitude: '۳۲.۸۶',
+      foundLongitude: '۵۹.۲۲',
+      location: { latitude: 32.86, longitude: 59.22, source: 'manual' },
+    });
+    expect(screen.getByTestId('found-location-longitude').props.value).toBe('۵۹.۲۲');
+  });
+
   it('the detector page with "no_result" shows only the result select', async () => {
     await searchWith({ enabledSections: ['detector'], detector: { searchResult: 'no_result' } }, 2);
     expect(screen.getByText('دستگاه زندهیاب', { exact: false })).toBeTruthy();
