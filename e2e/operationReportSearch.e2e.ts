@@ -50,3 +50,51 @@ test.describe('operation report search pages', () => {
     await expect(page.locator('body')).not.toContainText('undefined');
   });
 });
+
+test.describe('operation report deceased and assessment pages', () => {
+  test.beforeEach(async ({ page }) => {
+    await signedIn(page);
+  });
+
+  test('a deceased person is added through the editor pages and listed', async ({ page }) => {
+    const body = page.getByTestId('step3-page');
+    await page.goto('/OperationFormWizard?operationId=1');
+    await page.getByTestId('stepper-step-3').click();
+    await page.getByRole('checkbox', { name: 'مشخصات فوتی' }).click();
+    await page.getByTestId('footer-next').click();
+    await expect(body.getByText('هنوز متوفی ثبت نشده. ناوبری با فوتر پایین ویزارد.')).toBeVisible();
+    await body.getByRole('button', { name: 'افزودن متوفی' }).click();
+
+    await expect(body.getByText('متوفی ۱ · ۱ از ۳ · اطلاعات هویتی متوفی')).toBeVisible();
+    await body.getByLabel('نام خانوادگی').fill('احمدی');
+    await page.screenshot({ path: 'test-results/operation-report-deceased-identity.png' });
+    await page.getByTestId('footer-next').click();
+    await page.getByTestId('footer-next').click();
+    await expect(body.getByText('متوفی ۱ · ۳ از ۳ · انتقال جسد')).toBeVisible();
+    await expect(body.getByTestId('deceased-transfer-start')).toContainText(/[۰-۹]{2}:[۰-۹]{2}/);
+    await expect(body.getByTestId('deceased-transfer-end')).toContainText(/[۰-۹]{2}:[۰-۹]{2}/);
+    await page.screenshot({ path: 'test-results/operation-report-deceased-transfer.png' });
+
+    await expect(page.getByTestId('footer-next')).toContainText('ذخیره متوفی');
+    await page.getByTestId('footer-next').click();
+    await expect(body.getByText('احمدی')).toBeVisible();
+    await expect(body.getByText('متوفی ۱ از ۱')).toBeVisible();
+    await page.screenshot({ path: 'test-results/operation-report-deceased-list.png' });
+  });
+
+  test('the drone assessment page shows after the tool is chosen', async ({ page }) => {
+    const body = page.getByTestId('step3-page');
+    await page.goto('/OperationFormWizard?operationId=1');
+    await page.getByTestId('stepper-step-3').click();
+    await page.getByRole('checkbox', { name: 'ارزیابی در حوادث غیرترافیکی' }).click();
+    await page.getByTestId('footer-next').click();
+    await body.getByTestId('assessment-tool').click();
+    await page.getByRole('radio', { name: 'پهپاد' }).click();
+    await page.getByTestId('footer-next').click();
+    await expect(body.getByText('ارزیابی با پهپاد', { exact: true })).toBeVisible();
+    await body.getByTestId('assessment-weather').click();
+    await page.getByRole('radio', { name: 'مهآلود' }).click();
+    await page.screenshot({ path: 'test-results/operation-report-assessment-drone.png' });
+    await expect(page.locator('body')).not.toContainText('undefined');
+  });
+});

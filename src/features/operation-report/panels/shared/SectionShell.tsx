@@ -18,13 +18,36 @@ export function Shell({ title, icon = 'document-text', meta, children }: Props) 
   return (
     <View style={styles.root}>
       <FormSectionHeader title={title} color={COLORS.primary} bg={COLORS.primarySoft} icon={icon} />
-      {meta ? <P style={styles.meta}>{meta}</P> : null}
+      {meta ? <MetaLine text={meta} /> : null}
       {children}
     </View>
+  );
+}
+
+const SEPARATOR = ' · ';
+
+// The middle dot between two Persian digits reads as a zero ("۱ · ۱" as "۱۰۱"), so
+// the separators of the line are drawn apart in the accent colour.
+function MetaLine({ text }: { text: string }) {
+  const parts = text.split(SEPARATOR);
+  return (
+    <P style={styles.meta}>
+      {parts.map((part, i) => (
+        <React.Fragment key={i}>
+          {i > 0 ? (
+            <P weight="bold" style={styles.separator}>
+              {SEPARATOR}
+            </P>
+          ) : null}
+          {part}
+        </React.Fragment>
+      ))}
+    </P>
   );
 }
 
 const styles = StyleSheet.create({
   root: { gap: SPACING.md },
   meta: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  separator: { fontSize: 16, lineHeight: 18, color: COLORS.primary },
 });
