@@ -6,7 +6,9 @@ test.describe('operation report search pages', () => {
     await signedIn(page);
   });
 
-  test('ticking the search with dogs shows the dog pages and a cycle is added', async ({ page }) => {
+  test('ticking the search with dogs shows the dog pages and a cycle is added', async ({
+    page,
+  }) => {
     const body = page.getByTestId('step3-page');
     await page.goto('/OperationFormWizard?operationId=1');
     await page.getByTestId('stepper-step-3').click();
@@ -20,7 +22,10 @@ test.describe('operation report search pages', () => {
     await page.getByTestId('footer-next').click();
     await expect(body.getByText('شماره تراشه (Microchip)')).toBeVisible();
     await page.getByLabel('نام مربی').fill('رضا محمدی');
-    await page.screenshot({ path: 'test-results/operation-report-dog-profile.png', fullPage: true });
+    await page.screenshot({
+      path: 'test-results/operation-report-dog-profile.png',
+      fullPage: true,
+    });
 
     await page.getByTestId('footer-next').click();
     await expect(body.getByText('عملیات جستجوی سگ - بخش اول')).toBeVisible();
