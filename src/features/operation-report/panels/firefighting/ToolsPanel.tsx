@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  EXTINGUISHER_TYPE_OPTIONS,
+  EXTINGUISHER_WEIGHT_OPTIONS,
+  FIREFIGHTING_TOOL_OPTIONS,
+  type Firefighting,
+} from '@/features/operation-report/model';
+import { P } from '@/ui/P';
+import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+import { COLORS, SPACING } from '@/ui/theme';
+import { MultiCheckboxSelect } from '../../wizard/fields';
+import { Hint } from '../shared/Hint';
+import { listProp } from '../shared/listChanges';
+import { Shell } from '../shared/Shell';
+
+type Tools = Firefighting['tools'];
+type Props = { data: Partial<Tools>; onChange: (patch: Partial<Tools>) => void };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The tools used; the extinguisher's type and weight while it is ticked. */
+export function ToolsPanel({ data, onChange }: Props) {
+  const selectedTools = listProp<string>(data.selectedTools);
+  const extinguisher = data.extinguisher ?? { type: '', weight: '' };
+  const changeExtinguisher = (patch: Partial<Tools['extinguisher']>) =>
+    onChange({ extinguisher: { ...extinguisher, ...patch } });
+  return (
+    <Shell title="ابزارهای اطفای حریق" icon="construct">
+      <MultiCheckboxSelect
+        label="ابزارهای اطفای حریق"
+        options={FIREFIGHTING_TOOL_OPTIONS}
+        values={selectedTools}
+        onChange={(list) => onChange({ selectedTools: list.map(String) })}
+      />
+      {selectedTools.includes('extinguisher') ? (
+        <>
+          <P weight="bold" style={styles.subtitle}>
+            مشخصات خاموشکننده
+          </P>
+          <SelectWithBottomSheet
+            label="نوع"
+            value={text(extinguisher.type)}
+            items={EXTINGUISHER_TYPE_OPTIONS}
+            onValueChange={(value) => changeExtinguisher({ type: text(value) })}
+          />
+          <SelectWithBottomSheet
+            label="وزن"
+            value={text(extinguisher.weight)}
+            items={EXTINGUISHER_WEIGHT_OPTIONS}
+            onValueChange={(value) => changeExtinguisher({ weight: text(value) })}
+          />
+        </>
+      ) : null}
+      <Hint text="ابزارهای استفاده شده در اطفای حریق را انتخاب کنید." />
+    </Shell>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right', marginTop: SPACING.sm },
+});

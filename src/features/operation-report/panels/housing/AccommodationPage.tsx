@@ -1,0 +1,63 @@
+import React from 'react';
+
+import {
+  getCountyOptions,
+  HOUSING_PLACE_OPTIONS,
+  HOUSING_TYPE_OPTIONS,
+  type Household,
+} from '@/features/operation-report/model';
+import { PROVINCE_OPTIONS } from '@/features/services';
+import { Input } from '@/ui/Input';
+import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+
+type Accommodation = Household['accommodationInfo'];
+type Props = { data: Partial<Accommodation>; onChange: (patch: Partial<Accommodation>) => void };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Where and how the household was housed. */
+export function AccommodationPage({ data, onChange }: Props) {
+  const province = text(data.province);
+  return (
+    <>
+      <SelectWithBottomSheet
+        label="نوع اسکان"
+        value={text(data.housingType)}
+        items={HOUSING_TYPE_OPTIONS}
+        onValueChange={(value) => onChange({ housingType: text(value) })}
+      />
+      <SelectWithBottomSheet
+        label="محل اسکان"
+        value={text(data.housingPlace)}
+        items={HOUSING_PLACE_OPTIONS}
+        onValueChange={(value) => onChange({ housingPlace: text(value) })}
+      />
+      <Input
+        label="نام محل اسکان"
+        value={data.placeName}
+        onChangeText={(placeName) => onChange({ placeName })}
+      />
+      <Input
+        label="آدرس محل اسکان"
+        value={data.address}
+        multiline
+        numberOfLines={2}
+        onChangeText={(address) => onChange({ address })}
+      />
+      <SelectWithBottomSheet
+        label="استان"
+        value={province}
+        items={PROVINCE_OPTIONS}
+        // A county belongs to one province: any choice of province starts it over.
+        onValueChange={(value) => onChange({ province: text(value), county: '' })}
+      />
+      <SelectWithBottomSheet
+        label="شهرستان"
+        value={text(data.county)}
+        items={getCountyOptions(province)}
+        disabled={province === ''}
+        onValueChange={(value) => onChange({ county: text(value) })}
+      />
+    </>
+  );
+}

@@ -1,0 +1,11 @@
+import type { TransferPerson } from '@/features/operation-report/model';
+import { numberedTitle } from '../shared/listChanges';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A person card's title: unknown persons by position, else the names, else "فرد" and position. */
+export function personTitle(person: Partial<TransferPerson>, index: number): string {
+  if (person.unknownIdentity === true) return numberedTitle('مجهولالهویه', index);
+  const names = [text(person.firstName), text(person.lastName)].filter((name) => name !== '');
+  return names.length > 0 ? names.join(' ') : numberedTitle('فرد', index);
+}
