@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Input } from '@/ui/Input';
+import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+import { restoreStoreMocks, settle } from '../../wizard/testSupport/wizardHarness';
+
+/** The fake clock (a Tehran morning) and a clean device store around each step-3 test. */
+export function useStep3TestClock(now = '2025-03-01T08:00:00.000Z') {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date(now) });
+    await AsyncStorage.clear();
+  });
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+    restoreStoreMocks();
+  });
+}
+
+/** The selects labelled `label`, in screen order (the sheet itself is tested with the kit). */
+export const selectsLabelled = (label: string) =>
+  screen.UNSAFE_getAllByType(SelectWithBottomSheet).filter((el) => el.props.label === label);
+
+/** Picks `value` in the n-th select labelled `label`, as its sheet would report it. */
+export function choose(label: string, value: string, nth = 0) {
+  act(() => selectsLabelled(label)[nth].props.onValueChange(value));
+}
+
+/** The text inputs labelled `label`, in screen order. */
+export const inputsLabelled = (label: string) =>
+  screen.UNSAFE_getAllByType(Input).filter((el) => el.props.label === label);
+
+/** Types `text` into the n-th input labelled `label`, the whole new text at once. */
+export function typeInto(label: string, text: string, nth = 0) {
+  fireEvent.changeText(inputsLabelled(label)[nth], text);
+}
