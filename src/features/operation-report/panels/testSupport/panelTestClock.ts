@@ -20,7 +20,7 @@ export function useStep3TestClock(now = '2025-03-01T08:00:00.000Z') {
 
 /** The selects labelled `label`, in screen order (the sheet itself is tested with the kit). */
 export const selectsLabelled = (label: string) =>
-  screen.UNSAFE_getAllByType(SelectWithBottomSheet).filter((el) => el.props.label === label);
+  screen.UNSAFE_queryAllByType(SelectWithBottomSheet).filter((el) => el.props.label === label);
 
 /** Picks `value` in the n-th select labelled `label`, as its sheet would report it. */
 export function choose(label: string, value: string, nth = 0) {
@@ -29,7 +29,7 @@ export function choose(label: string, value: string, nth = 0) {
 
 /** The text inputs labelled `label`, in screen order. */
 export const inputsLabelled = (label: string) =>
-  screen.UNSAFE_getAllByType(Input).filter((el) => el.props.label === label);
+  screen.UNSAFE_queryAllByType(Input).filter((el) => el.props.label === label);
 
 /** Types `text` into the n-th input labelled `label`, the whole new text at once. */
 export function typeInto(label: string, text: string, nth = 0) {
