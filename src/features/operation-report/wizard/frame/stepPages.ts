@@ -3,11 +3,15 @@ import type { ComponentType } from 'react';
 import type { OperationFormStepKey } from '../state/formSteps';
 import { Step3_Actions } from '../step3/Step3_Actions';
 import { Step6_EndOfOperation } from '../step6/Step6_EndOfOperation';
+import { Step4_Casualties } from '../steps/step4/Step4_Casualties';
+import { Step5_IncidentVictimInfo } from '../steps/step5/Step5_IncidentVictimInfo';
 
 /** The page body of each step; a step without one shows its placeholder card. */
 export const STEP_PAGES: Partial<
   Record<OperationFormStepKey, ComponentType<{ onExit: () => void }>>
 > = {
   actions: Step3_Actions,
+  casualties: Step4_Casualties,
+  incidentVictimInfo: Step5_IncidentVictimInfo,
   endOfOperation: Step6_EndOfOperation,
 };
