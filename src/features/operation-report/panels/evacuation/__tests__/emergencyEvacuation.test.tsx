@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderStep3 } from '../../../wizard/testSupport/step3Harness';
-import { choose, selectsLabelled, useStep3TestClock } from '../../testSupport/panelTestClock';
+import { onWizardClock } from '../../../wizard/testSupport/wizardHarness';
+import { choose, selectsLabelled } from '../../testSupport/panelFields';
 
-useStep3TestClock();
+onWizardClock();
 
 const NO_BRANCH = 'این نوع مکان شاخه دیگری ندارد.';
 

@@ -2,15 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildStep3SubSteps, type Step3Data } from '@/features/operation-report/model';
 import { renderStep3 } from '../../../wizard/testSupport/step3Harness';
-import {
-  choose,
-  inputsLabelled,
-  selectsLabelled,
-  typeInto,
-  useStep3TestClock,
-} from '../../testSupport/panelTestClock';
+import { onWizardClock } from '../../../wizard/testSupport/wizardHarness';
+import { choose, inputsLabelled, selectsLabelled, typeInto } from '../../testSupport/panelFields';
 
-useStep3TestClock();
+onWizardClock();
 
 const fire = (firefighting: object) =>
   ({ selectedActions: ['firefighting'], firefighting }) as unknown as Partial<Step3Data>;

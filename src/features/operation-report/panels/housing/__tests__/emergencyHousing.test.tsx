@@ -8,17 +8,12 @@ import {
 } from '@/features/operation-report/model';
 import { DateTimePickerField } from '@/forms/DateTimePickerField';
 import { renderStep3 } from '../../../wizard/testSupport/step3Harness';
-import {
-  choose,
-  inputsLabelled,
-  selectsLabelled,
-  typeInto,
-  useStep3TestClock,
-} from '../../testSupport/panelTestClock';
+import { onWizardClock } from '../../../wizard/testSupport/wizardHarness';
+import { choose, inputsLabelled, selectsLabelled, typeInto } from '../../testSupport/panelFields';
 import { declaredCountText, householdLine, householdTitle } from '../householdTexts';
 
 // 11:30 in Tehran on 1403/12/11.
-useStep3TestClock('2025-03-01T08:00:00.000Z');
+onWizardClock('2025-03-01T08:00:00.000Z');
 
 type View = Awaited<ReturnType<typeof renderStep3>>;
 

@@ -2,15 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Step3Data } from '@/features/operation-report/model';
 import { renderStep3 } from '../../../wizard/testSupport/step3Harness';
-import {
-  choose,
-  inputsLabelled,
-  typeInto,
-  useStep3TestClock,
-} from '../../testSupport/panelTestClock';
+import { onWizardClock } from '../../../wizard/testSupport/wizardHarness';
+import { choose, inputsLabelled, typeInto } from '../../testSupport/panelFields';
 import { personTitle } from '../personTitle';
 
-useStep3TestClock();
+onWizardClock();
 
 const transfer = (persons: object[]) =>
   ({

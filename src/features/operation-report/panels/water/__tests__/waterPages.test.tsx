@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildStep3SubSteps, type Step3Data } from '@/features/operation-report/model';
 import { renderStep3 } from '../../../wizard/testSupport/step3Harness';
-import { typeInto, useStep3TestClock } from '../../testSupport/panelTestClock';
+import { onWizardClock } from '../../../wizard/testSupport/wizardHarness';
+import { typeInto } from '../../testSupport/panelFields';
 import { houseTitle } from '../houseTitle';
 
-useStep3TestClock();
+onWizardClock();
 
 const water = (houses: object, rest: object = {}) =>
   ({

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { createEmptyHousehold, type Step3Data } from '@/features/operation-report/model';
 import { renderStep3 } from '../../testSupport/step3Harness';
-import { restoreStoreMocks, settle } from '../../testSupport/wizardHarness';
+import { onWizardClock } from '../../testSupport/wizardHarness';
 
 // Each panel is replaced by a recorder of the props its body hands it.
 const mockProps: Record<string, Record<string, any>> = {};
@@ -45,15 +44,9 @@ jest.mock('../../../panels/firefighting', () => ({
   },
 }));
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00.000Z') });
-  await AsyncStorage.clear();
+onWizardClock();
+beforeEach(() => {
   for (const key of Object.keys(mockProps)) delete mockProps[key];
-});
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-  restoreStoreMocks();
 });
 
 const HOUSE = { id: 'wh_1', headFullName: 'علی', membersCount: '3' };

@@ -1,22 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Input } from '@/ui/Input';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { restoreStoreMocks, settle } from '../../wizard/testSupport/wizardHarness';
-
-/** The fake clock (a Tehran morning) and a clean device store around each step-3 test. */
-export function useStep3TestClock(now = '2025-03-01T08:00:00.000Z') {
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: new Date(now) });
-    await AsyncStorage.clear();
-  });
-  afterEach(async () => {
-    await settle();
-    jest.useRealTimers();
-    restoreStoreMocks();
-  });
-}
 
 /** The selects labelled `label`, in screen order (the sheet itself is tested with the kit). */
 export const selectsLabelled = (label: string) =>
