@@ -9,6 +9,7 @@ import {
 import { PROVINCE_OPTIONS } from '@/features/services';
 import { Input } from '@/ui/Input';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+import { LocationField } from '../../wizard/fields';
 
 type Accommodation = Household['accommodationInfo'];
 type Props = { data: Partial<Accommodation>; onChange: (patch: Partial<Accommodation>) => void };
@@ -43,6 +44,14 @@ export function AccommodationPage({ data, onChange }: Props) {
         multiline
         numberOfLines={2}
         onChangeText={(address) => onChange({ address })}
+      />
+      <LocationField
+        label="لوکیشن محل اسکان"
+        latitude={data.latitude}
+        longitude={data.longitude}
+        // The field's whole value (the two texts and the picked position) is stored.
+        onChange={onChange}
+        testID="housing-location"
       />
       <SelectWithBottomSheet
         label="استان"

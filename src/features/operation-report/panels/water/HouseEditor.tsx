@@ -2,11 +2,17 @@ import React from 'react';
 
 import type { WaterHouseItem } from '@/features/operation-report/model';
 import { Input } from '@/ui/Input';
+import { LocationField } from '../../wizard/fields';
 
-type Props = { draft: Partial<WaterHouseItem>; onChange: (patch: Partial<WaterHouseItem>) => void };
+type Props = {
+  draft: Partial<WaterHouseItem>;
+  onChange: (patch: Partial<WaterHouseItem>) => void;
+  /** Names the location field's parts. */
+  testID?: string;
+};
 
 /** The fields of one drained house. */
-export function HouseEditor({ draft, onChange }: Props) {
+export function HouseEditor({ draft, onChange, testID }: Props) {
   return (
     <>
       <Input
@@ -31,6 +37,13 @@ export function HouseEditor({ draft, onChange }: Props) {
         multiline
         numberOfLines={2}
         onChangeText={(address) => onChange({ address })}
+      />
+      <LocationField
+        label="لوکیشن محل عملیات"
+        latitude={draft.latitude}
+        longitude={draft.longitude}
+        onChange={onChange}
+        testID={testID}
       />
     </>
   );

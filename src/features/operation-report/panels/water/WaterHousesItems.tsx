@@ -41,6 +41,7 @@ export function WaterHousesItems({ items, onItemsChange }: Props) {
         >
           <HouseEditor
             draft={house}
+            testID={`house-location-${index + 1}`}
             onChange={(patch) => report(patchEntryAt(houses, index, patch))}
           />
         </EntryCard>

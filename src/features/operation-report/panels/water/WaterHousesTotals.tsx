@@ -3,6 +3,7 @@ import React from 'react';
 import type { WaterEvacuation } from '@/features/operation-report/model';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
+import { LocationField } from '../../wizard/fields';
 import { Hint } from '../shared/Hint';
 import { Shell } from '../shared/Shell';
 
@@ -49,6 +50,13 @@ export function WaterHousesTotals({ totals, onChange, onRecalculate }: Props) {
         multiline
         numberOfLines={2}
         onChangeText={(address) => onChange({ address })}
+      />
+      <LocationField
+        label="لوکیشن محل عملیات"
+        latitude={data.latitude}
+        longitude={data.longitude}
+        onChange={onChange}
+        testID="houses-area-location"
       />
     </Shell>
   );

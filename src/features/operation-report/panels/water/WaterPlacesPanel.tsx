@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { WaterEvacuation } from '@/features/operation-report/model';
 import { Input } from '@/ui/Input';
+import { LocationField } from '../../wizard/fields';
 import { Shell } from '../shared/Shell';
 
 type Places = WaterEvacuation['places'];
@@ -24,6 +25,13 @@ export function WaterPlacesPanel({ data, onChange }: Props) {
         multiline
         numberOfLines={2}
         onChangeText={(address) => onChange({ address })}
+      />
+      <LocationField
+        label="لوکیشن محل عملیات"
+        latitude={record.latitude}
+        longitude={record.longitude}
+        onChange={onChange}
+        testID="places-location"
       />
     </Shell>
   );

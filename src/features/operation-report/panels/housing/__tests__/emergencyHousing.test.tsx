@@ -250,6 +250,20 @@ describe('the accommodation page', () => {
     choose('استان', 'اصفهان');
     expect(editingDraft(view).accommodationInfo).toMatchObject({ province: 'اصفهان', county: '' });
   });
+
+  it('stores the location field value whole beside the other fields', async () => {
+    const draft = createEmptyHousehold();
+    draft.accommodationInfo.placeName = 'مسجد جامع';
+    const view = await editorOn('accommodationInfo', draft);
+    fireEvent.changeText(screen.getByTestId('housing-location-latitude'), '۳۲.۸۶');
+    fireEvent.changeText(screen.getByTestId('housing-location-longitude'), '۵۹.۲۲');
+    expect(editingDraft(view).accommodationInfo).toEqual({
+      ...draft.accommodationInfo,
+      latitude: '۳۲.۸۶',
+      longitude: '۵۹.۲۲',
+      location: { latitude: 32.86, longitude: 59.22, source: 'manual' },
+    });
+  });
 });
 
 describe('the distributed items page', () => {

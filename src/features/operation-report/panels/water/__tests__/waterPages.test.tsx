@@ -142,3 +142,44 @@ it.each([
 ])('titles the house %j at %i "%s"', (house, index, title) => {
   expect(houseTitle(house, index)).toBe(title);
 });
+
+describe('the location fields', () => {
+  it('merge the field value into the house, with the counts following the list', async () => {
+    const view = await renderStep3(
+      water({ items: [{ id: 'wh_1', membersCount: '2', address: 'کوچه ۳' }], totals: {} }),
+      2,
+    );
+    fireEvent.changeText(screen.getByTestId('house-location-1-latitude'), '۳۲.۵');
+    fireEvent.changeText(screen.getByTestId('house-location-1-longitude'), '59.1');
+    expect(view.actions().waterEvacuation.houses.items[0]).toEqual({
+      id: 'wh_1',
+      membersCount: '2',
+      address: 'کوچه ۳',
+      latitude: '۳۲.۵',
+      longitude: '59.1',
+      location: { latitude: 32.5, longitude: 59.1, source: 'manual' },
+    });
+  });
+
+  it.each([
+    [3, 'houses-area-location', ['houses', 'totals']],
+    [4, 'pathways-location', ['pathways']],
+    [5, 'places-location', ['places']],
+  ])('on page %i merge into the record that holds them', async (page, testID, path) => {
+    const view = await renderStep3(
+      water(
+        { items: [], totals: { housesCount: '2', residentsCount: '5' } },
+        {
+          evacuationType: ['houses', 'pathways', 'places'],
+          pathways: { pathwaysCount: '2' },
+          places: { placeName: 'پارک' },
+        },
+      ),
+      page,
+    );
+    const before = path.reduce<any>((at, key) => at[key], view.actions().waterEvacuation);
+    fireEvent.changeText(screen.getByTestId(`${testID}-latitude`), '32');
+    const after = path.reduce<any>((at, key) => at[key], view.actions().waterEvacuation);
+    expect(after).toEqual({ ...before, latitude: '32', longitude: '', location: null });
+  });
+});
