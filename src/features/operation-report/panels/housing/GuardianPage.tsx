@@ -19,6 +19,7 @@ export function GuardianPage({ data, onChange }: Props) {
     <>
       <Input
         label="نام سرپرست خانوار"
+        testID="guardian-first-name"
         value={data.firstName}
         onChangeText={(firstName) => onChange({ firstName })}
       />
