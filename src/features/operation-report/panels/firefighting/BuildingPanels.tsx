@@ -1,56 +1,57 @@
 import React from 'react';
 
-import {
-  MEDICAL_TYPE_OPTIONS,
-  RESIDENTIAL_TYPE_OPTIONS,
-  type Firefighting,
-} from '@/features/operation-report/model';
+import { MEDICAL_TYPE_OPTIONS, RESIDENTIAL_TYPE_OPTIONS } from '@/features/operation-report/model';
+import type { SelectOption } from '@/ui/selectOption';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { Hint } from '../shared/Hint';
 import { Shell } from '../shared/Shell';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-type Residential = Firefighting['residential'];
-type Medical = Firefighting['medical'];
+type SelectPanelProps<F extends string> = {
+  data: Partial<Record<F, string>>;
+  onChange: (patch: Partial<Record<F, string>>) => void;
+};
 
-export function ResidentialPanel({
-  data,
-  onChange,
-}: {
-  data: Partial<Residential>;
-  onChange: (patch: Partial<Residential>) => void;
-}) {
-  return (
-    <Shell title="مسکونی" icon="home">
-      <SelectWithBottomSheet
-        label="نوع مسکونی"
-        value={text(data.residentialType)}
-        items={RESIDENTIAL_TYPE_OPTIONS}
-        onValueChange={(value) => onChange({ residentialType: text(value) })}
-      />
-    </Shell>
-  );
+/** A building page that records one kind from a table. */
+function selectPanel<F extends string>(
+  title: string,
+  icon: string,
+  label: string,
+  field: F,
+  items: readonly SelectOption[],
+) {
+  function SelectPanel({ data, onChange }: SelectPanelProps<F>) {
+    return (
+      <Shell title={title} icon={icon}>
+        <SelectWithBottomSheet
+          label={label}
+          value={text(data[field])}
+          items={items}
+          onValueChange={(value) =>
+            onChange({ [field]: text(value) } as Partial<Record<F, string>>)
+          }
+        />
+      </Shell>
+    );
+  }
+  return SelectPanel;
 }
 
-export function MedicalPanel({
-  data,
-  onChange,
-}: {
-  data: Partial<Medical>;
-  onChange: (patch: Partial<Medical>) => void;
-}) {
-  return (
-    <Shell title="درمانی" icon="medkit">
-      <SelectWithBottomSheet
-        label="نوع"
-        value={text(data.medicalType)}
-        items={MEDICAL_TYPE_OPTIONS}
-        onValueChange={(value) => onChange({ medicalType: text(value) })}
-      />
-    </Shell>
-  );
-}
+export const ResidentialPanel = selectPanel(
+  'مسکونی',
+  'home',
+  'نوع مسکونی',
+  'residentialType',
+  RESIDENTIAL_TYPE_OPTIONS,
+);
+export const MedicalPanel = selectPanel(
+  'درمانی',
+  'medkit',
+  'نوع',
+  'medicalType',
+  MEDICAL_TYPE_OPTIONS,
+);
 
 /** A building page without fields: its heading and one sentence. */
 function sentencePanel(title: string, centres: string) {

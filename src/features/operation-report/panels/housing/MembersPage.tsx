@@ -4,11 +4,9 @@ import {
   createEmptyHouseholdMember,
   type HouseholdMember,
 } from '@/features/operation-report/model';
-import { Button } from '@/ui/Button';
-import { EntryCard } from '../shared/EntryCard';
+import { EntryCardList } from '../shared/EntryCardList';
 import { Hint } from '../shared/Hint';
-import { listProp, numberedTitle, patchEntryAt, removeEntryAt } from '../shared/listChanges';
-import { useSeededList } from '../shared/useSeededList';
+import { listProp, numberedTitle } from '../shared/listChanges';
 import { membersHint } from './householdTexts';
 import { MemberEditor } from './MemberEditor';
 
@@ -21,30 +19,20 @@ type Props = {
 /** The household's members, one card each; the page always shows at least one card. */
 export function MembersPage({ members, expectedCount, onChangeMembers }: Props) {
   const list = listProp<HouseholdMember>(members);
-  const report = (next: HouseholdMember[]) =>
-    onChangeMembers(next.length > 0 ? next : [createEmptyHouseholdMember()]);
-  useSeededList(list.length, () => report([]));
-
   return (
     <>
       <Hint text={membersHint(expectedCount, list.length)} />
-      {list.map((member, index) => (
-        <EntryCard
-          key={member?.id ?? index}
-          title={numberedTitle('عضو', index)}
-          actions={[{ title: 'حذف', onPress: () => report(removeEntryAt(list, index)) }]}
-        >
-          <MemberEditor
-            draft={member ?? {}}
-            onChange={(patch) => report(patchEntryAt(list, index, patch))}
-          />
-        </EntryCard>
-      ))}
-      <Button
-        title="افزودن عضو"
-        variant="outline"
-        icon="person-add"
-        onPress={() => report([...list, createEmptyHouseholdMember()])}
+      <EntryCardList
+        seeded
+        entries={list}
+        titleOf={(_member, index) => numberedTitle('عضو', index)}
+        onChangeEntries={onChangeMembers}
+        renderFields={(member, _index, onChange) => (
+          <MemberEditor draft={member} onChange={onChange} />
+        )}
+        addTitle="افزودن عضو"
+        addIcon="person-add"
+        makeEntry={createEmptyHouseholdMember}
       />
     </>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { WaterHouseItem } from '@/features/operation-report/model';
 import { Input } from '@/ui/Input';
-import { LocationField } from '../../wizard/fields';
+import { OperationAreaFields } from './OperationAreaFields';
 
 type Props = {
   draft: Partial<WaterHouseItem>;
@@ -31,20 +31,7 @@ export function HouseEditor({ draft, onChange, testID }: Props) {
         keyboardType="number-pad"
         onChangeText={(membersCount) => onChange({ membersCount })}
       />
-      <Input
-        label="آدرس محل عملیات"
-        value={draft.address}
-        multiline
-        numberOfLines={2}
-        onChangeText={(address) => onChange({ address })}
-      />
-      <LocationField
-        label="لوکیشن محل عملیات"
-        latitude={draft.latitude}
-        longitude={draft.longitude}
-        onChange={onChange}
-        testID={testID}
-      />
+      <OperationAreaFields data={draft} onChange={onChange} testID={testID} />
     </>
   );
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   calcHouseTotals,
@@ -7,12 +6,9 @@ import {
   type HouseTotals,
   type WaterHouseItem,
 } from '@/features/operation-report/model';
-import { Button } from '@/ui/Button';
-import { SPACING } from '@/ui/theme';
-import { EntryCard } from '../shared/EntryCard';
-import { listProp, patchEntryAt, removeEntryAt } from '../shared/listChanges';
+import { EntryCardList } from '../shared/EntryCardList';
+import { listProp } from '../shared/listChanges';
 import { Shell } from '../shared/Shell';
-import { useSeededList } from '../shared/useSeededList';
 import { HouseEditor } from './HouseEditor';
 import { houseTitle } from './houseTitle';
 
@@ -23,39 +19,19 @@ type Props = {
 
 /** One card per drained house; every change reports the whole list with its counts. */
 export function WaterHousesItems({ items, onItemsChange }: Props) {
-  const houses = listProp<WaterHouseItem>(items);
-  // The list never shows empty: an empty list becomes one blank house.
-  const report = (next: WaterHouseItem[]) => {
-    const list = next.length > 0 ? next : [createEmptyWaterHouseItem()];
-    onItemsChange(list, calcHouseTotals(list));
-  };
-  useSeededList(houses.length, () => report([]));
-
   return (
     <Shell title="اطلاعات هر منزل" icon="home">
-      {houses.map((house, index) => (
-        <EntryCard
-          key={house.id ?? index}
-          title={houseTitle(house, index)}
-          actions={[{ title: 'حذف', onPress: () => report(removeEntryAt(houses, index)) }]}
-        >
-          <HouseEditor
-            draft={house}
-            testID={`house-location-${index + 1}`}
-            onChange={(patch) => report(patchEntryAt(houses, index, patch))}
-          />
-        </EntryCard>
-      ))}
-      <View style={styles.add}>
-        <Button
-          title="افزودن منزل"
-          variant="outline"
-          icon="add"
-          onPress={() => report([...houses, createEmptyWaterHouseItem()])}
-        />
-      </View>
+      <EntryCardList
+        seeded
+        entries={listProp<WaterHouseItem>(items)}
+        titleOf={houseTitle}
+        onChangeEntries={(list) => onItemsChange(list, calcHouseTotals(list))}
+        renderFields={(house, index, onChange) => (
+          <HouseEditor draft={house} onChange={onChange} testID={`house-location-${index + 1}`} />
+        )}
+        addTitle="افزودن منزل"
+        makeEntry={createEmptyWaterHouseItem}
+      />
     </Shell>
   );
 }
-
-const styles = StyleSheet.create({ add: { marginTop: SPACING.xs } });

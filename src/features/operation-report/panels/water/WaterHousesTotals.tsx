@@ -3,9 +3,9 @@ import React from 'react';
 import type { WaterEvacuation } from '@/features/operation-report/model';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
-import { LocationField } from '../../wizard/fields';
 import { Hint } from '../shared/Hint';
 import { Shell } from '../shared/Shell';
+import { OperationAreaFields } from './OperationAreaFields';
 
 type Totals = WaterEvacuation['houses']['totals'];
 
@@ -44,20 +44,7 @@ export function WaterHousesTotals({ totals, onChange, onRecalculate }: Props) {
           onPress={onRecalculate}
         />
       ) : null}
-      <Input
-        label="آدرس محل عملیات"
-        value={data.address}
-        multiline
-        numberOfLines={2}
-        onChangeText={(address) => onChange({ address })}
-      />
-      <LocationField
-        label="لوکیشن محل عملیات"
-        latitude={data.latitude}
-        longitude={data.longitude}
-        onChange={onChange}
-        testID="houses-area-location"
-      />
+      <OperationAreaFields data={data} onChange={onChange} testID="houses-area-location" />
     </Shell>
   );
 }

@@ -2,8 +2,8 @@ import React from 'react';
 
 import type { WaterEvacuation } from '@/features/operation-report/model';
 import { Input } from '@/ui/Input';
-import { LocationField } from '../../wizard/fields';
 import { Shell } from '../shared/Shell';
+import { OperationAreaFields } from './OperationAreaFields';
 
 type Pathways = WaterEvacuation['pathways'];
 
@@ -20,20 +20,7 @@ export function WaterPathwaysPanel({ data, onChange }: Props) {
         keyboardType="number-pad"
         onChangeText={(pathwaysCount) => onChange({ pathwaysCount })}
       />
-      <Input
-        label="آدرس محل عملیات"
-        value={record.address}
-        multiline
-        numberOfLines={2}
-        onChangeText={(address) => onChange({ address })}
-      />
-      <LocationField
-        label="لوکیشن محل عملیات"
-        latitude={record.latitude}
-        longitude={record.longitude}
-        onChange={onChange}
-        testID="pathways-location"
-      />
+      <OperationAreaFields data={record} onChange={onChange} testID="pathways-location" />
     </Shell>
   );
 }

@@ -2,8 +2,8 @@ import React from 'react';
 
 import type { WaterEvacuation } from '@/features/operation-report/model';
 import { Input } from '@/ui/Input';
-import { LocationField } from '../../wizard/fields';
 import { Shell } from '../shared/Shell';
+import { OperationAreaFields } from './OperationAreaFields';
 
 type Places = WaterEvacuation['places'];
 
@@ -19,20 +19,7 @@ export function WaterPlacesPanel({ data, onChange }: Props) {
         value={record.placeName}
         onChangeText={(placeName) => onChange({ placeName })}
       />
-      <Input
-        label="آدرس محل عملیات"
-        value={record.address}
-        multiline
-        numberOfLines={2}
-        onChangeText={(address) => onChange({ address })}
-      />
-      <LocationField
-        label="لوکیشن محل عملیات"
-        latitude={record.latitude}
-        longitude={record.longitude}
-        onChange={onChange}
-        testID="places-location"
-      />
+      <OperationAreaFields data={record} onChange={onChange} testID="places-location" />
     </Shell>
   );
 }
