@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { readText } from '@/api/fieldReaders';
 import {
   EMERGENCY_EVACUATION_MEDICAL_TYPES,
   EMERGENCY_EVACUATION_PLACE_TYPES,
@@ -16,33 +17,31 @@ type Props = {
   onChange: (patch: Partial<EmergencyEvacuation>) => void;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The evacuated place: its type, the sub-type of homes and medical centres, and its name. */
 export function EmergencyEvacuationPanel({ data, onChange }: Props) {
   const record = data ?? {};
-  const placeType = text(record.placeType);
+  const placeType = readText(record.placeType);
   return (
     <Shell title="تخلیه اضطراری" icon="exit">
       <SelectWithBottomSheet
         label="نوع مکان"
         value={placeType}
         items={EMERGENCY_EVACUATION_PLACE_TYPES}
-        onValueChange={(value) => onChange({ placeType: text(value) })}
+        onValueChange={(value) => onChange({ placeType: readText(value) })}
       />
       {placeType === 'residential' ? (
         <SelectWithBottomSheet
           label="نوع مسکونی"
-          value={text(record.residentialType)}
+          value={readText(record.residentialType)}
           items={EMERGENCY_EVACUATION_RESIDENTIAL_TYPES}
-          onValueChange={(value) => onChange({ residentialType: text(value) })}
+          onValueChange={(value) => onChange({ residentialType: readText(value) })}
         />
       ) : placeType === 'medical' ? (
         <SelectWithBottomSheet
           label="نوع درمانی"
-          value={text(record.medicalType)}
+          value={readText(record.medicalType)}
           items={EMERGENCY_EVACUATION_MEDICAL_TYPES}
-          onValueChange={(value) => onChange({ medicalType: text(value) })}
+          onValueChange={(value) => onChange({ medicalType: readText(value) })}
         />
       ) : (
         <Hint text="این نوع مکان شاخه دیگری ندارد." />

@@ -1,12 +1,11 @@
 import React from 'react';
 
+import { readText } from '@/api/fieldReaders';
 import { MEDICAL_TYPE_OPTIONS, RESIDENTIAL_TYPE_OPTIONS } from '@/features/operation-report/model';
 import type { SelectOption } from '@/ui/selectOption';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { Hint } from '../shared/Hint';
 import { Shell } from '../shared/Shell';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type SelectPanelProps<F extends string> = {
   data: Partial<Record<F, string>>;
@@ -26,10 +25,10 @@ function selectPanel<F extends string>(
       <Shell title={title} icon={icon}>
         <SelectWithBottomSheet
           label={label}
-          value={text(data[field])}
+          value={readText(data[field])}
           items={items}
           onValueChange={(value) =>
-            onChange({ [field]: text(value) } as Partial<Record<F, string>>)
+            onChange({ [field]: readText(value) } as Partial<Record<F, string>>)
           }
         />
       </Shell>

@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 
+import { asRecord } from '@/api/fieldReaders';
 import type { Firefighting } from '@/features/operation-report/model';
 import type { PatchInput } from '../../wizard/state/patchInput';
 import { AgriculturalLandPanel, ForestPanel, GardenPanel, PasturePanel } from './AreaPanels';
@@ -48,12 +49,9 @@ const SENTENCE_PAGES: Record<string, ComponentType> = {
   sports: SportsPanel,
 };
 
-const recordOf = (value: unknown): Patch =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Patch) : {};
-
 /** The firefighting page that `pageKey` names; nothing for a key that names none. */
 export function FirefightingPanel({ pageKey = 'fireType', data, onChange }: Props) {
-  const record: Patch = recordOf(data);
+  const record: Patch = asRecord(data);
   if (pageKey === 'fireType') {
     const selectedType = typeof record.selectedType === 'string' ? record.selectedType : '';
     return (
@@ -77,8 +75,8 @@ export function FirefightingPanel({ pageKey = 'fireType', data, onChange }: Prop
     onChange(
       (latest) =>
         ({
-          [pageKey]: { ...recordOf(recordOf(latest)[pageKey]), ...patch },
+          [pageKey]: { ...asRecord(asRecord(latest)[pageKey]), ...patch },
         }) as Partial<Firefighting>,
     );
-  return <Page data={recordOf(record[pageKey])} onChange={report} />;
+  return <Page data={asRecord(record[pageKey])} onChange={report} />;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { readText } from '@/api/fieldReaders';
 import {
   EXTINGUISHER_TYPE_OPTIONS,
   EXTINGUISHER_WEIGHT_OPTIONS,
@@ -17,8 +18,6 @@ import { Shell } from '../shared/Shell';
 
 type Tools = Firefighting['tools'];
 type Props = { data: Partial<Tools>; onChange: (patch: Partial<Tools>) => void };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The tools used; the extinguisher's type and weight while it is ticked. */
 export function ToolsPanel({ data, onChange }: Props) {
@@ -41,15 +40,15 @@ export function ToolsPanel({ data, onChange }: Props) {
           </P>
           <SelectWithBottomSheet
             label="نوع"
-            value={text(extinguisher.type)}
+            value={readText(extinguisher.type)}
             items={EXTINGUISHER_TYPE_OPTIONS}
-            onValueChange={(value) => changeExtinguisher({ type: text(value) })}
+            onValueChange={(value) => changeExtinguisher({ type: readText(value) })}
           />
           <SelectWithBottomSheet
             label="وزن"
-            value={text(extinguisher.weight)}
+            value={readText(extinguisher.weight)}
             items={EXTINGUISHER_WEIGHT_OPTIONS}
-            onValueChange={(value) => changeExtinguisher({ weight: text(value) })}
+            onValueChange={(value) => changeExtinguisher({ weight: readText(value) })}
           />
         </>
       ) : null}

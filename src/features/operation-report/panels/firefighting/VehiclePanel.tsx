@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { readText } from '@/api/fieldReaders';
 import { PLATE_TYPE_OPTIONS, type FireVehicle } from '@/features/operation-report/model';
 import { VEHICLE_TYPE_OPTIONS } from '@/features/operation-report/model/firefighting';
 import { UnknownToggleField } from '@/forms/UnknownToggleField';
@@ -55,23 +56,21 @@ const OWNER_ROWS: readonly OwnerRow[] = [
   },
 ];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The burnt vehicle and its owner. */
 export function VehiclePanel({ data, onChange }: Props) {
   return (
     <Shell title="خودرو" icon="car">
       <SelectWithBottomSheet
         label="نوع وسیله نقلیه"
-        value={text(data.vehicleType)}
+        value={readText(data.vehicleType)}
         items={VEHICLE_TYPE_OPTIONS}
-        onValueChange={(value) => onChange({ vehicleType: text(value) })}
+        onValueChange={(value) => onChange({ vehicleType: readText(value) })}
       />
       <SelectWithBottomSheet
         label="نوع پلاک خودرو"
-        value={text(data.plateType)}
+        value={readText(data.plateType)}
         items={PLATE_TYPE_OPTIONS}
-        onValueChange={(value) => onChange({ plateType: text(value) })}
+        onValueChange={(value) => onChange({ plateType: readText(value) })}
       />
       <Input
         label="شماره پلاک"
@@ -94,9 +93,9 @@ export function VehiclePanel({ data, onChange }: Props) {
           label={row.label}
           unknownLabel={row.unknownLabel}
           keyboardType={row.keyboardType}
-          value={text(data[row.field])}
+          value={readText(data[row.field])}
           unknown={data[row.flag] === true}
-          onChangeValue={(value) => onChange({ [row.field]: text(value) })}
+          onChangeValue={(value) => onChange({ [row.field]: readText(value) })}
           // Marking the value missing forgets it; unmarking brings the field back empty.
           onUnknownChange={(unknown) =>
             onChange(unknown ? { [row.flag]: true, [row.field]: '' } : { [row.flag]: false })

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { readText } from '@/api/fieldReaders';
 import {
   getCountyOptions,
   HOUSING_PLACE_OPTIONS,
@@ -14,24 +15,22 @@ import { LocationField } from '../../wizard/fields';
 type Accommodation = Household['accommodationInfo'];
 type Props = { data: Partial<Accommodation>; onChange: (patch: Partial<Accommodation>) => void };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Where and how the household was housed. */
 export function AccommodationPage({ data, onChange }: Props) {
-  const province = text(data.province);
+  const province = readText(data.province);
   return (
     <>
       <SelectWithBottomSheet
         label="نوع اسکان"
-        value={text(data.housingType)}
+        value={readText(data.housingType)}
         items={HOUSING_TYPE_OPTIONS}
-        onValueChange={(value) => onChange({ housingType: text(value) })}
+        onValueChange={(value) => onChange({ housingType: readText(value) })}
       />
       <SelectWithBottomSheet
         label="محل اسکان"
-        value={text(data.housingPlace)}
+        value={readText(data.housingPlace)}
         items={HOUSING_PLACE_OPTIONS}
-        onValueChange={(value) => onChange({ housingPlace: text(value) })}
+        onValueChange={(value) => onChange({ housingPlace: readText(value) })}
       />
       <Input
         label="نام محل اسکان"
@@ -58,14 +57,14 @@ export function AccommodationPage({ data, onChange }: Props) {
         value={province}
         items={PROVINCE_OPTIONS}
         // A county belongs to one province: any choice of province starts it over.
-        onValueChange={(value) => onChange({ province: text(value), county: '' })}
+        onValueChange={(value) => onChange({ province: readText(value), county: '' })}
       />
       <SelectWithBottomSheet
         label="شهرستان"
-        value={text(data.county)}
+        value={readText(data.county)}
         items={getCountyOptions(province)}
         disabled={province === ''}
-        onValueChange={(value) => onChange({ county: text(value) })}
+        onValueChange={(value) => onChange({ county: readText(value) })}
       />
     </>
   );

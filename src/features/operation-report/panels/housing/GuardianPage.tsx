@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { readText } from '@/api/fieldReaders';
 import {
   GENDER_OPTIONS_VICTIM,
   NATIONALITY_OPTIONS_VICTIM,
@@ -10,8 +11,6 @@ import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 
 type Guardian = Household['guardianInfo'];
 type Props = { data: Partial<Guardian>; onChange: (patch: Partial<Guardian>) => void };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The head of the household. */
 export function GuardianPage({ data, onChange }: Props) {
@@ -30,15 +29,15 @@ export function GuardianPage({ data, onChange }: Props) {
       />
       <SelectWithBottomSheet
         label="جنسیت"
-        value={text(data.gender)}
+        value={readText(data.gender)}
         items={GENDER_OPTIONS_VICTIM}
-        onValueChange={(value) => onChange({ gender: text(value) })}
+        onValueChange={(value) => onChange({ gender: readText(value) })}
       />
       <SelectWithBottomSheet
         label="ملیت"
-        value={text(data.nationality)}
+        value={readText(data.nationality)}
         items={NATIONALITY_OPTIONS_VICTIM}
-        onValueChange={(value) => onChange({ nationality: text(value) })}
+        onValueChange={(value) => onChange({ nationality: readText(value) })}
       />
       <Input
         label="کد ملی / شماره پاسپورت"

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { asRecord } from '@/api/fieldReaders';
 import { HOUSEHOLD_INNER_PAGES, type Household } from '@/features/operation-report/model';
 import { resolvePatch, type PatchInput } from '../../wizard/state/patchInput';
 import { Shell } from '../shared/Shell';
@@ -21,11 +22,6 @@ type Props = {
 
 type BlockKey = 'accommodationInfo' | 'guardianInfo' | 'timing';
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 /** One page of the household editor: its title, then the fields of its part of the draft. */
 export function HouseholdPage({ draft, pageIndex, pageKey, onChangeDraft }: Props) {
   const title = HOUSEHOLD_INNER_PAGES[pageIndex]?.title ?? 'خانوار';
@@ -35,10 +31,10 @@ export function HouseholdPage({ draft, pageIndex, pageKey, onChangeDraft }: Prop
     <K extends BlockKey>(key: K) =>
     (input: PatchInput<Household[K]>) =>
       onChangeDraft((latest) => {
-        const stored = recordOf(latest[key]) as Household[K];
+        const stored = asRecord(latest[key]) as Household[K];
         return { [key]: { ...stored, ...resolvePatch(input, stored) } } as Partial<Household>;
       });
-  const blockOf = <K extends BlockKey>(key: K) => recordOf(draft[key]) as Partial<Household[K]>;
+  const blockOf = <K extends BlockKey>(key: K) => asRecord(draft[key]) as Partial<Household[K]>;
 
   return (
     <Shell title={title} icon="people">

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readText } from '@/api/fieldReaders';
 import {
   DISTRIBUTED_ITEM_TYPE_OPTIONS,
   type DistributedItem,
@@ -17,8 +18,6 @@ type Props = {
   onChange: (patch: Partial<DistributedItem>) => void;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The fields of one item given to the household, in a box titled with its number. */
 export function ItemEditor({ draft, index, onChange }: Props) {
   return (
@@ -28,9 +27,9 @@ export function ItemEditor({ draft, index, onChange }: Props) {
       </P>
       <SelectWithBottomSheet
         label="نوع قلم"
-        value={text(draft.itemType)}
+        value={readText(draft.itemType)}
         items={DISTRIBUTED_ITEM_TYPE_OPTIONS}
-        onValueChange={(value) => onChange({ itemType: text(value) })}
+        onValueChange={(value) => onChange({ itemType: readText(value) })}
       />
       <Input
         label="عنوان قلم"

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { readText } from '@/api/fieldReaders';
 import {
   GENDER_OPTIONS_VICTIM,
   NATIONALITY_OPTIONS_VICTIM,
@@ -12,8 +13,6 @@ type Props = {
   draft: Partial<HouseholdMember>;
   onChange: (patch: Partial<HouseholdMember>) => void;
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The fields of one member of the household. */
 export function MemberEditor({ draft, onChange }: Props) {
@@ -37,15 +36,15 @@ export function MemberEditor({ draft, onChange }: Props) {
       />
       <SelectWithBottomSheet
         label="جنسیت"
-        value={text(draft.gender)}
+        value={readText(draft.gender)}
         items={GENDER_OPTIONS_VICTIM}
-        onValueChange={(value) => onChange({ gender: text(value) })}
+        onValueChange={(value) => onChange({ gender: readText(value) })}
       />
       <SelectWithBottomSheet
         label="ملیت"
-        value={text(draft.nationality)}
+        value={readText(draft.nationality)}
         items={NATIONALITY_OPTIONS_VICTIM}
-        onValueChange={(value) => onChange({ nationality: text(value) })}
+        onValueChange={(value) => onChange({ nationality: readText(value) })}
       />
       <Input
         label="کد ملی / شماره پاسپورت"

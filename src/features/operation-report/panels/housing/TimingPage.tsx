@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { readText } from '@/api/fieldReaders';
 import { calcHousingDuration, type Household } from '@/features/operation-report/model';
 import { DateTimePickerField } from '@/forms/DateTimePickerField';
 import { Input } from '@/ui/Input';
@@ -8,8 +9,6 @@ import type { PatchInput } from '../../wizard/state/patchInput';
 type Timing = Household['timing'];
 type Props = { data: Partial<Timing>; onChange: (patch: PatchInput<Timing>) => void };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * When the household was taken in and when it left. Each change also stores
  * the length of the stay, worked out from the other time as stored when the
@@ -17,12 +16,12 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  */
 export function TimingPage({ data, onChange }: Props) {
   const shownDuration =
-    calcHousingDuration(data.acceptanceTime, data.exitTime) || text(data.duration);
+    calcHousingDuration(data.acceptanceTime, data.exitTime) || readText(data.duration);
   return (
     <>
       <DateTimePickerField
         label="تاریخ و زمان پذیرش"
-        value={text(data.acceptanceTime)}
+        value={readText(data.acceptanceTime)}
         testID="housing-acceptance"
         onChange={(acceptanceTime) =>
           onChange((latest) => ({
@@ -33,7 +32,7 @@ export function TimingPage({ data, onChange }: Props) {
       />
       <DateTimePickerField
         label="تاریخ و زمان خروج"
-        value={text(data.exitTime)}
+        value={readText(data.exitTime)}
         autoNow={false}
         placeholder="هنوز ثبت نشده"
         testID="housing-exit"

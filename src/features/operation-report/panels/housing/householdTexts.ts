@@ -1,15 +1,14 @@
+import { asRecord, readText } from '@/api/fieldReaders';
 import type { Household } from '@/features/operation-report/model';
 import { toEnglishDigits, toPersianDigits } from '@/ui/format';
 import { numberedTitle } from '../shared/listChanges';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 /** A household card's title: the guardian's names, else "خانوار" and its number. */
 export function householdTitle(household: Partial<Household>, index: number): string {
-  const guardian = record(household.guardianInfo);
-  const names = [text(guardian.firstName), text(guardian.lastName)].filter((name) => name !== '');
+  const guardian = asRecord(household.guardianInfo);
+  const names = [readText(guardian.firstName), readText(guardian.lastName)].filter(
+    (name) => name !== '',
+  );
   return names.length > 0 ? names.join(' ') : numberedTitle('خانوار', index);
 }
 
@@ -23,7 +22,7 @@ const PLAIN_NUMBER = /^\d+(\.\d+)?$/;
 
 /** The guardian's declared count when it reads as a number above zero, else "—". */
 export function declaredCountText(count: unknown): string {
-  const digits = toEnglishDigits(text(count)).trim();
+  const digits = toEnglishDigits(readText(count)).trim();
   if (!PLAIN_NUMBER.test(digits)) return '—';
   const value = Number(digits);
   return Number.isFinite(value) && value > 0 ? toPersianDigits(digits) : '—';

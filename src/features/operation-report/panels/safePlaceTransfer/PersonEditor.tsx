@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { readText } from '@/api/fieldReaders';
 import {
   TRANSFER_AGE_UNIT_OPTIONS,
   TRANSFER_AGE_UNIT_UNKNOWN,
@@ -15,8 +16,6 @@ import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { FormSwitchField, MultiCheckboxSelect } from '../../wizard/fields';
 
 type Props = { draft: Partial<TransferPerson>; onChange: (patch: Partial<TransferPerson>) => void };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The fields of one person moved to a safe place. */
 export function PersonEditor({ draft, onChange }: Props) {
@@ -66,21 +65,21 @@ export function PersonEditor({ draft, onChange }: Props) {
       />
       <SelectWithBottomSheet
         label="واحد سن"
-        value={text(draft.ageUnit)}
+        value={readText(draft.ageUnit)}
         items={TRANSFER_AGE_UNIT_OPTIONS}
-        onValueChange={(value) => onChange({ ageUnit: text(value) })}
+        onValueChange={(value) => onChange({ ageUnit: readText(value) })}
       />
       <SelectWithBottomSheet
         label="جنسیت"
-        value={text(draft.gender)}
+        value={readText(draft.gender)}
         items={GENDER_OPTIONS_DECEASED}
-        onValueChange={(value) => onChange({ gender: text(value) })}
+        onValueChange={(value) => onChange({ gender: readText(value) })}
       />
       <SelectWithBottomSheet
         label="ملیت"
-        value={text(draft.nationality)}
+        value={readText(draft.nationality)}
         items={NATIONALITY_OPTIONS_DECEASED}
-        onValueChange={(value) => onChange({ nationality: text(value) })}
+        onValueChange={(value) => onChange({ nationality: readText(value) })}
       />
       <UnknownToggleField
         testID="transfer-national-code"
@@ -90,7 +89,7 @@ export function PersonEditor({ draft, onChange }: Props) {
         unknownLabel="نامشخص"
         value={draft.nationalOrPassport}
         unknown={draft.unknownNationalCode === true}
-        onChangeValue={(value) => onChange({ nationalOrPassport: text(value) })}
+        onChangeValue={(value) => onChange({ nationalOrPassport: readText(value) })}
         onUnknownChange={(unknown) =>
           onChange(
             unknown
@@ -107,7 +106,7 @@ export function PersonEditor({ draft, onChange }: Props) {
         unknownLabel="فاقد"
         value={draft.phone}
         unknown={draft.noPhone === true}
-        onChangeValue={(value) => onChange({ phone: text(value) })}
+        onChangeValue={(value) => onChange({ phone: readText(value) })}
         onUnknownChange={(unknown) =>
           onChange(unknown ? { noPhone: true, phone: '' } : { noPhone: false })
         }
@@ -120,9 +119,9 @@ export function PersonEditor({ draft, onChange }: Props) {
       />
       <SelectWithBottomSheet
         label="نحوه انتقال"
-        value={text(draft.transferMethod)}
+        value={readText(draft.transferMethod)}
         items={TRANSFER_METHOD_OPTIONS}
-        onValueChange={(value) => onChange({ transferMethod: text(value) })}
+        onValueChange={(value) => onChange({ transferMethod: readText(value) })}
       />
     </>
   );
