@@ -18,14 +18,14 @@ export function householdLine(household: Partial<Household>, index: number, tota
   return `خانوار ${toPersianDigits(index + 1)} از ${toPersianDigits(total)} — اعضا: ${toPersianDigits(members)}`;
 }
 
-const PLAIN_NUMBER = /^\d+(\.\d+)?$/;
+const PLAIN_NUMBER = /^\d+$/;
 
-/** The guardian's declared count when it reads as a number above zero, else "—". */
+/** The guardian's declared count when it reads as a whole number above zero, else "—". */
 export function declaredCountText(count: unknown): string {
   const digits = toEnglishDigits(readText(count)).trim();
   if (!PLAIN_NUMBER.test(digits)) return '—';
   const value = Number(digits);
-  return Number.isFinite(value) && value > 0 ? toPersianDigits(digits) : '—';
+  return Number.isFinite(value) && value > 0 ? toPersianDigits(value) : '—';
 }
 
 /** The members page's hint: the declared count beside the number of member cards. */
