@@ -41,6 +41,9 @@ test.describe('operation report, emergency housing', () => {
     await page.getByRole('button', { name: 'افزودن خانوار' }).click();
     await expect(page.getByText('استان', { exact: true })).toBeVisible();
     await shoot(page, 'housing-accommodation');
+    await page.getByTestId('housing-location').scrollIntoViewIfNeeded();
+    await expect(page.getByText('لوکیشن محل اسکان')).toBeVisible();
+    await shoot(page, 'housing-accommodation-location');
 
     await page.getByTestId('footer-next').click();
     await page.getByTestId('guardian-first-name').fill('حسن');
