@@ -12,7 +12,7 @@ import {
 } from '../context/OperationFormContext';
 import { Step4_Casualties } from '../steps/step4/Step4_Casualties';
 import { renderWizardStep } from '../testSupport/stepHarness';
-import { onWizardClock , draftsOf, settle } from '../testSupport/wizardHarness';
+import { onWizardClock, draftsOf, settle } from '../testSupport/wizardHarness';
 
 const STEP4 = 3;
 
@@ -156,7 +156,11 @@ describe('step 4 writes', () => {
     const [key, record] = write.mock.calls[0];
     expect(key).toBe('casualties');
     expect(Object.keys(record)).toHaveLength(6);
-    expect(record.releasedDeceased).toEqual({ value: '1', autoValue: '1', isManuallyEdited: false });
+    expect(record.releasedDeceased).toEqual({
+      value: '1',
+      autoValue: '1',
+      isManuallyEdited: false,
+    });
     expect(record.deceasedOnScene.value).toBe('2');
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWizardStep } from '../testSupport/stepHarness';
-import { onWizardClock , draftsOf, settle } from '../testSupport/wizardHarness';
+import { onWizardClock, draftsOf, settle } from '../testSupport/wizardHarness';
 
 const STEP5 = 4;
 
@@ -39,7 +39,10 @@ describe('step 5, incident victim', () => {
       nationalOrPassport: '0612345678',
     });
     const [draft] = await draftsOf();
-    expect(draft.formData.incidentVictimInfo).toMatchObject({ unknownIdentity: true, firstName: 'علی' });
+    expect(draft.formData.incidentVictimInfo).toMatchObject({
+      unknownIdentity: true,
+      firstName: 'علی',
+    });
 
     fireEvent.press(screen.getByRole('switch', { name: 'مجهولالهویه' }));
     await settle();

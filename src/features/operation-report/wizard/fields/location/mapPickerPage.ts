@@ -9,11 +9,12 @@ import { MAP_PICKER_SCRIPT } from './mapPickerScript';
 
 export const MAP_PICKER_HINT = 'با کلیک بر روی نقشه موقعیت خود را انتخاب نمایید';
 
+// The hint box leaves the zoom buttons at the top left uncovered.
 const STYLE = `
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: #e8e8e8;
   font-family: Tahoma, sans-serif; }
 #map { position: absolute; inset: 0; }
-#hint { position: absolute; top: 12px; left: 12px; right: 12px; z-index: 1000; text-align: center;
+#hint { position: absolute; top: 12px; left: 56px; right: 12px; z-index: 1000; text-align: center;
   background: rgba(255, 255, 255, 0.96); border-radius: 12px; padding: 10px 14px; font-size: 13px;
   color: #1A1A1A; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.15); }
 .pin-wrap { background: none; border: none; }

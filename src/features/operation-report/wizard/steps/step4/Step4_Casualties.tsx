@@ -36,8 +36,8 @@ export function Step4_Casualties() {
         icon="medkit-outline"
       />
       <P style={styles.intro}>
-        مقادیر از دادههای ثبتشده در فرم اقدامات محاسبه میشوند. در صورت نیاز میتوانید هر مورد را
-        دستی اصلاح کنید.
+        مقادیر از دادههای ثبتشده در فرم اقدامات محاسبه میشوند. در صورت نیاز میتوانید هر مورد را دستی
+        اصلاح کنید.
       </P>
       {CASUALTY_FIELDS.map(({ key, label, hint }) => (
         <CasualtyStatField

@@ -35,12 +35,11 @@ export function shownCasualties(stored: unknown, counts: CasualtyCounts): Step4D
  * Persian digits are stored as their Latin digits like every computed count; the counter is
  * overridden from now on and its computed value stays as it was.
  */
-export function withTypedCount(
-  shown: Step4Data,
-  key: CasualtyFieldKey,
-  text: string,
-): Step4Data {
-  return { ...shown, [key]: { ...shown[key], value: toEnglishDigits(text), isManuallyEdited: true } };
+export function withTypedCount(shown: Step4Data, key: CasualtyFieldKey, text: string): Step4Data {
+  return {
+    ...shown,
+    [key]: { ...shown[key], value: toEnglishDigits(text), isManuallyEdited: true },
+  };
 }
 
 /** The record with one counter set back to the current computed count. */
