@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readText } from '@/api/fieldReaders';
+import { asRecord, readText } from '@/api/fieldReaders';
 import {
   EXTINGUISHER_TYPE_OPTIONS,
   EXTINGUISHER_WEIGHT_OPTIONS,
@@ -22,9 +22,9 @@ type Props = { data: Partial<Tools>; onChange: (patch: Partial<Tools>) => void }
 /** The tools used; the extinguisher's type and weight while it is ticked. */
 export function ToolsPanel({ data, onChange }: Props) {
   const selectedTools = listProp<string>(data.selectedTools);
-  const extinguisher = data.extinguisher ?? { type: '', weight: '' };
+  const extinguisher = asRecord(data.extinguisher);
   const changeExtinguisher = (patch: Partial<Tools['extinguisher']>) =>
-    onChange({ extinguisher: { ...extinguisher, ...patch } });
+    onChange({ extinguisher: { ...extinguisher, ...patch } as Tools['extinguisher'] });
   return (
     <Shell title="ابزارهای اطفای حریق" icon="construct">
       <MultiCheckboxSelect
