@@ -9,7 +9,11 @@ import {
   SelectActionsBody,
   VehicleStabilizationBody,
 } from './bodies/ownPageBodies';
+import { EmergencyEvacuationBody, TransferSafePlaceBody } from './bodies/evacuationBodies';
+import { FirefightingBody } from './bodies/firefightingBody';
+import { EmergencyHousingBody } from './bodies/housingBody';
 import { SearchOperationBody } from './bodies/searchBody';
+import { WaterEvacuationBody } from './bodies/waterBody';
 
 /**
  * The body of each kind of step-3 page. An action whose panels are not in
@@ -25,11 +29,11 @@ export const STEP3_BODIES: Partial<Record<Step3SubStepType, Step3Body>> = {
   outpatientCare: PendingPanelBody,
   releaseForm: PendingPanelBody,
   naturalDisasterVehicle: PendingPanelBody,
-  waterEvacuation: PendingPanelBody,
-  emergencyEvacuation: PendingPanelBody,
-  transferSafePlace: PendingPanelBody,
-  emergencyHousing: PendingPanelBody,
-  firefighting: PendingPanelBody,
+  waterEvacuation: WaterEvacuationBody,
+  emergencyEvacuation: EmergencyEvacuationBody,
+  transferSafePlace: TransferSafePlaceBody,
+  emergencyHousing: EmergencyHousingBody,
+  firefighting: FirefightingBody,
   itemDistribution: PendingPanelBody,
   deceased: DeceasedBody,
   searchOperation: SearchOperationBody,
