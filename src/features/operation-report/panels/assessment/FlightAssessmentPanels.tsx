@@ -10,7 +10,7 @@ import {
 import { TimePickerField } from '@/forms/TimePickerField';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { MultiCheckboxSelect } from '../../wizard/fields';
-import { Shell } from '../shared/SectionShell';
+import { Shell } from '../shared/Shell';
 import { TextField } from '../shared/TextField';
 
 type Flight = Partial<DroneAssessment & HelicopterAssessment>;

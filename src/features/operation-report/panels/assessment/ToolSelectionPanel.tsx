@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import { ASSESSMENT_TOOL_OPTIONS } from '@/features/operation-report/model';
-import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS } from '@/ui/theme';
-import { Shell } from '../shared/SectionShell';
+import { Hint } from '../shared/Hint';
+import { Shell } from '../shared/Shell';
 
 type Props = { selectedTool: string; onChange: (tool: string) => void };
 
@@ -21,11 +19,7 @@ export function ToolSelectionPanel({ selectedTool, onChange }: Props) {
         onValueChange={(value) => onChange(readText(value))}
         testID="assessment-tool"
       />
-      <P style={styles.hint}>با انتخاب ابزار، بخش مربوطه در مراحل بعدی نمایش داده میشود.</P>
+      <Hint text="با انتخاب ابزار، بخش مربوطه در مراحل بعدی نمایش داده میشود." />
     </Shell>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right', lineHeight: 20 },
-});

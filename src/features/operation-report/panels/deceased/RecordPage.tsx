@@ -9,7 +9,7 @@ import {
 } from '@/features/operation-report/model';
 import { COLORS, RADIUS } from '@/ui/theme';
 import type { PatchInput } from '../../wizard/state/patchInput';
-import { Shell } from '../shared/SectionShell';
+import { Shell } from '../shared/Shell';
 import { DeathPage } from './DeathPage';
 import { IdentityPage } from './IdentityPage';
 import { editorMetaLine } from './recordTitles';

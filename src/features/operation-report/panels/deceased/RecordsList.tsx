@@ -5,7 +5,7 @@ import { asRecord, readText } from '@/api/fieldReaders';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
-import { Shell } from '../shared/SectionShell';
+import { Shell } from '../shared/Shell';
 import { deceasedCardTitle, deceasedCountLine } from './recordTitles';
 
 type Props = {

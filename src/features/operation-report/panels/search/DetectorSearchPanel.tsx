@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { DetectorSearch } from '@/features/operation-report/model';
 import type { PatchInput } from '../../wizard/state/patchInput';
-import { Shell } from '../shared/SectionShell';
+import { Shell } from '../shared/Shell';
 import { foundPersonChange } from './foundPersonPatch';
 import { SearchResultFields } from './SearchResultFields';
 

@@ -5,10 +5,10 @@ import {
   type DogCycle,
   type SearchOperation,
 } from '@/features/operation-report/model';
-import { Shell } from '../shared/SectionShell';
+import { Shell } from '../shared/Shell';
 import { DogCyclePartOne, DogCyclePartTwo } from './dogCycleParts';
-import { EntryCardList } from './EntryCardList';
-import type { ListInput } from './entryList';
+import { EntryCardList } from '../shared/EntryCardList';
+import { listProp, numberedTitle, type ListInput } from '../shared/listChanges';
 
 type Props = {
   dog: Partial<SearchOperation['dog']>;
@@ -25,12 +25,13 @@ export function DogCyclesPanel({ dog, onChangeCycles, pageIndex = 0 }: Props) {
       icon="paw"
     >
       <EntryCardList<DogCycle>
-        list={dog.cycles}
-        onChangeList={onChangeCycles}
-        create={createEmptyDogCycle}
-        noun="سیکل"
+        entries={listProp(dog.cycles)}
+        titleOf={(_cycle, index) => numberedTitle('سیکل', index)}
+        onChangeFromLatest={onChangeCycles}
+        makeEntry={createEmptyDogCycle}
+        seeded
         addTitle="افزودن سیکل"
-        renderFields={(cycle, onChange) => <Part cycle={cycle} onChange={onChange} />}
+        renderFields={(cycle, _index, onChange) => <Part cycle={cycle} onChange={onChange} />}
       />
     </Shell>
   );

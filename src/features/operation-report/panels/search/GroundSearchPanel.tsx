@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { GroundSearch } from '@/features/operation-report/model';
 import type { PatchInput } from '../../wizard/state/patchInput';
-import { Shell } from '../shared/SectionShell';
+import { Shell } from '../shared/Shell';
 import { TextField } from '../shared/TextField';
 import { foundPersonChange } from './foundPersonPatch';
 import { SearchResultFields } from './SearchResultFields';

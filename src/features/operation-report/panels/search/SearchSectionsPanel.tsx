@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { SEARCH_SECTION_OPTIONS } from '@/features/operation-report/model';
-import { P } from '@/ui/P';
-import { COLORS } from '@/ui/theme';
 import { MultiCheckboxSelect } from '../../wizard/fields';
-import { Shell } from '../shared/SectionShell';
+import { Hint } from '../shared/Hint';
+import { Shell } from '../shared/Shell';
 
 type Props = { values: readonly string[]; onChange: (values: string[]) => void };
 
@@ -19,13 +17,7 @@ export function SearchSectionsPanel({ values, onChange }: Props) {
         values={values}
         onChange={(list) => onChange(list.map(String))}
       />
-      <P style={styles.hint}>
-        با انتخاب هر نحوه جستجو، بخشهای مربوطه در مراحل بعدی نمایش داده میشود.
-      </P>
+      <Hint text="با انتخاب هر نحوه جستجو، بخشهای مربوطه در مراحل بعدی نمایش داده میشود." />
     </Shell>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right', lineHeight: 20 },
-});

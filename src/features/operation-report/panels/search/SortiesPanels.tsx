@@ -7,9 +7,9 @@ import {
   type HelicopterSortie,
   type SearchOperation,
 } from '@/features/operation-report/model';
-import { Shell } from '../shared/SectionShell';
-import { EntryCardList } from './EntryCardList';
-import type { ListInput } from './entryList';
+import { Shell } from '../shared/Shell';
+import { EntryCardList } from '../shared/EntryCardList';
+import { listProp, numberedTitle, type ListInput } from '../shared/listChanges';
 import { SortiePartOne, SortiePartTwo, type Sortie } from './sortieParts';
 
 type Aircraft = {
@@ -42,12 +42,13 @@ function SortiesPanel({ sorties, onChangeSorties, pageIndex, aircraft }: Sorties
   return (
     <Shell title={aircraft.titles[pageIndex === 0 ? 0 : 1]} icon="airplane">
       <EntryCardList<Sortie>
-        list={sorties}
-        onChangeList={onChangeSorties}
-        create={aircraft.create}
-        noun="سورتی"
+        entries={listProp(sorties)}
+        titleOf={(_sortie, index) => numberedTitle('سورتی', index)}
+        onChangeFromLatest={onChangeSorties}
+        makeEntry={aircraft.create}
+        seeded
         addTitle="افزودن سورتی"
-        renderFields={(sortie, onChange) => (
+        renderFields={(sortie, _index, onChange) => (
           <Part sortie={sortie} onChange={onChange} code={aircraft.code} />
         )}
       />

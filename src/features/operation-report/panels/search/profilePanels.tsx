@@ -11,7 +11,7 @@ import {
   DOG_SKILL_LEVEL_OPTIONS,
   DOG_SPECIALTY_OPTIONS,
 } from '@/features/operation-report/model';
-import { Shell } from '../shared/SectionShell';
+import { Shell } from '../shared/Shell';
 import { ProfileFields, type ProfileRow } from './ProfileFields';
 
 const DOG_ROWS: readonly ProfileRow[] = [

@@ -23,7 +23,7 @@ withStep3Clock();
 const searchWith = renderSearch;
 
 const cycle = (fields: Partial<DogCycle>): DogCycle => ({ ...createEmptyDogCycle(), ...fields });
-const cards = () => screen.queryAllByTestId(/^entry-card-/);
+const cards = () => screen.queryAllByRole('button', { name: /^حذف / });
 
 describe('dog cycles', () => {
   it('seeds one cycle on an empty list, with its entry and exit times set', async () => {

@@ -7,7 +7,7 @@ import {
 } from '@/features/operation-report/model';
 import { DetectorSearchPanel } from '../../../panels/search/DetectorSearchPanel';
 import { DogCyclesPanel } from '../../../panels/search/DogCyclesPanel';
-import { resolveList, type ListInput } from '../../../panels/search/entryList';
+import { resolveList, type ListInput } from '../../../panels/shared/listChanges';
 import { GroundSearchPanel } from '../../../panels/search/GroundSearchPanel';
 import {
   DogProfilePanel,
