@@ -3,7 +3,6 @@ import React from 'react';
 import type { DetectorSearch } from '@/features/operation-report/model';
 import type { PatchInput } from '../../wizard/state/patchInput';
 import { Shell } from '../shared/Shell';
-import { foundPersonChange } from './foundPersonPatch';
 import { SearchResultFields } from './SearchResultFields';
 
 type Props = {
@@ -15,12 +14,7 @@ type Props = {
 export function DetectorSearchPanel({ data, onChange }: Props) {
   return (
     <Shell title="دستگاه زندهیاب" icon="pulse">
-      <SearchResultFields
-        searchResult={data.searchResult}
-        onResultChange={(searchResult) => onChange({ searchResult })}
-        foundPerson={data.foundPerson}
-        onFoundPersonChange={(patch) => onChange(foundPersonChange(patch))}
-      />
+      <SearchResultFields data={data} onChange={onChange} />
     </Shell>
   );
 }

@@ -4,7 +4,6 @@ import type { GroundSearch } from '@/features/operation-report/model';
 import type { PatchInput } from '../../wizard/state/patchInput';
 import { Shell } from '../shared/Shell';
 import { TextField } from '../shared/TextField';
-import { foundPersonChange } from './foundPersonPatch';
 import { SearchResultFields } from './SearchResultFields';
 
 type Props = {
@@ -23,12 +22,7 @@ export function GroundSearchPanel({ data, onChange }: Props) {
         onChange={(missingCount) => onChange({ missingCount })}
         testID="ground-missing-count"
       />
-      <SearchResultFields
-        searchResult={data.searchResult}
-        onResultChange={(searchResult) => onChange({ searchResult })}
-        foundPerson={data.foundPerson}
-        onFoundPersonChange={(patch) => onChange(foundPersonChange(patch))}
-      />
+      <SearchResultFields data={data} onChange={onChange} />
     </Shell>
   );
 }

@@ -16,7 +16,6 @@ import { COLORS, SPACING } from '@/ui/theme';
 import { LocationField, MultiCheckboxSelect } from '../../wizard/fields';
 import type { PatchInput } from '../../wizard/state/patchInput';
 import { TextField } from '../shared/TextField';
-import { foundPersonChange } from './foundPersonPatch';
 import { SearchResultFields } from './SearchResultFields';
 
 type PartProps = { cycle: Partial<DogCycle>; onChange: (patch: PatchInput<DogCycle>) => void };
@@ -71,10 +70,8 @@ export function DogCyclePartTwo({ cycle, onChange }: PartProps) {
   return (
     <>
       <SearchResultFields
-        searchResult={cycle.searchResult}
-        onResultChange={(searchResult) => onChange({ searchResult })}
-        foundPerson={cycle.foundPerson}
-        onFoundPersonChange={(patch) => onChange(foundPersonChange(patch))}
+        data={cycle}
+        onChange={onChange}
         afterFound={
           <LocationField
             label="مختصات محل یافتن"

@@ -11,7 +11,6 @@ import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { MultiCheckboxSelect } from '../../wizard/fields';
 import type { PatchInput } from '../../wizard/state/patchInput';
 import { TextField } from '../shared/TextField';
-import { foundPersonChange } from './foundPersonPatch';
 import { SearchResultFields } from './SearchResultFields';
 
 /** A drone's or a helicopter's sortie; they differ only in the name of the aircraft code. */
@@ -76,12 +75,7 @@ export function SortiePartOne({ sortie, onChange, code }: PartProps) {
 export function SortiePartTwo({ sortie, onChange }: PartProps) {
   return (
     <>
-      <SearchResultFields
-        searchResult={sortie.searchResult}
-        onResultChange={(searchResult) => onChange({ searchResult })}
-        foundPerson={sortie.foundPerson}
-        onFoundPersonChange={(patch) => onChange(foundPersonChange(patch))}
-      />
+      <SearchResultFields data={sortie} onChange={onChange} />
       <TimePickerField
         label="زمان پایان پرواز"
         value={readText(sortie.flightEndTime)}
