@@ -109,6 +109,9 @@ export interface NoCoopSignatureForm {
   [extra: string]: unknown;
 }
 
+/** A handover sub-form that no result option offers; made by its first entry. */
+export type HandoverSubForm = Record<string, unknown>;
+
 export interface MissionResultForms {
   transferHospital: TransferHospitalForm;
   handoverEms: HandoverEmsForm;
@@ -116,6 +119,9 @@ export interface MissionResultForms {
   transferAirport: TransferAirportForm;
   noCoopSignature: NoCoopSignatureForm;
   transferPrivateVehicle: Record<string, unknown>;
+  handoverMilitary?: HandoverSubForm;
+  handoverQuorvel?: HandoverSubForm;
+  handoverBorder?: HandoverSubForm;
 }
 
 export interface CareMissionResult {
@@ -126,6 +132,23 @@ export interface CareMissionResult {
 export interface CareExtra {
   transferMethods: string[];
   missionNotes: string;
+}
+
+/** One row of the list of outside organisations present at the scene. */
+export interface OrganRow {
+  id: string;
+  organName: string;
+  presenceTime: string;
+  dischargeTime: string;
+}
+
+export interface CareOrgansPresence {
+  rows: OrganRow[];
+}
+
+export interface CareLogistics {
+  operationalVehicle: string;
+  operationalStaffNames: string;
 }
 
 /** The patient-care record of a report; held twice (injured care and pre-hospital care). */
@@ -139,14 +162,9 @@ export interface InjuredCareForm {
   injury: CareInjury;
   missionResult: CareMissionResult;
   extra: CareExtra;
-}
-
-/** One row of the list of outside organisations present at the scene. */
-export interface OrganRow {
-  id: string;
-  organName: string;
-  presenceTime: string;
-  dischargeTime: string;
+  // Made by their first entry: an empty form (and a draft saved before them) has neither.
+  organsPresence?: CareOrgansPresence;
+  logistics?: CareLogistics;
 }
 
 const emptyVitals = (): CareVitals => ({

@@ -1,0 +1,123 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  AVPU_OPTIONS,
+  calcGcs,
+  COMPLAINT_CATEGORY_OPTIONS,
+  EYE_SCORE_OPTIONS,
+  MOTOR_SCORE_OPTIONS,
+  PLATE_KIND_OPTIONS,
+  TRAFFIC_ROLE_OPTIONS,
+  VEHICLE_TYPE_OPTIONS,
+  VERBAL_SCORE_OPTIONS,
+  type CareComplaintTraffic as Complaint,
+} from '@/features/operation-report/model';
+import { FormSwitchField } from '@/features/operation-report/wizard/fields';
+import { toPersianDigits } from '@/ui/format';
+import { Input } from '@/ui/Input';
+import { P } from '@/ui/P';
+import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
+import { COLORS, SPACING } from '@/ui/theme';
+import { flagOf, textOf, type CareSectionProps } from './careSection';
+import { categoryPatch, hasVehicle, rolePatch, scorePatch, trafficPatch } from './complaintPatches';
+import { Shell } from './Shell';
+
+const SCORES = [
+  { score: 'eye', label: 'پاسخ چشمی (E)', items: EYE_SCORE_OPTIONS },
+  { score: 'verbal', label: 'پاسخ کلامی (V)', items: VERBAL_SCORE_OPTIONS },
+  { score: 'motor', label: 'پاسخ حرکتی (M)', items: MOTOR_SCORE_OPTIONS },
+] as const;
+
+export function CareComplaintTraffic({ data, onChange }: CareSectionProps<Complaint>) {
+  const category = textOf(data.complaintCategory);
+  const traffic = flagOf(data.trafficAccident);
+  const withVehicle = traffic && hasVehicle(data.trafficRole);
+  return (
+    <Shell title="شکایت اصلی و حادثه ترافیکی">
+      <SelectWithBottomSheet
+        label="شکایت اصلی (CC)"
+        items={COMPLAINT_CATEGORY_OPTIONS}
+        value={category}
+        onValueChange={(value) => onChange(categoryPatch(String(value)))}
+      />
+      {category === 'trauma_head' ? (
+        <>
+          {SCORES.map(({ score, label, items }) => (
+            <SelectWithBottomSheet
+              key={score}
+              label={label}
+              items={items}
+              value={textOf(data[score])}
+              onValueChange={(value) =>
+                onChange((stored) => scorePatch(stored, score, String(value)))
+              }
+            />
+          ))}
+          <Input
+            label="سطح هوشیاری (GCS)"
+            accessibilityLabel="سطح هوشیاری (GCS)"
+            placeholder="محاسبه خودکار"
+            value={toPersianDigits(calcGcs(data.eye, data.verbal, data.motor))}
+            disabled
+          />
+        </>
+      ) : null}
+      {category === 'other' ? (
+        <SelectWithBottomSheet
+          label="AVPU"
+          items={AVPU_OPTIONS}
+          value={textOf(data.avpu)}
+          onValueChange={(value) => onChange({ avpu: String(value) })}
+        />
+      ) : null}
+      <FormSwitchField
+        label="حادثه ترافیکی"
+        value={traffic}
+        onValueChange={(on) => onChange(trafficPatch(on))}
+      />
+      {traffic ? (
+        <SelectWithBottomSheet
+          label="نقش مصدوم"
+          items={TRAFFIC_ROLE_OPTIONS}
+          value={textOf(data.trafficRole)}
+          onValueChange={(value) => onChange(rolePatch(String(value)))}
+        />
+      ) : null}
+      {withVehicle ? (
+        <>
+          <P weight="bold" style={styles.subHeading}>
+            مشخصات وسیله نقلیه
+          </P>
+          <SelectWithBottomSheet
+            label="نوع وسیله نقلیه"
+            items={VEHICLE_TYPE_OPTIONS}
+            value={textOf(data.vehicleType)}
+            onValueChange={(value) => onChange({ vehicleType: String(value) })}
+          />
+          <SelectWithBottomSheet
+            label="نوع پلاک خودرو"
+            items={PLATE_KIND_OPTIONS}
+            value={textOf(data.plateType)}
+            onValueChange={(value) => onChange({ plateType: String(value) })}
+          />
+          <Input
+            label="شماره پلاک"
+            accessibilityLabel="شماره پلاک"
+            value={textOf(data.plateNumber)}
+            onChangeText={(text) => onChange({ plateNumber: text })}
+          />
+        </>
+      ) : null}
+    </Shell>
+  );
+}
+
+const styles = StyleSheet.create({
+  subHeading: {
+    fontSize: 14,
+    color: COLORS.textPrimary,
+    textAlign: 'right',
+    marginTop: SPACING.sm,
+  },
+});
