@@ -36,6 +36,7 @@ export function CareComplaintTraffic({ data, onChange }: CareSectionProps<Compla
   return (
     <Shell title="شکایت اصلی و حادثه ترافیکی">
       <SelectWithBottomSheet
+        testID="select-complaintCategory"
         label="شکایت اصلی (CC)"
         items={COMPLAINT_CATEGORY_OPTIONS}
         value={category}
@@ -45,6 +46,7 @@ export function CareComplaintTraffic({ data, onChange }: CareSectionProps<Compla
         <>
           {SCORES.map(({ score, label, items }) => (
             <SelectWithBottomSheet
+              testID={`select-${score}`}
               key={score}
               label={label}
               items={items}
@@ -65,6 +67,7 @@ export function CareComplaintTraffic({ data, onChange }: CareSectionProps<Compla
       ) : null}
       {category === 'other' ? (
         <SelectWithBottomSheet
+          testID="select-avpu"
           label="AVPU"
           items={AVPU_OPTIONS}
           value={textOf(data.avpu)}
@@ -78,6 +81,7 @@ export function CareComplaintTraffic({ data, onChange }: CareSectionProps<Compla
       />
       {traffic ? (
         <SelectWithBottomSheet
+          testID="select-trafficRole"
           label="نقش مصدوم"
           items={TRAFFIC_ROLE_OPTIONS}
           value={textOf(data.trafficRole)}
@@ -90,12 +94,14 @@ export function CareComplaintTraffic({ data, onChange }: CareSectionProps<Compla
             مشخصات وسیله نقلیه
           </P>
           <SelectWithBottomSheet
+            testID="select-vehicleType"
             label="نوع وسیله نقلیه"
             items={VEHICLE_TYPE_OPTIONS}
             value={textOf(data.vehicleType)}
             onValueChange={(value) => onChange({ vehicleType: String(value) })}
           />
           <SelectWithBottomSheet
+            testID="select-plateType"
             label="نوع پلاک خودرو"
             items={PLATE_KIND_OPTIONS}
             value={textOf(data.plateType)}

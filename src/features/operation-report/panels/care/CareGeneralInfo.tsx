@@ -61,6 +61,7 @@ export function CareGeneralInfo({ data, onChange }: CareSectionProps<GeneralInfo
           onChangeText={(text) => onChange({ age: text })}
         />
         <SelectWithBottomSheet
+          testID="select-ageUnit"
           label="واحد سن"
           items={AGE_UNIT_OPTIONS}
           value={textOf(data.ageUnit)}
@@ -69,12 +70,14 @@ export function CareGeneralInfo({ data, onChange }: CareSectionProps<GeneralInfo
       </FieldPair>
       <FieldPair>
         <SelectWithBottomSheet
+          testID="select-gender"
           label="جنسیت"
           items={GENDER_OPTIONS_VICTIM}
           value={textOf(data.gender)}
           onValueChange={(value) => onChange({ gender: String(value) })}
         />
         <SelectWithBottomSheet
+          testID="select-nationality"
           label="ملیت"
           items={NATIONALITY_OPTIONS_VICTIM}
           value={textOf(data.nationality)}

@@ -15,6 +15,7 @@ export function CareInjury({ data, onChange }: CareSectionProps<Injury>) {
   return (
     <Shell title="نوع و محل آسیبدیدگی — اقدامات">
       <SelectWithBottomSheet
+        testID="select-injuryType"
         label="نوع آسیبدیدگی"
         items={INJURY_TYPE_OPTIONS}
         value={textOf(data.injuryType)}

@@ -48,6 +48,7 @@ export function MissionHandoverEms({ data, onChange }: SubFormProps) {
   return (
     <>
       <SelectWithBottomSheet
+        testID="select-handoverLocation"
         label="محل تحویل به اورژانس"
         items={EMS_HANDOVER_LOCATION_OPTIONS}
         value={location}
@@ -80,6 +81,7 @@ export function MissionHandoverEms({ data, onChange }: SubFormProps) {
             onChange={onChange}
           />
           <SelectWithBottomSheet
+            testID="select-emsVehicleType"
             label="تحویل به"
             items={EMS_VEHICLE_TYPE_OPTIONS}
             value={pairedValue(data, 'emsVehicleType')}

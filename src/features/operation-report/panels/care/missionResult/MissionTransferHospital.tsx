@@ -13,12 +13,14 @@ export function MissionTransferHospital({ data, onChange }: SubFormProps) {
   return (
     <>
       <SelectWithBottomSheet
+        testID="select-transferType"
         label="نوع انتقال"
         items={TRANSFER_TYPE_OPTIONS}
         value={textOf(data.transferType)}
         onValueChange={(value) => onChange({ transferType: String(value) })}
       />
       <SelectWithBottomSheet
+        testID="select-province"
         label="استان"
         items={PROVINCE_OPTIONS}
         value={province}
@@ -26,6 +28,7 @@ export function MissionTransferHospital({ data, onChange }: SubFormProps) {
         onValueChange={(value) => onChange({ province: String(value), county: '' })}
       />
       <SelectWithBottomSheet
+        testID="select-county"
         label="شهرستان"
         items={counties}
         value={textOf(data.county)}
