@@ -5,8 +5,8 @@ import {
   type CareClinicalHistory as ClinicalHistory,
 } from '@/features/operation-report/model';
 import { MultiCheckboxSelect } from '@/features/operation-report/wizard/fields';
-import { Input } from '@/ui/Input';
-import { textOf, type CareSectionProps } from './careSection';
+import type { CareSectionProps } from './careSection';
+import { SectionInput } from './SectionFields';
 import { Shell } from './Shell';
 
 export function CareClinicalHistory({ data, onChange }: CareSectionProps<ClinicalHistory>) {
@@ -18,22 +18,20 @@ export function CareClinicalHistory({ data, onChange }: CareSectionProps<Clinica
         values={data.accompanyingSymptoms}
         onChange={(list) => onChange({ accompanyingSymptoms: list as string[] })}
       />
-      <Input
+      <SectionInput
         label="سابقه دارویی"
-        accessibilityLabel="سابقه دارویی"
         placeholder="داروهای مصرفی"
-        multiline
-        numberOfLines={2}
-        value={textOf(data.drugHistory)}
-        onChangeText={(text) => onChange({ drugHistory: text })}
+        lines={2}
+        field="drugHistory"
+        data={data}
+        onChange={onChange}
       />
-      <Input
+      <SectionInput
         label="بیماریهای زمینهای"
-        accessibilityLabel="بیماریهای زمینهای"
-        multiline
-        numberOfLines={3}
-        value={textOf(data.backgroundDiseases)}
-        onChangeText={(text) => onChange({ backgroundDiseases: text })}
+        lines={3}
+        field="backgroundDiseases"
+        data={data}
+        onChange={onChange}
       />
     </Shell>
   );

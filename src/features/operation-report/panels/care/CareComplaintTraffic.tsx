@@ -21,6 +21,7 @@ import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
 import { flagOf, textOf, type CareSectionProps } from './careSection';
 import { categoryPatch, hasVehicle, rolePatch, scorePatch, trafficPatch } from './complaintPatches';
+import { SectionInput, SectionSelect } from './SectionFields';
 import { Shell } from './Shell';
 
 const SCORES = [
@@ -30,6 +31,7 @@ const SCORES = [
 ] as const;
 
 export function CareComplaintTraffic({ data, onChange }: CareSectionProps<Complaint>) {
+  const bound = { data, onChange };
   const category = textOf(data.complaintCategory);
   const traffic = flagOf(data.trafficAccident);
   const withVehicle = traffic && hasVehicle(data.trafficRole);
@@ -66,13 +68,7 @@ export function CareComplaintTraffic({ data, onChange }: CareSectionProps<Compla
         </>
       ) : null}
       {category === 'other' ? (
-        <SelectWithBottomSheet
-          testID="select-avpu"
-          label="AVPU"
-          items={AVPU_OPTIONS}
-          value={textOf(data.avpu)}
-          onValueChange={(value) => onChange({ avpu: String(value) })}
-        />
+        <SectionSelect label="AVPU" items={AVPU_OPTIONS} field="avpu" {...bound} />
       ) : null}
       <FormSwitchField
         label="حادثه ترافیکی"
@@ -93,26 +89,19 @@ export function CareComplaintTraffic({ data, onChange }: CareSectionProps<Compla
           <P weight="bold" style={styles.subHeading}>
             مشخصات وسیله نقلیه
           </P>
-          <SelectWithBottomSheet
-            testID="select-vehicleType"
+          <SectionSelect
             label="نوع وسیله نقلیه"
             items={VEHICLE_TYPE_OPTIONS}
-            value={textOf(data.vehicleType)}
-            onValueChange={(value) => onChange({ vehicleType: String(value) })}
+            field="vehicleType"
+            {...bound}
           />
-          <SelectWithBottomSheet
-            testID="select-plateType"
+          <SectionSelect
             label="نوع پلاک خودرو"
             items={PLATE_KIND_OPTIONS}
-            value={textOf(data.plateType)}
-            onValueChange={(value) => onChange({ plateType: String(value) })}
+            field="plateType"
+            {...bound}
           />
-          <Input
-            label="شماره پلاک"
-            accessibilityLabel="شماره پلاک"
-            value={textOf(data.plateNumber)}
-            onChangeText={(text) => onChange({ plateNumber: text })}
-          />
+          <SectionInput label="شماره پلاک" field="plateNumber" {...bound} />
         </>
       ) : null}
     </Shell>

@@ -5,8 +5,8 @@ import {
   type CareExtra as Extra,
 } from '@/features/operation-report/model';
 import { MultiCheckboxSelect } from '@/features/operation-report/wizard/fields';
-import { Input } from '@/ui/Input';
-import { textOf, type CareSectionProps } from './careSection';
+import type { CareSectionProps } from './careSection';
+import { SectionInput } from './SectionFields';
 import { Shell } from './Shell';
 
 export function CareExtra({ data, onChange }: CareSectionProps<Extra>) {
@@ -18,13 +18,12 @@ export function CareExtra({ data, onChange }: CareSectionProps<Extra>) {
         values={data.transferMethods}
         onChange={(list) => onChange({ transferMethods: list as string[] })}
       />
-      <Input
+      <SectionInput
         label="ملاحظات مأموریت"
-        accessibilityLabel="ملاحظات مأموریت"
-        multiline
-        numberOfLines={4}
-        value={textOf(data.missionNotes)}
-        onChangeText={(text) => onChange({ missionNotes: text })}
+        lines={4}
+        field="missionNotes"
+        data={data}
+        onChange={onChange}
       />
     </Shell>
   );

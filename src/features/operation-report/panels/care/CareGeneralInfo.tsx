@@ -10,14 +10,14 @@ import {
 import { FormSwitchField, MultiCheckboxSelect } from '@/features/operation-report/wizard/fields';
 import { ImageUploadField } from '@/forms/ImageUploadField';
 import { UnknownToggleField } from '@/forms/UnknownToggleField';
-import { Input } from '@/ui/Input';
-import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { flagOf, imageOf, textOf, type CareSectionProps } from './careSection';
 import { FieldPair } from './FieldPair';
 import { unknownBoxPatch, unknownIdentityPatch } from './generalInfoPatches';
+import { SectionInput, SectionSelect } from './SectionFields';
 import { Shell } from './Shell';
 
 export function CareGeneralInfo({ data, onChange }: CareSectionProps<GeneralInfo>) {
+  const bound = { data, onChange };
   const unknown =
     flagOf(data.firstNameUnknown) || flagOf(data.lastNameUnknown) || flagOf(data.unknownIdentity);
   return (
@@ -36,52 +36,26 @@ export function CareGeneralInfo({ data, onChange }: CareSectionProps<GeneralInfo
         />
       ) : (
         <>
-          <Input
-            label="نام"
-            accessibilityLabel="نام"
-            placeholder="نام"
-            value={textOf(data.firstName)}
-            onChangeText={(text) => onChange({ firstName: text })}
-          />
-          <Input
+          <SectionInput label="نام" placeholder="نام" field="firstName" {...bound} />
+          <SectionInput
             label="نام خانوادگی"
-            accessibilityLabel="نام خانوادگی"
             placeholder="نام خانوادگی"
-            value={textOf(data.lastName)}
-            onChangeText={(text) => onChange({ lastName: text })}
+            field="lastName"
+            {...bound}
           />
         </>
       )}
       <FieldPair>
-        <Input
-          label="سن"
-          accessibilityLabel="سن"
-          keyboardType="number-pad"
-          value={textOf(data.age)}
-          onChangeText={(text) => onChange({ age: text })}
-        />
-        <SelectWithBottomSheet
-          testID="select-ageUnit"
-          label="واحد سن"
-          items={AGE_UNIT_OPTIONS}
-          value={textOf(data.ageUnit)}
-          onValueChange={(value) => onChange({ ageUnit: String(value) })}
-        />
+        <SectionInput label="سن" keyboardType="number-pad" field="age" {...bound} />
+        <SectionSelect label="واحد سن" items={AGE_UNIT_OPTIONS} field="ageUnit" {...bound} />
       </FieldPair>
       <FieldPair>
-        <SelectWithBottomSheet
-          testID="select-gender"
-          label="جنسیت"
-          items={GENDER_OPTIONS_VICTIM}
-          value={textOf(data.gender)}
-          onValueChange={(value) => onChange({ gender: String(value) })}
-        />
-        <SelectWithBottomSheet
-          testID="select-nationality"
+        <SectionSelect label="جنسیت" items={GENDER_OPTIONS_VICTIM} field="gender" {...bound} />
+        <SectionSelect
           label="ملیت"
           items={NATIONALITY_OPTIONS_VICTIM}
-          value={textOf(data.nationality)}
-          onValueChange={(value) => onChange({ nationality: String(value) })}
+          field="nationality"
+          {...bound}
         />
       </FieldPair>
       <UnknownToggleField

@@ -2,26 +2,24 @@ import React from 'react';
 
 import { INJURY_TYPE_OPTIONS, type CareInjury as Injury } from '@/features/operation-report/model';
 import { ImageUploadField } from '@/forms/ImageUploadField';
-import { Input } from '@/ui/Input';
-import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { imageOf, textOf, type CareSectionProps } from './careSection';
 import { FieldPair } from './FieldPair';
+import { SectionInput, SectionSelect } from './SectionFields';
 import { Shell } from './Shell';
 
 // Hidden fields keep their values: the burn entries stay when the type changes.
 export function CareInjury({ data, onChange }: CareSectionProps<Injury>) {
-  const burn = data.injuryType === 'burn';
-  const fixing = textOf(data.fixing);
+  const bound = { data, onChange };
+  const percent = { ...bound, placeholder: '٪', keyboardType: 'numeric' as const };
   return (
     <Shell title="نوع و محل آسیبدیدگی — اقدامات">
-      <SelectWithBottomSheet
-        testID="select-injuryType"
+      <SectionSelect
         label="نوع آسیبدیدگی"
         items={INJURY_TYPE_OPTIONS}
-        value={textOf(data.injuryType)}
-        onValueChange={(value) => onChange({ injuryType: String(value) })}
+        field="injuryType"
+        {...bound}
       />
-      {burn ? (
+      {data.injuryType === 'burn' ? (
         <>
           <ImageUploadField
             label="تصویر و درصدبندی سوختگی"
@@ -30,22 +28,8 @@ export function CareInjury({ data, onChange }: CareSectionProps<Injury>) {
             onChange={(uri) => onChange({ burnImageUri: uri })}
           />
           <FieldPair>
-            <Input
-              label="درصد سوختگی جلو"
-              accessibilityLabel="درصد سوختگی جلو"
-              placeholder="٪"
-              keyboardType="numeric"
-              value={textOf(data.burnFrontPercent)}
-              onChangeText={(text) => onChange({ burnFrontPercent: text })}
-            />
-            <Input
-              label="درصد سوختگی پشت"
-              accessibilityLabel="درصد سوختگی پشت"
-              placeholder="٪"
-              keyboardType="numeric"
-              value={textOf(data.burnBackPercent)}
-              onChangeText={(text) => onChange({ burnBackPercent: text })}
-            />
+            <SectionInput label="درصد سوختگی جلو" field="burnFrontPercent" {...percent} />
+            <SectionInput label="درصد سوختگی پشت" field="burnBackPercent" {...percent} />
           </FieldPair>
         </>
       ) : null}
@@ -55,19 +39,9 @@ export function CareInjury({ data, onChange }: CareSectionProps<Injury>) {
         uri={imageOf(data.locationImageUri)}
         onChange={(uri) => onChange({ locationImageUri: uri })}
       />
-      <Input
-        label="فیکس کردن"
-        accessibilityLabel="فیکس کردن"
-        value={fixing}
-        onChangeText={(text) => onChange({ fixing: text })}
-      />
-      {fixing ? (
-        <Input
-          label="محل فیکس کردن"
-          accessibilityLabel="محل فیکس کردن"
-          value={textOf(data.fixingLocation)}
-          onChangeText={(text) => onChange({ fixingLocation: text })}
-        />
+      <SectionInput label="فیکس کردن" field="fixing" {...bound} />
+      {textOf(data.fixing) ? (
+        <SectionInput label="محل فیکس کردن" field="fixingLocation" {...bound} />
       ) : null}
     </Shell>
   );

@@ -1,26 +1,25 @@
 import React from 'react';
 
 import type { CareLogistics as Logistics } from '@/features/operation-report/model';
-import { Input } from '@/ui/Input';
-import { textOf, type CareSectionProps } from './careSection';
+import type { CareSectionProps } from './careSection';
+import { SectionInput } from './SectionFields';
 import { Shell } from './Shell';
 
 export function CareLogistics({ data, onChange }: CareSectionProps<Logistics>) {
   return (
     <Shell title="اطلاعات لجستیک و نیروها">
-      <Input
+      <SectionInput
         label="خودروی عملیاتی"
-        accessibilityLabel="خودروی عملیاتی"
-        value={textOf(data.operationalVehicle)}
-        onChangeText={(text) => onChange({ operationalVehicle: text })}
+        field="operationalVehicle"
+        data={data}
+        onChange={onChange}
       />
-      <Input
+      <SectionInput
         label="اسامی نیروهای عملیاتی"
-        accessibilityLabel="اسامی نیروهای عملیاتی"
-        multiline
-        numberOfLines={3}
-        value={textOf(data.operationalStaffNames)}
-        onChangeText={(text) => onChange({ operationalStaffNames: text })}
+        lines={3}
+        field="operationalStaffNames"
+        data={data}
+        onChange={onChange}
       />
     </Shell>
   );

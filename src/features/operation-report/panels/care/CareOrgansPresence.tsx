@@ -6,9 +6,9 @@ import {
   type OrganRow,
 } from '@/features/operation-report/model';
 import { DateTimePickerField } from '@/forms/DateTimePickerField';
-import { Input } from '@/ui/Input';
 import { RepeatingRows } from '../rows/RepeatingRows';
 import { textOf, type CareSectionProps } from './careSection';
+import { SectionInput } from './SectionFields';
 import { Shell } from './Shell';
 
 /** Every row change, addition or removal is reported as the whole new list. */
@@ -23,12 +23,7 @@ export function CareOrgansPresence({ data, onChange }: CareSectionProps<OrgansPr
         onChange={(rows) => onChange({ rows })}
         renderRow={(row, _index, update) => (
           <>
-            <Input
-              label="نام ارگان"
-              accessibilityLabel="نام ارگان"
-              value={textOf(row.organName)}
-              onChangeText={(text) => update({ organName: text })}
-            />
+            <SectionInput label="نام ارگان" field="organName" data={row} onChange={update} />
             <DateTimePickerField
               label="زمان حضور ارگان"
               value={textOf(row.presenceTime)}

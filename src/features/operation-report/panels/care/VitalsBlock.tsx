@@ -2,12 +2,10 @@ import React from 'react';
 
 import type { CareVitals } from '@/features/operation-report/model';
 import { DateTimePickerField } from '@/forms/DateTimePickerField';
-import { Input } from '@/ui/Input';
 import { textOf } from './careSection';
 import { FieldPair } from './FieldPair';
+import { SectionInput } from './SectionFields';
 import { Shell } from './Shell';
-
-type NumberField = Exclude<keyof CareVitals, 'vitalTime'>;
 
 type Props = {
   title: string;
@@ -17,15 +15,7 @@ type Props = {
 
 /** One set of vital signs; its time logs itself the first time the block shows. */
 export function VitalsBlock({ title, data, onChange }: Props) {
-  const numberInput = (field: NumberField, label: string, keyboard = 'number-pad' as const) => (
-    <Input
-      label={label}
-      accessibilityLabel={label}
-      keyboardType={keyboard}
-      value={textOf(data[field])}
-      onChangeText={(text) => onChange({ [field]: text })}
-    />
-  );
+  const bound = { data, onChange, keyboardType: 'number-pad' as const };
   return (
     <Shell title={title}>
       <DateTimePickerField
@@ -35,20 +25,14 @@ export function VitalsBlock({ title, data, onChange }: Props) {
         onChange={(text) => onChange({ vitalTime: text })}
       />
       <FieldPair>
-        {numberInput('rr', 'تعداد تنفس (RR)')}
-        {numberInput('pr', 'تعداد نبض (PR)')}
+        <SectionInput label="تعداد تنفس (RR)" field="rr" {...bound} />
+        <SectionInput label="تعداد نبض (PR)" field="pr" {...bound} />
       </FieldPair>
       <FieldPair>
-        {numberInput('bpSystolic', 'فشار خون سیستول')}
-        {numberInput('bpDiastolic', 'فشار خون دیاستول')}
+        <SectionInput label="فشار خون سیستول" field="bpSystolic" {...bound} />
+        <SectionInput label="فشار خون دیاستول" field="bpDiastolic" {...bound} />
       </FieldPair>
-      <Input
-        label="دما (T)"
-        accessibilityLabel="دما (T)"
-        keyboardType="decimal-pad"
-        value={textOf(data.temperature)}
-        onChangeText={(text) => onChange({ temperature: text })}
-      />
+      <SectionInput label="دما (T)" field="temperature" {...bound} keyboardType="decimal-pad" />
     </Shell>
   );
 }

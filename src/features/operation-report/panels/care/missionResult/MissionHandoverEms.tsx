@@ -11,12 +11,9 @@ import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { textOf } from '../careSection';
-import {
-  DRIVER_PLACEHOLDER,
-  SubFormFields,
-  type SubFormPatch,
-  type SubFormProps,
-} from './SubFormFields';
+import { SectionInput, SectionSelect } from '../SectionFields';
+import { SubFormFields, type SubFormPatch, type SubFormProps } from './SubFormFields';
+import { EMS_AMBULANCE_FIELDS, EMS_ARRIVAL_FIELDS, EMS_HANDOVER_FIELDS } from './subFormTables';
 
 /**
  * The EMS handover keeps two names for the move time, the move distance and
@@ -47,12 +44,12 @@ export function MissionHandoverEms({ data, onChange }: SubFormProps) {
   const ambulance = AMBULANCE_KINDS.includes(data.emsVehicleType);
   return (
     <>
-      <SelectWithBottomSheet
-        testID="select-handoverLocation"
+      <SectionSelect
         label="محل تحویل به اورژانس"
         items={EMS_HANDOVER_LOCATION_OPTIONS}
-        value={location}
-        onValueChange={(value) => onChange({ handoverLocation: String(value) })}
+        field="handoverLocation"
+        data={data}
+        onChange={onChange}
       />
       {location === 'on_scene' ? (
         <P style={styles.note}>تحویل در محل حادثه — بدون نیاز به زمان/کیلومتر حرکت</P>
@@ -72,14 +69,7 @@ export function MissionHandoverEms({ data, onChange }: SubFormProps) {
             value={pairedValue(data, 'moveKm')}
             onChangeText={(text) => onChange(pairedPatch('moveKm', text))}
           />
-          <SubFormFields
-            fields={[
-              { label: 'زمان رسیدن', kind: 'datetime', field: 'arriveTime' },
-              { label: 'کیلومتر رسیدن', kind: 'km', field: 'arriveKm' },
-            ]}
-            data={data}
-            onChange={onChange}
-          />
+          <SubFormFields fields={EMS_ARRIVAL_FIELDS} data={data} onChange={onChange} />
           <SelectWithBottomSheet
             testID="select-emsVehicleType"
             label="تحویل به"
@@ -88,37 +78,17 @@ export function MissionHandoverEms({ data, onChange }: SubFormProps) {
             onValueChange={(value) => onChange(pairedPatch('emsVehicleType', String(value)))}
           />
           {ambulance ? (
-            <SubFormFields
-              fields={[
-                { label: 'شناسه آمبولانس', kind: 'text', field: 'ambulanceId' },
-                { label: 'تحویلگیرنده (اختیاری)', kind: 'text', field: 'receiverFirstName' },
-              ]}
-              data={data}
-              onChange={onChange}
-            />
+            <SubFormFields fields={EMS_AMBULANCE_FIELDS} data={data} onChange={onChange} />
           ) : null}
-          <SubFormFields
-            fields={[
-              { label: 'زمان تحویل', kind: 'datetime', field: 'handoverTime' },
-              { label: 'محل تحویل', kind: 'text', field: 'handoverPlace' },
-              {
-                label: 'تحویلدهنده (راننده خودرو - خودکار)',
-                kind: 'text',
-                field: 'deliverer',
-                placeholder: DRIVER_PLACEHOLDER,
-              },
-            ]}
-            data={data}
-            onChange={onChange}
-          />
+          <SubFormFields fields={EMS_HANDOVER_FIELDS} data={data} onChange={onChange} />
         </>
       ) : null}
       {location === 'border_hajj' ? (
-        <Input
+        <SectionInput
           label="نام مرکز بهداشت و درمان زائرین در مرز"
-          accessibilityLabel="نام مرکز بهداشت و درمان زائرین در مرز"
-          value={textOf(data.borderHajjCenter)}
-          onChangeText={(text) => onChange({ borderHajjCenter: text })}
+          field="borderHajjCenter"
+          data={data}
+          onChange={onChange}
         />
       ) : null}
     </>

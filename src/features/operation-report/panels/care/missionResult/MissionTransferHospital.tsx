@@ -4,6 +4,7 @@ import { getCountyOptions, TRANSFER_TYPE_OPTIONS } from '@/features/operation-re
 import { PROVINCE_OPTIONS } from '@/features/services';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { textOf } from '../careSection';
+import { SectionSelect } from '../SectionFields';
 import { SubFormFields, type SubFormProps } from './SubFormFields';
 import { TRANSFER_HOSPITAL_FIELDS } from './subFormTables';
 
@@ -12,12 +13,12 @@ export function MissionTransferHospital({ data, onChange }: SubFormProps) {
   const counties = useMemo(() => getCountyOptions(province), [province]);
   return (
     <>
-      <SelectWithBottomSheet
-        testID="select-transferType"
+      <SectionSelect
         label="نوع انتقال"
         items={TRANSFER_TYPE_OPTIONS}
-        value={textOf(data.transferType)}
-        onValueChange={(value) => onChange({ transferType: String(value) })}
+        field="transferType"
+        data={data}
+        onChange={onChange}
       />
       <SelectWithBottomSheet
         testID="select-province"

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { DateTimePickerField } from '@/forms/DateTimePickerField';
 import { ImageUploadField } from '@/forms/ImageUploadField';
-import { Input } from '@/ui/Input';
 import { imageOf, textOf } from '../careSection';
+import { SectionInput } from '../SectionFields';
 
 export type SubFormPatch = Record<string, unknown>;
 
@@ -53,15 +53,14 @@ export function SubFormFields({
             />
           );
         return (
-          <Input
+          <SectionInput
             key={field}
             label={label}
-            accessibilityLabel={label}
-            testID={`subform-${field}`}
+            field={field}
             placeholder={placeholder}
             keyboardType={kind === 'km' ? 'numeric' : 'default'}
-            value={textOf(data[field])}
-            onChangeText={(text) => onChange({ [field]: text })}
+            data={data}
+            onChange={onChange}
           />
         );
       })}

@@ -96,3 +96,20 @@ export const HANDOVER_BORDER_FIELDS: readonly SubFormField[] = [
   f('تحویلدهنده', 'text', 'deliverer'),
   ...RECEIVER_NAMES,
 ];
+
+// The EMS handover on the way, around its paired fields.
+export const EMS_ARRIVAL_FIELDS: readonly SubFormField[] = [
+  f('زمان رسیدن', 'datetime', 'arriveTime'),
+  f('کیلومتر رسیدن', 'km', 'arriveKm'),
+];
+
+export const EMS_AMBULANCE_FIELDS: readonly SubFormField[] = [
+  f('شناسه آمبولانس', 'text', 'ambulanceId'),
+  f('تحویلگیرنده (اختیاری)', 'text', 'receiverFirstName'),
+];
+
+export const EMS_HANDOVER_FIELDS: readonly SubFormField[] = [
+  f('زمان تحویل', 'datetime', 'handoverTime'),
+  f('محل تحویل', 'text', 'handoverPlace'),
+  f('تحویلدهنده (راننده خودرو - خودکار)', 'text', 'deliverer', DRIVER_PLACEHOLDER),
+];
