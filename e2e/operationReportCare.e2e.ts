@@ -35,7 +35,7 @@ async function nextPage(page: Page, title: string) {
   await expect(page.getByTestId('substep-progress')).toContainText(`مراقبت مصدوم · ${title}`);
 }
 
-test.describe('injured care pages of the operation report', () => {
+test.describe('care pages of the operation report', () => {
   test.beforeEach(async ({ page }) => {
     await signedIn(page, { '@pending_reports': '[]' });
   });
@@ -98,6 +98,28 @@ test.describe('injured care pages of the operation report', () => {
       });
     await page.screenshot({ path: 'test-results/operation-care-result.png', fullPage: true });
 
+    // Another result shows its own sub-form; coming back shows the hospital entries again.
+    await choose(page, 'mission-result', 'تحویل به عوامل اورژانس');
+    await choose(page, 'select-handoverLocation', 'در بین مسیر');
+    await choose(page, 'select-emsVehicleType', 'آمبولانس');
+    await expect(page.getByLabel('شناسه آمبولانس')).toBeVisible();
+    await page.getByTestId('mission-result').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/operation-care-ems.png' });
+    await choose(page, 'mission-result', 'انتقال به مرکز درمانی');
+    await expect(page.getByLabel('نام مرکز درمانی')).toHaveValue('بیمارستان امام رضا');
+
+    await expect
+      .poll(async () => (await draftActions(page))?.injuredCareForm?.missionResult)
+      .toMatchObject({
+        result: 'transfer_hospital',
+        forms: {
+          handoverEms: {
+            handoverLocation: 'en_route',
+            emsVehicleType: 'ambulance',
+            handoverTo: 'ambulance',
+          },
+        },
+      });
     const stored = await draftActions(page);
     expect(stored?.injuredCareForm?.generalInfo).toMatchObject({ firstName: 'علی', age: '۳۴' });
     expect(stored?.injuredCareForm?.complaintTraffic).toMatchObject({
@@ -114,5 +136,33 @@ test.describe('injured care pages of the operation report', () => {
     await page.getByTestId('stepper-step-6').click();
     await expect(page.getByTestId('summary-actions')).toContainText('انتقال مصدوم');
     await page.screenshot({ path: 'test-results/operation-care-summary.png', fullPage: true });
+  });
+
+  test('the pre-hospital pages edit a copy of their own', async ({ page }) => {
+    await page.goto('/OperationFormWizard?operationId=1');
+    await page.getByTestId('stepper-step-3').click();
+    await page.getByRole('checkbox', { name: 'انتقال مصدوم' }).click();
+    await page.getByRole('checkbox', { name: 'اقدامات پیش بیمارستانی' }).click();
+    await expect(page.getByTestId('substep-progress')).toContainText('۱ از ۱۷');
+    await nextPage(page, CARE_PAGES[0]);
+    await page.getByLabel('نام', { exact: true }).fill('علی');
+    for (let i = 0; i < 8; i += 1) await page.getByTestId('footer-next').click();
+    await expect(page.getByTestId('substep-progress')).toContainText(
+      'پیش بیمارستانی · مشخصات عمومی مصدوم',
+    );
+    await expect(page.getByLabel('نام', { exact: true })).toHaveValue('');
+    await page.getByLabel('نام', { exact: true }).fill('مریم');
+    await page.getByRole('switch', { name: 'مجهولالهویه' }).click();
+    await expect(page.getByText('عکس مصدوم')).toBeVisible();
+    await page.screenshot({ path: 'test-results/operation-care-outpatient.png' });
+    await expect
+      .poll(async () => {
+        const actions = await draftActions(page);
+        return [actions?.injuredCareForm?.generalInfo, actions?.outpatientCareForm?.generalInfo];
+      })
+      .toMatchObject([
+        { firstName: 'علی', unknownIdentity: false },
+        { firstName: '', unknownIdentity: true, firstNameUnknown: true, lastNameUnknown: true },
+      ]);
   });
 });
