@@ -21,5 +21,5 @@ export function Shell({ title, children }: { title: string; children: ReactNode 
 
 const styles = StyleSheet.create({
   frame: { marginBottom: SPACING.lg },
-  fields: { gap: SPACING.xs },
+  fields: { gap: SPACING.sm },
 });

@@ -7,6 +7,7 @@ import {
   type Step3Data,
   type Step3SubStep,
 } from '@/features/operation-report/model';
+import { mergeStoredActions } from '../../draft/mergeActions';
 import { renderStep3 } from '../../testSupport/step3Harness';
 import { restoreStoreMocks, settle } from '../../testSupport/wizardHarness';
 import type { Step3Writers } from '../bodies/bodyTypes';
@@ -183,5 +184,32 @@ describe('care pages in the wizard', () => {
     expect(Object.keys(result.forms)).toEqual(
       Object.keys(createEmptyInjuredCareForm().missionResult.forms),
     );
+  });
+});
+
+describe('stored care forms', () => {
+  it('a draft saved before the organs, logistics and extra handovers existed still opens', async () => {
+    // The empty form of that time is today's: no organs, logistics or extra handovers.
+    const older = { ...createEmptyInjuredCareForm(), generalInfo: { firstName: 'علی' } };
+    const actions = mergeStoredActions({ selectedActions: ['cpr'], injuredCareForm: older });
+    expect(actions.injuredCareForm).not.toHaveProperty('organsPresence');
+    expect(actions.injuredCareForm.generalInfo).toEqual({ firstName: 'علی' });
+
+    const view = await renderStep3(actions, 7);
+    fireEvent.press(screen.getByTestId('mission-result'));
+    fireEvent.press(screen.getByRole('radio', { name: 'تحویل به عوامل اورژانس' }));
+    expect(view.actions().injuredCareForm.missionResult.forms.handoverEms.handoverLocation).toBe(
+      '',
+    );
+  });
+
+  it('keeps sections a later draft holds', () => {
+    const rows = [{ id: 'org_1_abcde', organName: 'پلیس', presenceTime: '', dischargeTime: '' }];
+    const actions = mergeStoredActions({
+      injuredCareForm: { organsPresence: { rows }, logistics: { operationalVehicle: 'x' } },
+    });
+    expect(actions.injuredCareForm.organsPresence).toEqual({ rows });
+    expect(actions.injuredCareForm.logistics).toEqual({ operationalVehicle: 'x' });
+    expect(actions.injuredCareForm.extra).toEqual(createEmptyInjuredCareForm().extra);
   });
 });
