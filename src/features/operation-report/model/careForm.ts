@@ -134,6 +134,22 @@ export interface CareExtra {
   missionNotes: string;
 }
 
+/** The patient-care record of a report; held twice (injured care and pre-hospital care). */
+export interface InjuredCareForm {
+  serialAndTimes: { formSerial: string };
+  generalInfo: CareGeneralInfo;
+  complaintTraffic: CareComplaintTraffic;
+  clinicalHistory: CareClinicalHistory;
+  vitalsBedside: CareVitals;
+  vitalsHospital: CareVitalsHospital;
+  injury: CareInjury;
+  missionResult: CareMissionResult;
+  extra: CareExtra;
+  // Made by their first entry: an empty form (and a draft saved before them) has neither.
+  organsPresence?: CareOrgansPresence;
+  logistics?: CareLogistics;
+}
+
 /** One row of the list of outside organisations present at the scene. */
 export interface OrganRow {
   id: string;
@@ -149,22 +165,6 @@ export interface CareOrgansPresence {
 export interface CareLogistics {
   operationalVehicle: string;
   operationalStaffNames: string;
-}
-
-/** The patient-care record of a report; held twice (injured care and pre-hospital care). */
-export interface InjuredCareForm {
-  serialAndTimes: { formSerial: string };
-  generalInfo: CareGeneralInfo;
-  complaintTraffic: CareComplaintTraffic;
-  clinicalHistory: CareClinicalHistory;
-  vitalsBedside: CareVitals;
-  vitalsHospital: CareVitalsHospital;
-  injury: CareInjury;
-  missionResult: CareMissionResult;
-  extra: CareExtra;
-  // Made by their first entry: an empty form (and a draft saved before them) has neither.
-  organsPresence?: CareOrgansPresence;
-  logistics?: CareLogistics;
 }
 
 const emptyVitals = (): CareVitals => ({
