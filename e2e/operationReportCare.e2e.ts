@@ -133,8 +133,11 @@ test.describe('care pages of the operation report', () => {
 
     await page.getByTestId('footer-next').click();
     await expect(page.getByTestId('substep-progress')).toContainText('۹ از ۹');
+    // The casualties step counts the injured person from the care form.
+    await page.getByTestId('stepper-step-4').click();
     await page.getByTestId('stepper-step-6').click();
     await expect(page.getByTestId('summary-actions')).toContainText('انتقال مصدوم');
+    await expect(page.getByTestId('summary-totalInjured')).toContainText('۱');
     await page.screenshot({ path: 'test-results/operation-care-summary.png', fullPage: true });
   });
 
