@@ -1,5 +1,6 @@
 import type { Step3SubStepType } from '@/features/operation-report/model';
 import type { Step3Body } from './bodies/bodyTypes';
+import { InjuredCareBody, OutpatientCareBody } from './bodies/careBodies';
 import {
   NoOpsReasonsBody,
   PendingPanelBody,
@@ -22,8 +23,8 @@ export const STEP3_BODIES: Partial<Record<Step3SubStepType, Step3Body>> = {
   vehicleStabilization: VehicleStabilizationBody,
   noOpsReasons: NoOpsReasonsBody,
   placeholder: PlaceholderBody,
-  injuredCare: PendingPanelBody,
-  outpatientCare: PendingPanelBody,
+  injuredCare: InjuredCareBody,
+  outpatientCare: OutpatientCareBody,
   releaseForm: PendingPanelBody,
   naturalDisasterVehicle: PendingPanelBody,
   waterEvacuation: WaterEvacuationBody,
