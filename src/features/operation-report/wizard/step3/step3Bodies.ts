@@ -1,6 +1,7 @@
 import type { Step3SubStepType } from '@/features/operation-report/model';
 import { AssessmentBody } from './bodies/assessmentBody';
 import type { Step3Body } from './bodies/bodyTypes';
+import { InjuredCareBody, OutpatientCareBody } from './bodies/careBodies';
 import { DeceasedBody } from './bodies/deceasedBody';
 import {
   NoOpsReasonsBody,
@@ -25,8 +26,8 @@ export const STEP3_BODIES: Partial<Record<Step3SubStepType, Step3Body>> = {
   vehicleStabilization: VehicleStabilizationBody,
   noOpsReasons: NoOpsReasonsBody,
   placeholder: PlaceholderBody,
-  injuredCare: PendingPanelBody,
-  outpatientCare: PendingPanelBody,
+  injuredCare: InjuredCareBody,
+  outpatientCare: OutpatientCareBody,
   releaseForm: PendingPanelBody,
   naturalDisasterVehicle: PendingPanelBody,
   waterEvacuation: WaterEvacuationBody,
