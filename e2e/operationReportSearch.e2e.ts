@@ -49,7 +49,10 @@ test.describe('operation report search pages', () => {
     await expect(body.getByText('مشخصات فرد یافت شده')).toBeVisible();
     await body.getByText('مشخصات فرد یافت شده').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/operation-report-found-person.png' });
-    await body.getByTestId('found-time').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await body
+      .getByTestId('found-location')
+      .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expect(body.getByText('مختصات فرد یافت شده')).toBeInViewport();
     await expect(body.getByTestId('found-time')).toContainText(/[۰-۹]{2}:[۰-۹]{2}/);
     await page.screenshot({ path: 'test-results/operation-report-found-person-end.png' });
     await expect(page.locator('body')).not.toContainText('undefined');
