@@ -1,25 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Step3Data } from '@/features/operation-report/model';
 import { renderStep3 } from '../../wizard/testSupport/step3Harness';
-import { restoreStoreMocks, settle } from '../../wizard/testSupport/wizardHarness';
 
-/** The clock of the panel tests: 11:30 in Tehran. */
+/** The time the wizard's test clock reads: 11:30 in Tehran. */
 export const NOW_TIME = '۱۱:۳۰';
-
-/** Fake clock and a clean device store around each test of a step-3 page. */
-export function withStep3Clock() {
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00.000Z') });
-    await AsyncStorage.clear();
-  });
-  afterEach(async () => {
-    await settle();
-    jest.useRealTimers();
-    restoreStoreMocks();
-  });
-}
 
 /** Opens the select with this test id and picks the row with this label. */
 export function pick(testID: string, label: string) {

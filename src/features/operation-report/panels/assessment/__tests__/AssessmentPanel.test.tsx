@@ -8,10 +8,11 @@ import {
   type Step3Data,
 } from '@/features/operation-report/model';
 import { renderStep3 } from '../../../wizard/testSupport/step3Harness';
-import { NOW_TIME, pick, reportSink, withStep3Clock } from '../../testSupport/panelTestKit';
+import { NOW_TIME, pick, reportSink } from '../../testSupport/panelTestKit';
+import { onWizardClock } from '../../../wizard/testSupport/wizardHarness';
 import { AssessmentPanel } from '../AssessmentPanel';
 
-withStep3Clock();
+onWizardClock();
 
 // Pages: 0 actions, 1 the tool, 2 the chosen tool's page.
 const assessWith = (assessment: Assessment, page: number) =>

@@ -7,10 +7,11 @@ import {
   type Step3Data,
 } from '@/features/operation-report/model';
 import { renderStep3 } from '../../../wizard/testSupport/step3Harness';
-import { NOW_TIME, pick, reportSink, withStep3Clock } from '../../testSupport/panelTestKit';
+import { NOW_TIME, pick, reportSink } from '../../testSupport/panelTestKit';
+import { onWizardClock } from '../../../wizard/testSupport/wizardHarness';
 import { DeceasedPanel } from '../DeceasedPanel';
 
-withStep3Clock();
+onWizardClock();
 
 const record = (identity: Partial<DeceasedRecord['identityInfo']>, id: string): DeceasedRecord => {
   const empty = createEmptyDeceasedRecord();

@@ -6,17 +6,12 @@ import {
   createEmptyDroneSortie,
   type DogCycle,
 } from '@/features/operation-report/model';
-import {
-  NOW_TIME,
-  pick,
-  reportSink,
-  renderSearch,
-  withStep3Clock,
-} from '../../testSupport/panelTestKit';
+import { NOW_TIME, pick, reportSink, renderSearch } from '../../testSupport/panelTestKit';
+import { onWizardClock } from '../../../wizard/testSupport/wizardHarness';
 import { DogCyclesPanel } from '../DogCyclesPanel';
 import { DroneSortiesPanel } from '../SortiesPanels';
 
-withStep3Clock();
+onWizardClock();
 
 // Pages: 0 actions, 1 methods; dog: 2 profile, 3 and 4 the cycles; drone and helicopter
 // (both ticked): 2 to 4 the drone's, 5 to 7 the helicopter's.

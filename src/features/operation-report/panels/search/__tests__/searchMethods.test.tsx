@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildStep3SubSteps, type Step3Data } from '@/features/operation-report/model';
-import { NOW_TIME, pick, renderSearch, withStep3Clock } from '../../testSupport/panelTestKit';
+import { NOW_TIME, pick, renderSearch } from '../../testSupport/panelTestKit';
+import { onWizardClock } from '../../../wizard/testSupport/wizardHarness';
 
-withStep3Clock();
+onWizardClock();
 
 const searchWith = renderSearch;
 
