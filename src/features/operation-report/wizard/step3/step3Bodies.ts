@@ -7,6 +7,8 @@ import {
   SelectActionsBody,
   VehicleStabilizationBody,
 } from './bodies/ownPageBodies';
+import { NaturalVehicleBody } from './bodies/naturalVehicleBody';
+import { ReleaseFormBody } from './bodies/releaseFormBody';
 
 /**
  * The body of each kind of step-3 page. An action whose panels are not in
@@ -20,8 +22,8 @@ export const STEP3_BODIES: Partial<Record<Step3SubStepType, Step3Body>> = {
   placeholder: PlaceholderBody,
   injuredCare: PendingPanelBody,
   outpatientCare: PendingPanelBody,
-  releaseForm: PendingPanelBody,
-  naturalDisasterVehicle: PendingPanelBody,
+  releaseForm: ReleaseFormBody,
+  naturalDisasterVehicle: NaturalVehicleBody,
   waterEvacuation: PendingPanelBody,
   emergencyEvacuation: PendingPanelBody,
   transferSafePlace: PendingPanelBody,

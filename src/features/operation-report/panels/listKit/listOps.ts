@@ -1,0 +1,41 @@
+import { applyListEditing } from '@/features/operation-report/model/listEditorCommit';
+import { toPersianDigits } from '@/ui/format';
+import type { PanelListEditing } from '../../wizard/panelListEditing';
+
+/** A list as given; anything that is not a list is an empty one. */
+export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The list without the entry at `index`. */
+export const withoutIndex = <T>(list: readonly T[], index: number): T[] =>
+  list.filter((_, at) => at !== index);
+
+/**
+ * The list once the editor's draft is saved: appended when adding, in place
+ * of the entry at its position when editing.
+ */
+export function saveEdited<T>(list: readonly T[], editing: NonNullable<PanelListEditing<T>>): T[] {
+  return (
+    applyListEditing(list, {
+      mode: editing.mode,
+      index: editing.index ?? -1,
+      draft: editing.draft,
+    }) ?? [...list]
+  );
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** First and last name joined by one blank, an empty one left out. */
+export const joinNames = (first: unknown, last: unknown): string =>
+  [textOf(first), textOf(last)].filter((part) => part !== '').join(' ');
+
+/** A card's title from its entry, else the noun and the position counted from 1. */
+export const titleOr = (title: string, noun: string, index: number): string =>
+  title !== '' ? title : `${noun} ${toPersianDigits(index + 1)}`;
+
+/** "n از m" in Persian digits. */
+export const ofCount = (position: number, total: number): string =>
+  `${toPersianDigits(position)} از ${toPersianDigits(total)}`;
+
+/** A stored text shown as a count: its digits in Persian, "۰" when empty. */
+export const countText = (value: unknown): string => toPersianDigits(textOf(value)) || '۰';
