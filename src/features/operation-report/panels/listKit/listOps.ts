@@ -39,3 +39,7 @@ export const ofCount = (position: number, total: number): string =>
 
 /** A stored text shown as a count: its digits in Persian, "۰" when empty. */
 export const countText = (value: unknown): string => toPersianDigits(textOf(value)) || '۰';
+
+/** A stored picture's uri, or null when there is none. */
+export const pictureOf = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   calcNaturalVehicleTotals,
@@ -10,10 +10,11 @@ import {
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
-import type { PanelListEditing } from '../../wizard/panelListEditing';
+import { EditorActions } from '../listKit/EditorActions';
 import { EntryCard } from '../listKit/EntryCard';
-import { asList, saveEdited, withoutIndex } from '../listKit/listOps';
+import { asList, withoutIndex } from '../listKit/listOps';
 import { Shell } from '../listKit/Shell';
+import { usePanelEditor } from '../listKit/usePanelEditor';
 import { passengerText, vehicleTitle } from './vehicleCard';
 import { VehicleEditor } from './VehicleEditor';
 
@@ -29,9 +30,11 @@ const EMPTY_HINT = 'هنوز خودرویی ثبت نشده. با دکمه زی�
 /** The released vehicles, each edited inside this page. */
 export function NaturalVehiclesList({ vehicles, onVehiclesChange }: Props) {
   const list = asList<NaturalReleaseVehicle>(vehicles);
-  const [editing, setEditing] = useState<PanelListEditing<NaturalReleaseVehicle>>(null);
+  const editor = usePanelEditor<NaturalReleaseVehicle>();
+  const { editing } = editor;
   // A change of the list always recomputes the totals from it.
-  const report = (next: NaturalReleaseVehicle[]) => onVehiclesChange(next, calcNaturalVehicleTotals(next));
+  const report = (next: NaturalReleaseVehicle[]) =>
+    onVehiclesChange(next, calcNaturalVehicleTotals(next));
 
   if (editing) {
     return (
@@ -39,29 +42,12 @@ export function NaturalVehiclesList({ vehicles, onVehiclesChange }: Props) {
         <P weight="bold" style={styles.editorTitle}>
           {editing.mode === 'add' ? 'افزودن خودرو' : 'ویرایش خودرو'}
         </P>
-        <VehicleEditor
-          draft={editing.draft}
-          onChange={(patch) =>
-            setEditing((open) => (open ? { ...open, draft: { ...open.draft, ...patch } } : open))
-          }
+        <VehicleEditor draft={editing.draft} onChange={editor.changeDraft} />
+        <EditorActions
+          saveLabel="ذخیره خودرو"
+          onCancel={editor.cancel}
+          onSave={() => report(editor.saveInto(list))}
         />
-        <View style={styles.actions}>
-          <View style={styles.action}>
-            <Button title="انصراف" variant="outline" onPress={() => setEditing(null)} style={FULL} />
-          </View>
-          <View style={styles.action}>
-            <Button
-              title="ذخیره خودرو"
-              variant="success"
-              icon="checkmark"
-              onPress={() => {
-                report(saveEdited(list, editing));
-                setEditing(null);
-              }}
-              style={FULL}
-            />
-          </View>
-        </View>
       </Shell>
     );
   }
@@ -75,7 +61,7 @@ export function NaturalVehiclesList({ vehicles, onVehiclesChange }: Props) {
           testID={`natural-vehicle-${index}`}
           title={vehicleTitle(vehicle, index)}
           side={passengerText(vehicle)}
-          onEdit={() => setEditing({ mode: 'edit', index, draft: { ...vehicle } })}
+          onEdit={() => editor.startEdit(index, vehicle)}
           onDelete={() => report(withoutIndex(list, index))}
         />
       ))}
@@ -83,18 +69,19 @@ export function NaturalVehiclesList({ vehicles, onVehiclesChange }: Props) {
         title="افزودن خودرو"
         variant="outline"
         icon="add-circle-outline"
-        onPress={() => setEditing({ mode: 'add', draft: createEmptyNaturalReleaseVehicle() })}
-        style={FULL}
+        onPress={() => editor.startAdd(createEmptyNaturalReleaseVehicle())}
+        style={{ width: '100%' }}
       />
     </Shell>
   );
 }
 
-const FULL = { width: '100%' } as const;
-
 const styles = StyleSheet.create({
-  editorTitle: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right', marginBottom: SPACING.sm },
+  editorTitle: {
+    fontSize: 14,
+    color: COLORS.textPrimary,
+    textAlign: 'right',
+    marginBottom: SPACING.sm,
+  },
   hint: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right', marginBottom: SPACING.sm },
-  actions: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.md },
-  action: { flex: 1 },
 });

@@ -4,7 +4,10 @@ import { countText, titleOr } from '../listKit/listOps';
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** A vehicle's card title: its plate, else its driver, else "خودرو" and its position. */
-export function vehicleTitle(vehicle: Partial<NaturalReleaseVehicle> | null | undefined, index: number) {
+export function vehicleTitle(
+  vehicle: Partial<NaturalReleaseVehicle> | null | undefined,
+  index: number,
+) {
   const plate = trimmed(vehicle?.plateNumber);
   if (plate) return `پلاک ${plate}`;
   return titleOr(trimmed(vehicle?.driverName), 'خودرو', index);

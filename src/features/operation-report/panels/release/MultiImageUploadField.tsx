@@ -77,7 +77,13 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   // The end edge is the left edge in the app's right-to-left layout.
-  remove: { position: 'absolute', top: 2, end: 2, backgroundColor: COLORS.background, borderRadius: 11 },
+  remove: {
+    position: 'absolute',
+    top: 2,
+    end: 2,
+    backgroundColor: COLORS.background,
+    borderRadius: 11,
+  },
   add: {
     alignItems: 'center',
     justifyContent: 'center',

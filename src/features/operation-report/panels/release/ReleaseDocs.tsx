@@ -2,6 +2,7 @@ import React from 'react';
 
 import { ImageUploadField } from '@/forms/ImageUploadField';
 import { FieldRows, type FieldRow } from '../listKit/FieldRows';
+import { pictureOf } from '../listKit/listOps';
 import { Shell } from '../listKit/Shell';
 import { MultiImageUploadField } from './MultiImageUploadField';
 import type { ReleaseSectionProps } from './sectionTypes';
@@ -10,12 +11,14 @@ const NOTES_ROW: readonly FieldRow[] = [
   { field: 'notes', label: 'توضیحات', kind: 'text', lines: 4 },
 ];
 
-const pictureOf = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
-
 export function ReleaseDocs({ data, onChange }: ReleaseSectionProps) {
   return (
     <Shell title="توضیحات و مستندات" icon="images-outline">
-      <FieldRows rows={NOTES_ROW} data={data} onField={(field, value) => onChange({ [field]: value })} />
+      <FieldRows
+        rows={NOTES_ROW}
+        data={data}
+        onField={(field, value) => onChange({ [field]: value })}
+      />
       <MultiImageUploadField
         label="بارگذاری تصاویر برای مستندسازی"
         uris={data.documentationImages}

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   createEmptyTrappedPerson,
@@ -9,10 +9,11 @@ import {
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
-import type { PanelListEditing } from '../../wizard/panelListEditing';
+import { EditorActions } from '../listKit/EditorActions';
 import { EntryCard } from '../listKit/EntryCard';
-import { asList, joinNames, ofCount, saveEdited, titleOr, withoutIndex } from '../listKit/listOps';
+import { asList, joinNames, ofCount, titleOr, withoutIndex } from '../listKit/listOps';
 import { Shell } from '../listKit/Shell';
+import { usePanelEditor } from '../listKit/usePanelEditor';
 import { TrappedPersonEditor } from './TrappedPersonEditor';
 
 type Props = {
@@ -21,6 +22,7 @@ type Props = {
   onChange: (persons: TrappedPerson[]) => void;
 };
 
+const TITLE = 'افراد محبوس';
 const LAST_PAGE = TRAPPED_PERSON_INNER_PAGES.length - 1;
 const EMPTY_HINT = 'هنوز فردی ثبت نشده. با دکمه زیر، فرد محبوس اضافه کنید.';
 
@@ -29,46 +31,29 @@ const clampPage = (page: number) => Math.max(0, Math.min(LAST_PAGE, Math.trunc(p
 /** The trapped persons of the release form, each edited on three pages inside this page. */
 export function ReleaseTrappedPersons({ data, onChange }: Props) {
   const persons = asList<TrappedPerson>(data);
-  const [editing, setEditing] = useState<PanelListEditing<TrappedPerson>>(null);
-
-  // Each change starts from the draft the change before it left.
-  const changeDraft = (patch: Partial<TrappedPerson>) =>
-    setEditing((open) => (open ? { ...open, draft: { ...open.draft, ...patch } } : open));
-  const changePage = (page: number) =>
-    setEditing((open) => (open ? { ...open, pageIndex: clampPage(page) } : open));
+  const editor = usePanelEditor<TrappedPerson>();
+  const { editing } = editor;
 
   if (editing) {
     return (
-      <Shell title="افراد محبوس" icon="people-outline">
+      <Shell title={TITLE} icon="people-outline">
         <TrappedPersonEditor
           draft={editing.draft}
           pageIndex={editing.pageIndex ?? 0}
-          onChange={changeDraft}
-          onPageChange={changePage}
+          onChange={editor.changeDraft}
+          onPageChange={(page) => editor.setPage(clampPage(page))}
         />
-        <View style={styles.actions}>
-          <View style={styles.action}>
-            <Button title="انصراف" variant="outline" onPress={() => setEditing(null)} style={FULL} />
-          </View>
-          <View style={styles.action}>
-            <Button
-              title="ذخیره فرد"
-              variant="success"
-              icon="checkmark"
-              onPress={() => {
-                onChange(saveEdited(persons, editing));
-                setEditing(null);
-              }}
-              style={FULL}
-            />
-          </View>
-        </View>
+        <EditorActions
+          saveLabel="ذخیره فرد"
+          onCancel={editor.cancel}
+          onSave={() => onChange(editor.saveInto(persons))}
+        />
       </Shell>
     );
   }
 
   return (
-    <Shell title="افراد محبوس" icon="people-outline">
+    <Shell title={TITLE} icon="people-outline">
       {persons.length === 0 ? <P style={styles.hint}>{EMPTY_HINT}</P> : null}
       {persons.map((person, index) => (
         <EntryCard
@@ -76,7 +61,7 @@ export function ReleaseTrappedPersons({ data, onChange }: Props) {
           testID={`trapped-person-${index}`}
           title={titleOr(joinNames(person?.firstName, person?.lastName), 'فرد محبوس', index)}
           side={ofCount(index + 1, persons.length)}
-          onEdit={() => setEditing({ mode: 'edit', index, draft: { ...person }, pageIndex: 0 })}
+          onEdit={() => editor.startEdit(index, person)}
           onDelete={() => onChange(withoutIndex(persons, index))}
         />
       ))}
@@ -84,17 +69,13 @@ export function ReleaseTrappedPersons({ data, onChange }: Props) {
         title="افزودن فرد محبوس"
         variant="outline"
         icon="person-add-outline"
-        onPress={() => setEditing({ mode: 'add', draft: createEmptyTrappedPerson(), pageIndex: 0 })}
-        style={FULL}
+        onPress={() => editor.startAdd(createEmptyTrappedPerson())}
+        style={{ width: '100%' }}
       />
     </Shell>
   );
 }
 
-const FULL = { width: '100%' } as const;
-
 const styles = StyleSheet.create({
   hint: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right', marginBottom: SPACING.sm },
-  actions: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.md },
-  action: { flex: 1 },
 });

@@ -1,7 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HANDOVER_TO_EMS, TRAPPED_PERSON_INNER_PAGES, type TrappedPerson } from '@/features/operation-report/model';
+import {
+  HANDOVER_TO_EMS,
+  TRAPPED_PERSON_INNER_PAGES,
+  type TrappedPerson,
+} from '@/features/operation-report/model';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
@@ -28,7 +32,8 @@ const PAGE_COUNT = TRAPPED_PERSON_INNER_PAGES.length;
 
 /** The patch of one field: a hand-over target other than the emergency service empties its code. */
 export function trappedFieldPatch(field: string, value: string): Partial<TrappedPerson> {
-  if (field === 'handoverTo' && value !== HANDOVER_TO_EMS) return { handoverTo: value, emsCode: '' };
+  if (field === 'handoverTo' && value !== HANDOVER_TO_EMS)
+    return { handoverTo: value, emsCode: '' };
   return { [field]: value };
 }
 
@@ -72,7 +77,12 @@ export function TrappedPersonEditor({ draft, pageIndex, onChange, onPageChange }
         </View>
         {isLast ? null : (
           <View style={styles.button}>
-            <Button title="بعدی" size="small" onPress={() => onPageChange(pageIndex + 1)} style={FULL} />
+            <Button
+              title="بعدی"
+              size="small"
+              onPress={() => onPageChange(pageIndex + 1)}
+              style={FULL}
+            />
           </View>
         )}
       </View>

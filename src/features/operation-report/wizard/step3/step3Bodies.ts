@@ -7,6 +7,7 @@ import {
   SelectActionsBody,
   VehicleStabilizationBody,
 } from './bodies/ownPageBodies';
+import { ItemDistributionBody } from './bodies/itemDistributionBody';
 import { NaturalVehicleBody } from './bodies/naturalVehicleBody';
 import { ReleaseFormBody } from './bodies/releaseFormBody';
 
@@ -29,7 +30,7 @@ export const STEP3_BODIES: Partial<Record<Step3SubStepType, Step3Body>> = {
   transferSafePlace: PendingPanelBody,
   emergencyHousing: PendingPanelBody,
   firefighting: PendingPanelBody,
-  itemDistribution: PendingPanelBody,
+  itemDistribution: ItemDistributionBody,
   deceased: PendingPanelBody,
   searchOperation: PendingPanelBody,
   assessment: PendingPanelBody,

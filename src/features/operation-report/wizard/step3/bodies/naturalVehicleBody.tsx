@@ -19,7 +19,9 @@ export const NaturalVehicleBody: Step3Body = ({ page, actions, write }) => {
       <NaturalVehiclesList
         vehicles={listOr(record.vehicles)}
         // The list's change replaces both the list and the totals.
-        onVehiclesChange={(vehicles, totals) => mergeAt(write, FIELD, [], { vehicles, totals }, empty)}
+        onVehiclesChange={(vehicles, totals) =>
+          mergeAt(write, FIELD, [], { vehicles, totals }, empty)
+        }
       />
     );
   }
@@ -29,7 +31,13 @@ export const NaturalVehicleBody: Step3Body = ({ page, actions, write }) => {
         totals={recordOr(record.totals)}
         onChange={(patch) => mergeAt(write, FIELD, ['totals'], patch, empty)}
         onRecalculate={() =>
-          mergeAt(write, FIELD, [], (stored) => ({ totals: calcNaturalVehicleTotals(stored.vehicles) }), empty)
+          mergeAt(
+            write,
+            FIELD,
+            [],
+            (stored) => ({ totals: calcNaturalVehicleTotals(stored.vehicles) }),
+            empty,
+          )
         }
       />
     );

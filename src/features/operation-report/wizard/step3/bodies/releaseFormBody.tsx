@@ -26,9 +26,6 @@ export const ReleaseFormBody: Step3Body = ({ page, actions, write }) => {
   }
   const Section = RELEASE_SECTION_MAP[key];
   return (
-    <Section
-      data={recordOr(form[key])}
-      onChange={(patch) => write.updateReleaseForm(key, patch)}
-    />
+    <Section data={recordOr(form[key])} onChange={(patch) => write.updateReleaseForm(key, patch)} />
   );
 };
