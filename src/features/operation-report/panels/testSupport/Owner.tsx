@@ -1,0 +1,41 @@
+import React, { useState } from 'react';
+
+/**
+ * Holds what a panel reports and hands it back, the way the wizard does, and
+ * tells `spy` every report.
+ */
+export function ListOwner<T>({
+  initial,
+  spy,
+  children,
+}: {
+  initial: T[];
+  spy?: jest.Mock;
+  children: (list: T[], onChange: (next: T[]) => void) => React.ReactElement;
+}) {
+  const [list, setList] = useState(initial);
+  return children(list, (next) => {
+    spy?.(next);
+    setList(next);
+  });
+}
+
+/** The same for a section object that takes patches. */
+export function SectionOwner({
+  initial,
+  spy,
+  children,
+}: {
+  initial: Record<string, unknown>;
+  spy?: jest.Mock;
+  children: (
+    data: Record<string, unknown>,
+    onChange: (patch: Record<string, unknown>) => void,
+  ) => React.ReactElement;
+}) {
+  const [data, setData] = useState(initial);
+  return children(data, (patch) => {
+    spy?.(patch);
+    setData((current) => ({ ...current, ...patch }));
+  });
+}
