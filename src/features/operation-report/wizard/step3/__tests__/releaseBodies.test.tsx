@@ -189,7 +189,7 @@ const ROWS: Row[] = [
     act: () => press('افزودن خانوار'),
     writes: (a) => {
       expect(a.itemDistribution.editing).toMatchObject({ mode: 'add', index: 1 });
-      expect(a.itemDistribution.editing?.draft.id).toMatch(/^idh_/);
+      expect(a.itemDistribution.editing?.draft?.id).toMatch(/^idh_/);
       expect(screen.getByText('خانوار ۲ · ۱ از ۳ · نوع توزیع')).toBeTruthy();
     },
   },
@@ -209,7 +209,7 @@ const ROWS: Row[] = [
     page: 1,
     act: () => choose('field-kind', 'توزیعی'),
     writes: (a) => {
-      expect(a.itemDistribution.editing?.draft.distributionType).toEqual({
+      expect(a.itemDistribution.editing?.draft?.distributionType).toEqual({
         kind: 'distributive',
         specialDistribution: 'ویژه',
       });
@@ -237,7 +237,7 @@ describe('the bodies of the release, snow and flood vehicle and item distributio
       2,
     );
     expect(screen.getByText('خانوار ۱ · ۲ از ۵ · اطلاعات زمانی')).toBeTruthy();
-    expect(view.actions().itemDistribution.editing?.draft.timing).toEqual({
+    expect(view.actions().itemDistribution.editing?.draft?.timing).toEqual({
       ...draft.timing,
       incidentTime: now(),
       visitTime: now(),
