@@ -48,6 +48,8 @@ test.describe('operation report release pages', () => {
     await page.getByTestId('field-firstName').fill('علی');
     await page.getByTestId('field-lastName').fill('رضایی');
     await page.screenshot({ path: shot('trapped-editor'), fullPage: true });
+    await page.getByText('ذخیره فرد').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('trapped-editor-buttons') });
     await body.getByRole('button', { name: 'بعدی' }).click();
     await body.getByRole('button', { name: 'بعدی' }).click();
     await expect(body.getByText('نتیجه رهاسازی و تحویل')).toBeVisible();

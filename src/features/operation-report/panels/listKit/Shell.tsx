@@ -13,6 +13,23 @@ type Props = {
   children?: ReactNode;
 };
 
+const JOINT = ' · ';
+
+// Between two numbers a plain middle dot reads as the Persian zero: the joint is
+// drawn bolder and in the accent colour, the text itself stays as it is.
+function jointed(line: string) {
+  return line.split(JOINT).flatMap((part, index) =>
+    index === 0
+      ? [part]
+      : [
+          <P key={index} weight="bold" style={styles.joint}>
+            {JOINT}
+          </P>,
+          part,
+        ],
+  );
+}
+
 /** The frame of an action page: its title bar and the page's fields in one column. */
 export function Shell({ title, icon, meta, children }: Props) {
   return (
@@ -20,7 +37,7 @@ export function Shell({ title, icon, meta, children }: Props) {
       <FormSectionHeader title={title} icon={icon} color={COLORS.primary} bg={COLORS.primarySoft} />
       {meta ? (
         <P testID="shell-meta" style={styles.meta}>
-          {meta}
+          {jointed(meta)}
         </P>
       ) : null}
       <View style={styles.body}>{children}</View>
@@ -31,5 +48,6 @@ export function Shell({ title, icon, meta, children }: Props) {
 const styles = StyleSheet.create({
   root: { gap: SPACING.xs },
   meta: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  joint: { fontSize: 14, color: COLORS.primary },
   body: { gap: SPACING.xs },
 });
