@@ -1,11 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { ItemDistHousehold } from '@/features/operation-report/model';
-import { Button } from '@/ui/Button';
-import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
-import { EntryCard } from '../listKit/EntryCard';
+import { EntryList } from '../listKit/EntryList';
 import { asList, withoutIndex } from '../listKit/listOps';
 import { Shell } from '../listKit/Shell';
 import { householdLine, householdTitle } from './householdCard';
@@ -23,28 +19,19 @@ export function HouseholdsList({ households, onChangeHouseholds, onStartEdit }: 
   const list = asList<ItemDistHousehold>(households);
   return (
     <Shell title="تحویل اقلام" icon="cube-outline">
-      {list.length === 0 ? <P style={styles.hint}>{EMPTY_HINT}</P> : null}
-      {list.map((household, index) => (
-        <EntryCard
-          key={typeof household?.id === 'string' ? `${household.id}-${index}` : index}
-          testID={`item-household-${index}`}
-          title={householdTitle(household, index)}
-          line={householdLine(household, index, list.length)}
-          onEdit={() => onStartEdit('edit', index)}
-          onDelete={() => onChangeHouseholds(withoutIndex(list, index))}
-        />
-      ))}
-      <Button
-        title="افزودن خانوار"
-        variant="outline"
-        icon="add-circle-outline"
-        onPress={() => onStartEdit('add', list.length)}
-        style={{ width: '100%' }}
+      <EntryList
+        entries={list}
+        emptyHint={EMPTY_HINT}
+        cardTestID="item-household"
+        cardOf={(household, index) => ({
+          title: householdTitle(household, index),
+          line: householdLine(household, index, list.length),
+        })}
+        onEdit={(index) => onStartEdit('edit', index)}
+        onDelete={(index) => onChangeHouseholds(withoutIndex(list, index))}
+        addLabel="افزودن خانوار"
+        onAdd={() => onStartEdit('add', list.length)}
       />
     </Shell>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right', marginBottom: SPACING.sm },
-});

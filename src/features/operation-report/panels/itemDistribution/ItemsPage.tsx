@@ -5,12 +5,11 @@ import {
   createEmptyDistributionItem,
   type DistributionItem,
 } from '@/features/operation-report/model';
-import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 import { EditorActions } from '../listKit/EditorActions';
-import { EntryCard } from '../listKit/EntryCard';
+import { EntryList } from '../listKit/EntryList';
 import { asList, countText, titleOr, withoutIndex } from '../listKit/listOps';
 import { usePanelEditor } from '../listKit/usePanelEditor';
 import { ItemEditor } from './ItemEditor';
@@ -49,26 +48,19 @@ export function ItemsPage({ items, onChangeItems, isDispatch, householdIndex }: 
   }
 
   return (
-    <View>
-      {list.length === 0 ? <P style={styles.hint}>هنوز قلمی ثبت نشده.</P> : null}
-      {list.map((item, index) => (
-        <EntryCard
-          key={typeof item?.id === 'string' ? `${item.id}-${index}` : index}
-          testID={`distribution-item-${index}`}
-          title={titleOr(itemTitleText(item), 'قلم', index)}
-          line={`تعداد: ${countText(item?.quantity)}`}
-          onEdit={() => editor.startEdit(index, item)}
-          onDelete={() => onChangeItems(withoutIndex(list, index))}
-        />
-      ))}
-      <Button
-        title="افزودن قلم"
-        variant="outline"
-        icon="add-circle-outline"
-        onPress={() => editor.startAdd(createEmptyDistributionItem())}
-        style={{ width: '100%' }}
-      />
-    </View>
+    <EntryList
+      entries={list}
+      emptyHint="هنوز قلمی ثبت نشده."
+      cardTestID="distribution-item"
+      cardOf={(item, index) => ({
+        title: titleOr(itemTitleText(item), 'قلم', index),
+        line: `تعداد: ${countText(item?.quantity)}`,
+      })}
+      onEdit={(index) => editor.startEdit(index, list[index])}
+      onDelete={(index) => onChangeItems(withoutIndex(list, index))}
+      addLabel="افزودن قلم"
+      onAdd={() => editor.startAdd(createEmptyDistributionItem())}
+    />
   );
 }
 
@@ -79,5 +71,4 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginBottom: SPACING.sm,
   },
-  hint: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right', marginBottom: SPACING.sm },
 });

@@ -1,20 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { ButtonRow } from './ButtonRow';
 
-type Props = {
+export type EntryCardText = {
   title: string;
   /** Text beside the title (a counter, a count). */
   side?: string;
   /** A line under the title. */
   line?: string;
-  onEdit: () => void;
-  onDelete: () => void;
-  testID?: string;
 };
+
+type Props = EntryCardText & { onEdit: () => void; onDelete: () => void; testID?: string };
 
 /** One entry of a list page: its title, and the edit and delete buttons. */
 export function EntryCard({ title, side, line, onEdit, onDelete, testID }: Props) {
@@ -27,35 +26,27 @@ export function EntryCard({ title, side, line, onEdit, onDelete, testID }: Props
         {side ? <P style={styles.side}>{side}</P> : null}
       </View>
       {line ? <P style={styles.line}>{line}</P> : null}
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            title="ویرایش"
-            variant="outline"
-            size="small"
-            icon="create-outline"
-            onPress={onEdit}
-            accessibilityLabel={`ویرایش ${title}`}
-            style={FULL}
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            title="حذف"
-            variant="danger"
-            size="small"
-            icon="trash-outline"
-            onPress={onDelete}
-            accessibilityLabel={`حذف ${title}`}
-            style={FULL}
-          />
-        </View>
-      </View>
+      <ButtonRow
+        buttons={[
+          {
+            title: 'ویرایش',
+            variant: 'outline',
+            icon: 'create-outline',
+            onPress: onEdit,
+            accessibilityLabel: `ویرایش ${title}`,
+          },
+          {
+            title: 'حذف',
+            variant: 'danger',
+            icon: 'trash-outline',
+            onPress: onDelete,
+            accessibilityLabel: `حذف ${title}`,
+          },
+        ]}
+      />
     </View>
   );
 }
-
-const FULL = { width: '100%' } as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -71,6 +62,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
   side: { fontSize: 12, color: COLORS.textSecondary },
   line: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
-  buttons: { flexDirection: 'row', gap: SPACING.sm },
-  button: { flex: 1 },
 });

@@ -7,11 +7,10 @@ import {
   type NaturalReleaseVehicle,
   type VehicleTotals,
 } from '@/features/operation-report/model';
-import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 import { EditorActions } from '../listKit/EditorActions';
-import { EntryCard } from '../listKit/EntryCard';
+import { EntryList } from '../listKit/EntryList';
 import { asList, withoutIndex } from '../listKit/listOps';
 import { Shell } from '../listKit/Shell';
 import { usePanelEditor } from '../listKit/usePanelEditor';
@@ -54,23 +53,18 @@ export function NaturalVehiclesList({ vehicles, onVehiclesChange }: Props) {
 
   return (
     <Shell title={TITLE} icon="car-outline">
-      {list.length === 0 ? <P style={styles.hint}>{EMPTY_HINT}</P> : null}
-      {list.map((vehicle, index) => (
-        <EntryCard
-          key={typeof vehicle?.id === 'string' ? `${vehicle.id}-${index}` : index}
-          testID={`natural-vehicle-${index}`}
-          title={vehicleTitle(vehicle, index)}
-          side={passengerText(vehicle)}
-          onEdit={() => editor.startEdit(index, vehicle)}
-          onDelete={() => report(withoutIndex(list, index))}
-        />
-      ))}
-      <Button
-        title="افزودن خودرو"
-        variant="outline"
-        icon="add-circle-outline"
-        onPress={() => editor.startAdd(createEmptyNaturalReleaseVehicle())}
-        style={{ width: '100%' }}
+      <EntryList
+        entries={list}
+        emptyHint={EMPTY_HINT}
+        cardTestID="natural-vehicle"
+        cardOf={(vehicle, index) => ({
+          title: vehicleTitle(vehicle, index),
+          side: passengerText(vehicle),
+        })}
+        onEdit={(index) => editor.startEdit(index, list[index])}
+        onDelete={(index) => report(withoutIndex(list, index))}
+        addLabel="افزودن خودرو"
+        onAdd={() => editor.startAdd(createEmptyNaturalReleaseVehicle())}
       />
     </Shell>
   );
@@ -83,5 +77,4 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginBottom: SPACING.sm,
   },
-  hint: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right', marginBottom: SPACING.sm },
 });

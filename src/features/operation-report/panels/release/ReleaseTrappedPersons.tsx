@@ -1,16 +1,12 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import {
   createEmptyTrappedPerson,
   TRAPPED_PERSON_INNER_PAGES,
   type TrappedPerson,
 } from '@/features/operation-report/model';
-import { Button } from '@/ui/Button';
-import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
 import { EditorActions } from '../listKit/EditorActions';
-import { EntryCard } from '../listKit/EntryCard';
+import { EntryList } from '../listKit/EntryList';
 import { asList, joinNames, ofCount, titleOr, withoutIndex } from '../listKit/listOps';
 import { Shell } from '../listKit/Shell';
 import { usePanelEditor } from '../listKit/usePanelEditor';
@@ -54,28 +50,20 @@ export function ReleaseTrappedPersons({ data, onChange }: Props) {
 
   return (
     <Shell title={TITLE} icon="people-outline">
-      {persons.length === 0 ? <P style={styles.hint}>{EMPTY_HINT}</P> : null}
-      {persons.map((person, index) => (
-        <EntryCard
-          key={typeof person?.id === 'string' ? `${person.id}-${index}` : index}
-          testID={`trapped-person-${index}`}
-          title={titleOr(joinNames(person?.firstName, person?.lastName), 'فرد محبوس', index)}
-          side={ofCount(index + 1, persons.length)}
-          onEdit={() => editor.startEdit(index, person)}
-          onDelete={() => onChange(withoutIndex(persons, index))}
-        />
-      ))}
-      <Button
-        title="افزودن فرد محبوس"
-        variant="outline"
-        icon="person-add-outline"
-        onPress={() => editor.startAdd(createEmptyTrappedPerson())}
-        style={{ width: '100%' }}
+      <EntryList
+        entries={persons}
+        emptyHint={EMPTY_HINT}
+        cardTestID="trapped-person"
+        cardOf={(person, index) => ({
+          title: titleOr(joinNames(person?.firstName, person?.lastName), 'فرد محبوس', index),
+          side: ofCount(index + 1, persons.length),
+        })}
+        onEdit={(index) => editor.startEdit(index, persons[index])}
+        onDelete={(index) => onChange(withoutIndex(persons, index))}
+        addLabel="افزودن فرد محبوس"
+        addIcon="person-add-outline"
+        onAdd={() => editor.startAdd(createEmptyTrappedPerson())}
       />
     </Shell>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right', marginBottom: SPACING.sm },
-});

@@ -6,9 +6,9 @@ import {
   TRAPPED_PERSON_INNER_PAGES,
   type TrappedPerson,
 } from '@/features/operation-report/model';
-import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
+import { ButtonRow } from '../listKit/ButtonRow';
 import { FieldRows, type FieldRow } from '../listKit/FieldRows';
 import { ofCount } from '../listKit/listOps';
 import { ThinProgress } from '../listKit/ThinProgress';
@@ -64,33 +64,20 @@ export function TrappedPersonEditor({ draft, pageIndex, onChange, onPageChange }
           onField={(field, value) => onChange(trappedFieldPatch(field, value))}
         />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            title="قبلی"
-            variant="outline"
-            size="small"
-            disabled={pageIndex <= 0}
-            onPress={() => onPageChange(pageIndex - 1)}
-            style={FULL}
-          />
-        </View>
-        {isLast ? null : (
-          <View style={styles.button}>
-            <Button
-              title="بعدی"
-              size="small"
-              onPress={() => onPageChange(pageIndex + 1)}
-              style={FULL}
-            />
-          </View>
-        )}
-      </View>
+      <ButtonRow
+        buttons={[
+          {
+            title: 'قبلی',
+            variant: 'outline',
+            disabled: pageIndex <= 0,
+            onPress: () => onPageChange(pageIndex - 1),
+          },
+          ...(isLast ? [] : [{ title: 'بعدی', onPress: () => onPageChange(pageIndex + 1) }]),
+        ]}
+      />
     </View>
   );
 }
-
-const FULL = { width: '100%' } as const;
 
 const styles = StyleSheet.create({
   root: { gap: SPACING.sm },
@@ -98,6 +85,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
   count: { fontSize: 12, color: COLORS.textSecondary },
   fields: { marginTop: SPACING.sm },
-  buttons: { flexDirection: 'row', gap: SPACING.sm },
-  button: { flex: 1 },
 });
