@@ -35,7 +35,7 @@ test.describe('operation report wizard', () => {
   test('shows the call-up in the header and walks the steps with the footer', async ({ page }) => {
     await page.goto('/OperationFormWizard?operationId=1');
     await expect(page.getByText('فرم عملیات')).toBeVisible();
-    await expect(page.getByText('حرکت و مسیر')).toBeVisible();
+    await expect(page.getByTestId('header-title-cell').getByText('حرکت و مسیر')).toBeVisible();
     await expect(page.getByText('تصادف جادهای', { exact: true })).toBeVisible();
     await expect(page.getByText('بیرجند، جاده بیرجند-مشهد')).toBeVisible();
     await expect(page.getByText('۱ مصدوم')).toBeVisible();
@@ -44,7 +44,7 @@ test.describe('operation report wizard', () => {
     await page.screenshot({ path: 'test-results/operation-form-wizard.png' });
 
     await page.getByTestId('footer-next').click();
-    await expect(page.getByText('افراد اعزام شده')).toBeVisible();
+    await expect(page.getByTestId('header-title-cell').getByText('افراد اعزام شده')).toBeVisible();
     await expect(page.getByTestId('footer-previous')).toBeEnabled();
     await page
       .getByTestId('footer-previous')

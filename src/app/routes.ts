@@ -16,7 +16,14 @@ import {
   OperationReportScreen,
 } from '@/features/missions';
 import { OperationFormWizardScreen } from '@/features/operation-report';
-import { DeceasedFormScreen, VictimFormScreen, VictimsScreen } from '@/features/services';
+import {
+  DeceasedFormScreen,
+  OperationFormScreen,
+  OperationStatsScreen,
+  TeamStaffingScreen,
+  VictimFormScreen,
+  VictimsScreen,
+} from '@/features/services';
 import {
   AbsenceNotebookScreen,
   ShiftBoardScreen,
@@ -62,9 +69,9 @@ export const ROUTES: RouteEntry[] = [
   route('Victims', 'مصدومین', VictimsScreen),
   route('VictimForm', 'فرم مصدوم', VictimFormScreen),
   route('DeceasedForm', 'فرم فوتی', DeceasedFormScreen),
-  route('TeamStaffing', 'اعضای تیم'),
-  route('OperationForm', 'فرم عملیات'),
-  route('OperationStats', 'آمار مصدومین'),
+  route('TeamStaffing', 'اعضای تیم', TeamStaffingScreen),
+  route('OperationForm', 'فرم عملیات', OperationFormScreen),
+  route('OperationStats', 'آمار مصدومین', OperationStatsScreen),
   route('Notifications', 'اعلانات', NotificationsScreen),
   route('Training', 'آموزشها', TrainingScreen),
   route('CallUps', 'فراخوانها', CallUpsScreen),

@@ -89,6 +89,18 @@ export { resolveDeceasedDisplayName } from './deceased/displayName';
 export { VictimsScreen } from './screens/VictimsScreen';
 export { VictimFormScreen } from './victimForm/VictimFormScreen';
 export { DeceasedFormScreen } from './deceased/DeceasedFormScreen';
+export { OperationStatsScreen } from './stats/OperationStatsScreen';
+export { OperationFormScreen } from './operationForm/OperationFormScreen';
+export { TeamStaffingScreen } from './staffing/TeamStaffingScreen';
+export {
+  createDefaultTeamMember,
+  createDefaultTeamStaffing,
+  mergeTeamStaffingForm,
+  validateTeamStaffingForm,
+  buildTeamStaffingPayload,
+  type TeamStaffingForm,
+  type TeamStaffingPayload,
+} from './staffing/teamStaffingForm';
 export {
   BODY_TRANSFER_STAGE,
   createDefaultDeceased,

@@ -37,8 +37,14 @@ export {
   type SubmitOperationResult,
 } from './submit/submitOperationForm';
 export type { PanelListEditing } from './panelListEditing';
-export { FormSwitchField, MultiCheckboxSelect } from './fields';
-export type { FormSwitchFieldProps, MultiCheckboxSelectProps } from './fields';
+export { FormSwitchField, LocationField, MapPickerModal, MultiCheckboxSelect } from './fields';
+export type {
+  FormSwitchFieldProps,
+  LocationFieldProps,
+  LocationValue,
+  MapCentre,
+  MultiCheckboxSelectProps,
+} from './fields';
 export { StepPlaceholder } from './steps/StepPlaceholder';
 export { buildOperationSummary, type OperationSummaryRow } from './step6/operationSummary';
 export { OperationFormWizardScreen } from './OperationFormWizardScreen';

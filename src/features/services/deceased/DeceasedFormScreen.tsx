@@ -1,12 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { UnknownToggleField } from '@/forms/UnknownToggleField';
 import { FormActions } from '@/features/services/screens/FormActions';
+import { findRouteRecord } from '@/features/services/screens/routeRecord';
+import { withoutMessages as without } from '@/features/services/screens/withoutMessages';
 import { useDeceased } from '@/features/services/hooks/useDeceased';
 import {
   DECEASED_BODY_TRANSFER_OPTIONS,
@@ -23,8 +25,10 @@ import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
-import { Toast, type ToastState } from '@/ui/Toast';
+import { COLORS } from '@/ui/theme';
+import type { ToastState } from '@/ui/Toast';
+import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
+import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import {
   applyDeceasedFatalityStageChange,
   applyDeceasedNationalityChange,
@@ -36,7 +40,6 @@ import {
   type DeceasedForm,
 } from './deceasedForm';
 
-const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'error' };
 const OFFLINE_SAVED = 'ذخیره آفلاین انجام شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
 /** Time to read the offline toast before the form closes. */
 export const OFFLINE_BACK_DELAY_MS = 800;
@@ -44,20 +47,15 @@ export const OFFLINE_BACK_DELAY_MS = 800;
 type TextField = 'first_name' | 'last_name' | 'national_code_or_passport' | 'age';
 type Flag = 'name_unknown' | 'last_name_unknown' | 'national_code_unknown' | 'age_unknown';
 
-const without = (errors: ServicesFieldErrors, ...keys: string[]) => {
-  const next = { ...errors };
-  for (const key of keys) delete next[key];
-  return next;
-};
-
 /** Adds a deceased person to an operation, or edits a stored one. */
 export function DeceasedFormScreen() {
   const navigation = useNavigation<RootNavigation<'DeceasedForm'>>();
   const params = useRoute<RootRouteProp<'DeceasedForm'>>().params ?? {};
   const operationId = params.operationId ?? readText(params.operation?.id);
-  const stored = params.deceased;
-  const storedId = readText(stored?.id);
-  const { addDeceased, updateDeceased, isSaving } = useDeceased(operationId);
+  const { deceased: listed, addDeceased, updateDeceased, isSaving } = useDeceased(operationId);
+  const stored = findRouteRecord(params.deceased, params.deceasedId, listed);
+  // Opened from a web address before the list has the record, a save still updates it.
+  const storedId = readText(stored?.id) || readText(params.deceasedId);
   const scroll = useRef<ScrollView>(null);
   const [form, setForm] = useState<DeceasedForm>(() =>
     stored ? mergeDeceasedForm(stored, operationId) : createDefaultDeceased(operationId),
@@ -99,9 +97,7 @@ export function DeceasedFormScreen() {
         goBack();
       }
     } catch (error) {
-      const message =
-        error instanceof Error && error.message !== '' ? error.message : 'خطا در ذخیره اطلاعات';
-      setToast({ visible: true, message, type: 'error' });
+      setToast({ visible: true, message: failureText(error, 'خطا در ذخیره اطلاعات'), type: 'error' });
     }
   };
 
@@ -130,9 +126,9 @@ export function DeceasedFormScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={formScreenStyles.screen}>
       <ScreenHeader title="فرم فوتی" variant="secondary" compact onBack={goBack} />
-      <FormScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <FormScrollView ref={scroll} contentContainerStyle={formScreenStyles.content}>
         <FormSectionHeader
           title="اطلاعات هویتی"
           icon="person-circle-outline"
@@ -236,17 +232,8 @@ export function DeceasedFormScreen() {
           onBack={goBack}
         />
       </FormScrollView>
-      <Toast
-        visible={toast.visible}
-        message={toast.message}
-        type={toast.type}
-        onHide={() => setToast(HIDDEN_TOAST)}
-      />
+      <ScreenToast toast={toast} onHide={setToast} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  content: { padding: SPACING.lg, gap: SPACING.md, paddingBottom: SPACING.xxxl },
-});

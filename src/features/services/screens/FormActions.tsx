@@ -10,23 +10,36 @@ type Props = {
   saveVariant: ButtonVariant;
   saving: boolean;
   onBack: () => void;
+  /** Not pressable, without the busy look: the form is not ready to save. */
+  saveDisabled?: boolean;
+  saveTitle?: string;
+  backTitle?: string;
 };
 
 /** The save and back buttons under a field-service form, side by side. */
-export function FormActions({ onSave, saveVariant, saving, onBack }: Props) {
+export function FormActions({
+  onSave,
+  saveVariant,
+  saving,
+  onBack,
+  saveDisabled = false,
+  saveTitle = 'ذخیره',
+  backTitle = 'بازگشت',
+}: Props) {
   return (
     <View style={styles.actions}>
       {onSave ? (
         <Button
-          title="ذخیره"
+          title={saveTitle}
           variant={saveVariant}
           loading={saving}
-          disabled={saving}
+          disabled={saving || saveDisabled}
           onPress={onSave}
           style={styles.action}
+          testID="form-save"
         />
       ) : null}
-      <Button title="بازگشت" variant="outline" onPress={onBack} style={styles.action} />
+      <Button title={backTitle} variant="outline" onPress={onBack} style={styles.action} />
     </View>
   );
 }

@@ -6,23 +6,20 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { useDeceased } from '@/features/services/hooks/useDeceased';
 import { useServices } from '@/features/services/hooks/useServices';
-import { useServicesSync } from '@/features/services/hooks/useServicesSync';
 import { useVictims } from '@/features/services/hooks/useVictims';
-import type {
-  ServiceDeceasedRecord,
-  ServicesSyncResult,
-  ServiceVictimRecord,
-} from '@/features/services/records/types';
+import type { ServiceDeceasedRecord, ServiceVictimRecord } from '@/features/services/records/types';
 import { P } from '@/ui/P';
 import { primaryRefreshControl } from '@/ui/refreshControl';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
-import { Toast, type ToastState } from '@/ui/Toast';
+import type { ToastState } from '@/ui/Toast';
+import { HIDDEN_TOAST, ScreenToast } from './screenToast';
 import { DeceasedCard, VictimCard } from './PersonCards';
 import { ServicesError } from './ServicesError';
 import { ServicesSyncBar } from './ServicesSyncBar';
 import { resolveCurrentOperation } from './currentOperation';
+import { useSyncToasts } from './useSyncToasts';
 import { VictimsSkeleton } from './VictimsSkeleton';
 
 type Tab = 'victims' | 'deceased';
@@ -47,7 +44,6 @@ const TAB_TEXTS = {
   },
 } as const;
 
-const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'error' };
 
 export function ListHeader({ activeTab, onAdd }: { activeTab: Tab; onAdd: () => void }) {
   const texts = TAB_TEXTS[activeTab];
@@ -97,33 +93,12 @@ export function VictimsScreen() {
   const { refetch: refetchOperations } = services;
   const { refetch: refetchVictims } = victims;
   const { refetch: refetchDeceased } = deceased;
-  const onSynced = useCallback(
-    (result: ServicesSyncResult) => {
-      void refetchOperations();
-      void refetchVictims();
-      void refetchDeceased();
-      if (result.syncedCount > 0) {
-        setToast({
-          visible: true,
-          message: result.message,
-          type: result.success ? 'success' : 'error',
-        });
-      }
-    },
-    [refetchOperations, refetchVictims, refetchDeceased],
-  );
-  const sync = useServicesSync({ onSynced });
-
-  const runSync = async () => {
-    try {
-      const result = await sync.syncAll();
-      if (!result.success && result.syncedCount === 0) {
-        setToast({ visible: true, message: result.message, type: 'error' });
-      }
-    } catch {
-      // The upload ended without a result: nothing to report, the button is usable again.
-    }
-  };
+  const reload = useCallback(() => {
+    void refetchOperations();
+    void refetchVictims();
+    void refetchDeceased();
+  }, [refetchOperations, refetchVictims, refetchDeceased]);
+  const sync = useSyncToasts(reload, setToast);
 
   const title = operation ? (operation.code ?? 'مراقبت از مصدوم') : 'مراقبت از مصدوم';
   const withOperation = { operationId: operationId || undefined, operation };
@@ -169,7 +144,7 @@ export function VictimsScreen() {
               isOnline={sync.isOnline}
               pendingCount={sync.pendingCount}
               syncing={sync.syncing}
-              onSync={() => void runSync()}
+              onSync={() => void sync.runSync()}
             />
             <SegmentedControl
               options={TABS}
@@ -217,12 +192,7 @@ export function VictimsScreen() {
       />
       {body}
       {showsList ? (
-        <Toast
-          visible={toast.visible}
-          message={toast.message}
-          type={toast.type}
-          onHide={() => setToast(HIDDEN_TOAST)}
-        />
+        <ScreenToast toast={toast} onHide={setToast} />
       ) : null}
     </View>
   );

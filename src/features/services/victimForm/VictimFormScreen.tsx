@@ -39,12 +39,14 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
-import { Toast, type ToastState } from '@/ui/Toast';
+import type { ToastState } from '@/ui/Toast';
+import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
+import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
+import { findRouteRecord, routeFlag } from '@/features/services/screens/routeRecord';
 import { ClinicalHistoryBlock } from './ClinicalHistoryBlock';
 import { useVictimFormState } from './useVictimFormState';
 import { VisitResultBlock } from './VisitResultBlock';
 
-const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'error' };
 const OFFLINE_SAVED = 'ذخیره آفلاین انجام شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
 const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 const texts = (values: unknown[]) => values.map(text);
@@ -54,17 +56,32 @@ export function VictimFormScreen() {
   const navigation = useNavigation<RootNavigation<'VictimForm'>>();
   const params = useRoute<RootRouteProp<'VictimForm'>>().params ?? {};
   const operationId = params.operationId ?? text(params.operation?.id);
-  const preview = params.preview === true;
+  const preview = routeFlag(params.preview);
   const { victims, addVictim, isSaving } = useVictims(operationId);
+  const stored = findRouteRecord(params.victim, params.victimId, victims);
   const scroll = useRef<ScrollView>(null);
   const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
 
-  const state = useVictimFormState(() => {
-    const serials = victims.map((v) => v.serial_number).filter((s) => text(s) !== '');
-    return params.victim
-      ? mergeVictimForm(params.victim, operationId, serials)
+  const serialsKey = JSON.stringify(
+    victims.map((v) => text(v.serial_number)).filter((serial) => serial !== ''),
+  );
+  const buildForm = () => {
+    const serials = JSON.parse(serialsKey) as string[];
+    return stored
+      ? mergeVictimForm(stored, operationId, serials)
       : createDefaultVictim(operationId, serials);
-  });
+  };
+  const state = useVictimFormState(buildForm);
+  // Opened from a web address, the record (or the serials a new form numbers
+  // after) arrives with the list: the form is built again from it.
+  const [builtFrom, setBuiltFrom] = useState({ stored, serialsKey });
+  if (builtFrom.stored !== stored) {
+    setBuiltFrom({ stored, serialsKey });
+    if (stored) state.replaceForm(buildForm());
+  } else if (builtFrom.serialsKey !== serialsKey) {
+    setBuiltFrom({ stored, serialsKey });
+    if (!stored) state.setField('serial_number', buildForm().serial_number);
+  }
   const { form, errors, setField, setUnknown } = state;
   const transfer = form.injury_severity_level === INJURY_SEVERITY_LEVEL.TRANSFER;
   const goBack = () => navigation.goBack();
@@ -84,9 +101,7 @@ export function VictimFormScreen() {
       }
       goBack();
     } catch (error) {
-      const message =
-        error instanceof Error && error.message !== '' ? error.message : 'خطا در ذخیره اطلاعات';
-      setToast({ visible: true, message, type: 'error' });
+      setToast({ visible: true, message: failureText(error, 'خطا در ذخیره اطلاعات'), type: 'error' });
     }
   };
 
@@ -119,14 +134,14 @@ export function VictimFormScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={formScreenStyles.screen}>
       <ScreenHeader
         title={preview ? 'پیشنمایش فرم مصدوم' : 'فرم مصدوم'}
         variant="secondary"
         compact
         onBack={goBack}
       />
-      <FormScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <FormScrollView ref={scroll} contentContainerStyle={formScreenStyles.content}>
         <FormSectionHeader
           title="اطلاعات هویتی خدمات گیرنده"
           icon="person-circle-outline"
@@ -322,19 +337,12 @@ export function VictimFormScreen() {
           onBack={goBack}
         />
       </FormScrollView>
-      <Toast
-        visible={toast.visible}
-        message={toast.message}
-        type={toast.type}
-        onHide={() => setToast(HIDDEN_TOAST)}
-      />
+      <ScreenToast toast={toast} onHide={setToast} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  content: { padding: SPACING.lg, gap: SPACING.md, paddingBottom: SPACING.xxxl },
   serialRow: {
     flexDirection: 'row',
     alignItems: 'center',

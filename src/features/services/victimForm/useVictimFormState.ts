@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { withoutMessages as without } from '@/features/services/screens/withoutMessages';
 import type { VitalKey } from './VitalsRow';
 import type { ServicesFieldErrors, VictimForm } from '@/features/services/records/types';
 import {
@@ -9,13 +10,6 @@ import {
 
 type UnknownFlag =
   'name_unknown' | 'last_name_unknown' | 'national_code_unknown' | 'phone_unknown' | 'age_unknown';
-
-const without = (errors: ServicesFieldErrors, ...keys: string[]): ServicesFieldErrors => {
-  if (!keys.some((key) => key in errors)) return errors;
-  const next = { ...errors };
-  for (const key of keys) delete next[key];
-  return next;
-};
 
 /** The victim form record, its messages and the changes the form's controls make. */
 export function useVictimFormState(build: () => VictimForm) {
@@ -43,5 +37,5 @@ export function useVictimFormState(build: () => VictimForm) {
       vitals: current.vitals.map((row, at) => (at === index ? { ...row, [key]: value } : row)),
     }));
 
-  return { form, errors, setErrors, setField, setUnknown, setNationality, setLevel, setVital };
+  return { form, errors, setErrors, replaceForm: setForm, setField, setUnknown, setNationality, setLevel, setVital };
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
@@ -7,21 +6,11 @@ import {
   createEmptyItemDistHousehold,
 } from '@/features/operation-report/model';
 import { useOperationForm, type OperationFormContextValue } from '..';
-import { draftsOf, renderWizard, restoreStoreMocks, settle } from '../testSupport/wizardHarness';
+import { draftsOf, renderWizard, settle, onWizardClock } from '../testSupport/wizardHarness';
 
 type Wizard = { current: OperationFormContextValue };
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00.000Z') });
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  // Saves still waiting for a frame are written on this clock, not lost with it.
-  await settle();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  restoreStoreMocks();
-});
+onWizardClock();
 
 async function openWizard() {
   const view = renderWizard();

@@ -97,8 +97,8 @@ afterEach(async () => {
 describe('wizard header', () => {
   it('shows the call-up code, its chips and the page title, and follows the pages', async () => {
     await open();
-    // The empty step-1 record carries the default code, which wins over the call-up's.
-    expect(screen.getByText('INC-۱۴۰۵-۰۰۱')).toBeTruthy();
+    // The empty record's placeholder code gives way to the call-up's own.
+    expect(screen.getByText('INC-۱۴۰۵-۰۷۷')).toBeTruthy();
     expect(screen.getByText('۲ مصدوم/۱ محبوس')).toBeTruthy();
     subtitle('حرکت و مسیر');
     fireEvent.press(screen.getByTestId('footer-next'));
@@ -113,6 +113,8 @@ describe('wizard header', () => {
     ['  ', 'INC-1405-077', 'INC-1405-077'],
     ['', '', 'INC-1405-001'],
     [' INC-9 ', 'INC-1405-077', 'INC-9'],
+    ['INC-1405-001', 'INC-1405-077', 'INC-1405-077'],
+    ['INC-1405-001', '  ', 'INC-1405-001'],
   ])("takes the report's code %p over the call-up's %p", (stored, ofCallUp, expected) => {
     const formData = { departureFromBase: { subStep1: { incidentCode: stored } } };
     expect(incidentCodeOf(formData, record({ incidentCode: ofCallUp }))).toBe(expected);

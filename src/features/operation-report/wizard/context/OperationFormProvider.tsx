@@ -20,6 +20,7 @@ import {
   updateStepDataAction,
   updateSubStepDataAction,
 } from '../state/formOperations';
+import { lockDispatchTimeOnLeaving } from '../state/dispatchTimeLock';
 import { operationFormReducer } from '../state/formReducer';
 import type { PatchInput } from '../state/patchInput';
 import { createInitialState, type OperationFormState, type SubmitMode } from '../state/formState';
@@ -62,7 +63,7 @@ export function OperationFormProvider({
     const before = latest.current;
     const action = make(before);
     if (!action) return null;
-    const next = operationFormReducer(before, action);
+    const next = lockDispatchTimeOnLeaving(before, operationFormReducer(before, action));
     if (next === before) return null;
     latest.current = next;
     setState(next);

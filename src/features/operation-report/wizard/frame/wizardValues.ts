@@ -30,14 +30,21 @@ export const liveCallUpOf = (
   return (id ? getOperationById(id) : null) ?? meta.callUp ?? null;
 };
 
-/** The code typed on step 1, else the call-up's, else the default. */
-export function incidentCodeOf(formData: unknown, callUp: OperationRecord | null): string {
-  return (
-    trimmedText(subStep1Of(formData).incidentCode) ||
-    trimmedText(callUp?.incidentCode) ||
-    DEFAULT_INCIDENT_CODE
-  );
+/**
+ * The incident code of a report: the stored code, else the call-up's, else
+ * the default. The empty record carries the default code as a placeholder,
+ * so a stored default counts as blank when the call-up has a code of its own.
+ */
+export function incidentCodeFor(stored: unknown, callUp: OperationRecord | null): string {
+  const code = trimmedText(stored);
+  const own = trimmedText(callUp?.incidentCode);
+  if (code !== '' && !(code === DEFAULT_INCIDENT_CODE && own !== '')) return code;
+  return own || DEFAULT_INCIDENT_CODE;
 }
+
+/** The code step 1 holds, as the header shows it. */
+export const incidentCodeOf = (formData: unknown, callUp: OperationRecord | null): string =>
+  incidentCodeFor(subStep1Of(formData).incidentCode, callUp);
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T/;
 

@@ -1,11 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
 import type { Step3Data } from '@/features/operation-report/model';
-import { OperationFormProvider } from '../context/OperationFormProvider';
-import { useOperationForm, type OperationFormContextValue } from '../context/OperationFormContext';
-import { Step3_Actions } from '../step3/Step3_Actions';
-import { settle } from './wizardHarness';
+import { renderWizardStep } from './stepHarness';
 
 /**
  * Step 3 of an open report holding the given step-3 fields, on the given
@@ -13,22 +9,10 @@ import { settle } from './wizardHarness';
  * step-3 record. Needs the fake clock.
  */
 export async function renderStep3(actions: Partial<Step3Data>, subStep = 0) {
-  const holder: { current: OperationFormContextValue | null } = { current: null };
-  function Probe() {
-    holder.current = useOperationForm();
-    return <Step3_Actions />;
-  }
-  const view = render(
-    <OperationFormProvider operationId="7" operationTitle="تصادف">
-      <Probe />
-    </OperationFormProvider>,
-  );
-  await settle();
-  const form = () => holder.current as OperationFormContextValue;
+  const view = await renderWizardStep(2);
   act(() => {
-    form().goToStep(2);
-    form().updateStepData('actions', actions);
-    form().setSubStep(subStep);
+    view.form().updateStepData('actions', actions);
+    view.form().setSubStep(subStep);
   });
-  return { ...view, form, actions: () => form().formData.actions as Step3Data };
+  return { ...view, actions: () => view.form().formData.actions as Step3Data };
 }

@@ -49,3 +49,20 @@ export function renderWizard(props: Props = { operationId: '7', operationTitle: 
   );
   return renderHook(() => useOperationForm(), { wrapper });
 }
+
+/**
+ * Each test of the file on the fake clock at `now`, with an empty store; after
+ * it, saves still waiting for a frame are written on this clock, not lost with it.
+ */
+export function onWizardClock(now = '2025-03-01T08:00:00.000Z') {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date(now) });
+    await AsyncStorage.clear();
+  });
+  afterEach(async () => {
+    await settle(2000);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    restoreStoreMocks();
+  });
+}

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
@@ -5,8 +6,14 @@ import { DeceasedFormScreen, OFFLINE_BACK_DELAY_MS } from '../DeceasedFormScreen
 
 const mockAdd = jest.fn();
 const mockUpdate = jest.fn();
+let mockListed: object[] = [];
 jest.mock('@/features/services/hooks/useDeceased', () => ({
-  useDeceased: () => ({ addDeceased: mockAdd, updateDeceased: mockUpdate, isSaving: false }),
+  useDeceased: () => ({
+    deceased: mockListed,
+    addDeceased: mockAdd,
+    updateDeceased: mockUpdate,
+    isSaving: false,
+  }),
 }));
 
 const STORED = {
@@ -31,6 +38,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockAdd.mockReset();
   mockUpdate.mockReset();
+  mockListed = [];
   // The test stack has nothing to go back to: a go-back shows as its warning.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -104,5 +112,17 @@ describe('DeceasedFormScreen', () => {
     expect(screen.getByText('نحوه انتقال')).toBeTruthy();
     await press('ذخیره');
     expect(screen.getByText('نحوه انتقال الزامی است')).toBeTruthy();
+  });
+
+  it('finds the record by its id once the list has it, and saves under that id', async () => {
+    mockUpdate.mockResolvedValue({ ...STORED });
+    const { navigation } = open({ operationId: 'op-1', deceasedId: 'd-5' });
+    expect(screen.getByTestId('deceased-first_name-input').props.value).toBe('');
+    mockListed = [STORED];
+    act(() => navigation.dispatch(CommonActions.setParams({ loaded: 1 })));
+    expect(screen.getByTestId('deceased-first_name-input').props.value).toBe('محمود');
+    await press('ذخیره');
+    expect(mockUpdate).toHaveBeenCalledWith('d-5', expect.objectContaining({ id: 'd-5' }));
+    expect(mockAdd).not.toHaveBeenCalled();
   });
 });

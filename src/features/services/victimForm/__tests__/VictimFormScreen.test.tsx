@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { CommonActions } from '@react-navigation/native';
+import { ScrollView, TextInput } from 'react-native';
 
 import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
 import { VictimFormScreen } from '../VictimFormScreen';
@@ -126,5 +128,45 @@ describe('VictimFormScreen', () => {
     });
     expect(screen.getByText('کد ملی تکراری است')).toBeTruthy();
     expect(screen.getByText('ذخیره')).toBeTruthy();
+  });
+
+  it('disables every control of a preview but the way back', () => {
+    open({ operationId: 'op-1', victim: { ...STORED, injury_severity_level: 'انتقال مصدوم' }, preview: true });
+    for (const input of screen.UNSAFE_getAllByType(TextInput)) {
+      expect(input.props.editable).toBe(false);
+    }
+    const isBack = (control: ReactTestInstance) =>
+      control.props.accessibilityLabel === 'بازگشت' || within(control).queryByText('بازگشت') !== null;
+    // The picture buttons stay pressable but ignore presses while disabled.
+    const isPictureButton = (control: ReactTestInstance) =>
+      String(control.props.testID ?? '').startsWith('image-field-');
+    const live = [...screen.getAllByRole('button'), ...screen.queryAllByRole('checkbox')].filter(
+      (control) =>
+        control.props.accessibilityState?.disabled !== true &&
+        !isBack(control) &&
+        !isPictureButton(control),
+    );
+    expect(live).toHaveLength(0);
+    expect(screen.getAllByRole('button').filter(isBack)).toHaveLength(2);
+  });
+
+  it('finds the victim by its id once the list has it, the preview flag read back from an address', () => {
+    const { navigation } = open({ operationId: 'op-1', victimId: 'v-9', preview: 'true' });
+    expect(screen.getByText('پیشنمایش فرم مصدوم')).toBeTruthy();
+    expect(screen.queryByText('ذخیره')).toBeNull();
+    expect(screen.getByTestId('victim-first_name-input').props.value).toBe('');
+    mockVictims = [{ ...STORED, id: 'other', first_name: 'حسن' }, STORED];
+    act(() => navigation.dispatch(CommonActions.setParams({ loaded: 1 })));
+    expect(screen.getByTestId('victim-first_name-input').props.value).toBe('علی');
+    expect(screen.getByTestId('victim-serial').props.children).toBe('SN-۱۴۰۴-۰۰۰۷');
+  });
+
+  it('numbers a new form after the serials of a list that arrives later', () => {
+    const { navigation } = open({ operationId: 'op-1' });
+    fireEvent.changeText(screen.getByTestId('victim-first_name-input'), 'حسن');
+    mockVictims = [{ serial_number: 'SN-1404-0009' }];
+    act(() => navigation.dispatch(CommonActions.setParams({ loaded: 1 })));
+    expect(screen.getByTestId('victim-serial').props.children).toMatch(/-۰۰۱۰$/);
+    expect(screen.getByTestId('victim-first_name-input').props.value).toBe('حسن');
   });
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -7,18 +6,10 @@ import {
   type Step3SubStep,
 } from '@/features/operation-report/model';
 import { renderStep3 } from '../../testSupport/step3Harness';
-import { restoreStoreMocks, settle } from '../../testSupport/wizardHarness';
+import { onWizardClock } from '../../testSupport/wizardHarness';
 import { progressTitle } from '../progressTitle';
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00.000Z') });
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-  restoreStoreMocks();
-});
+onWizardClock();
 
 const progressText = () => screen.getByTestId('substep-progress');
 

@@ -1,0 +1,112 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CasualtyField } from '@/features/operation-report/model';
+import { toPersianDigits } from '@/ui/format';
+import { Input } from '@/ui/Input';
+import { P } from '@/ui/P';
+import { StatusBadge } from '@/ui/StatusBadge';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+export type CasualtyStatFieldProps = {
+  label: string;
+  hint?: string;
+  field: CasualtyField;
+  onChangeValue: (text: string) => void;
+  onResetToAuto: () => void;
+  testID?: string;
+};
+
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const LINK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** One counter card: computed, or overridden by the member with the computed value beside it. */
+export function CasualtyStatField({
+  label,
+  hint,
+  field,
+  onChangeValue,
+  onResetToAuto,
+  testID,
+}: CasualtyStatFieldProps) {
+  const manual = field.isManuallyEdited === true;
+  const autoShown = toPersianDigits(asText(field.autoValue)) || '۰';
+  return (
+    <View style={[styles.card, manual ? styles.cardManual : styles.cardAuto]} testID={testID}>
+      <View style={styles.titleRow}>
+        <P weight="bold" style={styles.label}>
+          {label}
+        </P>
+        {manual ? (
+          <StatusBadge
+            label="ویرایش دستی"
+            icon="pencil"
+            color={COLORS.warning}
+            bg={COLORS.warningLighter}
+            size="small"
+          />
+        ) : (
+          <StatusBadge
+            label="خودکار"
+            icon="sync"
+            color={COLORS.primary}
+            bg={COLORS.primaryLighter}
+            size="small"
+          />
+        )}
+      </View>
+      {hint ? <P style={styles.hint}>{hint}</P> : null}
+      <Input
+        value={toPersianDigits(asText(field.value))}
+        onChangeText={onChangeValue}
+        keyboardType="number-pad"
+        placeholder="۰"
+        accessibilityLabel={label}
+        testID={testID ? `${testID}-input` : undefined}
+        style={styles.input}
+      />
+      {manual ? (
+        <View style={styles.footer}>
+          <P style={styles.autoText}>{`مقدار خودکار: ${autoShown}`}</P>
+          <Pressable
+            onPress={onResetToAuto}
+            hitSlop={LINK_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="بازگشت به خودکار"
+            testID={testID ? `${testID}-reset` : undefined}
+          >
+            <P weight="bold" style={styles.link}>
+              بازگشت به خودکار
+            </P>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: RADIUS.lg, borderWidth: 1, padding: SPACING.md, gap: SPACING.xs },
+  cardAuto: { backgroundColor: COLORS.primarySofter, borderColor: COLORS.primaryLighter },
+  cardManual: { backgroundColor: COLORS.warningSoft, borderColor: COLORS.warningLighter },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING.sm,
+  },
+  label: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  hint: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  input: { marginBottom: 0, marginTop: SPACING.xs },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING.sm,
+    marginTop: SPACING.xs,
+  },
+  autoText: { flex: 1, fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  link: { fontSize: 12, color: COLORS.primary },
+});
