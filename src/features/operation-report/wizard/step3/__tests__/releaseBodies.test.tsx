@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -13,6 +13,7 @@ import { choose, press, typeInto } from '../../../panels/testSupport/panelAction
 import { renderStep3 } from '../../testSupport/step3Harness';
 import { restoreStoreMocks, settle } from '../../testSupport/wizardHarness';
 import type { Step3Writers } from '../bodies/bodyTypes';
+import { NaturalVehicleBody } from '../bodies/naturalVehicleBody';
 import { ReleaseFormBody } from '../bodies/releaseFormBody';
 
 beforeEach(async () => {
@@ -246,6 +247,43 @@ describe('the bodies of the release, snow and flood vehicle and item distributio
     });
   });
 
+  it('keeps times a page filled before when it shows again', async () => {
+    const endTimes = { leaveSceneTime: '۱۴۰۳/۰۱/۰۲ ۰۳:۰۴', operationEndTime: '۱۴۰۳/۰۱/۰۲ ۰۵:۰۶' };
+    const view = await renderStep3(
+      { selectedActions: RELEASE, releaseForm: { endTimes } as never },
+      8,
+    );
+    expect(screen.getByText('زمانهای پایانی', { exact: false })).toBeTruthy();
+    expect(view.actions().releaseForm.endTimes).toEqual(endTimes);
+  });
+
+  it('walks a dispatched household from the list through its pages back to its card', async () => {
+    const view = await renderStep3({ selectedActions: ITEMS }, 1);
+    press('افزودن خانوار');
+    choose('field-kind', 'ارسالی');
+    act(() => view.form().goToNextStep());
+    expect(screen.getByText('خانوار ۱ · ۲ از ۳ · اطلاعات اقلام')).toBeTruthy();
+    press('افزودن قلم');
+    typeInto('field-itemTitle', 'پتو');
+    press('ذخیره قلم');
+    // An item editor left open when the page is left is dropped unsaved.
+    press('افزودن قلم');
+    act(() => view.form().goToNextStep());
+    act(() => view.form().goToPreviousStep());
+    expect(screen.getByText('پتو')).toBeTruthy();
+    expect(screen.queryByText('ذخیره قلم')).toBeNull();
+
+    act(() => view.form().goToNextStep());
+    act(() => view.form().goToNextStep());
+    await settle();
+    expect(view.actions().itemDistribution.editing).toBeNull();
+    expect(view.actions().itemDistribution.households[0].items.map((i) => i.itemTitle)).toEqual([
+      'پتو',
+    ]);
+    expect(screen.getByText('خانوار ۱ (ارسالی)')).toBeTruthy();
+    expect(screen.getByText('خانوار ۱ از ۱ — اقلام: ۱')).toBeTruthy();
+  });
+
   it.each(['nope', 'constructor', undefined])(
     'shows the placeholder with its note for the release key %s',
     (releaseKey) => {
@@ -265,14 +303,13 @@ describe('the bodies of the release, snow and flood vehicle and item distributio
 
   it('shows only the progress line for a snow and flood page of another key', async () => {
     const write = {} as Step3Writers;
-    const { NaturalVehicleBody } = jest.requireActual('../bodies/naturalVehicleBody');
     const page = {
       id: 'p',
       type: 'naturalDisasterVehicle',
       title: 't',
       shortTitle: '',
       naturalKey: 'x',
-    };
+    } as Step3SubStep;
     const view = render(<NaturalVehicleBody page={page} actions={{}} write={write} />);
     expect(view.toJSON()).toBeNull();
   });
