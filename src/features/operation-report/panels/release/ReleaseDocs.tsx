@@ -1,6 +1,8 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageUploadField } from '@/forms/ImageUploadField';
+import { SPACING } from '@/ui/theme';
 import { FieldRows, type FieldRow } from '../listKit/FieldRows';
 import { pictureOf } from '../listKit/listOps';
 import { Shell } from '../listKit/Shell';
@@ -24,12 +26,14 @@ export function ReleaseDocs({ data, onChange }: ReleaseSectionProps) {
         uris={data.documentationImages}
         onChange={(uris) => onChange({ documentationImages: uris })}
       />
-      <ImageUploadField
-        testID="paper-form"
-        label="پیوست فرم کاغذی"
-        uri={pictureOf(data.paperFormUri)}
-        onChange={(uri) => onChange({ paperFormUri: uri })}
-      />
+      <View style={styles.picture}>
+        <ImageUploadField
+          testID="paper-form"
+          label="پیوست فرم کاغذی"
+          uri={pictureOf(data.paperFormUri)}
+          onChange={(uri) => onChange({ paperFormUri: uri })}
+        />
+      </View>
       <ImageUploadField
         testID="police-croquis-file"
         label="پیوست فایل کروکی پلیس"
@@ -39,3 +43,8 @@ export function ReleaseDocs({ data, onChange }: ReleaseSectionProps) {
     </Shell>
   );
 }
+
+const styles = StyleSheet.create({
+  // The two picture fields are told apart by a field's gap.
+  picture: { marginBottom: SPACING.formField },
+});

@@ -6,6 +6,7 @@ import { choose, typeInto } from '../../testSupport/panelActions';
 import { SectionOwner } from '../../testSupport/Owner';
 import { MultiImageUploadField } from '../MultiImageUploadField';
 import { ReleaseCroquis } from '../ReleaseCroquis';
+import { ReleaseDocs } from '../ReleaseDocs';
 
 jest.mock('@/ui/imagePicker', () => ({ pickImageUri: jest.fn() }));
 const pick = pickImageUri as jest.MockedFunction<typeof pickImageUri>;
@@ -97,5 +98,31 @@ describe('multi-image field', () => {
     renderField('broken');
     expect(screen.queryByTestId('multi-image-0')).toBeNull();
     expect(screen.getByText('افزودن')).toBeTruthy();
+  });
+});
+
+describe('documents page', () => {
+  it('reports the picture list whole and a removed attachment as null', async () => {
+    const spy = jest.fn();
+    render(
+      <SectionOwner
+        initial={{
+          documentationImages: ['a.jpg', 'a.jpg'],
+          paperFormUri: 'p.jpg',
+          policeCroquisFileUri: null,
+        }}
+        spy={spy}
+      >
+        {(data, onChange) => <ReleaseDocs data={data} onChange={onChange} />}
+      </SectionOwner>,
+    );
+    fireEvent.press(screen.getByTestId('multi-image-remove-0'));
+    expect(spy).toHaveBeenLastCalledWith({ documentationImages: ['a.jpg'] });
+    fireEvent.press(screen.getByTestId('paper-form-remove'));
+    expect(spy).toHaveBeenLastCalledWith({ paperFormUri: null });
+    pick.mockResolvedValueOnce('k.jpg');
+    await act(async () => fireEvent.press(screen.getByTestId('police-croquis-file-camera')));
+    expect(pick).toHaveBeenLastCalledWith('camera');
+    expect(spy).toHaveBeenLastCalledWith({ policeCroquisFileUri: 'k.jpg' });
   });
 });
