@@ -109,6 +109,9 @@ export interface NoCoopSignatureForm {
   [extra: string]: unknown;
 }
 
+/** A handover sub-form that no result option offers; made by its first entry. */
+export type HandoverSubForm = Record<string, unknown>;
+
 export interface MissionResultForms {
   transferHospital: TransferHospitalForm;
   handoverEms: HandoverEmsForm;
@@ -116,6 +119,9 @@ export interface MissionResultForms {
   transferAirport: TransferAirportForm;
   noCoopSignature: NoCoopSignatureForm;
   transferPrivateVehicle: Record<string, unknown>;
+  handoverMilitary?: HandoverSubForm;
+  handoverQuorvel?: HandoverSubForm;
+  handoverBorder?: HandoverSubForm;
 }
 
 export interface CareMissionResult {
@@ -139,6 +145,9 @@ export interface InjuredCareForm {
   injury: CareInjury;
   missionResult: CareMissionResult;
   extra: CareExtra;
+  // Made by their first entry: an empty form (and a draft saved before them) has neither.
+  organsPresence?: CareOrgansPresence;
+  logistics?: CareLogistics;
 }
 
 /** One row of the list of outside organisations present at the scene. */
@@ -147,6 +156,15 @@ export interface OrganRow {
   organName: string;
   presenceTime: string;
   dischargeTime: string;
+}
+
+export interface CareOrgansPresence {
+  rows: OrganRow[];
+}
+
+export interface CareLogistics {
+  operationalVehicle: string;
+  operationalStaffNames: string;
 }
 
 const emptyVitals = (): CareVitals => ({

@@ -19,9 +19,12 @@ import type { Step3SubStep, SubStepDef } from './subSteps';
 import { needsNaturalDisasterVehicleRelease, NATURAL_VEHICLE_SUBSTEPS } from './vehicleRelease';
 import { buildWaterEvacuationSubSteps } from './waterDrainage';
 
-export type CarePageKey = Exclude<keyof InjuredCareForm, 'serialAndTimes'>;
+/** Every section of the care form. */
+export type CareSectionKey = keyof InjuredCareForm;
 
-// The care form's serialAndTimes section has no page of its own.
+/** The sections the wizard shows as pages; serial, organs and logistics have none. */
+export type CarePageKey = Exclude<CareSectionKey, 'serialAndTimes' | 'organsPresence' | 'logistics'>;
+
 const CARE_PAGE_ROWS: readonly (SubStepDef & { key: CarePageKey })[] = [
   { key: 'generalInfo', title: 'مشخصات عمومی مصدوم' },
   { key: 'complaintTraffic', title: 'شکایت اصلی و حادثه ترافیکی' },

@@ -1,5 +1,6 @@
 import type { Step3SubStepType } from '@/features/operation-report/model';
 import type { Step3Body } from './bodies/bodyTypes';
+import { InjuredCareBody, OutpatientCareBody } from './bodies/careBodies';
 import {
   NoOpsReasonsBody,
   PendingPanelBody,
@@ -7,9 +8,13 @@ import {
   SelectActionsBody,
   VehicleStabilizationBody,
 } from './bodies/ownPageBodies';
+import { EmergencyEvacuationBody, TransferSafePlaceBody } from './bodies/evacuationBodies';
+import { FirefightingBody } from './bodies/firefightingBody';
+import { EmergencyHousingBody } from './bodies/housingBody';
 import { ItemDistributionBody } from './bodies/itemDistributionBody';
 import { NaturalVehicleBody } from './bodies/naturalVehicleBody';
 import { ReleaseFormBody } from './bodies/releaseFormBody';
+import { WaterEvacuationBody } from './bodies/waterBody';
 
 /**
  * The body of each kind of step-3 page. An action whose panels are not in
@@ -21,15 +26,15 @@ export const STEP3_BODIES: Partial<Record<Step3SubStepType, Step3Body>> = {
   vehicleStabilization: VehicleStabilizationBody,
   noOpsReasons: NoOpsReasonsBody,
   placeholder: PlaceholderBody,
-  injuredCare: PendingPanelBody,
-  outpatientCare: PendingPanelBody,
+  injuredCare: InjuredCareBody,
+  outpatientCare: OutpatientCareBody,
   releaseForm: ReleaseFormBody,
   naturalDisasterVehicle: NaturalVehicleBody,
-  waterEvacuation: PendingPanelBody,
-  emergencyEvacuation: PendingPanelBody,
-  transferSafePlace: PendingPanelBody,
-  emergencyHousing: PendingPanelBody,
-  firefighting: PendingPanelBody,
+  waterEvacuation: WaterEvacuationBody,
+  emergencyEvacuation: EmergencyEvacuationBody,
+  transferSafePlace: TransferSafePlaceBody,
+  emergencyHousing: EmergencyHousingBody,
+  firefighting: FirefightingBody,
   itemDistribution: ItemDistributionBody,
   deceased: PendingPanelBody,
   searchOperation: PendingPanelBody,

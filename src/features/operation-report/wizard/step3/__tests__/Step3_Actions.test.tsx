@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import {
   buildStep3SubSteps,
@@ -7,6 +8,7 @@ import {
 } from '@/features/operation-report/model';
 import { renderStep3 } from '../../testSupport/step3Harness';
 import { onWizardClock } from '../../testSupport/wizardHarness';
+import { PendingPanelBody } from '../bodies/ownPageBodies';
 import { progressTitle } from '../progressTitle';
 
 onWizardClock();
@@ -49,10 +51,11 @@ describe('progress line and page choice', () => {
     expect(screen.getByText('۱ از ۱')).toBeTruthy();
   });
 
-  it('shows an action page without its form as the card with the page title', async () => {
-    await renderStep3({ selectedActions: ['firefighting'] }, 1);
+  it('shows an action page without its form as the card with the page title', () => {
+    const page = { id: 'p', type: 'searchOperation', title: 'جستجو', shortTitle: '' } as const;
+    render(<PendingPanelBody page={page} actions={{}} write={{} as never} />);
     expect(screen.getByTestId('step-placeholder')).toBeTruthy();
-    expect(screen.getByText('۲ از ۲')).toBeTruthy();
+    expect(screen.getByText('جستجو')).toBeTruthy();
   });
 });
 

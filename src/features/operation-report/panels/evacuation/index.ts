@@ -1,0 +1,2 @@
+// The page of the emergency evacuation action.
+export { EmergencyEvacuationPanel } from './EmergencyEvacuationPanel';

@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { P } from '@/ui/P';
+import type { SelectOption, SelectValue } from '@/ui/selectOption';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+export type BodyPartPickerProps = {
+  label?: string;
+  options?: readonly SelectOption[];
+  values?: unknown;
+  onChange?: (values: SelectValue[]) => void;
+};
+
+const NO_OPTIONS: readonly SelectOption[] = [];
+
+/** A tap drops a picked value, else adds it at the end; values of no option are carried along. */
+export const togglePart = (values: readonly SelectValue[], value: SelectValue): SelectValue[] =>
+  values.includes(value) ? values.filter((v) => v !== value) : [...values, value];
+
+/** Wrapping chips, each a check box with its body part; picked chips are highlighted. */
+export function BodyPartPicker({
+  label,
+  options = NO_OPTIONS,
+  values,
+  onChange,
+}: BodyPartPickerProps) {
+  const picked: SelectValue[] = Array.isArray(values) ? (values as SelectValue[]) : [];
+  return (
+    <View style={styles.root}>
+      {label ? (
+        <P weight="medium" style={styles.label}>
+          {label}
+        </P>
+      ) : null}
+      <View style={styles.chips}>
+        {options.map((option) => {
+          const checked = picked.includes(option.value);
+          return (
+            <Pressable
+              key={String(option.value)}
+              onPress={() => onChange?.(togglePart(picked, option.value))}
+              accessibilityRole="checkbox"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked }}
+              style={[styles.chip, checked && styles.chipChecked]}
+            >
+              <Ionicons
+                name={checked ? 'checkbox' : 'square-outline'}
+                size={18}
+                color={checked ? COLORS.primary : COLORS.textSecondary}
+              />
+              <P style={[styles.chipText, checked && styles.chipTextChecked]}>{option.label}</P>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: SPACING.sm },
+  label: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingVertical: SPACING.xs,
+    paddingHorizontal: SPACING.md,
+    borderRadius: RADIUS.full,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.background,
+  },
+  chipChecked: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
+  chipText: { fontSize: 13, color: COLORS.textPrimary },
+  chipTextChecked: { color: COLORS.primary },
+});

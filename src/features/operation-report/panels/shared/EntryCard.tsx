@@ -1,0 +1,60 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { P } from '@/ui/P';
+import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+
+type Action = { title: string; onPress: () => void; variant?: 'outline' | 'danger' };
+
+type Props = {
+  title: string;
+  /** A line under the title. */
+  subtitle?: string;
+  /** The small buttons of the header line, in reading order. */
+  actions: readonly Action[];
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** One entry of a card list: its title and small buttons on one line, its fields below. */
+export function EntryCard({ title, subtitle, actions, children, testID }: Props) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <P weight="bold" style={styles.title}>
+            {title}
+          </P>
+          {subtitle ? <P style={styles.subtitle}>{subtitle}</P> : null}
+        </View>
+        {actions.map((action) => (
+          <Button
+            key={action.title}
+            title={action.title}
+            size="small"
+            variant={action.variant ?? 'danger'}
+            onPress={action.onPress}
+            accessibilityLabel={`${action.title} ${title}`}
+          />
+        ))}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: SPACING.md,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.background,
+    gap: SPACING.sm,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  titles: { flex: 1 },
+  title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
+  subtitle: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right', marginTop: 2 },
+});
