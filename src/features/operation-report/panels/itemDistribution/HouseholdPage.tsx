@@ -10,7 +10,7 @@ import {
 import { toPersianDigits } from '@/ui/format';
 import { resolvePatch, type PatchInput } from '../../wizard/state/patchInput';
 import { ofCount } from '../listKit/listOps';
-import { Shell } from '../listKit/Shell';
+import { Shell } from '../shared/Shell';
 import { ThinProgress } from '../listKit/ThinProgress';
 import { DistributionTypePage } from './DistributionTypePage';
 import { ItemsPage } from './ItemsPage';

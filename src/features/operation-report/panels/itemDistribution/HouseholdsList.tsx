@@ -2,8 +2,8 @@ import React from 'react';
 
 import type { ItemDistHousehold } from '@/features/operation-report/model';
 import { EntryList } from '../listKit/EntryList';
-import { asList, withoutIndex } from '../listKit/listOps';
-import { Shell } from '../listKit/Shell';
+import { listProp, removeEntryAt } from '../shared/listChanges';
+import { Shell } from '../shared/Shell';
 import { householdLine, householdTitle } from './householdCard';
 
 type Props = {
@@ -16,7 +16,7 @@ const EMPTY_HINT = 'هنوز خانواری ثبت نشده. ناوبری با �
 
 /** The households that received items; each is edited on the wizard's own pages. */
 export function HouseholdsList({ households, onChangeHouseholds, onStartEdit }: Props) {
-  const list = asList<ItemDistHousehold>(households);
+  const list = listProp<ItemDistHousehold>(households);
   return (
     <Shell title="تحویل اقلام" icon="cube-outline">
       <EntryList
@@ -28,7 +28,7 @@ export function HouseholdsList({ households, onChangeHouseholds, onStartEdit }: 
           line: householdLine(household, index, list.length),
         })}
         onEdit={(index) => onStartEdit('edit', index)}
-        onDelete={(index) => onChangeHouseholds(withoutIndex(list, index))}
+        onDelete={(index) => onChangeHouseholds(removeEntryAt(list, index))}
         addLabel="افزودن خانوار"
         onAdd={() => onStartEdit('add', list.length)}
       />

@@ -10,7 +10,8 @@ import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 import { EditorActions } from '../listKit/EditorActions';
 import { EntryList } from '../listKit/EntryList';
-import { asList, countText, titleOr, withoutIndex } from '../listKit/listOps';
+import { countText, titleOr } from '../listKit/listOps';
+import { listProp, removeEntryAt } from '../shared/listChanges';
 import { usePanelEditor } from '../listKit/usePanelEditor';
 import { ItemEditor } from './ItemEditor';
 
@@ -26,7 +27,7 @@ const itemTitleText = (item: Partial<DistributionItem> | null | undefined) =>
 
 /** The items of one household, each edited inside this page. */
 export function ItemsPage({ items, onChangeItems, isDispatch, householdIndex }: Props) {
-  const list = asList<DistributionItem>(items);
+  const list = listProp<DistributionItem>(items);
   const editor = usePanelEditor<DistributionItem>();
   const { editing } = editor;
 
@@ -57,7 +58,7 @@ export function ItemsPage({ items, onChangeItems, isDispatch, householdIndex }: 
         line: `تعداد: ${countText(item?.quantity)}`,
       })}
       onEdit={(index) => editor.startEdit(index, list[index])}
-      onDelete={(index) => onChangeItems(withoutIndex(list, index))}
+      onDelete={(index) => onChangeItems(removeEntryAt(list, index))}
       addLabel="افزودن قلم"
       onAdd={() => editor.startAdd(createEmptyDistributionItem())}
     />

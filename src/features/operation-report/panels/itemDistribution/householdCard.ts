@@ -4,7 +4,8 @@ import {
   type ItemDistHousehold,
 } from '@/features/operation-report/model';
 import { toPersianDigits } from '@/ui/format';
-import { asList, joinNames, ofCount } from '../listKit/listOps';
+import { joinNames, ofCount } from '../listKit/listOps';
+import { listProp } from '../shared/listChanges';
 
 type Stored = Partial<ItemDistHousehold> | null | undefined;
 
@@ -21,4 +22,4 @@ export function householdTitle(household: Stored, index: number): string {
 
 /** "خانوار n از m — اقلام: k". */
 export const householdLine = (household: Stored, index: number, total: number): string =>
-  `خانوار ${ofCount(index + 1, total)} — اقلام: ${toPersianDigits(asList(household?.items).length)}`;
+  `خانوار ${ofCount(index + 1, total)} — اقلام: ${toPersianDigits(listProp(household?.items).length)}`;

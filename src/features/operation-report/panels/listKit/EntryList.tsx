@@ -1,10 +1,17 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Button } from '@/ui/Button';
-import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
-import { EntryCard, type EntryCardText } from './EntryCard';
+import { EntryCard } from '../shared/EntryCard';
+import { Hint } from '../shared/Hint';
+
+/** What a card shows of its entry. */
+export type EntryCardText = {
+  title: string;
+  /** Text beside the title (a counter, a count). */
+  side?: string;
+  /** A line under the title. */
+  line?: string;
+};
 
 type Props<T> = {
   entries: readonly T[];
@@ -25,21 +32,28 @@ const keyOf = (entry: unknown, index: number) => {
   return typeof id === 'string' ? `${id}-${index}` : String(index);
 };
 
-/** The cards of a list page in list order, with the add button under them. */
+/** The cards of a list page in list order, each with edit and delete, and the add button. */
 export function EntryList<T>(props: Props<T>) {
-  const { entries, emptyHint, cardTestID, cardOf, onEdit, onDelete } = props;
+  const { entries, cardOf, onEdit, onDelete } = props;
   return (
     <>
-      {entries.length === 0 ? <P style={styles.hint}>{emptyHint}</P> : null}
-      {entries.map((entry, index) => (
-        <EntryCard
-          key={keyOf(entry, index)}
-          testID={`${cardTestID}-${index}`}
-          {...cardOf(entry, index)}
-          onEdit={() => onEdit(index)}
-          onDelete={() => onDelete(index)}
-        />
-      ))}
+      {entries.length === 0 ? <Hint text={props.emptyHint} /> : null}
+      {entries.map((entry, index) => {
+        const { title, side, line } = cardOf(entry, index);
+        return (
+          <EntryCard
+            key={keyOf(entry, index)}
+            testID={`${props.cardTestID}-${index}`}
+            title={title}
+            side={side}
+            subtitle={line}
+            actions={[
+              { title: 'ویرایش', variant: 'outline', onPress: () => onEdit(index) },
+              { title: 'حذف', onPress: () => onDelete(index) },
+            ]}
+          />
+        );
+      })}
       <Button
         title={props.addLabel}
         variant="outline"
@@ -50,7 +64,3 @@ export function EntryList<T>(props: Props<T>) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right', marginBottom: SPACING.sm },
-});

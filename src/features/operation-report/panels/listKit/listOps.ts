@@ -1,13 +1,7 @@
 import { applyListEditing } from '@/features/operation-report/model/listEditorCommit';
 import { toPersianDigits } from '@/ui/format';
 import type { PanelListEditing } from '../../wizard/panelListEditing';
-
-/** A list as given; anything that is not a list is an empty one. */
-export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** The list without the entry at `index`. */
-export const withoutIndex = <T>(list: readonly T[], index: number): T[] =>
-  list.filter((_, at) => at !== index);
+import { numberedTitle } from '../shared/listChanges';
 
 /**
  * The list once the editor's draft is saved: appended when adding, in place
@@ -31,7 +25,7 @@ export const joinNames = (first: unknown, last: unknown): string =>
 
 /** A card's title from its entry, else the noun and the position counted from 1. */
 export const titleOr = (title: string, noun: string, index: number): string =>
-  title !== '' ? title : `${noun} ${toPersianDigits(index + 1)}`;
+  title !== '' ? title : numberedTitle(noun, index);
 
 /** "n از m" in Persian digits. */
 export const ofCount = (position: number, total: number): string =>

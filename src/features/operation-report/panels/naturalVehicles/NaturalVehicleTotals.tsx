@@ -6,7 +6,7 @@ import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 import { FieldRows, type FieldRow } from '../listKit/FieldRows';
-import { Shell } from '../listKit/Shell';
+import { Shell } from '../shared/Shell';
 
 type Props = {
   totals?: Partial<VehicleTotals> | null;

@@ -11,8 +11,8 @@ import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 import { EditorActions } from '../listKit/EditorActions';
 import { EntryList } from '../listKit/EntryList';
-import { asList, withoutIndex } from '../listKit/listOps';
-import { Shell } from '../listKit/Shell';
+import { listProp, removeEntryAt } from '../shared/listChanges';
+import { Shell } from '../shared/Shell';
 import { usePanelEditor } from '../listKit/usePanelEditor';
 import { passengerText, vehicleTitle } from './vehicleCard';
 import { VehicleEditor } from './VehicleEditor';
@@ -28,7 +28,7 @@ const EMPTY_HINT = 'هنوز خودرویی ثبت نشده. با دکمه زی�
 
 /** The released vehicles, each edited inside this page. */
 export function NaturalVehiclesList({ vehicles, onVehiclesChange }: Props) {
-  const list = asList<NaturalReleaseVehicle>(vehicles);
+  const list = listProp<NaturalReleaseVehicle>(vehicles);
   const editor = usePanelEditor<NaturalReleaseVehicle>();
   const { editing } = editor;
   // A change of the list always recomputes the totals from it.
@@ -62,7 +62,7 @@ export function NaturalVehiclesList({ vehicles, onVehiclesChange }: Props) {
           side: passengerText(vehicle),
         })}
         onEdit={(index) => editor.startEdit(index, list[index])}
-        onDelete={(index) => report(withoutIndex(list, index))}
+        onDelete={(index) => report(removeEntryAt(list, index))}
         addLabel="افزودن خودرو"
         onAdd={() => editor.startAdd(createEmptyNaturalReleaseVehicle())}
       />

@@ -6,7 +6,7 @@ import { toPersianDigits } from '@/ui/format';
 import { pickImageUri } from '@/ui/imagePicker';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
-import { asList, withoutIndex } from '../listKit/listOps';
+import { listProp, removeEntryAt } from '../shared/listChanges';
 
 type Props = {
   label: string;
@@ -19,7 +19,7 @@ const THUMB = 84;
 
 /** Several pictures from the gallery, each removable by its position. */
 export function MultiImageUploadField({ label, uris, onChange }: Props) {
-  const list = asList<unknown>(uris).filter((uri): uri is string => typeof uri === 'string');
+  const list = listProp<unknown>(uris).filter((uri): uri is string => typeof uri === 'string');
 
   const add = async () => {
     // A refusal or a cancel is explained by the picker, and changes nothing.
@@ -41,7 +41,7 @@ export function MultiImageUploadField({ label, uris, onChange }: Props) {
               testID={`multi-image-remove-${index}`}
               accessibilityRole="button"
               accessibilityLabel={`حذف تصویر ${toPersianDigits(index + 1)}`}
-              onPress={() => onChange(withoutIndex(list, index))}
+              onPress={() => onChange(removeEntryAt(list, index))}
               style={styles.remove}
               hitSlop={6}
             >

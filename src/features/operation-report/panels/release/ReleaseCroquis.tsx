@@ -2,7 +2,7 @@ import React from 'react';
 
 import { RELEASE_CROQUIS_STATUS_OPTIONS } from '@/features/operation-report/model';
 import { FieldRows, type FieldRow } from '../listKit/FieldRows';
-import { Shell } from '../listKit/Shell';
+import { Shell } from '../shared/Shell';
 import type { ReleaseSectionProps } from './sectionTypes';
 
 const HAS_CROQUIS = 'has_croquis';

@@ -5,7 +5,7 @@ import { ImageUploadField } from '@/forms/ImageUploadField';
 import { SPACING } from '@/ui/theme';
 import { FieldRows, type FieldRow } from '../listKit/FieldRows';
 import { pictureOf } from '../listKit/listOps';
-import { Shell } from '../listKit/Shell';
+import { Shell } from '../shared/Shell';
 import { MultiImageUploadField } from './MultiImageUploadField';
 import type { ReleaseSectionProps } from './sectionTypes';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { FieldRows, type FieldRow } from '../listKit/FieldRows';
-import { Shell } from '../listKit/Shell';
+import { Shell } from '../shared/Shell';
 import {
   END_TIMES_ROWS,
   INCIDENT_SITE_ROWS,

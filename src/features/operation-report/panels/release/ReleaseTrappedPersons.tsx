@@ -7,8 +7,9 @@ import {
 } from '@/features/operation-report/model';
 import { EditorActions } from '../listKit/EditorActions';
 import { EntryList } from '../listKit/EntryList';
-import { asList, joinNames, ofCount, titleOr, withoutIndex } from '../listKit/listOps';
-import { Shell } from '../listKit/Shell';
+import { joinNames, ofCount, titleOr } from '../listKit/listOps';
+import { listProp, removeEntryAt } from '../shared/listChanges';
+import { Shell } from '../shared/Shell';
 import { usePanelEditor } from '../listKit/usePanelEditor';
 import { TrappedPersonEditor } from './TrappedPersonEditor';
 
@@ -26,7 +27,7 @@ const clampPage = (page: number) => Math.max(0, Math.min(LAST_PAGE, Math.trunc(p
 
 /** The trapped persons of the release form, each edited on three pages inside this page. */
 export function ReleaseTrappedPersons({ data, onChange }: Props) {
-  const persons = asList<TrappedPerson>(data);
+  const persons = listProp<TrappedPerson>(data);
   const editor = usePanelEditor<TrappedPerson>();
   const { editing } = editor;
 
@@ -59,7 +60,7 @@ export function ReleaseTrappedPersons({ data, onChange }: Props) {
           side: ofCount(index + 1, persons.length),
         })}
         onEdit={(index) => editor.startEdit(index, persons[index])}
-        onDelete={(index) => onChange(withoutIndex(persons, index))}
+        onDelete={(index) => onChange(removeEntryAt(persons, index))}
         addLabel="افزودن فرد محبوس"
         addIcon="person-add-outline"
         onAdd={() => editor.startAdd(createEmptyTrappedPerson())}

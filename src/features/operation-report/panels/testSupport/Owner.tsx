@@ -19,23 +19,3 @@ export function ListOwner<T>({
     setList(next);
   });
 }
-
-/** The same for a section object that takes patches. */
-export function SectionOwner({
-  initial,
-  spy,
-  children,
-}: {
-  initial: Record<string, unknown>;
-  spy?: jest.Mock;
-  children: (
-    data: Record<string, unknown>,
-    onChange: (patch: Record<string, unknown>) => void,
-  ) => React.ReactElement;
-}) {
-  const [data, setData] = useState(initial);
-  return children(data, (patch) => {
-    spy?.(patch);
-    setData((current) => ({ ...current, ...patch }));
-  });
-}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-/** Opens the select field with this test id and picks the option with this label. */
+import { pick } from './sectionHarness';
+
+/** Picks an option as `pick` does, and lets the sheet's closing animation run out. */
 export function choose(fieldTestID: string, optionLabel: string) {
-  fireEvent.press(screen.getByTestId(fieldTestID));
-  fireEvent.press(screen.getByRole('radio', { name: optionLabel }));
-  // The sheet's closing animation.
+  pick(fieldTestID, optionLabel);
   act(() => jest.runOnlyPendingTimers());
 }
 

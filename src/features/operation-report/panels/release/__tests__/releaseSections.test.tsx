@@ -3,7 +3,7 @@ import React from 'react';
 
 import { pickImageUri } from '@/ui/imagePicker';
 import { choose, typeInto } from '../../testSupport/panelActions';
-import { SectionOwner } from '../../testSupport/Owner';
+import { renderSection } from '../../testSupport/sectionHarness';
 import { MultiImageUploadField } from '../MultiImageUploadField';
 import { ReleaseCroquis } from '../ReleaseCroquis';
 import { ReleaseDocs } from '../ReleaseDocs';
@@ -14,14 +14,10 @@ const pick = pickImageUri as jest.MockedFunction<typeof pickImageUri>;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// What the page reported last.
 function renderCroquis(initial: Record<string, unknown>) {
-  const spy = jest.fn();
-  render(
-    <SectionOwner initial={initial} spy={spy}>
-      {(data, onChange) => <ReleaseCroquis data={data} onChange={onChange} />}
-    </SectionOwner>,
-  );
-  return spy;
+  const { patches } = renderSection(ReleaseCroquis, initial);
+  return () => patches.at(-1);
 }
 
 const FILLED = {
@@ -36,9 +32,9 @@ describe('croquis', () => {
     ['عدم ارائه کروکی توسط پلیس', 'police_no_croquis'],
     ['توافق طرفین (بدون کروکی)', 'parties_agreement'],
   ])('choosing "%s" empties the police code and serial and hides them', (label, value) => {
-    const spy = renderCroquis(FILLED);
+    const last = renderCroquis(FILLED);
     choose('field-croquisStatus', label);
-    expect(spy).toHaveBeenLastCalledWith({
+    expect(last()).toEqual({
       croquisStatus: value,
       policeCroquisCode: '',
       policeCroquisSerial: '',
@@ -48,9 +44,9 @@ describe('croquis', () => {
   });
 
   it('choosing "has_croquis" again keeps code and serial', () => {
-    const spy = renderCroquis(FILLED);
+    const last = renderCroquis(FILLED);
     choose('field-croquisStatus', 'دارای کروکی');
-    expect(spy).toHaveBeenLastCalledWith({ croquisStatus: 'has_croquis' });
+    expect(last()).toEqual({ croquisStatus: 'has_croquis' });
     expect(screen.getByTestId('field-policeCroquisCode').props.value).toBe('K-1');
   });
 
@@ -103,26 +99,19 @@ describe('multi-image field', () => {
 
 describe('documents page', () => {
   it('reports the picture list whole and a removed attachment as null', async () => {
-    const spy = jest.fn();
-    render(
-      <SectionOwner
-        initial={{
-          documentationImages: ['a.jpg', 'a.jpg'],
-          paperFormUri: 'p.jpg',
-          policeCroquisFileUri: null,
-        }}
-        spy={spy}
-      >
-        {(data, onChange) => <ReleaseDocs data={data} onChange={onChange} />}
-      </SectionOwner>,
-    );
+    const { patches } = renderSection(ReleaseDocs, {
+      documentationImages: ['a.jpg', 'a.jpg'],
+      paperFormUri: 'p.jpg',
+      policeCroquisFileUri: null,
+    });
+    const last = () => patches.at(-1);
     fireEvent.press(screen.getByTestId('multi-image-remove-0'));
-    expect(spy).toHaveBeenLastCalledWith({ documentationImages: ['a.jpg'] });
+    expect(last()).toEqual({ documentationImages: ['a.jpg'] });
     fireEvent.press(screen.getByTestId('paper-form-remove'));
-    expect(spy).toHaveBeenLastCalledWith({ paperFormUri: null });
+    expect(last()).toEqual({ paperFormUri: null });
     pick.mockResolvedValueOnce('k.jpg');
     await act(async () => fireEvent.press(screen.getByTestId('police-croquis-file-camera')));
     expect(pick).toHaveBeenLastCalledWith('camera');
-    expect(spy).toHaveBeenLastCalledWith({ policeCroquisFileUri: 'k.jpg' });
+    expect(last()).toEqual({ policeCroquisFileUri: 'k.jpg' });
   });
 });
