@@ -2,15 +2,44 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
+import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 
-type Props = { title: string; icon?: string; children?: ReactNode };
+type Props = {
+  title: string;
+  icon?: string;
+  /** A line under the heading bar. */
+  meta?: string;
+  children?: ReactNode;
+};
+
+const JOINT = ' · ';
+
+// Between two numbers a plain middle dot reads as the Persian zero: the joint is
+// drawn bolder and in the accent colour, the text itself stays as it is.
+function jointed(line: string) {
+  return line.split(JOINT).flatMap((part, index) =>
+    index === 0
+      ? [part]
+      : [
+          <P key={index} weight="bold" style={styles.joint}>
+            {JOINT}
+          </P>,
+          part,
+        ],
+  );
+}
 
 /** The frame of an action page: its heading bar, then the page's fields in one column. */
-export function Shell({ title, icon, children }: Props) {
+export function Shell({ title, icon, meta, children }: Props) {
   return (
     <View style={styles.root}>
       <FormSectionHeader title={title} color={COLORS.primary} bg={COLORS.primarySoft} icon={icon} />
+      {meta ? (
+        <P testID="shell-meta" style={styles.meta}>
+          {jointed(meta)}
+        </P>
+      ) : null}
       {children}
     </View>
   );
@@ -18,4 +47,6 @@ export function Shell({ title, icon, children }: Props) {
 
 const styles = StyleSheet.create({
   root: { gap: SPACING.sm },
+  meta: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  joint: { fontSize: 14, color: COLORS.primary },
 });
