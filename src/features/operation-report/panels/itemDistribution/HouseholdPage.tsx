@@ -11,7 +11,7 @@ import { toPersianDigits } from '@/ui/format';
 import { resolvePatch, type PatchInput } from '../../wizard/state/patchInput';
 import { ofCount } from '../listKit/listOps';
 import { Shell } from '../shared/Shell';
-import { ThinProgress } from '../listKit/ThinProgress';
+import { ThinProgress } from '@/ui/ThinProgress';
 import { DistributionTypePage } from './DistributionTypePage';
 import { ItemsPage } from './ItemsPage';
 import { NotesPage } from './NotesPage';

@@ -11,7 +11,7 @@ import { COLORS, SPACING } from '@/ui/theme';
 import { ButtonRow } from '../listKit/ButtonRow';
 import { FieldRows, type FieldRow } from '../listKit/FieldRows';
 import { ofCount } from '../listKit/listOps';
-import { ThinProgress } from '../listKit/ThinProgress';
+import { ThinProgress } from '@/ui/ThinProgress';
 import {
   EMS_CODE_ROW,
   HANDOVER_ROWS,
