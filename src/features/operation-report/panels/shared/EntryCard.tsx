@@ -11,6 +11,8 @@ type Props = {
   title: string;
   /** A line under the title. */
   subtitle?: string;
+  /** A short text beside the title (a counter, a count). */
+  side?: string;
   /** The small buttons of the header line, in reading order. */
   actions: readonly Action[];
   children?: ReactNode;
@@ -18,7 +20,7 @@ type Props = {
 };
 
 /** One entry of a card list: its title and small buttons on one line, its fields below. */
-export function EntryCard({ title, subtitle, actions, children, testID }: Props) {
+export function EntryCard({ title, subtitle, side, actions, children, testID }: Props) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
@@ -28,6 +30,7 @@ export function EntryCard({ title, subtitle, actions, children, testID }: Props)
           </P>
           {subtitle ? <P style={styles.subtitle}>{subtitle}</P> : null}
         </View>
+        {side ? <P style={styles.side}>{side}</P> : null}
         {actions.map((action) => (
           <Button
             key={action.title}
@@ -57,4 +60,5 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
   subtitle: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right', marginTop: 2 },
+  side: { fontSize: 12, color: COLORS.textSecondary },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import type { SelectOption } from '@/ui/selectOption';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
+import { Shell } from '../../panels/shared/Shell';
 import { MultiCheckboxSelect } from '../fields';
 
 type Props = {
@@ -19,13 +19,7 @@ type Props = {
 /** A step-3 page that is one titled checkbox list, with an optional hint under it. */
 export function ChecklistPage({ heading, label, options, values, onChange, hint }: Props) {
   return (
-    <View style={styles.root}>
-      <FormSectionHeader
-        title={heading}
-        color={COLORS.primary}
-        bg={COLORS.primarySoft}
-        icon="checkbox"
-      />
+    <Shell title={heading} icon="checkbox">
       <MultiCheckboxSelect
         label={label}
         options={options}
@@ -33,11 +27,10 @@ export function ChecklistPage({ heading, label, options, values, onChange, hint 
         onChange={(list) => onChange(list.map(String))}
       />
       {hint ? <P style={styles.hint}>{hint}</P> : null}
-    </View>
+    </Shell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { gap: SPACING.md },
   hint: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right', lineHeight: 20 },
 });

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, SPACING } from '@/ui/theme';
+import { ThinProgress } from '@/ui/ThinProgress';
 
 type Props = { index: number; total: number; title: string };
 
 /** The title and "n از m" count over a step-3 page, with its filled track. */
 export function SubStepProgress({ index, total, title }: Props) {
-  const share = total > 0 ? Math.min(1, Math.max(0, (index + 1) / total)) : 0;
+  const share = total > 0 ? (index + 1) / total : 0;
   return (
     <View style={styles.root} testID="substep-progress">
       <View style={styles.row}>
@@ -18,9 +19,7 @@ export function SubStepProgress({ index, total, title }: Props) {
         </P>
         <P style={styles.count}>{`${toPersianDigits(index + 1)} از ${toPersianDigits(total)}`}</P>
       </View>
-      <View style={styles.track}>
-        <View testID="substep-progress-fill" style={[styles.fill, { width: `${share * 100}%` }]} />
-      </View>
+      <ThinProgress share={share} testID="substep-progress-fill" />
     </View>
   );
 }
@@ -30,11 +29,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   title: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
   count: { fontSize: 12, color: COLORS.textSecondary },
-  track: {
-    height: 4,
-    borderRadius: RADIUS.sm,
-    backgroundColor: COLORS.borderLight,
-    overflow: 'hidden',
-  },
-  fill: { height: 4, borderRadius: RADIUS.sm, backgroundColor: COLORS.primary },
 });

@@ -5,7 +5,6 @@ import { InjuredCareBody, OutpatientCareBody } from './bodies/careBodies';
 import { DeceasedBody } from './bodies/deceasedBody';
 import {
   NoOpsReasonsBody,
-  PendingPanelBody,
   PlaceholderBody,
   SelectActionsBody,
   VehicleStabilizationBody,
@@ -13,6 +12,9 @@ import {
 import { EmergencyEvacuationBody, TransferSafePlaceBody } from './bodies/evacuationBodies';
 import { FirefightingBody } from './bodies/firefightingBody';
 import { EmergencyHousingBody } from './bodies/housingBody';
+import { ItemDistributionBody } from './bodies/itemDistributionBody';
+import { NaturalVehicleBody } from './bodies/naturalVehicleBody';
+import { ReleaseFormBody } from './bodies/releaseFormBody';
 import { SearchOperationBody } from './bodies/searchBody';
 import { WaterEvacuationBody } from './bodies/waterBody';
 
@@ -28,14 +30,14 @@ export const STEP3_BODIES: Partial<Record<Step3SubStepType, Step3Body>> = {
   placeholder: PlaceholderBody,
   injuredCare: InjuredCareBody,
   outpatientCare: OutpatientCareBody,
-  releaseForm: PendingPanelBody,
-  naturalDisasterVehicle: PendingPanelBody,
+  releaseForm: ReleaseFormBody,
+  naturalDisasterVehicle: NaturalVehicleBody,
   waterEvacuation: WaterEvacuationBody,
   emergencyEvacuation: EmergencyEvacuationBody,
   transferSafePlace: TransferSafePlaceBody,
   emergencyHousing: EmergencyHousingBody,
   firefighting: FirefightingBody,
-  itemDistribution: PendingPanelBody,
+  itemDistribution: ItemDistributionBody,
   deceased: DeceasedBody,
   searchOperation: SearchOperationBody,
   assessment: AssessmentBody,

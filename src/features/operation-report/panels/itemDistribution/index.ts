@@ -1,0 +1,1 @@
+export { ItemDistributionPanel } from './ItemDistributionPanel';
