@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { asRecord } from '@/api/fieldReaders';
 import {
@@ -7,7 +6,7 @@ import {
   type DeceasedPageKey,
   type DeceasedRecord,
 } from '@/features/operation-report/model';
-import { COLORS, RADIUS } from '@/ui/theme';
+import { ThinProgress } from '@/ui/ThinProgress';
 import type { PatchInput } from '../../wizard/state/patchInput';
 import { Shell } from '../shared/Shell';
 import { DeathPage } from './DeathPage';
@@ -50,27 +49,14 @@ export function RecordPage({
       (latest) =>
         ({ [pageKey]: { ...asRecord(latest[pageKey]), ...patch } }) as Partial<DeceasedRecord>,
     );
-  const fill = Math.min(1, (editorPageIndex + 1) / total);
   return (
     <Shell
       title={title}
       icon="person"
       meta={editorMetaLine(recordNumber, editorPageIndex + 1, total, title)}
     >
-      <View style={styles.track}>
-        <View testID="deceased-page-fill" style={[styles.fill, { width: `${fill * 100}%` }]} />
-      </View>
+      <ThinProgress share={(editorPageIndex + 1) / total} testID="deceased-page-fill" />
       <Page data={asRecord(draft[pageKey])} onChange={change} />
     </Shell>
   );
 }
-
-const styles = StyleSheet.create({
-  track: {
-    height: 4,
-    borderRadius: RADIUS.full,
-    backgroundColor: COLORS.gray200,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', backgroundColor: COLORS.primary },
-});
