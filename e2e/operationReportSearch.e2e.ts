@@ -21,7 +21,7 @@ test.describe('operation report search pages', () => {
 
     await page.getByTestId('footer-next').click();
     await expect(body.getByText('شماره تراشه (Microchip)')).toBeVisible();
-    await page.getByLabel('نام مربی').fill('رضا محمدی');
+    await body.getByTestId('field-trainerName').fill('رضا محمدی');
     await page.screenshot({
       path: 'test-results/operation-report-dog-profile.png',
       fullPage: true,

@@ -248,7 +248,7 @@ describe('profiles', () => {
       { enabledSections: ['dog'], dog: { profile: { id: 'dog_1' }, cycles } },
       2,
     );
-    fireEvent.changeText(screen.getByTestId('profile-breed'), 'ژرمن شپرد');
+    fireEvent.changeText(screen.getByTestId('field-breed'), 'ژرمن شپرد');
     expect(view.actions().searchOperation.dog).toMatchObject({
       profile: { id: 'dog_1', breed: 'ژرمن شپرد' },
       cycles,
