@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { asRecord, readText } from '@/api/fieldReaders';
 import { Button } from '@/ui/Button';
-import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { EntryCard } from '../shared/EntryCard';
+import { Hint } from '../shared/Hint';
 import { Shell } from '../shared/Shell';
 import { deceasedCardTitle, deceasedCountLine } from './recordTitles';
 
@@ -19,41 +18,21 @@ export function RecordsList({ records, onChangeRecords, onStartEdit }: Props) {
   const list: unknown[] = Array.isArray(records) ? records : [];
   return (
     <Shell title="مشخصات فوتی" icon="person">
-      {list.length === 0 ? (
-        <P style={styles.hint}>هنوز متوفی ثبت نشده. ناوبری با فوتر پایین ویزارد.</P>
-      ) : (
-        list.map((record, index) => {
-          const title = deceasedCardTitle(record, index + 1);
-          return (
-            <View
-              key={readText(asRecord(record).id) || `record-${index}`}
-              style={styles.card}
-              testID={`deceased-card-${index + 1}`}
-            >
-              <P weight="bold" style={styles.title}>
-                {title}
-              </P>
-              <P style={styles.line}>{deceasedCountLine(index + 1, list.length)}</P>
-              <View style={styles.buttons}>
-                <Button
-                  title="ویرایش"
-                  size="small"
-                  variant="outline"
-                  accessibilityLabel={`ویرایش ${title}`}
-                  onPress={() => onStartEdit('edit', index)}
-                />
-                <Button
-                  title="حذف"
-                  size="small"
-                  variant="danger"
-                  accessibilityLabel={`حذف ${title}`}
-                  onPress={() => onChangeRecords(list.filter((_, i) => i !== index))}
-                />
-              </View>
-            </View>
-          );
-        })
-      )}
+      {list.length === 0 ? <Hint text="هنوز متوفی ثبت نشده. ناوبری با فوتر پایین ویزارد." /> : null}
+      {list.map((record, index) => (
+        <EntryCard
+          key={readText(asRecord(record).id) || `record-${index}`}
+          title={deceasedCardTitle(record, index + 1)}
+          subtitle={deceasedCountLine(index + 1, list.length)}
+          actions={[
+            { title: 'ویرایش', variant: 'outline', onPress: () => onStartEdit('edit', index) },
+            {
+              title: 'حذف',
+              onPress: () => onChangeRecords(list.filter((_, at) => at !== index)),
+            },
+          ]}
+        />
+      ))}
       <Button
         title="افزودن متوفی"
         variant="secondary"
@@ -63,18 +42,3 @@ export function RecordsList({ records, onChangeRecords, onStartEdit }: Props) {
     </Shell>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right' },
-  card: {
-    padding: SPACING.md,
-    borderRadius: RADIUS.lg,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.background,
-    gap: SPACING.xs,
-  },
-  title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
-  line: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
-  buttons: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.xs },
-});
