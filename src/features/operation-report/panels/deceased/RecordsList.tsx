@@ -35,8 +35,8 @@ export function RecordsList({ records, onChangeRecords, onStartEdit }: Props) {
       ))}
       <Button
         title="افزودن متوفی"
-        variant="secondary"
-        icon="add-circle-outline"
+        variant="outline"
+        icon="add"
         onPress={() => onStartEdit('add', list.length)}
       />
     </Shell>
