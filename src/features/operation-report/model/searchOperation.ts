@@ -1,4 +1,5 @@
 import { createEntryId } from './ids';
+import type { PickedLocation } from './subSteps';
 
 /** The person a search found; shown while the owning search's result is "found". */
 export interface FoundPerson {
@@ -21,6 +22,8 @@ export interface FoundPerson {
   foundLatitude: string;
   foundLongitude: string;
   foundTime: string;
+  /** The numeric position behind the coordinate texts; set by the first change of them. */
+  location?: PickedLocation | null;
 }
 
 export interface GroundSearch {
@@ -62,6 +65,8 @@ export interface DogCycle {
   foundPerson: FoundPerson;
   foundLatitude: string;
   foundLongitude: string;
+  /** The numeric position of the place of finding; set by the first change of it. */
+  location?: PickedLocation | null;
   dogInjured: boolean;
   injuryTypes: string[];
   injuryCause: string;

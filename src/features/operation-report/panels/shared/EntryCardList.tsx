@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { Button } from '@/ui/Button';
+import { resolvePatch, type PatchInput } from '../../wizard/state/patchInput';
 import { EntryCard } from './EntryCard';
 import { patchEntryAt, removeEntryAt } from './listChanges';
 import { useSeededList } from './useSeededList';
@@ -11,8 +12,14 @@ type Props<T extends Entry> = {
   entries: T[];
   titleOf: (entry: T, index: number) => string;
   /** Every change reports the whole new list. */
-  onChangeEntries: (entries: T[]) => void;
-  renderFields: (entry: T, index: number, onChange: (patch: Partial<T>) => void) => ReactNode;
+  onChangeEntries?: (entries: T[]) => void;
+  /**
+   * In place of `onChangeEntries`: every change reports how to make the new list
+   * from the list stored when it is applied, so that fills of one pass (times
+   * filling themselves in several fields or cards) keep each other.
+   */
+  onChangeFromLatest?: (change: (latest: T[]) => T[]) => void;
+  renderFields: (entry: T, index: number, onChange: (patch: PatchInput<T>) => void) => ReactNode;
   addTitle: string;
   addIcon?: string;
   makeEntry: () => T;
@@ -25,14 +32,22 @@ export function EntryCardList<T extends Entry>({
   entries,
   titleOf,
   onChangeEntries,
+  onChangeFromLatest,
   renderFields,
   addTitle,
   addIcon = 'add',
   makeEntry,
   seeded = false,
 }: Props<T>) {
-  const report = (next: T[]) => onChangeEntries(seeded && next.length === 0 ? [makeEntry()] : next);
-  useSeededList(seeded ? entries.length : 1, () => report([]));
+  const report = (change: (list: T[]) => T[]) => {
+    const keepSeeded = (list: T[]) => {
+      const next = change(list);
+      return seeded && next.length === 0 ? [makeEntry()] : next;
+    };
+    if (onChangeFromLatest) onChangeFromLatest(keepSeeded);
+    else onChangeEntries?.(keepSeeded(entries));
+  };
+  useSeededList(seeded ? entries.length : 1, () => report((list) => list));
   return (
     <>
       {entries.map((entry, index) => {
@@ -41,10 +56,14 @@ export function EntryCardList<T extends Entry>({
           <EntryCard
             key={entry?.id ?? index}
             title={title}
-            actions={[{ title: 'حذف', onPress: () => report(removeEntryAt(entries, index)) }]}
+            actions={[
+              { title: 'حذف', onPress: () => report((list) => removeEntryAt(list, index)) },
+            ]}
           >
             {renderFields(entry ?? ({} as T), index, (patch) =>
-              report(patchEntryAt(entries, index, patch)),
+              report((list) =>
+                patchEntryAt(list, index, resolvePatch(patch, list[index] ?? ({} as T))),
+              ),
             )}
           </EntryCard>
         );
@@ -53,7 +72,7 @@ export function EntryCardList<T extends Entry>({
         title={addTitle}
         variant="outline"
         icon={addIcon}
-        onPress={() => report([...entries, makeEntry()])}
+        onPress={() => report((list) => [...list, makeEntry()])}
       />
     </>
   );

@@ -19,3 +19,12 @@ export const listProp = <T>(value: unknown): T[] => (Array.isArray(value) ? (val
 /** A card's fallback title: the noun and the entry's position from 1 in Persian digits. */
 export const numberedTitle = (noun: string, index: number): string =>
   `${noun} ${toPersianDigits(index + 1)}`;
+
+/**
+ * A change of a whole list: the new list, or a function that makes it from the
+ * list stored when the change is applied.
+ */
+export type ListInput<T> = T[] | ((latest: T[]) => T[]);
+
+export const resolveList = <T>(input: ListInput<T>, latest: T[]): T[] =>
+  typeof input === 'function' ? input(latest) : input;

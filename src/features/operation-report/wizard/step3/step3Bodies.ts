@@ -1,9 +1,10 @@
 import type { Step3SubStepType } from '@/features/operation-report/model';
+import { AssessmentBody } from './bodies/assessmentBody';
 import type { Step3Body } from './bodies/bodyTypes';
 import { InjuredCareBody, OutpatientCareBody } from './bodies/careBodies';
+import { DeceasedBody } from './bodies/deceasedBody';
 import {
   NoOpsReasonsBody,
-  PendingPanelBody,
   PlaceholderBody,
   SelectActionsBody,
   VehicleStabilizationBody,
@@ -14,6 +15,7 @@ import { EmergencyHousingBody } from './bodies/housingBody';
 import { ItemDistributionBody } from './bodies/itemDistributionBody';
 import { NaturalVehicleBody } from './bodies/naturalVehicleBody';
 import { ReleaseFormBody } from './bodies/releaseFormBody';
+import { SearchOperationBody } from './bodies/searchBody';
 import { WaterEvacuationBody } from './bodies/waterBody';
 
 /**
@@ -36,7 +38,7 @@ export const STEP3_BODIES: Partial<Record<Step3SubStepType, Step3Body>> = {
   emergencyHousing: EmergencyHousingBody,
   firefighting: FirefightingBody,
   itemDistribution: ItemDistributionBody,
-  deceased: PendingPanelBody,
-  searchOperation: PendingPanelBody,
-  assessment: PendingPanelBody,
+  deceased: DeceasedBody,
+  searchOperation: SearchOperationBody,
+  assessment: AssessmentBody,
 };
