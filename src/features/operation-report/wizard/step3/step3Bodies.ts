@@ -18,11 +18,7 @@ import { ReleaseFormBody } from './bodies/releaseFormBody';
 import { SearchOperationBody } from './bodies/searchBody';
 import { WaterEvacuationBody } from './bodies/waterBody';
 
-/**
- * The body of each kind of step-3 page. An action whose panels are not in
- * place yet shows the page title on the placeholder card; a kind missing here
- * shows only the progress line.
- */
+/** The body of each kind of step-3 page; a kind missing here shows only the progress line. */
 export const STEP3_BODIES: Partial<Record<Step3SubStepType, Step3Body>> = {
   selectActions: SelectActionsBody,
   vehicleStabilization: VehicleStabilizationBody,

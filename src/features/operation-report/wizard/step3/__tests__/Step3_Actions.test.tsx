@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  ACTION_OPTIONS,
   buildStep3SubSteps,
   createEmptyHousehold,
   type Step3SubStep,
 } from '@/features/operation-report/model';
 import { renderStep3 } from '../../testSupport/step3Harness';
 import { onWizardClock } from '../../testSupport/wizardHarness';
-import { PendingPanelBody } from '../bodies/ownPageBodies';
+import { PlaceholderBody } from '../bodies/ownPageBodies';
+import { STEP3_BODIES } from '../step3Bodies';
 import { progressTitle } from '../progressTitle';
 
 onWizardClock();
@@ -51,11 +53,18 @@ describe('progress line and page choice', () => {
     expect(screen.getByText('۱ از ۱')).toBeTruthy();
   });
 
-  it('shows an action page without its form as the card with the page title', () => {
-    const page = { id: 'p', type: 'searchOperation', title: 'جستجو', shortTitle: '' } as const;
-    render(<PendingPanelBody page={page} actions={{}} write={{} as never} />);
+  it('has a body for the page of every action', () => {
+    const pages = buildStep3SubSteps(ACTION_OPTIONS.map((option) => String(option.value)));
+    const missing = pages.filter((page) => !STEP3_BODIES[page.type]).map((page) => page.id);
+    expect(missing).toEqual([]);
+  });
+
+  it('shows a page without a form as the card with the page title', () => {
+    const page = { id: 'p', type: 'placeholder', title: 'بخش آینده', shortTitle: '' } as const;
+    render(<PlaceholderBody page={page} actions={{}} write={{} as never} />);
     expect(screen.getByTestId('step-placeholder')).toBeTruthy();
-    expect(screen.getByText('جستجو')).toBeTruthy();
+    expect(screen.getByText('بخش آینده')).toBeTruthy();
+    expect(screen.getByText('فرمی برای این بخش تنظیم نشده است')).toBeTruthy();
   });
 });
 

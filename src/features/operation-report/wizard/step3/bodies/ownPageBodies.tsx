@@ -38,6 +38,3 @@ export const NoOpsReasonsBody: Step3Body = ({ actions, write }) => (
 export const PlaceholderBody: Step3Body = ({ page }) => (
   <StepPlaceholder title={page.title} description="فرمی برای این بخش تنظیم نشده است" />
 );
-
-/** An action page whose form is still to come: its card with the page title. */
-export const PendingPanelBody: Step3Body = ({ page }) => <StepPlaceholder title={page.title} />;
