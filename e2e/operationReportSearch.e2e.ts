@@ -49,10 +49,14 @@ test.describe('operation report search pages', () => {
     await expect(body.getByText('مشخصات فرد یافت شده')).toBeVisible();
     await body.getByText('مشخصات فرد یافت شده').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/operation-report-found-person.png' });
-    await body
-      .getByTestId('found-location')
-      .evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await expect(body.getByText('مختصات فرد یافت شده')).toBeInViewport();
+    // The page may settle its scroll position once more as the found time fills in:
+    // scroll again until the field stays in view.
+    await expect(async () => {
+      await body
+        .getByTestId('found-location')
+        .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await expect(body.getByText('مختصات فرد یافت شده')).toBeInViewport({ timeout: 1000 });
+    }).toPass();
     await expect(body.getByTestId('found-time')).toContainText(/[۰-۹]{2}:[۰-۹]{2}/);
     await page.screenshot({ path: 'test-results/operation-report-found-person-end.png' });
     await expect(page.locator('body')).not.toContainText('undefined');
