@@ -11,12 +11,6 @@ export const recordOr: (value: unknown) => Patch = asRecord;
 /** A list read from the record; anything else is an empty list. */
 export const listOr = <T>(value: unknown): T[] => readList(value) as T[];
 
-/** The stored object with the patch's top-level keys laid over it. */
-export const mergeRecord = (stored: unknown, patch: object): Patch => ({
-  ...recordOr(stored),
-  ...patch,
-});
-
 // Step-3 records are typed interfaces; the merges handle them as plain records.
 const asFields = (fields: Patch) => fields as Partial<Step3Data>;
 
