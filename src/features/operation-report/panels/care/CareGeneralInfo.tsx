@@ -11,7 +11,7 @@ import { FormSwitchField, MultiCheckboxSelect } from '@/features/operation-repor
 import { ImageUploadField } from '@/forms/ImageUploadField';
 import { UnknownToggleField } from '@/forms/UnknownToggleField';
 import { flagOf, imageOf, textOf, type CareSectionProps } from './careSection';
-import { FieldPair } from './FieldPair';
+import { FieldRow } from '../shared/FieldRow';
 import { unknownBoxPatch, unknownIdentityPatch } from './generalInfoPatches';
 import { SectionInput, SectionSelect } from './SectionFields';
 import { Shell } from './Shell';
@@ -45,11 +45,11 @@ export function CareGeneralInfo({ data, onChange }: CareSectionProps<GeneralInfo
           />
         </>
       )}
-      <FieldPair>
+      <FieldRow>
         <SectionInput label="سن" keyboardType="number-pad" field="age" {...bound} />
         <SectionSelect label="واحد سن" items={AGE_UNIT_OPTIONS} field="ageUnit" {...bound} />
-      </FieldPair>
-      <FieldPair>
+      </FieldRow>
+      <FieldRow>
         <SectionSelect label="جنسیت" items={GENDER_OPTIONS_VICTIM} field="gender" {...bound} />
         <SectionSelect
           label="ملیت"
@@ -57,7 +57,7 @@ export function CareGeneralInfo({ data, onChange }: CareSectionProps<GeneralInfo
           field="nationality"
           {...bound}
         />
-      </FieldPair>
+      </FieldRow>
       <UnknownToggleField
         label="کد ملی / شماره پاسپورت"
         unknownLabel="نامشخص"

@@ -3,7 +3,7 @@ import React from 'react';
 import { INJURY_TYPE_OPTIONS, type CareInjury as Injury } from '@/features/operation-report/model';
 import { ImageUploadField } from '@/forms/ImageUploadField';
 import { imageOf, textOf, type CareSectionProps } from './careSection';
-import { FieldPair } from './FieldPair';
+import { FieldRow } from '../shared/FieldRow';
 import { SectionInput, SectionSelect } from './SectionFields';
 import { Shell } from './Shell';
 
@@ -27,10 +27,10 @@ export function CareInjury({ data, onChange }: CareSectionProps<Injury>) {
             uri={imageOf(data.burnImageUri)}
             onChange={(uri) => onChange({ burnImageUri: uri })}
           />
-          <FieldPair>
+          <FieldRow>
             <SectionInput label="درصد سوختگی جلو" field="burnFrontPercent" {...percent} />
             <SectionInput label="درصد سوختگی پشت" field="burnBackPercent" {...percent} />
-          </FieldPair>
+          </FieldRow>
         </>
       ) : null}
       <ImageUploadField

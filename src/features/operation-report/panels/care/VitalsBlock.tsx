@@ -3,7 +3,7 @@ import React from 'react';
 import type { CareVitals } from '@/features/operation-report/model';
 import { DateTimePickerField } from '@/forms/DateTimePickerField';
 import { textOf } from './careSection';
-import { FieldPair } from './FieldPair';
+import { FieldRow } from '../shared/FieldRow';
 import { SectionInput } from './SectionFields';
 import { Shell } from './Shell';
 
@@ -24,14 +24,14 @@ export function VitalsBlock({ title, data, onChange }: Props) {
         value={textOf(data.vitalTime)}
         onChange={(text) => onChange({ vitalTime: text })}
       />
-      <FieldPair>
+      <FieldRow>
         <SectionInput label="تعداد تنفس (RR)" field="rr" {...bound} />
         <SectionInput label="تعداد نبض (PR)" field="pr" {...bound} />
-      </FieldPair>
-      <FieldPair>
+      </FieldRow>
+      <FieldRow>
         <SectionInput label="فشار خون سیستول" field="bpSystolic" {...bound} />
         <SectionInput label="فشار خون دیاستول" field="bpDiastolic" {...bound} />
-      </FieldPair>
+      </FieldRow>
       <SectionInput label="دما (T)" field="temperature" {...bound} keyboardType="decimal-pad" />
     </Shell>
   );

@@ -1,9 +1,7 @@
 import React from 'react';
 
 import type { Household } from '@/features/operation-report/model';
-import { Button } from '@/ui/Button';
-import { EntryCard } from '../shared/EntryCard';
-import { Hint } from '../shared/Hint';
+import { EntryList } from '../listKit/EntryList';
 import { listProp, removeEntryAt } from '../shared/listChanges';
 import { Shell } from '../shared/Shell';
 import { householdLine, householdTitle } from './householdTexts';
@@ -22,24 +20,19 @@ export function HouseholdsList({ households, onChangeHouseholds, onStartEdit }: 
   const list = listProp<Household>(households);
   return (
     <Shell title="اسکان اضطراری" icon="bed">
-      {list.length === 0 ? <Hint text={EMPTY_HINT} /> : null}
-      {list.map((household, index) => (
-        <EntryCard
-          key={household?.id ?? index}
-          testID="household-card"
-          title={householdTitle(household ?? {}, index)}
-          subtitle={householdLine(household ?? {}, index, list.length)}
-          actions={[
-            { title: 'ویرایش', variant: 'outline', onPress: () => onStartEdit('edit', index) },
-            { title: 'حذف', onPress: () => onChangeHouseholds(removeEntryAt(list, index)) },
-          ]}
-        />
-      ))}
-      <Button
-        title="افزودن خانوار"
-        variant="outline"
-        icon="add"
-        onPress={() => onStartEdit('add', list.length)}
+      <EntryList
+        entries={list}
+        emptyHint={EMPTY_HINT}
+        cardTestID="household-card"
+        cardOf={(household, index) => ({
+          title: householdTitle(household ?? {}, index),
+          line: householdLine(household ?? {}, index, list.length),
+        })}
+        onEdit={(index) => onStartEdit('edit', index)}
+        onDelete={(index) => onChangeHouseholds(removeEntryAt(list, index))}
+        addLabel="افزودن خانوار"
+        addIcon="add"
+        onAdd={() => onStartEdit('add', list.length)}
       />
     </Shell>
   );

@@ -34,7 +34,7 @@ const PERSON_ROWS: readonly FieldRow[] = [
 ];
 
 /** The patch of a field: a member's role empties the sub-member count, a guardian's the guardian's name. */
-export function recipientFieldPatch(field: string, value: string): Record<string, string> {
+function recipientFieldPatch(field: string, value: string): Record<string, string> {
   if (field !== ROLE_ROW.field) return { [field]: value };
   if (value === 'member') return { personRole: value, subMembersCount: '' };
   if (value === 'guardian') return { personRole: value, guardianName: '' };

@@ -13,7 +13,7 @@ export type EntryCardText = {
   line?: string;
 };
 
-type Props<T> = {
+export type EntryListProps<T> = {
   entries: readonly T[];
   /** Shown in place of the cards while there is no entry. */
   emptyHint: string;
@@ -33,7 +33,7 @@ const keyOf = (entry: unknown, index: number) => {
 };
 
 /** The cards of a list page in list order, each with edit and delete, and the add button. */
-export function EntryList<T>(props: Props<T>) {
+export function EntryList<T>(props: EntryListProps<T>) {
   const { entries, cardOf, onEdit, onDelete } = props;
   return (
     <>

@@ -20,7 +20,7 @@ const POLICE_ROWS: readonly FieldRow[] = [
 ];
 
 /** The patch of a chosen status: any status but "has_croquis" empties the police code and serial. */
-export function croquisStatusPatch(status: string): Record<string, string> {
+function croquisStatusPatch(status: string): Record<string, string> {
   if (status === HAS_CROQUIS) return { croquisStatus: status };
   return { croquisStatus: status, policeCroquisCode: '', policeCroquisSerial: '' };
 }

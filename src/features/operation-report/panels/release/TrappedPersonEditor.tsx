@@ -31,7 +31,7 @@ type Props = {
 const PAGE_COUNT = TRAPPED_PERSON_INNER_PAGES.length;
 
 /** The patch of one field: a hand-over target other than the emergency service empties its code. */
-export function trappedFieldPatch(field: string, value: string): Partial<TrappedPerson> {
+function trappedFieldPatch(field: string, value: string): Partial<TrappedPerson> {
   if (field === 'handoverTo' && value !== HANDOVER_TO_EMS)
     return { handoverTo: value, emsCode: '' };
   return { [field]: value };

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { P } from '@/ui/P';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { tickedList, toggleTicked } from '../../wizard/fields/checkboxValues';
 
 export type BodyPartPickerProps = {
   label?: string;
@@ -17,7 +18,8 @@ const NO_OPTIONS: readonly SelectOption[] = [];
 
 /** A tap drops a picked value, else adds it at the end; values of no option are carried along. */
 export const togglePart = (values: readonly SelectValue[], value: SelectValue): SelectValue[] =>
-  values.includes(value) ? values.filter((v) => v !== value) : [...values, value];
+  // Without a limit a tap always changes the list.
+  toggleTicked(values, value) as SelectValue[];
 
 /** Wrapping chips, each a check box with its body part; picked chips are highlighted. */
 export function BodyPartPicker({
@@ -26,7 +28,7 @@ export function BodyPartPicker({
   values,
   onChange,
 }: BodyPartPickerProps) {
-  const picked: SelectValue[] = Array.isArray(values) ? (values as SelectValue[]) : [];
+  const picked = tickedList(values) as SelectValue[];
   return (
     <View style={styles.root}>
       {label ? (

@@ -10,7 +10,7 @@ import { COLORS } from '@/ui/theme';
 import type { PatchInput } from '../../wizard/state/patchInput';
 import { FoundPersonFields } from './FoundPersonFields';
 
-export const FOUND_RESULT = 'found';
+const FOUND_RESULT = 'found';
 
 /** The part of a search, cycle or sortie that says what came of it. */
 export type SearchOutcome = { searchResult: string; foundPerson: FoundPerson };

@@ -16,5 +16,5 @@ export function FieldRow({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: SPACING.sm, alignItems: 'flex-start' },
-  cell: { flex: 1 },
+  cell: { flex: 1, minWidth: 0 },
 });

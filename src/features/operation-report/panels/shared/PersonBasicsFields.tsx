@@ -9,7 +9,7 @@ import { TextField } from './TextField';
 import { UnknownChoiceField } from './UnknownChoiceField';
 
 /** The fields of a person these rows edit. */
-export type PersonBasics = {
+type PersonBasics = {
   age: string;
   ageUnit: string;
   gender: string;

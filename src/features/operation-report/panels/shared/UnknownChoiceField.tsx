@@ -4,7 +4,7 @@ import { UnknownToggleField } from '@/forms/UnknownToggleField';
 import type { SelectOption } from '@/ui/selectOption';
 
 /** The value a select stores when its fact is marked unknown. */
-export const UNKNOWN_CHOICE = 'unknown';
+const UNKNOWN_CHOICE = 'unknown';
 
 type Props = {
   label: string;

@@ -1,3 +1,4 @@
+import { readList } from '@/api/fieldReaders';
 import { toPersianDigits } from '@/ui/format';
 
 /** The list with the entry at `index` replaced by itself with the patch laid over it. */
@@ -14,7 +15,7 @@ export const removeEntryAt = <T>(list: readonly T[], index: number): T[] =>
   list.filter((_, at) => at !== index);
 
 /** A list read from a prop; anything else is an empty list. */
-export const listProp = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export const listProp = <T>(value: unknown): T[] => readList(value) as T[];
 
 /** A card's fallback title: the noun and the entry's position from 1 in Persian digits. */
 export const numberedTitle = (noun: string, index: number): string =>

@@ -1,16 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import type { Step3Data } from '@/features/operation-report/model';
 import { renderStep3 } from '../../wizard/testSupport/step3Harness';
 
 /** The time the wizard's test clock reads: 11:30 in Tehran. */
 export const NOW_TIME = '۱۱:۳۰';
 
-/** Opens the select with this test id and picks the row with this label. */
-export function pick(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByRole('radio', { name: label }));
-}
+export { pick } from './sectionHarness';
 
 /**
  * A record that takes a page's reports without showing them back to the page:

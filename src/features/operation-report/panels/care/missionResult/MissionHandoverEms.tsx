@@ -20,7 +20,7 @@ import { EMS_AMBULANCE_FIELDS, EMS_ARRIVAL_FIELDS, EMS_HANDOVER_FIELDS } from '.
  * the vehicle kind: each field shows the first name, else the second, and
  * writes one value under both.
  */
-export const EMS_PAIRS = {
+const EMS_PAIRS = {
   moveTime: 'goTime',
   moveKm: 'goKm',
   emsVehicleType: 'handoverTo',

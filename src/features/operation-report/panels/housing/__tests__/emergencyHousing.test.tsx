@@ -43,7 +43,7 @@ describe('the households list', () => {
   it('shows only the hint and the add button while no household is stored', async () => {
     await renderStep3(housing([]), 1);
     expect(screen.getByText(/^هنوز خانواری ثبت نشده/)).toBeTruthy();
-    expect(screen.queryAllByTestId('household-card')).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^household-card-/)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'افزودن خانوار' })).toBeTruthy();
   });
 
@@ -105,7 +105,7 @@ describe('the household editor', () => {
     expect(editingDraft(view).accommodationInfo.placeName).toBe('مدرسه شهدا');
     act(() => view.form().goToPreviousStep());
     expect(stored(view)).toEqual({ households: THREE, editing: null });
-    expect(screen.getAllByTestId('household-card')).toHaveLength(3);
+    expect(screen.getAllByTestId(/^household-card-/)).toHaveLength(3);
   });
 
   it('"ویرایش" opens the stored household and saving puts it back in place with its id', async () => {

@@ -48,7 +48,7 @@ const EDITOR_RULES: Record<ListEditorKind, EditorRule> = {
 };
 
 /** The entries of an editor's list as stored. */
-export const editorListOf = (actions: Partial<Step3Data>, kind: ListEditorKind): unknown[] =>
+const editorListOf = (actions: Partial<Step3Data>, kind: ListEditorKind): unknown[] =>
   listOr(recordOr(actions[kind])[EDITOR_RULES[kind].list]);
 
 /**

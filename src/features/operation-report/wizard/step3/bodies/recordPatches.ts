@@ -1,20 +1,15 @@
-import { isRecord } from '@/api/fieldReaders';
+import { asRecord, isRecord, readList } from '@/api/fieldReaders';
 import type { Step3Data } from '@/features/operation-report/model';
 import { resolvePatch, type PatchInput } from '../../state/patchInput';
 import type { Step3Writers } from './bodyTypes';
 
 type Patch = Record<string, unknown>;
 
-export const recordOr = (value: unknown): Patch => (isRecord(value) ? value : {});
+/** The stored value as a record; anything else is an empty one. */
+export const recordOr: (value: unknown) => Patch = asRecord;
 
 /** A list read from the record; anything else is an empty list. */
-export const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** The stored object with the patch's top-level keys laid over it. */
-export const mergeRecord = (stored: unknown, patch: object): Patch => ({
-  ...recordOr(stored),
-  ...patch,
-});
+export const listOr = <T>(value: unknown): T[] => readList(value) as T[];
 
 // Step-3 records are typed interfaces; the merges handle them as plain records.
 const asFields = (fields: Patch) => fields as Partial<Step3Data>;
