@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
+import { NO_LABEL } from './readers';
 import type { ChainStatus, DegreeChainStep } from './types';
 
 export const STEP_WIDTH = 92;
@@ -53,7 +54,7 @@ const LOOKS: Record<ChainStatus, StepLook> = {
   },
 };
 
-const shownDate = (date: string | null) => (date && date !== '—' ? date : null);
+const shownDate = (date: string | null) => (date && date !== NO_LABEL ? date : null);
 
 // One degree of the chain: its circle, its label, and under it "(فعلی)" for the
 // current degree or the date a held degree was reached.

@@ -1,5 +1,6 @@
 import { isMissing } from '@/api/fieldReaders';
 import { toPersianDigits } from '@/ui/format';
+import { NO_LABEL } from './readers';
 import type { PromotionInquiryDetail } from './types';
 
 // Points figures in the en-US grouping (1,500 and 7.25), with Persian digits.
@@ -21,7 +22,7 @@ export function formatRankNumber(value?: unknown): string {
 }
 
 export const displayHeaderValue = (value: unknown): string =>
-  isMissing(value) || value === '' ? '—' : String(value);
+  isMissing(value) || value === '' ? NO_LABEL : String(value);
 
 // "امتیاز محاسبهشده: ۷۵ از ۱۰۰ — حداقل لازم: ۶۰ "
 export const inquirySummaryLine = (

@@ -1,8 +1,9 @@
 import { nonEmptyField, optionalText, presentField, readNumber } from '@/api/fieldReaders';
-import { resolveMediaUrl } from '@/features/profile';
+import { NO_VALUE, resolveMediaUrl } from '@/features/profile';
 
-// The reading rules of the ranks answers.
-export const NO_LABEL = '—';
+// The reading rules of the ranks answers; a missing label reads as the
+// profile's placeholder.
+export const NO_LABEL = NO_VALUE;
 
 // The first key that is given decides; an empty text there is no value.
 export const presentText = (source: unknown, ...keys: string[]): string | null =>

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { loadFlags } from '@/api/queryFlags';
 import { STALE_TIMES } from '@/api/staleTimes';
 import { fetchDegree, fetchInquiry, RANKS_KEYS } from './queries';
 
@@ -22,31 +23,27 @@ export function useRanks({ initialShowInquiry = false }: UseRanksOptions = {}) {
     enabled: showInquiry,
   });
 
-  const refetchDegree = degreeQuery.refetch;
+  const degreeFlags = loadFlags(degreeQuery);
+  const refetchDegree = degreeFlags.refetch;
   const refetchInquiry = inquiryQuery.refetch;
   const onRefresh = useCallback(async () => {
     await Promise.all([refetchDegree(), showInquiry ? refetchInquiry() : undefined]);
   }, [refetchDegree, refetchInquiry, showInquiry]);
   const toggleInquiry = useCallback(() => setShowInquiry((shown) => !shown), []);
 
-  const held = degreeQuery.data !== undefined;
   const inquiryHeld = inquiryQuery.data !== undefined;
   return {
+    ...degreeFlags,
     degree: inquiryQuery.data?.degree ?? degreeQuery.data ?? null,
     inquiry: inquiryQuery.data?.inquiryData?.inquiry ?? null,
     inquiryHeader: inquiryQuery.data?.inquiryData?.header ?? null,
     showInquiry,
     toggleInquiry,
-    loading: !held && degreeQuery.isFetching,
     inquiryLoading: showInquiry && !inquiryHeld && inquiryQuery.isFetching,
     inquiryError: inquiryQuery.error,
-    isError: degreeQuery.isError,
-    error: degreeQuery.error,
-    refreshing:
-      (held && degreeQuery.isFetching) || (showInquiry && inquiryHeld && inquiryQuery.isFetching),
+    // A refresh of either query over a value already held.
+    refreshing: degreeFlags.refreshing || (showInquiry && inquiryHeld && inquiryQuery.isFetching),
     onRefresh,
-    refetch: refetchDegree,
     refetchInquiry,
-    hasData: held,
   };
 }

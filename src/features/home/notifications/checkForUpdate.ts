@@ -4,7 +4,6 @@ import { isVersionNewer } from '@/updates/appVersion';
 import { releaseVersion } from '@/updates/releaseRules';
 
 const TAG = '[AppUpdate]';
-const APP_KEY = 'zavorin';
 
 // `failed` is a check that got no usable answer: no answer at all, or one
 // the backend marked as failed. It finds no update either way.
@@ -21,11 +20,12 @@ const FAILED: UpdateCheckResult = { ...NONE, failed: true };
 const isRelease = (value: unknown): value is AppRelease =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// Asks the backend whether a release newer than the installed one is out.
+// Asks the backend whether a release newer than the installed one is out,
+// under the app key of the build settings, as the sign-in check does.
 // Nothing is stored: this check keeps no skipped version and no cooldown.
 export async function checkForUpdate(installed: string): Promise<UpdateCheckResult> {
   try {
-    const { data, error } = await checkAppVersion(installed, APP_KEY);
+    const { data, error } = await checkAppVersion(installed);
     if (error !== null || !data || data.result !== 1) return FAILED;
     const check = data.data;
     if (!check || !check.has_update) return NONE;

@@ -1,8 +1,7 @@
-import { englishFullName } from '@/features/profile';
+import { englishFullName, NO_VALUE } from '@/features/profile';
 import { toPersianDigits } from '@/ui/format';
 import type { DashboardProfile } from '../dashboard/types';
 
-const NO_VALUE = '—';
 const META_SEPARATOR = '  ·  ';
 
 export const isFilled = (value: unknown): value is string =>

@@ -1,7 +1,7 @@
+import { NO_VALUE } from '@/features/profile';
 import { toPersianDigits } from '@/ui/format';
 import type { InsuranceStatus } from '../dashboard/types';
 
-const NO_VALUE = '—';
 const DEFAULT_POST_TITLE = 'پست عملیاتی';
 
 // A half rounds up.

@@ -9,6 +9,7 @@ import { PictureOrInitials } from '@/ui/PictureOrInitials';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { DegreePicture } from '../DegreePicture';
 import { displayHeaderValue } from '../formatters';
+import { NO_LABEL } from '../readers';
 import type { PromotionInquiryHeader } from '../types';
 
 function Chip({ text }: { text: string }) {
@@ -24,7 +25,7 @@ function Chip({ text }: { text: string }) {
 // Who is asking: photo or initials, name and national code, province and branch.
 export function InquiryHeader({ header }: { header: PromotionInquiryHeader }) {
   const name = displayHeaderValue(header.name);
-  const initials = name === '—' ? NO_INITIALS : nameInitials(name);
+  const initials = name === NO_LABEL ? NO_INITIALS : nameInitials(name);
   return (
     <HeaderGradient style={styles.strip} testID="inquiry-header">
       <PictureOrInitials
