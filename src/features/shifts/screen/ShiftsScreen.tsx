@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
 import { useScreenBack, type BackNavigation } from '@/ui/useScreenBack';
+import { primaryRefreshControl } from '@/ui/refreshControl';
 import { ShiftMonthCalendar } from '../calendar/ShiftMonthCalendar';
 import { ShiftChartsSection } from '../charts/ShiftChartsSection';
 import { UpcomingShiftsList } from '../charts/UpcomingShiftsList';
@@ -49,12 +50,7 @@ export function ShiftsScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={query.isFetching && !firstLoad}
-            onRefresh={() => void query.refetch()}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
+          primaryRefreshControl(query.isFetching && !firstLoad, () => void query.refetch())
         }
       >
         {supervisorEntries(data).map((entry) => (
