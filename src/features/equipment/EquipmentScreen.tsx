@@ -66,9 +66,7 @@ export function EquipmentScreen() {
         ItemSeparatorComponent={Gap}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          primaryRefreshControl(isFetching && !isLoading, refresh)
-        }
+        refreshControl={primaryRefreshControl(isFetching && !isLoading, refresh)}
       />
     );
   }

@@ -23,9 +23,7 @@ export function RefreshableScroll({
       testID={testID}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      refreshControl={
-        primaryRefreshControl(refreshing, onRefresh)
-      }
+      refreshControl={primaryRefreshControl(refreshing, onRefresh)}
     >
       {children}
     </ScrollView>

@@ -59,9 +59,7 @@ export function CallUpsScreen() {
           <OperationCard item={item} index={index} onPress={() => open(item)} />
         )}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
-        refreshControl={
-          primaryRefreshControl(refreshing, refresh)
-        }
+        refreshControl={primaryRefreshControl(refreshing, refresh)}
         ListEmptyComponent={
           <View style={styles.grow}>
             <EmptyState

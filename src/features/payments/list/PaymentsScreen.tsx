@@ -110,9 +110,7 @@ export function PaymentsScreen() {
         }
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.3}
-        refreshControl={
-          primaryRefreshControl(firstPageBusy, list.refresh)
-        }
+        refreshControl={primaryRefreshControl(firstPageBusy, list.refresh)}
         contentContainerStyle={styles.content}
         testID="payments-list"
       />

@@ -95,9 +95,7 @@ export function RosterList({
       keyboardShouldPersistTaps="handled"
       initialNumToRender={12}
       windowSize={7}
-      refreshControl={
-        primaryRefreshControl(false, onRefresh)
-      }
+      refreshControl={primaryRefreshControl(false, onRefresh)}
     />
   );
 }

@@ -49,9 +49,10 @@ export function ShiftsScreen() {
         testID="shifts-content"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          primaryRefreshControl(query.isFetching && !firstLoad, () => void query.refetch())
-        }
+        refreshControl={primaryRefreshControl(
+          query.isFetching && !firstLoad,
+          () => void query.refetch(),
+        )}
       >
         {supervisorEntries(data).map((entry) => (
           <SupervisorEntryCard
