@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@/ui/EmptyState';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
+import { primaryRefreshControl } from '@/ui/refreshControl';
 import { EquipmentCard } from './EquipmentCard';
 import { EquipmentChart } from './EquipmentChart';
 import { EMPTY_SERIES } from './equipmentChartModel';
@@ -65,14 +66,7 @@ export function EquipmentScreen() {
         ItemSeparatorComponent={Gap}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching && !isLoading}
-            onRefresh={refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(isFetching && !isLoading, refresh)}
       />
     );
   }

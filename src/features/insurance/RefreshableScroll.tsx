@@ -1,7 +1,8 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
+import { LAYOUT, SPACING } from '@/ui/theme';
+import { primaryRefreshControl } from '@/ui/refreshControl';
 
 export type RefreshableScrollProps = {
   testID: string;
@@ -22,14 +23,7 @@ export function RefreshableScroll({
       testID={testID}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[COLORS.primary]}
-          tintColor={COLORS.primary}
-        />
-      }
+      refreshControl={primaryRefreshControl(refreshing, onRefresh)}
     >
       {children}
     </ScrollView>

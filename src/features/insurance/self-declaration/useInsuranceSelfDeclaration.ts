@@ -154,5 +154,3 @@ export function useInsuranceSelfDeclaration() {
     onRefresh,
   };
 }
-
-export type SelfDeclarationHook = ReturnType<typeof useInsuranceSelfDeclaration>;

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import ContainerView from '@/ui/ContainerView';
 import { EmptyState } from '@/ui/EmptyState';
@@ -8,6 +8,7 @@ import { FilterChips } from '@/ui/FilterChips';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import type { SelectValue } from '@/ui/selectOption';
 import { COLORS, SPACING } from '@/ui/theme';
+import { primaryRefreshControl } from '@/ui/refreshControl';
 import type { RootNavigation } from '@/core/routeParams';
 import { useOperationsContext } from '@/features/missions/operations/OperationsContext';
 import type { OperationRecord } from '@/features/missions/operations/types';
@@ -58,14 +59,7 @@ export function CallUpsScreen() {
           <OperationCard item={item} index={index} onPress={() => open(item)} />
         )}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(refreshing, refresh)}
         ListEmptyComponent={
           <View style={styles.grow}>
             <EmptyState

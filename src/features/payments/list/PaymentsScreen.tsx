@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '@/ui/EmptyState';
 import { CURRENT_JALALI_YEAR } from '@/ui/jalaliLabels';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
+import { primaryRefreshControl } from '@/ui/refreshControl';
 import { PaymentsCharts } from '../charts/PaymentsCharts';
 import type { PaymentRecord } from '../types';
 import { BankingShortcut } from './BankingShortcut';
@@ -109,14 +110,7 @@ export function PaymentsScreen() {
         }
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.3}
-        refreshControl={
-          <RefreshControl
-            refreshing={firstPageBusy}
-            onRefresh={list.refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(firstPageBusy, list.refresh)}
         contentContainerStyle={styles.content}
         testID="payments-list"
       />

@@ -1,7 +1,8 @@
 import React, { useCallback, type Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
+import { primaryRefreshControl } from '@/ui/refreshControl';
 import { EntryRow } from './EntryRow';
 import { BaseHeader, BranchHeader } from './RosterHeaders';
 import type { RosterItem } from './rosterItems';
@@ -94,14 +95,7 @@ export function RosterList({
       keyboardShouldPersistTaps="handled"
       initialNumToRender={12}
       windowSize={7}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[COLORS.primary]}
-          tintColor={COLORS.primary}
-        />
-      }
+      refreshControl={primaryRefreshControl(false, onRefresh)}
     />
   );
 }

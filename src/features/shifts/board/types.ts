@@ -1,7 +1,5 @@
 import type { LooseRecord } from '@/api/fieldReaders';
 
-export type BoardScope = 'province' | 'branch';
-
 export type BoardBadge = { label: string };
 
 // One row of a board table: a base or centre and who is on duty there.

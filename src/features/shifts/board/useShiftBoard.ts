@@ -22,7 +22,6 @@ export type BoardView = {
 type Asked = { scope: string };
 type Action =
   | { type: 'start' }
-  | { type: 'end' }
   | { type: 'outcome'; outcome: BoardLoadOutcome; asked: Asked; today: string }
   | { type: 'move'; scope?: string; branchId?: string | null; date?: string };
 
@@ -49,12 +48,22 @@ function applyLoaded(view: BoardView, board: ShiftBoardData, asked: Asked): Boar
   return next;
 }
 
+function applyOutcome(
+  view: BoardView,
+  outcome: BoardLoadOutcome,
+  asked: Asked,
+  today: string,
+): BoardView {
+  if (outcome.kind === 'loaded') return applyLoaded(view, outcome.board, asked);
+  if (outcome.kind === 'invalidDay') return outcome.moveToToday ? { ...view, date: today } : view;
+  if (outcome.kind === 'forbidden') return view;
+  return { ...view, board: getMockShiftBoard(view.scope, 0), showingSample: true };
+}
+
 function reducer(view: BoardView, action: Action): BoardView {
   switch (action.type) {
     case 'start':
       return { ...view, loading: true };
-    case 'end':
-      return { ...view, loading: false };
     case 'move':
       return {
         ...view,
@@ -62,15 +71,8 @@ function reducer(view: BoardView, action: Action): BoardView {
         branchId: action.branchId === undefined ? view.branchId : action.branchId,
         date: action.date ?? view.date,
       };
-    case 'outcome': {
-      const { outcome } = action;
-      if (outcome.kind === 'loaded') return applyLoaded(view, outcome.board, action.asked);
-      if (outcome.kind === 'invalidDay') {
-        return outcome.moveToToday ? { ...view, date: action.today } : view;
-      }
-      if (outcome.kind === 'forbidden') return view;
-      return { ...view, board: getMockShiftBoard(view.scope, 0), showingSample: true };
-    }
+    case 'outcome':
+      return { ...applyOutcome(view, action.outcome, action.asked, action.today), loading: false };
     default:
       return view;
   }
@@ -102,27 +104,19 @@ export function useShiftBoard(params: BoardRouteParams | undefined) {
   useEffect(() => {
     latest.current = view;
   });
-  // Only the load started last may change the screen.
-  const loadSeq = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const { date, scope, branchId } = view;
+  // Only the load started last may change the screen: a newer load or
+  // leaving the screen drops the answer of this one.
   useEffect(() => {
-    loadSeq.current += 1;
-    const mine = loadSeq.current;
+    let current = true;
     dispatch({ type: 'start' });
     const today = getTodayYMD();
     void fetchBoard({ date, scope, branchId, nocache: 0 }, today).then((outcome) => {
-      if (!alive.current || mine !== loadSeq.current) return;
-      dispatch({ type: 'outcome', outcome, asked: { scope }, today });
-      dispatch({ type: 'end' });
+      if (current) dispatch({ type: 'outcome', outcome, asked: { scope }, today });
     });
+    return () => {
+      current = false;
+    };
   }, [date, scope, branchId]);
 
   const page = useCallback((delta: -1 | 1) => {

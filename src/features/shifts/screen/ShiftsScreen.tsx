@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
 import { useScreenBack, type BackNavigation } from '@/ui/useScreenBack';
+import { primaryRefreshControl } from '@/ui/refreshControl';
 import { ShiftMonthCalendar } from '../calendar/ShiftMonthCalendar';
 import { ShiftChartsSection } from '../charts/ShiftChartsSection';
 import { UpcomingShiftsList } from '../charts/UpcomingShiftsList';
@@ -48,14 +49,10 @@ export function ShiftsScreen() {
         testID="shifts-content"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isFetching && !firstLoad}
-            onRefresh={() => void query.refetch()}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(
+          query.isFetching && !firstLoad,
+          () => void query.refetch(),
+        )}
       >
         {supervisorEntries(data).map((entry) => (
           <SupervisorEntryCard

@@ -34,10 +34,14 @@ const INITIAL: TransferState = {
   branches: [],
 };
 
-// A step that did not succeed; its message is the member's text.
-class StepError extends Error {}
+// A step that did not succeed throws the member's text with it; any other
+// failure shows the fallback of its action.
 const fail = (message: string): never => {
-  throw new StepError(message);
+  throw Object.assign(new Error(message), { memberText: message });
+};
+const memberTextOf = (error: unknown, fallback: string): string => {
+  const text = (error as { memberText?: unknown } | null)?.memberText;
+  return typeof text === 'string' ? text : fallback;
 };
 
 // The shift-transfer request's data, held by the screen: the member's place,
@@ -88,7 +92,7 @@ export function useShiftTransfer() {
       if (alive.current) patch({ data: next });
     } catch (e) {
       logError('', 'loadInitialData error:', { message: errorText(e) });
-      if (alive.current) patch({ error: e instanceof StepError ? e.message : LOAD_FAILED });
+      if (alive.current) patch({ error: memberTextOf(e, LOAD_FAILED) });
     } finally {
       if (alive.current) patch({ isLoading: false });
     }
@@ -148,7 +152,7 @@ export function useShiftTransfer() {
         return true;
       } catch (e) {
         logError('', 'submitTransferRequest error:', { message: errorText(e) });
-        if (alive.current) patch({ error: e instanceof StepError ? e.message : SUBMIT_FAILED });
+        if (alive.current) patch({ error: memberTextOf(e, SUBMIT_FAILED) });
         return false;
       } finally {
         if (alive.current) patch({ isLoading: false });

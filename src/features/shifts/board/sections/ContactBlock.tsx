@@ -5,12 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { readText } from '@/api/fieldReaders';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { toPersianDigits } from '@/ui/format';
 import { dialPhone } from '../dialPhone';
 import type { BoardContact } from '../types';
 
 // The headquarters' or branch's own line: its title, phone (dialled on a press) and fax.
 export function ContactBlock({ contact }: { contact: BoardContact }) {
   const phone = readText(contact.phone);
+  const shownPhone = toPersianDigits(phone);
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -21,12 +23,12 @@ export function ContactBlock({ contact }: { contact: BoardContact }) {
       </View>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`تلفن: ${phone}`}
+        accessibilityLabel={`تلفن: ${shownPhone}`}
         onPress={() => void dialPhone(phone)}
       >
-        <P style={[styles.line, styles.link]}>{`تلفن: ${phone}`}</P>
+        <P style={[styles.line, styles.link]}>{`تلفن: ${shownPhone}`}</P>
       </Pressable>
-      <P style={styles.line}>{`دورنگار: ${readText(contact.fax)}`}</P>
+      <P style={styles.line}>{`دورنگار: ${toPersianDigits(readText(contact.fax))}`}</P>
     </View>
   );
 }

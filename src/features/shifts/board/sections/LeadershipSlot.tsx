@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import type { LeadershipCard } from '../types';
@@ -25,7 +26,9 @@ export function LeadershipSlot({ label, card }: { label: string; card: Leadershi
                 <BoardPill key={`${badge.label}-${i}`} label={badge.label} tone="warning" />
               ))}
             </View>
-            {facts.length > 0 ? <P style={styles.facts}>{facts.join(' • ')}</P> : null}
+            {facts.length > 0 ? (
+              <P style={styles.facts}>{toPersianDigits(facts.join(' • '))}</P>
+            ) : null}
           </>
         ) : (
           <P style={styles.none}>ثبت نشده</P>

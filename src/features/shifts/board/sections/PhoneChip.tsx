@@ -1,18 +1,21 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { toPersianDigits } from '@/ui/format';
+
 import { dialPhone } from '../dialPhone';
 import { BoardPill } from './BoardPill';
 
 // A phone number that opens the dialler when pressed.
 export function PhoneChip({ phone }: { phone: string }) {
+  const shown = toPersianDigits(phone);
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`تماس با ${phone}`}
+      accessibilityLabel={`تماس با ${shown}`}
       onPress={() => void dialPhone(phone)}
     >
-      <BoardPill label={phone} tone="plain" icon="call-outline" />
+      <BoardPill label={shown} tone="plain" icon="call-outline" />
     </Pressable>
   );
 }
