@@ -62,13 +62,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withReleaseSigning',
   ],
   extra: {
-    appVariant: build.variant,
     backendOrigin: build.backendOrigin,
     httpTimeoutMs: Number(env.EXPO_PUBLIC_HTTP_TIMEOUT_MS ?? 30000),
     updateMode: env.EXPO_PUBLIC_UPDATE_MODE ?? 'manual-prompt',
     updateProjectId: build.updateProjectId,
     updateUrl: build.updateUrl,
-    updateChannel: build.updateChannel,
     pushConfigured: Boolean(build.googleServicesFile),
     appKey: env.EXPO_PUBLIC_APP_KEY ?? 'zavorin',
     routingServiceUrl: build.routingServiceUrl,

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readMustChangePassword } from './forcePasswordCheck';
 import { setForcePasswordCheckHandler } from '@/core/rootTriggers';
 
-// Runs at mount and whenever the first-time notice opens or closes, and
-// through the sign-in trigger. The notice flag is read when a check ends, not
-// when it starts, so a check that began before the notice opened cannot show
-// the dialog over it.
+// Runs at mount, when the first-time notice closes, and through the sign-in
+// trigger; not when the notice opens, as nothing could show then. The notice
+// flag is read when a check ends, not when it starts, so a check that began
+// before the notice opened cannot show the dialog over it.
 export function useForcePasswordCheck(noticeVisible: boolean) {
   const [forcedVisible, setForcedVisible] = useState(false);
   const noticeShowing = useRef(noticeVisible);
@@ -26,7 +26,7 @@ export function useForcePasswordCheck(noticeVisible: boolean) {
   }, []);
 
   useEffect(() => {
-    void Promise.resolve().then(runForcePasswordCheck);
+    if (!noticeVisible) void Promise.resolve().then(runForcePasswordCheck);
   }, [noticeVisible, runForcePasswordCheck]);
 
   useEffect(() => {

@@ -3,8 +3,6 @@ import { appConfig } from './appConfig';
 // Build settings, fixed when the app is built (app.config.ts reads them from
 // the environment). Nothing here is entered by the member.
 export type BuildSettings = {
-  // "development", "preview" or "production", from the build profile.
-  appVariant: string;
   backendOrigin: string;
   apiBaseUrl: string;
   httpTimeoutMs: number;
@@ -13,7 +11,6 @@ export type BuildSettings = {
   updateMode: string;
   updateProjectId: string;
   updateUrl: string;
-  updateChannel: string;
   // Whether the build carries the push service's configuration file.
   pushConfigured: boolean;
   appKey: string;
@@ -44,14 +41,12 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
   const e = extra ?? {};
   const backendOrigin = text(e.backendOrigin, DEFAULT_ORIGIN).replace(/\/+$/, '');
   return {
-    appVariant: text(e.appVariant, 'development'),
     backendOrigin,
     apiBaseUrl: `${backendOrigin}/api`,
     httpTimeoutMs: positive(e.httpTimeoutMs, 30000),
     updateMode: text(e.updateMode, 'manual-prompt'),
     updateProjectId: text(e.updateProjectId, ''),
     updateUrl: text(e.updateUrl, ''),
-    updateChannel: text(e.updateChannel, ''),
     pushConfigured: e.pushConfigured === true,
     appKey: text(e.appKey, 'zavorin'),
     routingServiceUrl: text(e.routingServiceUrl, `${backendOrigin}/routing`),

@@ -11,13 +11,11 @@ export function versionText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-const trimmed = versionText;
-
 export function getAppVersion(): string {
   try {
-    const native = trimmed(appConstants.nativeVersion());
+    const native = versionText(appConstants.nativeVersion());
     if (native) return native;
-    const configured = trimmed(appConstants.configuredVersion());
+    const configured = versionText(appConstants.configuredVersion());
     if (configured) return configured;
     return FALLBACK_VERSION;
   } catch {
@@ -33,8 +31,8 @@ const piece = (text: string): number => {
 };
 
 export function isVersionNewer(candidate: unknown, installed: unknown): boolean {
-  const a = trimmed(candidate).split('.').map(piece);
-  const b = trimmed(installed).split('.').map(piece);
+  const a = versionText(candidate).split('.').map(piece);
+  const b = versionText(installed).split('.').map(piece);
   const length = Math.max(a.length, b.length);
   for (let i = 0; i < length; i += 1) {
     const x = a[i] ?? 0;

@@ -2,6 +2,7 @@ export { PageWebView } from './PageWebView';
 export type { PageWebViewHandle, PageWebViewProps } from './types';
 export {
   buildLockedPage,
+  PAGE_SCRIPT_PRELUDE,
   type LockedPage,
   type PinnedResource,
   type StyleSheetResource,

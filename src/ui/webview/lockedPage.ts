@@ -1,6 +1,23 @@
 import { contentPolicy, type PageOrigins } from './contentPolicy';
 import { escapeAttribute as attr, scriptJson } from './pageMarkup';
 
+const SETTINGS_BLOCK_ID = 'page-settings';
+
+/**
+ * The opening lines of a page's own script, inside its function: `settings`
+ * as read from the page's JSON block, and `post`, which sends one message to
+ * the app and drops it where no app listens.
+ */
+export const PAGE_SCRIPT_PRELUDE = `
+  var settings = JSON.parse(document.getElementById('${SETTINGS_BLOCK_ID}').textContent);
+
+  function post(message) {
+    try {
+      window.ReactNativeWebView.postMessage(JSON.stringify(message));
+    } catch (e) {}
+  }
+`;
+
 /** A library file, pinned by the digest of its content. */
 export type PinnedResource = { url: string; integrity: string };
 
@@ -46,7 +63,7 @@ export function buildLockedPage(page: LockedPage): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no" />',
     ...page.styleSheets.map(styleSheetTag),
     `<style>${page.style}</style>`,
-    `<script type="application/json" id="page-settings">${scriptJson(page.settings)}</script>`,
+    `<script type="application/json" id="${SETTINGS_BLOCK_ID}">${scriptJson(page.settings)}</script>`,
     '</head>',
     '<body>',
     page.body,

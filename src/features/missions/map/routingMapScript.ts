@@ -1,19 +1,15 @@
+import { PAGE_SCRIPT_PRELUDE } from '@/ui/webview';
+
 // The routing map page's script. It reads its settings from the page's JSON
-// block and takes data only from messages; nothing is ever spliced into it.
+// block and takes data only from messages; no data is ever spliced into it.
 export const ROUTING_MAP_SCRIPT = String.raw`
 (function () {
-  var settings = JSON.parse(document.getElementById('page-settings').textContent);
+${PAGE_SCRIPT_PRELUDE}
   var map = null;
   var routeLine = null;
   var userMarker = null;
   var incidentMarker = null;
   var errTimer = null;
-
-  function post(message) {
-    try {
-      window.ReactNativeWebView.postMessage(JSON.stringify(message));
-    } catch (e) {}
-  }
 
   function markerIcon(kind, lines) {
     return L.divIcon({

@@ -1,10 +1,12 @@
+import { PAGE_SCRIPT_PRELUDE } from '@/ui/webview';
+
 // The attendance mini-map page's script. It reads its settings from the page's
-// JSON block and the position only from messages; nothing is spliced into it.
+// JSON block and the position only from messages; no data is spliced into it.
 // Without the map library it stops at the first line that needs it, before
 // listening: the page then stays a plain grey area.
 export const ATTENDANCE_MAP_SCRIPT = String.raw`
 (function () {
-  var settings = JSON.parse(document.getElementById('page-settings').textContent);
+${PAGE_SCRIPT_PRELUDE}
   var youIcon = L.divIcon({
     className: 'you-wrap',
     html:
@@ -15,12 +17,6 @@ export const ATTENDANCE_MAP_SCRIPT = String.raw`
   });
   var map = null;
   var marker = null;
-
-  function post(message) {
-    try {
-      window.ReactNativeWebView.postMessage(JSON.stringify(message));
-    } catch (e) {}
-  }
 
   function isDegree(value) {
     return typeof value === 'number' && isFinite(value);

@@ -1,10 +1,12 @@
+import { PAGE_SCRIPT_PRELUDE } from '@/ui/webview';
+
 // The map picker page's script. It reads its settings from the page's JSON
-// block and every point only from messages; nothing is spliced into it.
+// block and every point only from messages; no data is spliced into it.
 // Without the map library it stops at the first line that needs it: the page
 // then shows its hint box only and posts nothing.
 export const MAP_PICKER_SCRIPT = String.raw`
 (function () {
-  var settings = JSON.parse(document.getElementById('page-settings').textContent);
+${PAGE_SCRIPT_PRELUDE}
   var pointIcon = L.divIcon({
     className: 'pin-wrap',
     html:
@@ -15,12 +17,6 @@ export const MAP_PICKER_SCRIPT = String.raw`
   });
   var map = null;
   var marker = null;
-
-  function post(message) {
-    try {
-      window.ReactNativeWebView.postMessage(JSON.stringify(message));
-    } catch (e) {}
-  }
 
   function isDegree(value, limit) {
     return typeof value === 'number' && isFinite(value) && Math.abs(value) <= limit;
