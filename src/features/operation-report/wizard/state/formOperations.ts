@@ -49,10 +49,13 @@ export function updateSubStepDataAction(
   return updateStepDataAction(stepKey, { [subKey]: { ...sub, ...recordOr(patch) } });
 }
 
+// What a step-3 change lays its fields over: nothing on a stored record, an empty record when it is missing.
+const actionsBase = (state: OperationFormState): Patch =>
+  isRecord(state.formData.actions) ? {} : asPatch(createEmptyStep3Data());
+
 // A change of one field of the step-3 record; a missing record is an empty one.
 function actionsChange(state: OperationFormState, field: keyof Step3Data, value: unknown) {
-  const data = isRecord(state.formData.actions) ? {} : asPatch(createEmptyStep3Data());
-  return updateStepDataAction('actions', { ...data, [field]: value });
+  return updateStepDataAction('actions', { ...actionsBase(state), [field]: value });
 }
 
 function careChange(
@@ -91,8 +94,7 @@ export function updateActionsAction(
 ): OperationFormAction | null {
   const fields = change(actionsOf(state));
   if (!fields) return null;
-  const base = isRecord(state.formData.actions) ? {} : asPatch(createEmptyStep3Data());
-  return updateStepDataAction('actions', { ...base, ...asPatch(fields) });
+  return updateStepDataAction('actions', { ...actionsBase(state), ...asPatch(fields) });
 }
 
 /** The trapped-persons list a value stands for: the list, a record's list, else none. */
@@ -127,9 +129,12 @@ function editorChange(
   record: object,
   pageIndex: (actions: Step3Data) => number,
 ): OperationFormAction {
-  const base = isRecord(state.formData.actions) ? {} : asPatch(createEmptyStep3Data());
   const changed = { ...actionsOf(state), [editor.record]: record } as Step3Data;
-  return updateStepDataAction('actions', { ...base, [editor.record]: record }, pageIndex(changed));
+  return updateStepDataAction(
+    'actions',
+    { ...actionsBase(state), [editor.record]: record },
+    pageIndex(changed),
+  );
 }
 
 export function beginListEditAction(
