@@ -1,6 +1,6 @@
 // What each change operation of the wizard dispatches, worked out from the
 // latest state. Every function is pure: (state, arguments) → one transition.
-import { isRecord } from '@/api/fieldReaders';
+import { asRecord, isRecord } from '@/api/fieldReaders';
 import {
   createEmptyInjuredCareForm,
   createEmptyOutpatientCareForm,
@@ -28,8 +28,6 @@ type Patch = Record<string, unknown>;
 // The report's records are typed interfaces; a change handles them as plain records.
 const asPatch = (record: object): Patch => record as Patch;
 
-const recordOr = (value: unknown): Patch => (isRecord(value) ? value : {});
-
 export const updateStepDataAction = (
   stepKey: OperationFormStepKey,
   data: Patch,
@@ -45,8 +43,8 @@ export function updateSubStepDataAction(
   subKey: string,
   patch: Patch,
 ): OperationFormAction {
-  const sub = recordOr(recordOr(state.formData[stepKey])[subKey]);
-  return updateStepDataAction(stepKey, { [subKey]: { ...sub, ...recordOr(patch) } });
+  const sub = asRecord(asRecord(state.formData[stepKey])[subKey]);
+  return updateStepDataAction(stepKey, { [subKey]: { ...sub, ...asRecord(patch) } });
 }
 
 // What a step-3 change lays its fields over: nothing on a stored record, an empty record when it is missing.
@@ -67,8 +65,8 @@ function careChange(
 ) {
   const stored: unknown = actionsOf(state)[field];
   const form = isRecord(stored) ? stored : asPatch(empty());
-  const latest = recordOr(form[section]);
-  const next = { ...form, [section]: { ...latest, ...recordOr(resolvePatch(patch, latest)) } };
+  const latest = asRecord(form[section]);
+  const next = { ...form, [section]: { ...latest, ...asRecord(resolvePatch(patch, latest)) } };
   return actionsChange(state, field, next);
 }
 
@@ -111,13 +109,13 @@ export function updateReleaseFormAction(
 ): OperationFormAction {
   const stored: unknown = actionsOf(state).releaseForm;
   const form = isRecord(stored) ? stored : asPatch(createEmptyReleaseForm());
-  const latest = recordOr(form[section]);
+  const latest = asRecord(form[section]);
   // A function value works the section's patch out from the stored section.
   const patch = typeof value === 'function' ? resolvePatch(value as PatchInput, latest) : value;
   const next =
     section === 'trappedPersons'
       ? { ...form, trappedPersons: trappedList(value) }
-      : { ...form, [section]: { ...latest, ...recordOr(patch) } };
+      : { ...form, [section]: { ...latest, ...asRecord(patch) } };
   return actionsChange(state, 'releaseForm', next);
 }
 
