@@ -1,4 +1,5 @@
 import { toEnglishDigits } from '@/ui/format';
+import { readDecimal } from './decimalText';
 
 /** Glasgow coma scale sum of the three scores, or "" unless all three are positive numbers. */
 export function calcGcs(eye: unknown, verbal: unknown, motor: unknown): string {
@@ -7,21 +8,8 @@ export function calcGcs(eye: unknown, verbal: unknown, motor: unknown): string {
   return String(scores.reduce((sum, score) => sum + score, 0));
 }
 
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-/**
- * A typed count as a number: blank reads 0, a decimal number (Persian or Latin digits) reads
- * its value, anything else counts 0.
- */
-function readCount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const text = toEnglishDigits(value).trim();
-  if (text === '') return 0;
-  if (!DECIMAL_NUMBER.test(text)) return 0;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : 0;
-}
+/** A typed count as a number: a decimal number (Persian or Latin digits) reads its value, anything else 0. */
+const readCount = (value: unknown): number => readDecimal(value) ?? 0;
 
 /** Sum as plain decimal text; rounding drops binary noise such as 0.1 + 0.2. */
 function formatSum(sum: number): string {

@@ -2,6 +2,7 @@
 // (VEHICLE_TYPE_OPTIONS, PLATE_KIND_OPTIONS) are exported here in their care-form version; the
 // firefighting and release versions are read from their own modules.
 export * from './calculators';
+export * from './decimalText';
 export * from './careForm';
 export * from './careOptions';
 export * from './counties';

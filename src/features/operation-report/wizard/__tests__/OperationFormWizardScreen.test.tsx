@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OperationRecord, OperationsContextValue } from '@/features/missions';
 import { readNetworkState } from '@/platform/network';
 import { openSystemNavigator } from '@/ui/systemNavigator';
 import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
 import { OperationFormWizardScreen } from '../OperationFormWizardScreen';
-import { OperationFormProvider } from '../context/OperationFormProvider';
-import { Step6_EndOfOperation } from '../step6/Step6_EndOfOperation';
 import { footerBottomSpace } from '../frame/OperationStepFooter';
 import { incidentCodeOf } from '../frame/wizardValues';
 import { submitOperationForm } from '../submit/submitOperationForm';
+import { renderWizardStep } from '../testSupport/stepHarness';
 import { draftsOf, restoreStoreMocks, settle } from '../testSupport/wizardHarness';
 
 jest.mock('@/platform/vibration', () => ({ vibratePattern: jest.fn() }));
@@ -275,12 +273,7 @@ describe('step 6 submission', () => {
 
   it('leaves the wizard exactly once from the confirm button of the result modal', async () => {
     const onExit = jest.fn();
-    render(
-      <OperationFormProvider operationId="7">
-        <Step6_EndOfOperation onExit={onExit} />
-      </OperationFormProvider>,
-    );
-    await settle();
+    await renderWizardStep(5, onExit);
     fireEvent.press(screen.getByTestId('step6-submit'));
     await settle(1000);
     fireEvent.press(screen.getByText('تأیید و خروج'));

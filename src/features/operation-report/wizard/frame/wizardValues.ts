@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/fieldReaders';
+import { asRecord, isRecord } from '@/api/fieldReaders';
 import { DEFAULT_INCIDENT_CODE, STEP1_SUBSTEPS, type OperationRecord } from '@/features/missions';
 import {
   buildStep3SubSteps,
@@ -8,14 +8,10 @@ import {
 import { getFixedDatetimeString } from '@/forms/jalaliDatetime';
 import type { OperationFormMeta } from '../state/formState';
 import { OPERATION_FORM_STEPS, type OperationFormData } from '../state/formSteps';
+import { subRecordOf, trimmedText } from '../state/stepRecords';
 
-const trimmedText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-
-const subStep1Of = (formData: unknown): Record<string, unknown> => {
-  const step1 = isRecord(formData) ? formData.departureFromBase : null;
-  return isRecord(step1) && isRecord(step1.subStep1) ? step1.subStep1 : {};
-};
+const subStep1Of = (formData: unknown) =>
+  subRecordOf(asRecord(formData).departureFromBase, 'subStep1');
 
 /** The operation the wizard reports on: its own id, else its call-up's. */
 export const operationIdOf = (meta: OperationFormMeta): string | null =>

@@ -1,6 +1,6 @@
 // What each change operation of the wizard dispatches, worked out from the
 // latest state. Every function is pure: (state, arguments) → one transition.
-import { isRecord } from '@/api/fieldReaders';
+import { asRecord, isRecord } from '@/api/fieldReaders';
 import {
   createEmptyInjuredCareForm,
   createEmptyOutpatientCareForm,
@@ -28,8 +28,6 @@ type Patch = Record<string, unknown>;
 // The report's records are typed interfaces; a change handles them as plain records.
 const asPatch = (record: object): Patch => record as Patch;
 
-const recordOr = (value: unknown): Patch => (isRecord(value) ? value : {});
-
 export const updateStepDataAction = (
   stepKey: OperationFormStepKey,
   data: Patch,
@@ -45,14 +43,17 @@ export function updateSubStepDataAction(
   subKey: string,
   patch: Patch,
 ): OperationFormAction {
-  const sub = recordOr(recordOr(state.formData[stepKey])[subKey]);
-  return updateStepDataAction(stepKey, { [subKey]: { ...sub, ...recordOr(patch) } });
+  const sub = asRecord(asRecord(state.formData[stepKey])[subKey]);
+  return updateStepDataAction(stepKey, { [subKey]: { ...sub, ...asRecord(patch) } });
 }
+
+// What a step-3 change lays its fields over: nothing on a stored record, an empty record when it is missing.
+const actionsBase = (state: OperationFormState): Patch =>
+  isRecord(state.formData.actions) ? {} : asPatch(createEmptyStep3Data());
 
 // A change of one field of the step-3 record; a missing record is an empty one.
 function actionsChange(state: OperationFormState, field: keyof Step3Data, value: unknown) {
-  const data = isRecord(state.formData.actions) ? {} : asPatch(createEmptyStep3Data());
-  return updateStepDataAction('actions', { ...data, [field]: value });
+  return updateStepDataAction('actions', { ...actionsBase(state), [field]: value });
 }
 
 function careChange(
@@ -64,8 +65,8 @@ function careChange(
 ) {
   const stored: unknown = actionsOf(state)[field];
   const form = isRecord(stored) ? stored : asPatch(empty());
-  const latest = recordOr(form[section]);
-  const next = { ...form, [section]: { ...latest, ...recordOr(resolvePatch(patch, latest)) } };
+  const latest = asRecord(form[section]);
+  const next = { ...form, [section]: { ...latest, ...asRecord(resolvePatch(patch, latest)) } };
   return actionsChange(state, field, next);
 }
 
@@ -91,8 +92,7 @@ export function updateActionsAction(
 ): OperationFormAction | null {
   const fields = change(actionsOf(state));
   if (!fields) return null;
-  const base = isRecord(state.formData.actions) ? {} : asPatch(createEmptyStep3Data());
-  return updateStepDataAction('actions', { ...base, ...asPatch(fields) });
+  return updateStepDataAction('actions', { ...actionsBase(state), ...asPatch(fields) });
 }
 
 /** The trapped-persons list a value stands for: the list, a record's list, else none. */
@@ -109,13 +109,13 @@ export function updateReleaseFormAction(
 ): OperationFormAction {
   const stored: unknown = actionsOf(state).releaseForm;
   const form = isRecord(stored) ? stored : asPatch(createEmptyReleaseForm());
-  const latest = recordOr(form[section]);
+  const latest = asRecord(form[section]);
   // A function value works the section's patch out from the stored section.
   const patch = typeof value === 'function' ? resolvePatch(value as PatchInput, latest) : value;
   const next =
     section === 'trappedPersons'
       ? { ...form, trappedPersons: trappedList(value) }
-      : { ...form, [section]: { ...latest, ...recordOr(patch) } };
+      : { ...form, [section]: { ...latest, ...asRecord(patch) } };
   return actionsChange(state, 'releaseForm', next);
 }
 
@@ -127,9 +127,12 @@ function editorChange(
   record: object,
   pageIndex: (actions: Step3Data) => number,
 ): OperationFormAction {
-  const base = isRecord(state.formData.actions) ? {} : asPatch(createEmptyStep3Data());
   const changed = { ...actionsOf(state), [editor.record]: record } as Step3Data;
-  return updateStepDataAction('actions', { ...base, [editor.record]: record }, pageIndex(changed));
+  return updateStepDataAction(
+    'actions',
+    { ...actionsBase(state), [editor.record]: record },
+    pageIndex(changed),
+  );
 }
 
 export function beginListEditAction(

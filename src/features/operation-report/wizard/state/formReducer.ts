@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/fieldReaders';
+import { asRecord, isRecord } from '@/api/fieldReaders';
 import type { OperationFormAction } from './formActions';
 import { createInitialState, type OperationFormState, type SubStepByKey } from './formState';
 import {
@@ -50,7 +50,7 @@ function updateStepData(
 ): OperationFormState {
   const { stepKey } = payload;
   const old = (state.formData as Record<string, unknown>)[stepKey];
-  const record = { ...(isRecord(old) ? old : {}), ...(isRecord(payload.data) ? payload.data : {}) };
+  const record = { ...asRecord(old), ...asRecord(payload.data) };
   const formData = { ...state.formData, [stepKey]: record } as OperationFormData;
   const next: OperationFormState = { ...state, formData };
   if (!isStepKey(stepKey)) return next;
@@ -69,7 +69,7 @@ function hydrate(
 ): OperationFormState {
   const formData = {
     ...state.formData,
-    ...(isRecord(payload.formData) ? payload.formData : {}),
+    ...asRecord(payload.formData),
   } as OperationFormData;
   const source = (
     isRecord(payload.subStepByKey) ? payload.subStepByKey : state.subStepByKey

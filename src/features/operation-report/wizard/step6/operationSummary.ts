@@ -1,15 +1,11 @@
 import { isRecord } from '@/api/fieldReaders';
 import { ACTION_OPTIONS } from '@/features/operation-report/model';
 import { toPersianDigits } from '@/ui/format';
+import { subRecordOf } from '../state/stepRecords';
 
 export type OperationSummaryRow = { key: string; label: string; value: string };
 
 const DASH = '—';
-
-const recordAt = (source: unknown, key: string): Record<string, unknown> => {
-  const value = isRecord(source) ? source[key] : null;
-  return isRecord(value) ? value : {};
-};
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -36,14 +32,16 @@ function victimText(victim: Record<string, unknown>): string {
 
 /** The six facts step 6 asks the member to check before the final submission. */
 export function buildOperationSummary(formData?: unknown): OperationSummaryRow[] {
-  const code = textOf(recordAt(recordAt(formData, 'departureFromBase'), 'subStep1').incidentCode);
-  const casualties = recordAt(formData, 'casualties');
+  const code = textOf(
+    subRecordOf(subRecordOf(formData, 'departureFromBase'), 'subStep1').incidentCode,
+  );
+  const casualties = subRecordOf(formData, 'casualties');
   return [
     { key: 'incidentCode', label: 'کد حادثه', value: code || DASH },
     {
       key: 'actions',
       label: 'اقدامات انتخابشده',
-      value: actionsText(recordAt(formData, 'actions').selectedActions),
+      value: actionsText(subRecordOf(formData, 'actions').selectedActions),
     },
     { key: 'totalInjured', label: 'تعداد مصدومین', value: countText(casualties, 'totalInjured') },
     {
@@ -59,7 +57,7 @@ export function buildOperationSummary(formData?: unknown): OperationSummaryRow[]
     {
       key: 'victim',
       label: 'حادثهدیده',
-      value: victimText(recordAt(formData, 'incidentVictimInfo')),
+      value: victimText(subRecordOf(formData, 'incidentVictimInfo')),
     },
   ];
 }

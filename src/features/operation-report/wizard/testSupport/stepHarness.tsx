@@ -9,12 +9,12 @@ import { QUEUE_KEY, settle, storeList } from './wizardHarness';
 
 type Handle = { current: OperationFormContextValue | null };
 
-function CurrentStep({ formRef }: { formRef: Handle }) {
+function CurrentStep({ formRef, onExit }: { formRef: Handle; onExit: () => void }) {
   const form = useOperationForm();
   useEffect(() => {
     formRef.current = form;
   });
-  return <StepPage currentStep={form.currentStep} onExit={() => undefined} />;
+  return <StepPage currentStep={form.currentStep} onExit={onExit} />;
 }
 
 export const callUpOf = (fields: Partial<OperationRecord> = {}): OperationRecord =>
@@ -37,11 +37,12 @@ export const callUpOf = (fields: Partial<OperationRecord> = {}): OperationRecord
  * The page of the wizard's current step inside a real provider of operation
  * "7", after the load of its stored draft (the given one, when there is one),
  * with the context handed back so a test can move between steps and change
- * records as the pages would.
+ * records as the pages would. `onExit` is what the page's leave buttons call.
  */
 export async function renderSteps(
   callUp: OperationRecord | null = null,
   draft?: Record<string, unknown>,
+  onExit: () => void = () => undefined,
 ) {
   if (draft) {
     await storeList(QUEUE_KEY, [
@@ -51,7 +52,7 @@ export async function renderSteps(
   const handle: Handle = { current: null };
   const view = render(
     <OperationFormProvider operationId="7" operationTitle="تصادف" callUp={callUp}>
-      <CurrentStep formRef={handle} />
+      <CurrentStep formRef={handle} onExit={onExit} />
     </OperationFormProvider>,
   );
   await settle();
@@ -67,8 +68,8 @@ export async function renderSteps(
 }
 
 /** The wizard of a report without a call-up, moved to the given step. */
-export async function renderWizardStep(step: number) {
-  const view = await renderSteps();
+export async function renderWizardStep(step: number, onExit?: () => void) {
+  const view = await renderSteps(null, undefined, onExit);
   await view.run((context) => context.goToStep(step));
   return view;
 }

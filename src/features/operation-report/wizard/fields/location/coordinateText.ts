@@ -1,21 +1,9 @@
 import { geoPointOf, type GeoPoint } from '@/ui/coordinates';
-import { toEnglishDigits, toPersianDigits } from '@/ui/format';
+import { readDecimal } from '@/features/operation-report/model';
+import { toPersianDigits } from '@/ui/format';
 
-// A decimal number as a member may type it: optional sign, fraction and exponent.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
-
-/**
- * A typed coordinate as a number: Persian digits read as Latin, blanks at the
- * ends dropped. Empty text, anything that is not a decimal number, or one too
- * large to hold, gives null. The Persian decimal separator is not a point.
- */
-export function readCoordinate(text: unknown): number | null {
-  if (typeof text !== 'string' && typeof text !== 'number') return null;
-  const plain = toEnglishDigits(String(text)).trim();
-  if (!DECIMAL.test(plain)) return null;
-  const value = Number(plain);
-  return Number.isFinite(value) ? value : null;
-}
+/** A typed coordinate as a number, or null when the text is not a decimal number. */
+export const readCoordinate = (text: unknown): number | null => readDecimal(text);
 
 /** A coordinate as the field writes it from the device or the map: six decimals, Persian digits. */
 export const writeCoordinate = (value: number): string => toPersianDigits(value.toFixed(6));

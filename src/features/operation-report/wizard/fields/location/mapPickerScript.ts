@@ -36,6 +36,8 @@ ${PAGE_SCRIPT_PRELUDE}
   function init(msg) {
     if (map || !isPoint(msg.centerLat, msg.centerLng)) return;
     map = L.map('map', { zoomControl: true }).setView([msg.centerLat, msg.centerLng], 14);
+    // The credit line names the tile source only.
+    map.attributionControl.setPrefix(false);
     L.tileLayer(settings.tileUrl, { maxZoom: 19, attribution: settings.attribution }).addTo(map);
     map.on('click', function (event) {
       place(event.latlng.lat, event.latlng.lng);

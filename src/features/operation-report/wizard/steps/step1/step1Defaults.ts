@@ -1,4 +1,3 @@
-import { isRecord } from '@/api/fieldReaders';
 import { isAmbulanceVehicle, type OperationRecord } from '@/features/missions';
 import {
   getCurrentDatetimeString,
@@ -6,25 +5,17 @@ import {
   parseVictimDatetime,
 } from '@/forms/jalaliDatetime';
 import { incidentCodeFor } from '../../frame/wizardValues';
+import { subRecordOf, trimmedText, type SubStepPatch } from '../../state/stepRecords';
 import { notBeforeEither } from './dispatchTime';
 
 type Patch = Record<string, unknown>;
-export type SubStepPatch = [subKey: string, patch: Patch];
-
-const trimmed = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-
-const subOf = (record: unknown, key: string): Record<string, unknown> => {
-  const sub = isRecord(record) ? record[key] : null;
-  return isRecord(sub) ? sub : {};
-};
 
 /**
  * A call-up time as a stored date-time: an instant in the device's local
  * time; a text already in the stored form as it is; anything else none.
  */
 export function callUpDatetime(value: unknown): string {
-  const text = trimmed(value);
+  const text = trimmedText(value);
   if (text === '') return '';
   if (parseVictimDatetime(text)) return text;
   return /^\d{4}-\d{2}-\d{2}T/.test(text) ? getFixedDatetimeString(new Date(text)) : '';
@@ -36,14 +27,14 @@ export function missionTimesFor(
   callUp: OperationRecord | null,
   firstShown: string,
 ) {
-  const sub1 = subOf(record, 'subStep1');
+  const sub1 = subRecordOf(record, 'subStep1');
   const receive =
-    trimmed(sub1.reportReceiveTime) ||
+    trimmedText(sub1.reportReceiveTime) ||
     callUpDatetime(callUp?.acceptedAt) ||
     callUpDatetime(callUp?.startedAt) ||
     firstShown;
   const notify =
-    trimmed(sub1.missionNotifyTime) || callUpDatetime(callUp?.missionNotifyTime) || receive;
+    trimmedText(sub1.missionNotifyTime) || callUpDatetime(callUp?.missionNotifyTime) || receive;
   return { notify, receive };
 }
 
@@ -65,17 +56,18 @@ export function step1DefaultPatches(
   callUp: OperationRecord | null,
   firstShown: string,
 ): SubStepPatch[] {
-  const sub1 = subOf(record, 'subStep1');
-  const sub2 = subOf(record, 'subStep2');
-  const sub3 = subOf(record, 'subStep3');
+  const sub1 = subRecordOf(record, 'subStep1');
+  const sub2 = subRecordOf(record, 'subStep2');
+  const sub3 = subRecordOf(record, 'subStep3');
   const { notify, receive } = missionTimesFor(record, callUp, firstShown);
   const patches: SubStepPatch[] = [];
 
   const first: Patch = {};
   const code = incidentCodeFor(sub1.incidentCode, callUp);
   if (sub1.incidentCode !== code) first.incidentCode = code;
-  if (trimmed(sub1.missionNotifyTime) === '' && notify !== '') first.missionNotifyTime = notify;
-  if (trimmed(sub1.reportReceiveTime) === '' && receive !== '') first.reportReceiveTime = receive;
+  if (trimmedText(sub1.missionNotifyTime) === '' && notify !== '') first.missionNotifyTime = notify;
+  if (trimmedText(sub1.reportReceiveTime) === '' && receive !== '')
+    first.reportReceiveTime = receive;
   if (Object.keys(first).length > 0) patches.push(['subStep1', first]);
 
   const ambulance =
@@ -85,7 +77,7 @@ export function step1DefaultPatches(
   if ((sub3.isAmbulance === true) !== ambulance)
     patches.push(['subStep3', { isAmbulance: ambulance }]);
 
-  if (trimmed(sub2.dispatchTime) === '') {
+  if (trimmedText(sub2.dispatchTime) === '') {
     const dispatchTime = defaultDispatchTime(notify, receive);
     if (dispatchTime !== '') patches.push(['subStep2', { dispatchTime }]);
   }

@@ -1,25 +1,16 @@
-import { isRecord } from '@/api/fieldReaders';
 import type { OperationRecord } from '@/features/missions';
 import type { PickedLocation } from '@/features/operation-report/model';
 import { geoPointOf } from '@/ui/coordinates';
+import { subRecordOf, trimmedText, type SubStepPatch } from '../../state/stepRecords';
 
-type Patch = Record<string, unknown>;
-export type SubStepPatch = [subKey: string, patch: Patch];
-
-const blank = (value: unknown): boolean =>
-  !(typeof value === 'string' || typeof value === 'number') || String(value).trim() === '';
-
-const subOf = (record: unknown, key: string): Record<string, unknown> => {
-  const sub = isRecord(record) ? record[key] : null;
-  return isRecord(sub) ? sub : {};
-};
+const blank = (value: unknown): boolean => trimmedText(value) === '';
 
 export const CALL_UP_CITY = 'بیرجند';
 export const CALL_UP_PROVINCE = 'خراسان جنوبی';
 
 /** The arrival time, written into a blank field from the moment the step was first shown. */
 export function arrivalTimePatch(record: unknown, firstShown: string): SubStepPatch[] {
-  if (!blank(subOf(record, 'subStep1').arrivalTime) || firstShown === '') return [];
+  if (!blank(subRecordOf(record, 'subStep1').arrivalTime) || firstShown === '') return [];
   return [['subStep1', { arrivalTime: firstShown }]];
 }
 
@@ -33,9 +24,9 @@ export function callUpPrefillPatch(
   record: unknown,
   callUp: OperationRecord | null,
 ): SubStepPatch[] {
-  const sub2 = subOf(record, 'subStep2');
+  const sub2 = subRecordOf(record, 'subStep2');
   const place = callUp?.location;
-  const patch: Patch = {};
+  const patch: Record<string, unknown> = {};
   if (
     blank(sub2.province) &&
     typeof place?.address === 'string' &&

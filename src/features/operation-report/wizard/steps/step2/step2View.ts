@@ -1,4 +1,3 @@
-import { isRecord } from '@/api/fieldReaders';
 import {
   createEmptyStep2Data,
   DEFAULT_MAP_CENTER,
@@ -6,11 +5,7 @@ import {
   type MapCenter,
   type Step2Data,
 } from '@/features/operation-report/model';
-
-const subOf = (record: unknown, key: string): Record<string, unknown> => {
-  const sub = isRecord(record) ? record[key] : null;
-  return isRecord(sub) ? sub : {};
-};
+import { subRecordOf } from '../../state/stepRecords';
 
 const nonBlank = (value: unknown): string =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : '';
@@ -24,10 +19,10 @@ export type Step2View = Step2Data & { description: string };
  */
 export function step2ViewOf(record: unknown): Step2View {
   const empty = createEmptyStep2Data();
-  const sub1 = { ...empty.subStep1, ...subOf(record, 'subStep1') } as Step2Data['subStep1'];
-  const older = subOf(record, 'subStep2');
+  const sub1 = { ...empty.subStep1, ...subRecordOf(record, 'subStep1') } as Step2Data['subStep1'];
+  const older = subRecordOf(record, 'subStep2');
   const sub2 = { ...empty.subStep2, ...older } as Step2Data['subStep2'];
-  const sub3 = { ...empty.subStep3, ...subOf(record, 'subStep3') } as Step2Data['subStep3'];
+  const sub3 = { ...empty.subStep3, ...subRecordOf(record, 'subStep3') } as Step2Data['subStep3'];
   return {
     subStep1: sub1,
     subStep2: sub2,

@@ -20,6 +20,19 @@ export type CasualtyStatFieldProps = {
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
+const MANUAL_BADGE = {
+  label: 'ویرایش دستی',
+  icon: 'pencil',
+  color: COLORS.warning,
+  bg: COLORS.warningLighter,
+};
+const AUTO_BADGE = {
+  label: 'خودکار',
+  icon: 'sync',
+  color: COLORS.primary,
+  bg: COLORS.primaryLighter,
+};
+
 const LINK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** One counter card: computed, or overridden by the member with the computed value beside it. */
@@ -39,23 +52,7 @@ export function CasualtyStatField({
         <P weight="bold" style={styles.label}>
           {label}
         </P>
-        {manual ? (
-          <StatusBadge
-            label="ویرایش دستی"
-            icon="pencil"
-            color={COLORS.warning}
-            bg={COLORS.warningLighter}
-            size="small"
-          />
-        ) : (
-          <StatusBadge
-            label="خودکار"
-            icon="sync"
-            color={COLORS.primary}
-            bg={COLORS.primaryLighter}
-            size="small"
-          />
-        )}
+        <StatusBadge {...(manual ? MANUAL_BADGE : AUTO_BADGE)} size="small" />
       </View>
       {hint ? <P style={styles.hint}>{hint}</P> : null}
       <Input

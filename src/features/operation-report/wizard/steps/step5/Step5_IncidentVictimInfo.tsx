@@ -11,11 +11,14 @@ import { AGE_UNIT_OPTIONS } from '@/features/operation-report/model/incidentVict
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { toPersianDigits } from '@/ui/format';
 import { Input } from '@/ui/Input';
+import type { SelectOption } from '@/ui/selectOption';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
 import { useOperationForm } from '../../context/OperationFormContext';
 import { FormSwitchField } from '../../fields';
 import { shownAgeUnit, shownVictim } from './victimRecord';
+
+type IdentityField = 'firstName' | 'lastName' | 'nationalOrPassport';
 
 /** Step 5: who the incident happened to. An unknown identity only locks the identity inputs. */
 export function Step5_IncidentVictimInfo() {
@@ -28,6 +31,32 @@ export function Step5_IncidentVictimInfo() {
   const text = (field: keyof Step5Data) => (value: string) => set(field, value);
   const choice = (field: keyof Step5Data) => (value: unknown) =>
     set(field, value === undefined || value === null ? '' : String(value));
+
+  // The identity texts are locked while the identity is unknown.
+  const identityInput = (field: IdentityField, label: string, testID: string) => (
+    <Input
+      label={label}
+      value={victim[field]}
+      onChangeText={text(field)}
+      disabled={unknown}
+      testID={testID}
+    />
+  );
+  const listChoice = (
+    field: 'nationality' | 'gender',
+    label: string,
+    items: readonly SelectOption[],
+    testID: string,
+  ) => (
+    <SelectWithBottomSheet
+      label={label}
+      placeholder="انتخاب کنید"
+      items={items}
+      value={victim[field]}
+      onValueChange={choice(field)}
+      testID={testID}
+    />
+  );
 
   return (
     <View style={styles.page} testID="step5-page">
@@ -42,35 +71,10 @@ export function Step5_IncidentVictimInfo() {
         value={unknown}
         onValueChange={(on) => set('unknownIdentity', on)}
       />
-      <Input
-        label="نام"
-        value={victim.firstName}
-        onChangeText={text('firstName')}
-        disabled={unknown}
-        testID="victim-first-name"
-      />
-      <Input
-        label="نام خانوادگی"
-        value={victim.lastName}
-        onChangeText={text('lastName')}
-        disabled={unknown}
-        testID="victim-last-name"
-      />
-      <SelectWithBottomSheet
-        label="ملیت"
-        placeholder="انتخاب کنید"
-        items={NATIONALITY_OPTIONS_VICTIM}
-        value={victim.nationality}
-        onValueChange={choice('nationality')}
-        testID="victim-nationality"
-      />
-      <Input
-        label="کد ملی یا شماره پاسپورت"
-        value={victim.nationalOrPassport}
-        onChangeText={text('nationalOrPassport')}
-        disabled={unknown}
-        testID="victim-national-id"
-      />
+      {identityInput('firstName', 'نام', 'victim-first-name')}
+      {identityInput('lastName', 'نام خانوادگی', 'victim-last-name')}
+      {listChoice('nationality', 'ملیت', NATIONALITY_OPTIONS_VICTIM, 'victim-nationality')}
+      {identityInput('nationalOrPassport', 'کد ملی یا شماره پاسپورت', 'victim-national-id')}
       <Input
         label="شماره تماس (بدون ۰)"
         placeholder="۹۱۲۳۴۵۶۷۸۹"
@@ -97,14 +101,7 @@ export function Step5_IncidentVictimInfo() {
           testID="victim-age"
         />
       </View>
-      <SelectWithBottomSheet
-        label="جنسیت"
-        placeholder="انتخاب کنید"
-        items={GENDER_OPTIONS_VICTIM}
-        value={victim.gender}
-        onValueChange={choice('gender')}
-        testID="victim-gender"
-      />
+      {listChoice('gender', 'جنسیت', GENDER_OPTIONS_VICTIM, 'victim-gender')}
     </View>
   );
 }
