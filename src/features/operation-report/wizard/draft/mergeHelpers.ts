@@ -1,4 +1,4 @@
-import { asRecord, isRecord, type LooseRecord } from '@/api/fieldReaders';
+import { asRecord, isRecord, readList, type LooseRecord } from '@/api/fieldReaders';
 
 /** A fresh empty record with a stored record's keys laid over it (one level). */
 export const over = <T extends object>(empty: T, stored: unknown): T =>
@@ -8,7 +8,7 @@ export const over = <T extends object>(empty: T, stored: unknown): T =>
  * A stored list, or an empty one. Anything else in a list's place (a damaged
  * or foreign value) reads as empty, so that no page meets a list that is not one.
  */
-export const listOr = (stored: unknown): unknown[] => (Array.isArray(stored) ? stored : []);
+export const listOr = readList;
 
 /** A stored list editor, or none. */
 export const editingOr = (stored: unknown): LooseRecord | null =>
