@@ -18,7 +18,10 @@ import {
   NATIONALITY_OPTIONS_DECEASED,
 } from '@/features/services/options/deceasedOptions';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
-import { FOREIGN_NATIONALITY } from '@/features/services/records/personIdentityRules';
+import {
+  applyNationalityChange,
+  FOREIGN_NATIONALITY,
+} from '@/features/services/records/personIdentityRules';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
 import { sanitizeDigitsInput, sanitizePersianNameInput } from '@/features/services/rules/formInput';
 import { FormScrollView } from '@/ui/FormScrollView';
@@ -31,7 +34,6 @@ import { OFFLINE_SAVED_TEXT, useFormFeedback } from '@/features/services/screens
 import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import {
   applyDeceasedFatalityStageChange,
-  applyDeceasedNationalityChange,
   BODY_TRANSFER_STAGE,
   buildDeceasedPayload,
   createDefaultDeceased,
@@ -161,7 +163,7 @@ export function DeceasedFormScreen() {
           items={NATIONALITY_OPTIONS_DECEASED}
           value={form.nationality}
           onValueChange={(value) => {
-            setForm((current) => applyDeceasedNationalityChange(current, readText(value)));
+            setForm((current) => applyNationalityChange(current, readText(value)));
             setErrors((current) => without(current, 'nationality', 'nationality_type'));
           }}
           error={errors.nationality}

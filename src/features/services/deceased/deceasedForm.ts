@@ -2,11 +2,11 @@ import { asRecord, isMissing, readText } from '@/api/fieldReaders';
 import { mergeOwn, ownEntries } from '@/core/records';
 import {
   checkPersonIdentity,
-  FOREIGN_NATIONALITY,
+  emptyIdentityFields,
   identityPayloadFields,
   messageCollector,
 } from '@/features/services/records/personIdentityRules';
-import { DEFAULT_NATIONALITY, resolveNationality } from '@/features/services/records/personRules';
+import { resolveNationality } from '@/features/services/records/personRules';
 import type { ServiceDeceasedRecord, ServicesFieldErrors } from '@/features/services/records/types';
 
 /** The one stage at which a record carries how the body was moved. */
@@ -20,17 +20,7 @@ export function createDefaultDeceased(operationId: string): DeceasedForm {
   return {
     operation_id: operationId,
     name: '',
-    first_name: '',
-    last_name: '',
-    name_unknown: false,
-    last_name_unknown: false,
-    national_code_unknown: false,
-    national_code_or_passport: '',
-    age: '',
-    age_unknown: false,
-    gender: '',
-    nationality: DEFAULT_NATIONALITY,
-    nationality_type: '',
+    ...emptyIdentityFields(),
     fatality_stage: '',
     body_transfer_method: '',
     result: '',
@@ -53,17 +43,6 @@ export function applyDeceasedFatalityStageChange(form: DeceasedForm, stage: stri
     ...form,
     fatality_stage: stage,
     body_transfer_method: stage === BODY_TRANSFER_STAGE ? form.body_transfer_method : '',
-  };
-}
-
-export function applyDeceasedNationalityChange(
-  form: DeceasedForm,
-  nationality: string,
-): DeceasedForm {
-  return {
-    ...form,
-    nationality,
-    nationality_type: nationality === FOREIGN_NATIONALITY ? form.nationality_type : '',
   };
 }
 
