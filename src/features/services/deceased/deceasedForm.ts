@@ -1,5 +1,6 @@
 import { asRecord, isMissing, readText } from '@/api/fieldReaders';
-import { mergeOwn, ownEntries } from '@/core/records';
+import { mergeOwn } from '@/core/records';
+import { definedFields } from '@/features/services/records/definedFields';
 import {
   checkPersonIdentity,
   emptyIdentityFields,
@@ -32,8 +33,7 @@ export function mergeDeceasedForm(deceased: unknown, operationId: string): Decea
   const base = createDefaultDeceased(operationId);
   if (isMissing(deceased)) return base;
   const stored = asRecord(deceased);
-  const present = Object.fromEntries(ownEntries(stored).filter(([, value]) => value !== undefined));
-  return mergeOwn(base, present, {
+  return mergeOwn(base, definedFields(stored), {
     nationality: resolveNationality(stored.nationality),
   }) as DeceasedForm;
 }

@@ -1,4 +1,5 @@
-import { mergeOwn, ownEntries } from '@/core/records';
+import { mergeOwn } from '@/core/records';
+import { definedFields } from '@/features/services/records/definedFields';
 import { getFixedTimeString } from '@/forms/jalaliDatetime';
 import { INJURY_SEVERITY_LEVEL, VITAL_STAGES } from '@/features/services/options/statusTables';
 import { asRecord, isMissing, nonEmptyStringOr } from '@/api/fieldReaders';
@@ -58,9 +59,8 @@ export function mergeVictimForm(
   const base = createDefaultVictim(operationId, serials);
   if (isMissing(victim)) return base;
   const stored = asRecord(victim);
-  const present = Object.fromEntries(ownEntries(stored).filter(([, value]) => value !== undefined));
   const vitals = stored.vitals;
-  return mergeOwn(base, present, {
+  return mergeOwn(base, definedFields(stored), {
     injury_severity_level: nonEmptyStringOr(
       stored.injury_severity_level,
       INJURY_SEVERITY_LEVEL.PRE_HOSPITAL,
