@@ -106,7 +106,6 @@ export {
   createDefaultDeceased,
   mergeDeceasedForm,
   applyDeceasedFatalityStageChange,
-  applyDeceasedNationalityChange,
   buildDeceasedPayload,
   validateDeceasedForm,
   type DeceasedForm,

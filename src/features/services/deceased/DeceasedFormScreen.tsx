@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
@@ -18,7 +18,10 @@ import {
   NATIONALITY_OPTIONS_DECEASED,
 } from '@/features/services/options/deceasedOptions';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
-import { FOREIGN_NATIONALITY } from '@/features/services/records/personIdentityRules';
+import {
+  applyNationalityChange,
+  FOREIGN_NATIONALITY,
+} from '@/features/services/records/personIdentityRules';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
 import { sanitizeDigitsInput, sanitizePersianNameInput } from '@/features/services/rules/formInput';
 import { FormScrollView } from '@/ui/FormScrollView';
@@ -26,12 +29,11 @@ import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS } from '@/ui/theme';
-import type { ToastState } from '@/ui/Toast';
-import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
+import { ScreenToast } from '@/features/services/screens/screenToast';
+import { OFFLINE_SAVED_TEXT, useFormFeedback } from '@/features/services/screens/useFormFeedback';
 import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import {
   applyDeceasedFatalityStageChange,
-  applyDeceasedNationalityChange,
   BODY_TRANSFER_STAGE,
   buildDeceasedPayload,
   createDefaultDeceased,
@@ -40,7 +42,6 @@ import {
   type DeceasedForm,
 } from './deceasedForm';
 
-const OFFLINE_SAVED = 'ذخیره آفلاین انجام شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
 /** Time to read the offline toast before the form closes. */
 export const OFFLINE_BACK_DELAY_MS = 800;
 
@@ -61,8 +62,6 @@ export function DeceasedFormScreen() {
     stored ? mergeDeceasedForm(stored, operationId) : createDefaultDeceased(operationId),
   );
   const [errors, setErrors] = useState<ServicesFieldErrors>({});
-  const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A different record given to the open screen replaces what was typed.
   const [source, setSource] = useState({ stored, operationId });
@@ -70,9 +69,9 @@ export function DeceasedFormScreen() {
     setSource({ stored, operationId });
     if (stored) setForm(mergeDeceasedForm(stored, operationId));
   }
-  useEffect(() => () => clearTimeout(backTimer.current), []);
 
   const goBack = () => navigation.goBack();
+  const feedback = useFormFeedback(goBack);
   const setField = <K extends keyof DeceasedForm>(field: K, value: DeceasedForm[K]) => {
     setForm((current) => ({ ...current, [field]: value }));
     setErrors((current) => without(current, String(field)));
@@ -82,8 +81,7 @@ export function DeceasedFormScreen() {
     const found = validateDeceasedForm(form);
     setErrors(found);
     if (Object.keys(found).length > 0) {
-      setToast({ visible: true, message: 'لطفاً فیلدهای الزامی را تکمیل کنید', type: 'error' });
-      scroll.current?.scrollTo({ y: 0, animated: true });
+      feedback.showMissing(scroll);
       return;
     }
     const payload = { ...buildDeceasedPayload(form), operation_id: operationId };
@@ -91,13 +89,12 @@ export function DeceasedFormScreen() {
       const saved =
         storedId !== '' ? await updateDeceased(storedId, payload) : await addDeceased(payload);
       if (saved?.sync_status === SYNC_STATUS.PENDING) {
-        setToast({ visible: true, message: OFFLINE_SAVED, type: 'success' });
-        backTimer.current = setTimeout(goBack, OFFLINE_BACK_DELAY_MS);
+        feedback.showSaved(OFFLINE_SAVED_TEXT, OFFLINE_BACK_DELAY_MS);
       } else {
         goBack();
       }
     } catch (error) {
-      setToast({ visible: true, message: failureText(error, 'خطا در ذخیره اطلاعات'), type: 'error' });
+      feedback.showFailure(error, 'خطا در ذخیره اطلاعات');
     }
   };
 
@@ -166,7 +163,7 @@ export function DeceasedFormScreen() {
           items={NATIONALITY_OPTIONS_DECEASED}
           value={form.nationality}
           onValueChange={(value) => {
-            setForm((current) => applyDeceasedNationalityChange(current, readText(value)));
+            setForm((current) => applyNationalityChange(current, readText(value)));
             setErrors((current) => without(current, 'nationality', 'nationality_type'));
           }}
           error={errors.nationality}
@@ -232,8 +229,7 @@ export function DeceasedFormScreen() {
           onBack={goBack}
         />
       </FormScrollView>
-      <ScreenToast toast={toast} onHide={setToast} />
+      <ScreenToast toast={feedback.toast} onHide={feedback.setToast} />
     </View>
   );
 }
-

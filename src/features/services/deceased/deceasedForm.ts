@@ -1,12 +1,13 @@
 import { asRecord, isMissing, readText } from '@/api/fieldReaders';
-import { mergeOwn, ownEntries } from '@/core/records';
+import { mergeOwn } from '@/core/records';
+import { definedFields } from '@/features/services/records/definedFields';
 import {
   checkPersonIdentity,
-  FOREIGN_NATIONALITY,
+  emptyIdentityFields,
   identityPayloadFields,
   messageCollector,
 } from '@/features/services/records/personIdentityRules';
-import { DEFAULT_NATIONALITY, resolveNationality } from '@/features/services/records/personRules';
+import { resolveNationality } from '@/features/services/records/personRules';
 import type { ServiceDeceasedRecord, ServicesFieldErrors } from '@/features/services/records/types';
 
 /** The one stage at which a record carries how the body was moved. */
@@ -20,17 +21,7 @@ export function createDefaultDeceased(operationId: string): DeceasedForm {
   return {
     operation_id: operationId,
     name: '',
-    first_name: '',
-    last_name: '',
-    name_unknown: false,
-    last_name_unknown: false,
-    national_code_unknown: false,
-    national_code_or_passport: '',
-    age: '',
-    age_unknown: false,
-    gender: '',
-    nationality: DEFAULT_NATIONALITY,
-    nationality_type: '',
+    ...emptyIdentityFields(),
     fatality_stage: '',
     body_transfer_method: '',
     result: '',
@@ -42,8 +33,7 @@ export function mergeDeceasedForm(deceased: unknown, operationId: string): Decea
   const base = createDefaultDeceased(operationId);
   if (isMissing(deceased)) return base;
   const stored = asRecord(deceased);
-  const present = Object.fromEntries(ownEntries(stored).filter(([, value]) => value !== undefined));
-  return mergeOwn(base, present, {
+  return mergeOwn(base, definedFields(stored), {
     nationality: resolveNationality(stored.nationality),
   }) as DeceasedForm;
 }
@@ -53,17 +43,6 @@ export function applyDeceasedFatalityStageChange(form: DeceasedForm, stage: stri
     ...form,
     fatality_stage: stage,
     body_transfer_method: stage === BODY_TRANSFER_STAGE ? form.body_transfer_method : '',
-  };
-}
-
-export function applyDeceasedNationalityChange(
-  form: DeceasedForm,
-  nationality: string,
-): DeceasedForm {
-  return {
-    ...form,
-    nationality,
-    nationality_type: nationality === FOREIGN_NATIONALITY ? form.nationality_type : '',
   };
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
@@ -25,8 +25,8 @@ import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import type { ToastState } from '@/ui/Toast';
-import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
+import { ScreenToast } from '@/features/services/screens/screenToast';
+import { useFormFeedback } from '@/features/services/screens/useFormFeedback';
 import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import {
   fillOperationForm,
@@ -60,9 +60,6 @@ export function OperationFormScreen() {
     fillOperationForm(operation, editing, otherCodes),
   );
   const [errors, setErrors] = useState<ServicesFieldErrors>({});
-  const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(backTimer.current), []);
 
   // Another operation, or other codes, refill the form and drop its messages.
   const [source, setSource] = useState({ operation, editing, otherCodes });
@@ -84,6 +81,7 @@ export function OperationFormScreen() {
   const located = form.province !== '' && form.branch !== '';
 
   const goBack = () => navigation.goBack();
+  const feedback = useFormFeedback(goBack);
   const setField = (field: PlainField, value: string) =>
     setForm((values) => ({ ...values, [field]: value }));
   const setMembers = (
@@ -106,11 +104,9 @@ export function OperationFormScreen() {
           : editing
             ? 'عملیات ویرایش شد'
             : 'عملیات جدید ثبت شد';
-      setToast({ visible: true, message, type: 'success' });
-      clearTimeout(backTimer.current);
-      backTimer.current = setTimeout(goBack, OPERATION_BACK_DELAY_MS);
+      feedback.showSaved(message, OPERATION_BACK_DELAY_MS);
     } catch (error) {
-      setToast({ visible: true, message: failureText(error, 'خطا در ذخیره عملیات'), type: 'error' });
+      feedback.showFailure(error, 'خطا در ذخیره عملیات');
     }
   };
 
@@ -190,8 +186,7 @@ export function OperationFormScreen() {
           onBack={goBack}
         />
       </FormScrollView>
-      <ScreenToast toast={toast} onHide={setToast} />
+      <ScreenToast toast={feedback.toast} onHide={feedback.setToast} />
     </View>
   );
 }
-

@@ -1,4 +1,5 @@
 import { readText } from '@/api/fieldReaders';
+import { resolvePersonName } from './personRules';
 
 export type NamedPerson = Partial<{
   name: unknown;
@@ -20,11 +21,10 @@ export function resolvePersonDisplayName(
   if (person.name_unknown && person.last_name_unknown) {
     return `${labels.unknown} ${position}`;
   }
-  const name = readText(person.name).trim();
-  if (name !== '') return name;
-  const joined = [readText(person.first_name), readText(person.last_name)]
-    .filter((part) => part !== '')
-    .join(' ')
-    .trim();
-  return joined !== '' ? joined : `${labels.fallback} ${position}`;
+  const name = resolvePersonName(
+    person.name,
+    readText(person.first_name),
+    readText(person.last_name),
+  );
+  return name !== '' ? name : `${labels.fallback} ${position}`;
 }

@@ -1,6 +1,7 @@
 import { readText } from '@/api/fieldReaders';
 import { toEnglishDigits } from '@/ui/format';
 import { validateNationalCode } from '@/ui/validators';
+import { DEFAULT_NATIONALITY } from './personRules';
 
 export const FOREIGN_NATIONALITY = 'اتباع';
 
@@ -21,6 +22,33 @@ type Identity = {
 };
 
 type Fail = (key: string, message: string) => void;
+
+/** The identity part of a new form: nothing known yet, Iranian until chosen. */
+export const emptyIdentityFields = () => ({
+  first_name: '',
+  last_name: '',
+  name_unknown: false,
+  last_name_unknown: false,
+  national_code_unknown: false,
+  national_code_or_passport: '',
+  age: '',
+  age_unknown: false,
+  gender: '',
+  nationality: DEFAULT_NATIONALITY,
+  nationality_type: '',
+});
+
+/** A new nationality; its type is kept only for a foreign one. */
+export function applyNationalityChange<F extends { nationality_type: string }>(
+  form: F,
+  nationality: string,
+): F {
+  return {
+    ...form,
+    nationality,
+    nationality_type: nationality === FOREIGN_NATIONALITY ? form.nationality_type : '',
+  };
+}
 
 const blank = (value: unknown) => readText(value).trim() === '';
 

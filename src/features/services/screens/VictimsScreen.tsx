@@ -45,7 +45,7 @@ const TAB_TEXTS = {
 } as const;
 
 
-export function ListHeader({ activeTab, onAdd }: { activeTab: Tab; onAdd: () => void }) {
+function ListHeader({ activeTab, onAdd }: { activeTab: Tab; onAdd: () => void }) {
   const texts = TAB_TEXTS[activeTab];
   return (
     <View style={styles.listHeader}>

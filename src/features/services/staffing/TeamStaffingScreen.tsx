@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
@@ -20,8 +20,8 @@ import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { SPACING } from '@/ui/theme';
-import type { ToastState } from '@/ui/Toast';
-import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
+import { ScreenToast } from '@/features/services/screens/screenToast';
+import { OFFLINE_SAVED_TEXT, useFormFeedback } from '@/features/services/screens/useFormFeedback';
 import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import {
   buildTeamStaffingPayload,
@@ -31,7 +31,6 @@ import {
   type TeamStaffingForm,
 } from './teamStaffingForm';
 
-const OFFLINE_SAVED = 'ذخیره آفلاین انجام شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
 /** Time to read the toast before the screen closes: longer for the offline text. */
 export const STAFFING_BACK_DELAY_MS = { online: 600, offline: 800 } as const;
 
@@ -45,12 +44,10 @@ export function TeamStaffingScreen() {
   const { operationId, operation } = resolveCurrentOperation(params, operations);
   const { teamStaffing, loading, saveTeamStaffing, isSaving } = useTeamStaffing(operationId);
   const scroll = useRef<ScrollView>(null);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fillFrom = (record: typeof teamStaffing) =>
     record ? mergeTeamStaffingForm(record, operationId) : createDefaultTeamStaffing(operationId);
   const [form, setForm] = useState<TeamStaffingForm>(() => fillFrom(teamStaffing));
   const [errors, setErrors] = useState<ServicesFieldErrors>({});
-  const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
 
   // A loaded record refills the form; with none, and no first load running, the
   // defaults. The messages stay as they are.
@@ -63,26 +60,26 @@ export function TeamStaffingScreen() {
     setSource({ teamStaffing, operationId, loading });
     if (teamStaffing || !loading) setForm(fillFrom(teamStaffing));
   }
-  useEffect(() => () => clearTimeout(backTimer.current), []);
 
   const province = readText(operation?.province);
   const branch = readText(operation?.branch);
   const posts = getOperationalPostOptions(province, branch);
 
   const goBack = () => navigation.goBack();
+  const feedback = useFormFeedback(goBack);
   const setField = (field: SimpleField, value: string) => {
     setForm((current) => ({ ...current, [field]: value }));
     setErrors((current) => withoutMessages(current, field));
   };
-  const setMembers = (change: (rows: TeamStaffingForm['team_members']) => TeamStaffingForm['team_members']) =>
-    setForm((current) => ({ ...current, team_members: change(current.team_members) }));
+  const setMembers = (
+    change: (rows: TeamStaffingForm['team_members']) => TeamStaffingForm['team_members'],
+  ) => setForm((current) => ({ ...current, team_members: change(current.team_members) }));
 
   const persist = async () => {
     const found = validateTeamStaffingForm(form);
     setErrors(found);
     if (Object.keys(found).length > 0) {
-      setToast({ visible: true, message: 'لطفاً فیلدهای الزامی را تکمیل کنید', type: 'error' });
-      scroll.current?.scrollTo({ y: 0, animated: true });
+      feedback.showMissing(scroll);
       return;
     }
     const existingId = readText(teamStaffing?.id) || readText(form.id) || null;
@@ -91,15 +88,13 @@ export function TeamStaffingScreen() {
         buildTeamStaffingPayload({ ...form, operation_id: operationId }),
         existingId,
       );
-      const offline = saved?.sync_status === SYNC_STATUS.PENDING;
-      setToast({ visible: true, message: offline ? OFFLINE_SAVED : 'ذخیره شد', type: 'success' });
-      clearTimeout(backTimer.current);
-      backTimer.current = setTimeout(
-        goBack,
-        offline ? STAFFING_BACK_DELAY_MS.offline : STAFFING_BACK_DELAY_MS.online,
-      );
+      if (saved?.sync_status === SYNC_STATUS.PENDING) {
+        feedback.showSaved(OFFLINE_SAVED_TEXT, STAFFING_BACK_DELAY_MS.offline);
+      } else {
+        feedback.showSaved('ذخیره شد', STAFFING_BACK_DELAY_MS.online);
+      }
     } catch (error) {
-      setToast({ visible: true, message: failureText(error, 'خطا در ذخیره اطلاعات'), type: 'error' });
+      feedback.showFailure(error, 'خطا در ذخیره اطلاعات');
     }
   };
 
@@ -107,7 +102,12 @@ export function TeamStaffingScreen() {
     <View style={formScreenStyles.screen}>
       <ScreenHeader title="اعضای تیم" variant="secondary" compact onBack={goBack} />
       <FormScrollView ref={scroll} contentContainerStyle={formScreenStyles.content}>
-        <Input label="کد عملیات" value={readText(operation?.code)} disabled testID="staffing-code" />
+        <Input
+          label="کد عملیات"
+          value={readText(operation?.code)}
+          disabled
+          testID="staffing-code"
+        />
         {province !== '' ? <Input label="استان" value={province} disabled /> : null}
         {branch !== '' ? <Input label="شعبه" value={branch} disabled /> : null}
         <DeploymentTimeFields
@@ -147,7 +147,7 @@ export function TeamStaffingScreen() {
           <Button title="بازگشت" variant="outline" onPress={goBack} style={FULL_WIDTH} />
         </View>
       </FormScrollView>
-      <ScreenToast toast={toast} onHide={setToast} />
+      <ScreenToast toast={feedback.toast} onHide={feedback.setToast} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { mergeOwn, ownEntries } from '@/core/records';
+import { mergeOwn } from '@/core/records';
+import { definedFields } from '@/features/services/records/definedFields';
 import { getFixedDatetimeString } from '@/forms/jalaliDatetime';
-import { asRecord, isMissing, readText } from '@/api/fieldReaders';
+import { asRecord, isMissing, readList, readText } from '@/api/fieldReaders';
 import { DEFAULT_MEMBER_TYPE } from '@/features/services/options/teamOptions';
 import type {
   OperationTeamMember,
@@ -46,10 +47,9 @@ export function mergeTeamStaffingForm(stored: unknown, operationId: string): Tea
   const defaults = createDefaultTeamStaffing(operationId);
   if (isMissing(stored)) return defaults;
   const record = asRecord(stored);
-  const present = Object.fromEntries(ownEntries(record).filter(([, value]) => value !== undefined));
-  const members = Array.isArray(record.team_members) ? record.team_members : [];
-  const support = Array.isArray(record.support_members) ? record.support_members : [];
-  return mergeOwn(defaults, present, {
+  const members = readList(record.team_members);
+  const support = readList(record.support_members);
+  return mergeOwn(defaults, definedFields(record), {
     team_members: members.length > 0 ? members.map(formMember) : [createDefaultTeamMember()],
     support_members: support.length > 0 ? support.map((entry) => readText(entry)) : [''],
   }) as TeamStaffingForm;
@@ -65,7 +65,7 @@ export function validateTeamStaffingForm(form: unknown): ServicesFieldErrors {
   if (readText(record.post) === '') errors.post = 'پست عملیاتی الزامی است';
 
   // Row keys count every row, empty ones too, so they name the form's row.
-  const rows = Array.isArray(record.team_members) ? record.team_members : [];
+  const rows = readList(record.team_members);
   let withCode = 0;
   rows.forEach((entry, index) => {
     const code = readText(asRecord(entry).national_code);
@@ -78,8 +78,8 @@ export function validateTeamStaffingForm(form: unknown): ServicesFieldErrors {
 }
 
 export function buildTeamStaffingPayload(form: TeamStaffingForm): TeamStaffingPayload {
-  const members = Array.isArray(form.team_members) ? form.team_members : [];
-  const support = Array.isArray(form.support_members) ? form.support_members : [];
+  const members = readList(form.team_members);
+  const support = readList(form.support_members);
   return mergeOwn(form, {
     team_members: members
       .map((entry) => {
@@ -87,8 +87,6 @@ export function buildTeamStaffingPayload(form: TeamStaffingForm): TeamStaffingPa
         return { ...member, national_code: member.national_code.trim() };
       })
       .filter((member) => member.national_code !== ''),
-    support_members: support
-      .map((entry) => readText(entry).trim())
-      .filter((entry) => entry !== ''),
+    support_members: support.map((entry) => readText(entry).trim()).filter((entry) => entry !== ''),
   });
 }

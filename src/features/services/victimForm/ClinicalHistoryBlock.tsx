@@ -6,6 +6,7 @@ import {
   BACKGROUND_DISEASE_OPTIONS,
   PUPIL_OPTIONS,
 } from '@/features/services/options/victimOptions';
+import { readText } from '@/api/fieldReaders';
 import type { ServicesFieldErrors, VictimForm } from '@/features/services/records/types';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
@@ -22,8 +23,6 @@ type Props = {
   onVitalChange: (index: number, key: VitalKey, value: string) => void;
   disabled?: boolean;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 
 /** Signs, underlying disease, the vitals of both stages and the pupils. */
 export function ClinicalHistoryBlock({
@@ -43,7 +42,7 @@ export function ClinicalHistoryBlock({
       label={label}
       items={items}
       value={form[field]}
-      onValueChange={(value) => onFieldChange(field, text(value))}
+      onValueChange={(value) => onFieldChange(field, readText(value))}
       error={withError ? errors[field] : undefined}
       disabled={disabled}
     />

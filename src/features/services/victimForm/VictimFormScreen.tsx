@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
+import { readText } from '@/api/fieldReaders';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { ImageUploadField } from '@/forms/ImageUploadField';
@@ -39,31 +40,28 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
-import type { ToastState } from '@/ui/Toast';
-import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/screens/screenToast';
+import { ScreenToast } from '@/features/services/screens/screenToast';
+import { OFFLINE_SAVED_TEXT, useFormFeedback } from '@/features/services/screens/useFormFeedback';
 import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import { findRouteRecord, routeFlag } from '@/features/services/screens/routeRecord';
 import { ClinicalHistoryBlock } from './ClinicalHistoryBlock';
 import { useVictimFormState } from './useVictimFormState';
 import { VisitResultBlock } from './VisitResultBlock';
 
-const OFFLINE_SAVED = 'ذخیره آفلاین انجام شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
-const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
-const texts = (values: unknown[]) => values.map(text);
+const texts = (values: unknown[]) => values.map((value) => readText(value));
 
 /** Records one victim of an operation, or shows a stored one read-only. */
 export function VictimFormScreen() {
   const navigation = useNavigation<RootNavigation<'VictimForm'>>();
   const params = useRoute<RootRouteProp<'VictimForm'>>().params ?? {};
-  const operationId = params.operationId ?? text(params.operation?.id);
+  const operationId = params.operationId ?? readText(params.operation?.id);
   const preview = routeFlag(params.preview);
   const { victims, addVictim, isSaving } = useVictims(operationId);
   const stored = findRouteRecord(params.victim, params.victimId, victims);
   const scroll = useRef<ScrollView>(null);
-  const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
 
   const serialsKey = JSON.stringify(
-    victims.map((v) => text(v.serial_number)).filter((serial) => serial !== ''),
+    victims.map((v) => readText(v.serial_number)).filter((serial) => serial !== ''),
   );
   const buildForm = () => {
     const serials = JSON.parse(serialsKey) as string[];
@@ -85,23 +83,21 @@ export function VictimFormScreen() {
   const { form, errors, setField, setUnknown } = state;
   const transfer = form.injury_severity_level === INJURY_SEVERITY_LEVEL.TRANSFER;
   const goBack = () => navigation.goBack();
+  const feedback = useFormFeedback(goBack);
 
   const persist = async () => {
     const found = validateVictimForm(form);
     state.setErrors(found);
     if (Object.keys(found).length > 0) {
-      setToast({ visible: true, message: 'لطفاً فیلدهای الزامی را تکمیل کنید', type: 'error' });
-      scroll.current?.scrollTo({ y: 0, animated: true });
+      feedback.showMissing(scroll);
       return;
     }
     try {
       const saved = await addVictim({ ...buildVictimPayload(form), operation_id: operationId });
-      if (saved?.sync_status === SYNC_STATUS.PENDING) {
-        setToast({ visible: true, message: OFFLINE_SAVED, type: 'success' });
-      }
+      if (saved?.sync_status === SYNC_STATUS.PENDING) feedback.showSaved(OFFLINE_SAVED_TEXT);
       goBack();
     } catch (error) {
-      setToast({ visible: true, message: failureText(error, 'خطا در ذخیره اطلاعات'), type: 'error' });
+      feedback.showFailure(error, 'خطا در ذخیره اطلاعات');
     }
   };
 
@@ -123,7 +119,7 @@ export function VictimFormScreen() {
       label={label}
       unknownLabel={unknownLabel}
       value={form[flag] ? '' : form[field]}
-      onChangeValue={(value) => setField(field, clean(text(value)))}
+      onChangeValue={(value) => setField(field, clean(readText(value)))}
       unknown={form[flag]}
       onUnknownChange={(unknown) => setUnknown(flag, field, unknown)}
       error={errors[field]}
@@ -151,7 +147,9 @@ export function VictimFormScreen() {
         <View style={styles.serialRow}>
           <P style={styles.serialLabel}>شماره سریال فرم منحصر به فرد</P>
           <P weight="bold" style={styles.serialValue} testID="victim-serial">
-            {text(form.serial_number) === '' ? '-' : toPersianDigits(text(form.serial_number))}
+            {readText(form.serial_number) === ''
+              ? '-'
+              : toPersianDigits(readText(form.serial_number))}
           </P>
         </View>
         {unknownText('first_name', 'name_unknown', 'نام', 'مجهولالهویه', sanitizePersianNameInput)}
@@ -186,7 +184,7 @@ export function VictimFormScreen() {
           placeholder="انتخاب کنید"
           items={GENDER_OPTIONS_VICTIM}
           value={form.gender}
-          onValueChange={(value) => setField('gender', text(value))}
+          onValueChange={(value) => setField('gender', readText(value))}
           testID="victim-gender"
           error={errors.gender}
           disabled={preview}
@@ -195,7 +193,7 @@ export function VictimFormScreen() {
           label="ملیت"
           items={NATIONALITY_OPTIONS_VICTIM}
           value={form.nationality}
-          onValueChange={(value) => state.setNationality(text(value))}
+          onValueChange={(value) => state.setNationality(readText(value))}
           error={errors.nationality}
           disabled={preview}
         />
@@ -218,7 +216,7 @@ export function VictimFormScreen() {
         <SegmentedControl
           options={INJURY_SEVERITY_OPTIONS}
           value={form.injury_severity_level}
-          onChange={(value) => state.setLevel(text(value))}
+          onChange={(value) => state.setLevel(readText(value))}
           disabled={preview}
         />
         {errors.injury_severity_level ? (
@@ -228,7 +226,7 @@ export function VictimFormScreen() {
           label="شکایت اصلی"
           items={CHIEF_COMPLAINT_OPTIONS}
           value={form.chief_complaint}
-          onValueChange={(value) => setField('chief_complaint', text(value))}
+          onValueChange={(value) => setField('chief_complaint', readText(value))}
           testID="victim-chief_complaint"
           error={errors.chief_complaint}
           disabled={preview}
@@ -262,7 +260,7 @@ export function VictimFormScreen() {
               label="نحوه انتقال"
               items={VICTIM_TRANSFER_METHOD_OPTIONS}
               value={form.transfer_method}
-              onValueChange={(value) => setField('transfer_method', text(value))}
+              onValueChange={(value) => setField('transfer_method', readText(value))}
               error={errors.transfer_method}
               disabled={preview}
             />
@@ -337,7 +335,7 @@ export function VictimFormScreen() {
           onBack={goBack}
         />
       </FormScrollView>
-      <ScreenToast toast={toast} onHide={setToast} />
+      <ScreenToast toast={feedback.toast} onHide={feedback.setToast} />
     </View>
   );
 }

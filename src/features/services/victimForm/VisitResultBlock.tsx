@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readText } from '@/api/fieldReaders';
 import { VISIT_RESULT_OPTIONS } from '@/features/services/options/victimOptions';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
 import { P } from '@/ui/P';
@@ -44,7 +45,7 @@ export function VisitResultBlock({
         placeholder="بهزودی"
         items={VISIT_RESULT_OPTIONS}
         value={visitResult}
-        onValueChange={(value) => onVisitResultChange(String(value ?? ''))}
+        onValueChange={(value) => onVisitResultChange(readText(value))}
         error={errors.visit_result}
         disabled={disabled || VISIT_RESULT_OPTIONS.length === 0}
       />

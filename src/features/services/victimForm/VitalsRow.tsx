@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readText } from '@/api/fieldReaders';
 import { DateTimePickerField } from '@/forms/DateTimePickerField';
 import {
   EYE_RESPONSE_OPTIONS,
@@ -21,8 +22,6 @@ type Props = {
   disabled?: boolean;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
-
 // The vital signs of one stage. Values are kept as typed: the clinician may
 // note what the devices show, readings outside a range included.
 export function VitalsRow({ vital, onChange, disabled = false }: Props) {
@@ -33,7 +32,7 @@ export function VitalsRow({ vital, onChange, disabled = false }: Props) {
   ) => (
     <Input
       label={label}
-      value={text(vital[key])}
+      value={readText(vital[key])}
       onChangeText={(value) => onChange(key, value)}
       keyboardType={keyboard}
       disabled={disabled}
@@ -46,7 +45,7 @@ export function VitalsRow({ vital, onChange, disabled = false }: Props) {
       </P>
       <DateTimePickerField
         label="زمان اقدام"
-        value={text(vital.action_time)}
+        value={readText(vital.action_time)}
         onChange={(value) => onChange('action_time', value)}
         disabled={disabled}
       />
@@ -54,21 +53,21 @@ export function VitalsRow({ vital, onChange, disabled = false }: Props) {
         label="پاسخ چشمی (E4)"
         items={EYE_RESPONSE_OPTIONS}
         value={vital.eye_response}
-        onValueChange={(value) => onChange('eye_response', text(value))}
+        onValueChange={(value) => onChange('eye_response', readText(value))}
         disabled={disabled}
       />
       <SelectWithBottomSheet
         label="پاسخ کلامی (V5)"
         items={VERBAL_RESPONSE_OPTIONS}
         value={vital.verbal_response}
-        onValueChange={(value) => onChange('verbal_response', text(value))}
+        onValueChange={(value) => onChange('verbal_response', readText(value))}
         disabled={disabled}
       />
       <SelectWithBottomSheet
         label="پاسخ حرکتی (M6)"
         items={MOTOR_RESPONSE_OPTIONS}
         value={vital.motor_response}
-        onValueChange={(value) => onChange('motor_response', text(value))}
+        onValueChange={(value) => onChange('motor_response', readText(value))}
         disabled={disabled}
       />
       {input('gcs', 'سطح هوشیاری GCS')}

@@ -1,8 +1,9 @@
-import { mergeOwn, ownEntries } from '@/core/records';
+import { mergeOwn } from '@/core/records';
+import { definedFields } from '@/features/services/records/definedFields';
 import { getFixedTimeString } from '@/forms/jalaliDatetime';
 import { INJURY_SEVERITY_LEVEL, VITAL_STAGES } from '@/features/services/options/statusTables';
 import { asRecord, isMissing, nonEmptyStringOr } from '@/api/fieldReaders';
-import { DEFAULT_NATIONALITY, resolveNationality } from '@/features/services/records/personRules';
+import { resolveNationality } from '@/features/services/records/personRules';
 import type { VictimForm } from '@/features/services/records/types';
 import { normalizeMultiSelectValue } from '@/features/services/rules/formInput';
 import { generateVictimSerialNumber } from './serialNumber';
@@ -12,9 +13,13 @@ import {
   getEmptyTransferBranchFields,
 } from './victimFieldGroups';
 
-import { FOREIGN_NATIONALITY } from '@/features/services/records/personIdentityRules';
+import {
+  applyNationalityChange,
+  emptyIdentityFields,
+  FOREIGN_NATIONALITY,
+} from '@/features/services/records/personIdentityRules';
 
-export { FOREIGN_NATIONALITY };
+export { applyNationalityChange, FOREIGN_NATIONALITY };
 
 const LEVELS: string[] = [INJURY_SEVERITY_LEVEL.PRE_HOSPITAL, INJURY_SEVERITY_LEVEL.TRANSFER];
 
@@ -32,19 +37,9 @@ export function createDefaultVictim(
     name: '',
     code: '',
     serial_number: generateVictimSerialNumber(serials),
-    first_name: '',
-    last_name: '',
-    name_unknown: false,
-    last_name_unknown: false,
-    national_code_unknown: false,
-    national_code_or_passport: '',
+    ...emptyIdentityFields(),
     phone_unknown: false,
     phone: '',
-    age: '',
-    age_unknown: false,
-    gender: '',
-    nationality: DEFAULT_NATIONALITY,
-    nationality_type: '',
     injury_severity_level: INJURY_SEVERITY_LEVEL.PRE_HOSPITAL,
     ...getEmptyPreHospitalBranchFields(),
     ...getEmptyTransferBranchFields(),
@@ -64,9 +59,8 @@ export function mergeVictimForm(
   const base = createDefaultVictim(operationId, serials);
   if (isMissing(victim)) return base;
   const stored = asRecord(victim);
-  const present = Object.fromEntries(ownEntries(stored).filter(([, value]) => value !== undefined));
   const vitals = stored.vitals;
-  return mergeOwn(base, present, {
+  return mergeOwn(base, definedFields(stored), {
     injury_severity_level: nonEmptyStringOr(
       stored.injury_severity_level,
       INJURY_SEVERITY_LEVEL.PRE_HOSPITAL,
@@ -85,12 +79,4 @@ export function mergeVictimForm(
 export function applyInjurySeverityChange(form: VictimForm, level: string): VictimForm {
   const next = { ...form, injury_severity_level: level };
   return isKnownInjuryLevel(level) ? { ...next, ...getEmptyTransferBranchFields() } : next;
-}
-
-export function applyNationalityChange(form: VictimForm, nationality: string): VictimForm {
-  return {
-    ...form,
-    nationality,
-    nationality_type: nationality === FOREIGN_NATIONALITY ? form.nationality_type : '',
-  };
 }

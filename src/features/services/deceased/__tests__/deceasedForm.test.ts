@@ -1,12 +1,12 @@
 import {
   applyDeceasedFatalityStageChange,
-  applyDeceasedNationalityChange,
   BODY_TRANSFER_STAGE,
   buildDeceasedPayload,
   createDefaultDeceased,
   mergeDeceasedForm,
   validateDeceasedForm,
 } from '../deceasedForm';
+import { applyNationalityChange } from '@/features/services/records/personIdentityRules';
 
 const VALID = {
   ...createDefaultDeceased('op-1'),
@@ -51,10 +51,10 @@ describe('deceased rules', () => {
   });
 
   it('a foreign national asks for the type; another nationality empties it', () => {
-    const foreign = applyDeceasedNationalityChange(VALID, 'اتباع');
+    const foreign = applyNationalityChange(VALID, 'اتباع');
     expect(validateDeceasedForm(foreign)).toEqual({ nationality_type: 'تایپ ملیت الزامی است' });
     expect(
-      applyDeceasedNationalityChange({ ...foreign, nationality_type: 'افغانستان' }, 'نامشخص')
+      applyNationalityChange({ ...foreign, nationality_type: 'افغانستان' }, 'نامشخص')
         .nationality_type,
     ).toBe('');
   });
