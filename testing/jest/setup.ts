@@ -29,7 +29,8 @@ for (const family of require('./vectorIconsMock').FAMILIES as string[]) {
     require('./vectorIconsMock').familyModule(family),
   );
 }
-// Our own boundaries to the notification and update clients: no test reaches
-// the platform libraries behind them.
+// Our own boundaries to the notification and update clients: no suite reaches
+// the platform libraries behind them, except these modules' own tests, which
+// unmock them and stand in for the library instead.
 jest.mock('@/notifications/pushClient', () => require('./pushClientMock'));
 jest.mock('@/updates/otaClient', () => require('./otaClientMock'));
