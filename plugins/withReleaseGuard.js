@@ -4,7 +4,7 @@
 // its own shell through releaseGuard.js and stops unless it is a preview or
 // production config with https services. A shell without APP_VARIANT would
 // otherwise embed the development config, and the phone would call itself.
-const { withAppBuildGradle } = require('expo/config-plugins');
+const { editAppBuildGradle } = require('./appBuildGradle');
 
 const ANCHOR = /^def projectRoot = .*$/m;
 
@@ -32,11 +32,7 @@ function applyReleaseGuard(gradle) {
   return gradle.replace(ANCHOR, (line) => `${line}\n${RELEASE_GUARD}`);
 }
 
-const withReleaseGuard = (config) =>
-  withAppBuildGradle(config, (mod) => {
-    mod.modResults.contents = applyReleaseGuard(mod.modResults.contents);
-    return mod;
-  });
+const withReleaseGuard = editAppBuildGradle(applyReleaseGuard);
 
 module.exports = withReleaseGuard;
 module.exports.applyReleaseGuard = applyReleaseGuard;
