@@ -6,14 +6,15 @@ const { readBuildSettings } = require('./buildSettings');
 // Build settings come from the environment at build time (the build profiles of
 // eas.json set them for each variant). Development defaults to the local test
 // backend so that a fresh checkout runs without any setup; a release variant
-// refuses to configure without its https services.
+// refuses to configure without its https services, and Gradle refuses a
+// release task without a release variant (plugins/releaseGuard.js).
 const env = process.env;
 const VERSION = '1.0.0';
 const build = readBuildSettings(env, VERSION);
 
 const BRAND_COLOR = '#E63946';
 // The id of the general channel in src/notifications/channels.ts.
-export const DEFAULT_NOTIFICATION_CHANNEL = 'default';
+const DEFAULT_NOTIFICATION_CHANNEL = 'default';
 
 // Permissions the features use: network, location, camera and picked images,
 // notifications (with their vibration), biometrics. Library defaults beyond these are blocked.
