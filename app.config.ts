@@ -6,10 +6,15 @@ const { readBuildSettings } = require('./buildSettings');
 // Build settings come from the environment at build time (the build profiles of
 // eas.json set them for each variant). Development defaults to the local test
 // backend so that a fresh checkout runs without any setup; a release variant
-// refuses to configure without its https services.
+// refuses to configure without its https services, and Gradle refuses a
+// release task without a release variant (plugins/releaseGuard.js).
 const env = process.env;
 const VERSION = '1.0.0';
 const build = readBuildSettings(env, VERSION);
+
+const BRAND_COLOR = '#E63946';
+// The id of the general channel in src/notifications/channels.ts.
+const DEFAULT_NOTIFICATION_CHANNEL = 'default';
 
 // Permissions the features use: network, location, camera and picked images,
 // notifications (with their vibration), biometrics. Library defaults beyond these are blocked.
@@ -33,7 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     softwareKeyboardLayoutMode: 'resize',
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
-      backgroundColor: '#E63946',
+      backgroundColor: BRAND_COLOR,
     },
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
     blockedPermissions: BLOCKED_PERMISSIONS,
@@ -55,13 +60,36 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     'expo-font',
     'expo-secure-store',
-    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#E63946' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        backgroundColor: BRAND_COLOR,
+        imageWidth: 200,
+        resizeMode: 'contain',
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/notification-icon.png',
+        color: BRAND_COLOR,
+        // A push message that names no channel lands in the app's general
+        // channel (created at start, src/notifications/channels.ts), not in
+        // the system's "Miscellaneous" one.
+        defaultChannel: DEFAULT_NOTIFICATION_CHANNEL,
+      },
+    ],
     'expo-updates',
     'expo-location',
     ['expo-image-picker', { microphonePermission: false }],
     './plugins/withReleaseSigning',
+    './plugins/withReleaseGuard',
+    './plugins/withDeviceStoreSize',
   ],
   extra: {
+    // Read back by the release guard of the Gradle build (plugins/releaseGuard.js).
+    appVariant: build.variant,
     backendOrigin: build.backendOrigin,
     httpTimeoutMs: Number(env.EXPO_PUBLIC_HTTP_TIMEOUT_MS ?? 30000),
     updateMode: env.EXPO_PUBLIC_UPDATE_MODE ?? 'manual-prompt',
@@ -75,10 +103,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapLibrarySource: build.mapLibrarySource,
     mapLibraryScriptIntegrity: env.EXPO_PUBLIC_MAP_LIBRARY_SCRIPT_INTEGRITY ?? '',
     mapLibraryStyleIntegrity: env.EXPO_PUBLIC_MAP_LIBRARY_STYLE_INTEGRITY ?? '',
-    mapIconFontSource:
-      env.EXPO_PUBLIC_MAP_ICON_FONT_URL ?? `${build.backendOrigin}/maplib/icons.ttf`,
-    webMapSearchOrigin: env.EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN ?? 'https://maps.example.org',
-    webMapOrigin: env.EXPO_PUBLIC_WEB_MAP_ORIGIN ?? 'https://map.example.org',
+    mapIconFontSource: build.mapIconFontSource,
+    webMapSearchOrigin: build.webMapSearchOrigin,
+    webMapOrigin: build.webMapOrigin,
     eas: { projectId: build.updateProjectId || undefined },
   },
 });

@@ -2,33 +2,62 @@
 // app.config.ts and the Gradle run (which reads the app config again) go
 // through here, so an update URL, channel or origin can never differ between them.
 const DEV_ORIGIN = 'http://127.0.0.1:4010';
+// Development only: the web maps a destination falls back to when no
+// navigation app takes it. A release names its own (EXPO_PUBLIC_WEB_MAP_…).
+const DEV_WEB_MAP_SEARCH_ORIGIN = 'https://maps.example.org';
+const DEV_WEB_MAP_ORIGIN = 'https://map.example.org';
 
 const VARIANTS = ['development', 'preview', 'production'];
+const RELEASE_VARIANTS = ['preview', 'production'];
+// The store refuses version codes above this.
+const MAX_VERSION_CODE = 2100000000;
 
 const trimmed = (value) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : '');
 
-// A release build talks to the real services only over https.
-function requireHttps(name, value) {
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|0\.0\.0\.0|\[::\])$/i;
+
+// Why an address cannot serve a release build, or null when it can: a phone
+// talks to the real services over https only, and a loopback host would be
+// the phone itself.
+function releaseAddressProblem(value) {
   let url;
   try {
-    url = new URL(value.replace(/\{[a-z]\}/gi, '0'));
+    url = new URL(String(value ?? '').replace(/\{[a-z]\}/gi, '0'));
   } catch {
     url = null;
   }
-  if (!url || url.protocol !== 'https:' || !url.hostname) {
+  if (!url || url.protocol !== 'https:' || !url.hostname) return 'is not an https address';
+  if (LOOPBACK.test(url.hostname) || url.hostname.endsWith('.localhost')) {
+    return 'is a loopback address (the phone itself)';
+  }
+  return null;
+}
+
+function requireReleaseAddress(name, value) {
+  const problem = releaseAddressProblem(value);
+  if (problem) {
     throw new Error(
-      `${name} must be an https address for a release build (got "${value || 'nothing'}"). ` +
-        'Set it in the build profile (eas.json) or the environment.',
+      `${name} must be an https address of the real service for a release build; ` +
+        `"${value || 'nothing'}" ${problem}. Set it in the build profile (eas.json) or the environment.`,
     );
   }
 }
 
-// Version code rule: major*10000 + minor*100 + patch unless set explicitly.
+// Version code rule: ANDROID_VERSION_CODE when set (a positive integer, nothing
+// else), else major*10000 + minor*100 + patch of the app version.
 function versionCodeOf(setting, version) {
-  const given = Number(trimmed(setting));
-  if (Number.isInteger(given) && given > 0) return given;
-  const [major = 0, minor = 0, patch = 0] = version.split('.').map((p) => Number(p) || 0);
-  return major * 10000 + minor * 100 + patch;
+  const given = trimmed(setting);
+  if (given === '') {
+    const [major = 0, minor = 0, patch = 0] = version.split('.').map((p) => Number(p) || 0);
+    return major * 10000 + minor * 100 + patch;
+  }
+  const code = /^\d+$/.test(given) ? Number(given) : NaN;
+  if (!Number.isSafeInteger(code) || code < 1 || code > MAX_VERSION_CODE) {
+    throw new Error(
+      `ANDROID_VERSION_CODE must be a whole number from 1 to ${MAX_VERSION_CODE} (got "${given}").`,
+    );
+  }
+  return code;
 }
 
 function readBuildSettings(env = process.env, version = '1.0.0') {
@@ -36,31 +65,44 @@ function readBuildSettings(env = process.env, version = '1.0.0') {
   if (!VARIANTS.includes(variant)) {
     throw new Error(`APP_VARIANT must be one of ${VARIANTS.join(', ')} (got "${variant}").`);
   }
-  const release = variant !== 'development';
+  const release = RELEASE_VARIANTS.includes(variant);
   const backendOrigin = (
     trimmed(env.EXPO_PUBLIC_BACKEND_ORIGIN) || (release ? '' : DEV_ORIGIN)
   ).replace(/\/+$/, '');
-  const routingServiceUrl = trimmed(env.EXPO_PUBLIC_ROUTING_URL) || `${backendOrigin}/routing`;
-  const tileServerUrl =
-    trimmed(env.EXPO_PUBLIC_TILE_URL) || `${backendOrigin}/tiles/styles/bright/{z}/{x}/{y}{r}.png`;
-  const mapLibrarySource = trimmed(env.EXPO_PUBLIC_MAP_LIBRARY_URL) || `${backendOrigin}/maplib`;
-  if (release) {
-    requireHttps('EXPO_PUBLIC_BACKEND_ORIGIN', backendOrigin);
-    requireHttps('EXPO_PUBLIC_ROUTING_URL', routingServiceUrl);
-    requireHttps('EXPO_PUBLIC_TILE_URL', tileServerUrl);
-    requireHttps('EXPO_PUBLIC_MAP_LIBRARY_URL', mapLibrarySource);
-  }
   const updateProjectId = trimmed(env.EXPO_PUBLIC_UPDATE_PROJECT_ID);
+  const addresses = {
+    EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
+    EXPO_PUBLIC_ROUTING_URL: trimmed(env.EXPO_PUBLIC_ROUTING_URL) || `${backendOrigin}/routing`,
+    EXPO_PUBLIC_TILE_URL:
+      trimmed(env.EXPO_PUBLIC_TILE_URL) ||
+      `${backendOrigin}/tiles/styles/bright/{z}/{x}/{y}{r}.png`,
+    EXPO_PUBLIC_MAP_LIBRARY_URL:
+      trimmed(env.EXPO_PUBLIC_MAP_LIBRARY_URL) || `${backendOrigin}/maplib`,
+    EXPO_PUBLIC_MAP_ICON_FONT_URL:
+      trimmed(env.EXPO_PUBLIC_MAP_ICON_FONT_URL) || `${backendOrigin}/maplib/icons.ttf`,
+    EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN:
+      trimmed(env.EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN) || (release ? '' : DEV_WEB_MAP_SEARCH_ORIGIN),
+    EXPO_PUBLIC_WEB_MAP_ORIGIN:
+      trimmed(env.EXPO_PUBLIC_WEB_MAP_ORIGIN) || (release ? '' : DEV_WEB_MAP_ORIGIN),
+  };
   const updateUrl =
     trimmed(env.EXPO_PUBLIC_UPDATES_URL) ||
     (updateProjectId ? `https://u.expo.dev/${updateProjectId}` : '');
+  if (release) {
+    for (const [name, value] of Object.entries(addresses)) requireReleaseAddress(name, value);
+    // Updates are optional; when a release takes them, it takes them over https.
+    if (updateUrl) requireReleaseAddress('EXPO_PUBLIC_UPDATES_URL', updateUrl);
+  }
   return {
     variant,
     release,
     backendOrigin,
-    routingServiceUrl,
-    tileServerUrl,
-    mapLibrarySource,
+    routingServiceUrl: addresses.EXPO_PUBLIC_ROUTING_URL,
+    tileServerUrl: addresses.EXPO_PUBLIC_TILE_URL,
+    mapLibrarySource: addresses.EXPO_PUBLIC_MAP_LIBRARY_URL,
+    mapIconFontSource: addresses.EXPO_PUBLIC_MAP_ICON_FONT_URL,
+    webMapSearchOrigin: addresses.EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN.replace(/\/+$/, ''),
+    webMapOrigin: addresses.EXPO_PUBLIC_WEB_MAP_ORIGIN.replace(/\/+$/, ''),
     updateProjectId,
     updateUrl,
     updateChannel: trimmed(env.EXPO_PUBLIC_UPDATE_CHANNEL) || variant,
@@ -69,4 +111,9 @@ function readBuildSettings(env = process.env, version = '1.0.0') {
   };
 }
 
-module.exports = { readBuildSettings, versionCodeOf };
+module.exports = {
+  readBuildSettings,
+  versionCodeOf,
+  releaseAddressProblem,
+  RELEASE_VARIANTS,
+};

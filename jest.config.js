@@ -1,13 +1,19 @@
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
+  // The app ships on Android: modules resolve their `.android` files first and
+  // `Platform.OS` is 'android'. The web build is covered by the browser tests.
+  preset: 'jest-expo/android',
   globalSetup: '<rootDir>/testing/jest/globalSetup.js',
-  setupFiles: ['<rootDir>/testing/jest/setup.ts'],
+  // After the test framework, so that the setup can configure Testing Library
+  // (importing it earlier would skip its cleanup after each test).
+  setupFilesAfterEnv: ['<rootDir>/testing/jest/setup.ts'],
   // Tests wait on the fake clock and on stubs at our boundaries, never on real
   // time (the two loopback suites set limits of their own), so this limit only
   // has to end a test that hangs: it is generous so that a starved CPU, such as
-  // two runs at once on a loaded machine, cannot trip it alone.
-  testTimeout: 20_000,
+  // two runs at once on a loaded machine, cannot trip it alone. It stays well
+  // above Testing Library's own limit (setup.ts), so a wait that gives up
+  // reports what it was waiting for.
+  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   moduleNameMapper: {

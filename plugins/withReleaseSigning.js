@@ -2,7 +2,7 @@
 // its passwords are read from the environment when Gradle runs, so nothing
 // secret is written into the project; a release task without them stops with
 // a message that names what is missing.
-const { withAppBuildGradle } = require('expo/config-plugins');
+const { editAppBuildGradle } = require('./appBuildGradle');
 
 const SIGNING_ENV = [
   'ZAVORIN_UPLOAD_STORE_FILE',
@@ -42,11 +42,7 @@ function applyReleaseSigning(gradle) {
   return withType;
 }
 
-const withReleaseSigning = (config) =>
-  withAppBuildGradle(config, (mod) => {
-    mod.modResults.contents = applyReleaseSigning(mod.modResults.contents);
-    return mod;
-  });
+const withReleaseSigning = editAppBuildGradle(applyReleaseSigning);
 
 module.exports = withReleaseSigning;
 module.exports.applyReleaseSigning = applyReleaseSigning;

@@ -3,10 +3,7 @@
 # in Debian's chromium. Never downloads a browser.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command -v chromium-browser >/dev/null; then
-  echo "Chromium not found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH." >&2
-  exit 1
-fi
+bash scripts/ensure-chromium.sh
 port="${E2E_BACKEND_PORT:-4011}"
 # A short client time-out lets the browser tests drive the time-out road quickly.
 EXPO_PUBLIC_HTTP_TIMEOUT_MS="${EXPO_PUBLIC_HTTP_TIMEOUT_MS:-4000}" \

@@ -1,22 +1,30 @@
 // Checks what an Android build is made of, from the prebuild output and the
-// resolved app config: the services it may talk to, its signing, permissions,
-// icons, version code, update channel and the icon fonts it ships.
+// resolved app config: the services it may talk to, its release guard and
+// signing, permissions, icons and splash, notification channel, device store
+// size, version code, update channel and the icon fonts it ships.
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '../..');
 const { readBuildSettings } = require('../../buildSettings.js');
 const { applyReleaseSigning } = require('../../plugins/withReleaseSigning.js');
+const { applyReleaseGuard } = require('../../plugins/withReleaseGuard.js');
+const { releaseConfigProblems } = require('../../plugins/releaseGuard.js');
 
+// The least a release build needs: its variant, the backend origin (the other
+// services derive from it) and the two web maps, which have no default.
 const HTTPS = {
   APP_VARIANT: 'production',
   EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.example.org',
+  EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN: 'https://search.example.net',
+  EXPO_PUBLIC_WEB_MAP_ORIGIN: 'https://map.example.net',
 };
 const baseEnv = () => {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -40,11 +48,17 @@ describe('build settings', () => {
 
   for (const [label, env, named] of [
     ['no backend origin', { APP_VARIANT: 'production' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
-    ['a cleartext origin', { APP_VARIANT: 'production', EXPO_PUBLIC_BACKEND_ORIGIN: 'http://api.example.org' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
-    ['the loopback origin in preview', { APP_VARIANT: 'preview', EXPO_PUBLIC_BACKEND_ORIGIN: 'http://127.0.0.1:4010' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['a cleartext origin', { ...HTTPS, EXPO_PUBLIC_BACKEND_ORIGIN: 'http://api.example.org' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['the loopback origin in preview', { ...HTTPS, APP_VARIANT: 'preview', EXPO_PUBLIC_BACKEND_ORIGIN: 'http://127.0.0.1:4010' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['a loopback origin over https', { ...HTTPS, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://localhost:8443' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['a loopback address over https', { ...HTTPS, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://127.0.0.2' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
     ['a cleartext routing service', { ...HTTPS, EXPO_PUBLIC_ROUTING_URL: 'http://r.example.org' }, 'EXPO_PUBLIC_ROUTING_URL'],
     ['a cleartext tile server', { ...HTTPS, EXPO_PUBLIC_TILE_URL: 'http://t.example.org/{z}/{x}/{y}.png' }, 'EXPO_PUBLIC_TILE_URL'],
     ['a map library without host', { ...HTTPS, EXPO_PUBLIC_MAP_LIBRARY_URL: 'https://' }, 'EXPO_PUBLIC_MAP_LIBRARY_URL'],
+    ['a cleartext map icon font', { ...HTTPS, EXPO_PUBLIC_MAP_ICON_FONT_URL: 'http://f.example.org/icons.ttf' }, 'EXPO_PUBLIC_MAP_ICON_FONT_URL'],
+    ['a cleartext update URL', { ...HTTPS, EXPO_PUBLIC_UPDATES_URL: 'http://u.example.org/p' }, 'EXPO_PUBLIC_UPDATES_URL'],
+    ['no search web map', { ...HTTPS, EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN: '' }, 'EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN'],
+    ['a cleartext web map', { ...HTTPS, EXPO_PUBLIC_WEB_MAP_ORIGIN: 'http://map.example.org' }, 'EXPO_PUBLIC_WEB_MAP_ORIGIN'],
     ['an unknown variant', { APP_VARIANT: 'staging' }, 'APP_VARIANT'],
   ]) {
     it(`a release build refuses ${label}`, () => {
@@ -55,21 +69,73 @@ describe('build settings', () => {
   it('a release build with https services derives the rest from the origin', () => {
     const s = readBuildSettings({ ...HTTPS, EXPO_PUBLIC_UPDATE_PROJECT_ID: 'p1' });
     assert.equal(s.tileServerUrl, 'https://api.example.org/tiles/styles/bright/{z}/{x}/{y}{r}.png');
+    assert.equal(s.mapIconFontSource, 'https://api.example.org/maplib/icons.ttf');
     assert.equal(s.updateUrl, 'https://u.expo.dev/p1');
     assert.equal(s.updateChannel, 'production');
   });
 
   for (const [setting, version, code] of [
     [undefined, '1.0.0', 10000],
-    [undefined, '2.3.14', 20314],
+    ['', '2.3.14', 20314],
     ['57', '1.0.0', 57],
-    ['abc', '1.2.0', 10200],
-    ['0', '1.0.1', 10001],
+    [' 2100000000 ', '1.0.0', 2100000000],
   ]) {
-    it(`version code ${setting ?? '(unset)'} with version ${version} is ${code}`, () => {
+    it(`version code ${JSON.stringify(setting ?? '(unset)')} with version ${version} is ${code}`, () => {
       assert.equal(readBuildSettings({ ANDROID_VERSION_CODE: setting }, version).versionCode, code);
     });
   }
+
+  for (const setting of ['10001a', 'abc', '0', '-3', '12.5', '1e4', '2100000001']) {
+    it(`version code ${JSON.stringify(setting)} stops the config`, () => {
+      assert.throws(
+        () => readBuildSettings({ ANDROID_VERSION_CODE: setting }),
+        new RegExp(`ANDROID_VERSION_CODE must be a whole number .*"${setting.replace('.', '\\.')}"`),
+      );
+    });
+  }
+});
+
+describe('release guard', () => {
+  const released = (extra = {}, updates = { enabled: false }) => ({
+    extra: {
+      appVariant: 'production',
+      backendOrigin: 'https://api.example.org',
+      routingServiceUrl: 'https://api.example.org/routing',
+      tileServerUrl: 'https://api.example.org/tiles/{z}/{x}/{y}{r}.png',
+      mapLibrarySource: 'https://api.example.org/maplib',
+      mapIconFontSource: 'https://api.example.org/maplib/icons.ttf',
+      webMapSearchOrigin: 'https://search.example.org',
+      webMapOrigin: 'https://map.example.org',
+      ...extra,
+    },
+    updates,
+  });
+
+  it('passes a production config with https services', () => {
+    assert.deepEqual(releaseConfigProblems(released()), []);
+    assert.deepEqual(releaseConfigProblems(released({ appVariant: 'preview' })), []);
+  });
+
+  for (const [label, config, said] of [
+    ['the development config', released({ appVariant: 'development' }), /"development" variant.*APP_VARIANT=preview/],
+    ['a config of no variant', { extra: {} }, /"unknown" variant/],
+    ['a loopback backend', released({ backendOrigin: 'https://127.0.0.1:4010' }), /backendOrigin .* loopback .*EXPO_PUBLIC_BACKEND_ORIGIN/],
+    ['a cleartext tile server', released({ tileServerUrl: 'http://t.example.org/{z}.png' }), /tileServerUrl .* not an https address/],
+    ['a missing web map', released({ webMapOrigin: undefined }), /webMapOrigin "" is not an https address/],
+    ['a cleartext update URL', released({}, { enabled: true, url: 'http://u.example.org' }), /update URL .*EXPO_PUBLIC_UPDATES_URL/],
+  ]) {
+    it(`stops ${label}`, () => {
+      assert.match(releaseConfigProblems(config).join('; '), said);
+    });
+  }
+
+  it('is written once after the project root of the app Gradle file', () => {
+    const gradle = 'apply plugin: "com.android.application"\ndef projectRoot = rootDir.getParentFile()\nreact {}\n';
+    const out = applyReleaseGuard(gradle);
+    assert.match(out, /def projectRoot = [^\n]*\n\n\/\/ Release guard[\s\S]*whenReady[\s\S]*\nreact \{\}/);
+    assert.equal(applyReleaseGuard(out), out);
+    assert.throws(() => applyReleaseGuard('android {}'), /expected shape/);
+  });
 });
 
 describe('release signing', () => {
@@ -102,24 +168,39 @@ describe('release signing', () => {
 });
 
 describe('prebuild', () => {
-  it('a production prebuild without an https origin stops with a clear message', () => {
-    const run = expo(['config', '--type', 'public', '--json'], { APP_VARIANT: 'production' });
-    assert.notEqual(run.status, 0);
-    assert.match(run.stderr + run.stdout, /EXPO_PUBLIC_BACKEND_ORIGIN must be an https address/);
-  });
+  const app = path.join(root, 'android/app');
+  const res = path.join(app, 'src/main/res');
+  const read = (file) => readFileSync(path.join(app, file), 'utf8');
+  const RELEASE_ENV = {
+    ...HTTPS,
+    ANDROID_VERSION_CODE: '42',
+    EXPO_PUBLIC_UPDATE_PROJECT_ID: 'project-1',
+  };
 
-  it('writes the manifest, signing, icons, version code, channel and push configuration', () => {
+  before(() => {
     const dir = mkdtempSync(path.join(process.env.TMPDIR || tmpdir(), 'gs-'));
     const servicesFile = path.join(dir, 'google-services.json');
     writeFileSync(servicesFile, JSON.stringify({ project_info: { project_id: 'test' }, client: [] }));
     const run = expo(['prebuild', '--platform', 'android', '--no-install', '--clean'], {
-      ...HTTPS,
-      ANDROID_VERSION_CODE: '42',
+      ...RELEASE_ENV,
       GOOGLE_SERVICES_JSON: servicesFile,
     });
     assert.equal(run.status, 0, run.stderr);
-    const app = path.join(root, 'android/app');
-    const manifest = readFileSync(path.join(app, 'src/main/AndroidManifest.xml'), 'utf8');
+  });
+
+  for (const [label, env, said] of [
+    ['no https origin', { APP_VARIANT: 'production' }, /EXPO_PUBLIC_BACKEND_ORIGIN must be an https address/],
+    ['a version code that is not a whole number', { ...HTTPS, ANDROID_VERSION_CODE: '10001a' }, /ANDROID_VERSION_CODE must be a whole number .*"10001a"/],
+  ]) {
+    it(`a production config with ${label} stops with a clear message`, () => {
+      const run = expo(['config', '--type', 'public', '--json'], env);
+      assert.notEqual(run.status, 0);
+      assert.match(run.stderr + run.stdout, said);
+    });
+  }
+
+  it('writes the manifest, signing, icons, version code, channel and push configuration', () => {
+    const manifest = read('src/main/AndroidManifest.xml');
     const asked = [...manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"(?![^>]*tools:node="remove")/g)]
       .map((m) => m[1])
       .sort();
@@ -136,15 +217,99 @@ describe('prebuild', () => {
     ]);
     assert.match(manifest, /expo-channel-name&quot;:&quot;production/);
     assert.match(manifest, /android:usesCleartextTraffic="false"|^(?![\s\S]*usesCleartextTraffic="true")/);
-    const gradle = readFileSync(path.join(app, 'build.gradle'), 'utf8');
-    assert.match(gradle, /versionCode 42/);
+    const gradle = read('build.gradle');
+    assert.match(gradle, /versionCode 42\n/);
     assert.match(gradle, /release \{[^{}]*signingConfig signingConfigs\.release/);
     assert.doesNotMatch(gradle, /storePassword '(?!android')/);
     assert.ok(existsSync(path.join(app, 'google-services.json')));
-    const res = path.join(app, 'src/main/res');
     assert.ok(existsSync(path.join(res, 'drawable-xxxhdpi/notification_icon.png')));
     assert.ok(existsSync(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml')));
     assert.match(readFileSync(path.join(res, 'values/colors.xml'), 'utf8'), /#E63946/i);
+  });
+
+  it('sends a push message without a channel to the app channel of that id', () => {
+    const manifest = read('src/main/AndroidManifest.xml');
+    const channel = manifest.match(
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="([^"]+)"/,
+    );
+    assert.ok(channel, 'no default notification channel in the manifest');
+    const channels = readFileSync(path.join(root, 'src/notifications/channels.ts'), 'utf8');
+    assert.match(channels, new RegExp(`DEFAULT: \\{\\s*id: '${channel[1]}'`));
+  });
+
+  it('raises the device store limit for years of records', () => {
+    const properties = readFileSync(path.join(root, 'android/gradle.properties'), 'utf8');
+    const size = properties.match(/^AsyncStorage_db_size_in_MB=(\d+)$/m);
+    assert.ok(size, 'the store size property is not set');
+    assert.ok(Number(size[1]) >= 100, `${size[1]} MB`);
+  });
+
+  it('launches with its own splash on the app red, and its own launcher icons', () => {
+    const template = mkdtempSync(path.join(process.env.TMPDIR || tmpdir(), 'template-'));
+    execFileSync('tar', ['xzf', require.resolve('expo/template.tgz'), '-C', template]);
+    const templateRes = path.join(template, 'package/android/app/src/main/res');
+    const sha = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+    const images = readdirSync(res, { recursive: true })
+      .filter((file) => /(^|\/)(splashscreen_logo|ic_launcher[a-z_]*)\.(png|webp)$/.test(file));
+    assert.ok(images.some((f) => f.includes('splashscreen_logo')), 'no splash image');
+    assert.ok(images.some((f) => f.includes('ic_launcher')), 'no launcher image');
+    for (const file of images) {
+      const ours = path.join(res, file);
+      const theirs = path.join(templateRes, file);
+      assert.ok(!existsSync(theirs) || sha(ours) !== sha(theirs), `${file} is the template's`);
+    }
+    assert.match(
+      readFileSync(path.join(res, 'values/colors.xml'), 'utf8'),
+      /<color name="splashscreen_background">#E63946<\/color>/i,
+    );
+    assert.match(
+      readFileSync(path.join(res, 'values/styles.xml'), 'utf8'),
+      /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo/,
+    );
+  });
+
+  it('a release has https addresses only, each the real service', () => {
+    const out = mkdtempSync(path.join(process.env.TMPDIR || tmpdir(), 'config-'));
+    const constants = path.dirname(require.resolve('expo-constants/package.json'));
+    const built = spawnSync(process.execPath, [path.join(constants, 'scripts/getAppConfig.js'), root, out], {
+      cwd: root,
+      env: { ...baseEnv(), ...RELEASE_ENV },
+      encoding: 'utf8',
+    });
+    assert.equal(built.status, 0, built.stderr);
+    const config = readFileSync(path.join(out, 'app.config'), 'utf8');
+    const manifest = read('src/main/AndroidManifest.xml');
+    const addresses = [...`${config}\n${manifest}`.matchAll(/[a-z][a-z0-9+.-]*:\/\/[^"&\s]*/gi)]
+      .map((m) => m[0])
+      .filter((a) => !a.startsWith('http://schemas.android.com/'));
+    const { extra } = JSON.parse(config);
+    for (const key of ['backendOrigin', 'routingServiceUrl', 'tileServerUrl', 'mapLibrarySource', 'mapIconFontSource', 'webMapSearchOrigin', 'webMapOrigin', 'updateUrl']) {
+      assert.ok(addresses.includes(extra[key]), `${key} is not among the addresses`);
+    }
+    for (const address of addresses) {
+      assert.match(address, /^https:\/\/(?!localhost|127\.|0\.0\.0\.0)[^/]*\.[a-z]+(\/|$)/, address);
+      assert.doesNotMatch(address, /^https:\/\/(maps?)\.example\.org/, `${address} is a fallback`);
+    }
+  });
+
+  it('guards every release task with a check of the config in the shell Gradle runs in', () => {
+    const gradle = read('build.gradle');
+    assert.match(gradle, /gradle\.taskGraph\.whenReady \{ graph ->\n\s+if \(graph\.allTasks\.any \{ it\.name\.contains\("Release"\) \}\)/);
+    assert.match(gradle, /throw new GradleException\(guardErr/);
+    const command = gradle.match(/def releaseGuardCommand = \[(.*)\]\n/);
+    assert.ok(command, 'no release guard command');
+    const args = command[1].split(', ').map((part) => (part === 'projectRoot' ? root : JSON.parse(part)));
+    const guard = (env) => spawnSync(args[0], args.slice(1), { cwd: root, env, encoding: 'utf8' });
+
+    const bare = guard(baseEnv());
+    assert.equal(bare.status, 1);
+    assert.match(bare.stderr, /^Release build stopped: the app config is the "development" variant.*APP_VARIANT=production/);
+    const loopback = guard({ ...baseEnv(), ...RELEASE_ENV, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://127.0.0.1' });
+    assert.equal(loopback.status, 1);
+    assert.match(loopback.stderr, /EXPO_PUBLIC_BACKEND_ORIGIN .* loopback/);
+    const release = guard({ ...baseEnv(), ...RELEASE_ENV });
+    assert.equal(release.status, 0, release.stderr);
+    assert.equal(release.stderr, '');
   });
 });
 

@@ -1,5 +1,5 @@
-// Draws the app's launcher, adaptive and notification icons: a white life
-// ring on the app's red. Run once; the PNGs are committed.
+// Draws the app's launcher, adaptive, splash and notification icons: a white
+// life ring on the app's red. Run once; the PNGs are committed.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
@@ -67,6 +67,13 @@ out(
 out(
   'adaptive-icon.png',
   png(1024, (x, y) => (inRing(x, y, 0.12, 0.22) ? WHITE : CLEAR)),
+);
+// The launch splash draws it on the app's red (the splash configuration's
+// background colour); Android shows it inside a circle two thirds of the
+// splash icon's box, which the ring stays within.
+out(
+  'splash-icon.png',
+  png(1024, (x, y) => (inRing(x, y, 0.25, 0.45) ? WHITE : CLEAR)),
 );
 // Status-bar icons are drawn by the system from the alpha channel alone.
 out(

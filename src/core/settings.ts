@@ -58,8 +58,10 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
     mapLibraryStyleIntegrity: text(e.mapLibraryStyleIntegrity, MAP_LIBRARY_STYLE_DIGEST),
     // The icon font file of the map pages: the app's own Ionicons face.
     mapIconFontSource: text(e.mapIconFontSource, `${backendOrigin}/maplib/icons.ttf`),
-    webMapSearchOrigin: text(e.webMapSearchOrigin, 'https://maps.example.org'),
-    webMapOrigin: text(e.webMapOrigin, 'https://map.example.org'),
+    // Web maps have no address of their own to fall back to: every build names
+    // them (app.config.ts), and without one nothing opens.
+    webMapSearchOrigin: text(e.webMapSearchOrigin, ''),
+    webMapOrigin: text(e.webMapOrigin, ''),
   };
 }
 

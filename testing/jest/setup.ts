@@ -1,5 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+
+// `waitFor` and `findBy…` give up after this long. Testing Library's default of
+// one second is tripped by a starved CPU (two runs at once on a loaded
+// machine) even where nothing is wrong; a wait that really fails still ends
+// well inside Jest's own limit.
+configure({ asyncUtilTimeout: 15_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -22,7 +29,8 @@ for (const family of require('./vectorIconsMock').FAMILIES as string[]) {
     require('./vectorIconsMock').familyModule(family),
   );
 }
-// Our own boundaries to the notification and update clients: no test reaches
-// the platform libraries behind them.
+// Our own boundaries to the notification and update clients: no suite reaches
+// the platform libraries behind them, except these modules' own tests, which
+// unmock them and stand in for the library instead.
 jest.mock('@/notifications/pushClient', () => require('./pushClientMock'));
 jest.mock('@/updates/otaClient', () => require('./otaClientMock'));

@@ -160,13 +160,16 @@ describe('useRanks', () => {
     let settled = false;
     act(() => void result.current.onRefresh().then(() => (settled = true)));
     await waitFor(() => expect(releases).toHaveLength(2));
-    expect(result.current.refreshing).toBe(true);
+    // The query cache tells the hook of a fetch a tick after it starts, and of
+    // its end a tick after it ends: its state is waited for, never read at once.
+    await waitFor(() => expect(result.current.refreshing).toBe(true));
     expect(result.current.loading).toBe(false);
     await act(async () => releases[0]([500, {}]));
     expect(settled).toBe(false);
+    expect(result.current.refreshing).toBe(true);
     await act(async () => releases[1]([500, {}]));
     await waitFor(() => expect(settled).toBe(true));
-    expect(result.current.refreshing).toBe(false);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
     expect(result.current.degree?.current_label).toBe('از استعلام');
     expect(result.current.inquiry).not.toBeNull();
   });
