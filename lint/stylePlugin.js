@@ -98,6 +98,7 @@ const logicalName = (name) =>
     .replace(/Left/, 'End')
     .replace(/Right/, 'Start');
 
+/** @type {import('eslint').Rule.RuleModule} */
 const noPhysicalSide = {
   meta: {
     type: 'problem',
@@ -147,6 +148,7 @@ const isNumber = (node) =>
   (node.type === 'Literal' && typeof node.value === 'number') ||
   (node.type === 'UnaryExpression' && node.argument.type === 'Literal');
 
+/** @type {import('eslint').Rule.RuleModule} */
 const noLiteralFontSize = {
   meta: {
     type: 'suggestion',
@@ -165,6 +167,7 @@ const noLiteralFontSize = {
   },
 };
 
+/** @type {import('eslint').Rule.RuleModule} */
 const noHexColour = {
   meta: {
     type: 'suggestion',
