@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const style = require('./lint/stylePlugin');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -21,6 +23,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Sizes, colours and reading-direction sides come from the theme; test
+    // fixtures may hold any colour.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', 'src/ui/readingSide*.ts', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    plugins: { style },
+    rules: {
+      'style/no-literal-font-size': 'error',
+      'style/no-hex-colour': 'error',
+      'style/no-physical-side': 'error',
     },
   },
   {

@@ -16,7 +16,7 @@ import ContainerView from './ContainerView';
 import { ionicon } from './icons';
 import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
-import { COLORS } from './theme';
+import { COLORS, FONT_SIZE } from './theme';
 
 export type ButtonVariant =
   'primary' | 'secondary' | 'success' | 'warning' | 'danger' | 'outline' | 'ghost';
@@ -38,7 +38,11 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   fullWidth?: boolean;
 };
 
-const LABEL_SIZE: Record<ButtonSize, number> = { small: 14, medium: 16, large: 18 };
+const LABEL_SIZE: Record<ButtonSize, number> = {
+  small: FONT_SIZE.base,
+  medium: FONT_SIZE.xl,
+  large: FONT_SIZE.title,
+};
 
 export function Button({
   title,

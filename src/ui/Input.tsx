@@ -178,19 +178,21 @@ const styles = StyleSheet.create({
   // 12 between an icon and the text, on whichever side the text is.
   iconFirst: { marginEnd: 12 },
   iconLast: { marginStart: 12 },
+  // The field runs left to right inside its holder, where a physical side is
+  // the same side on both builds (start/end would follow the document there).
   fieldHolder: { flex: 1, direction: 'ltr' },
   field: {
     fontFamily: FONTS.regular,
     fontSize: 15,
     color: COLORS.textPrimary,
     paddingVertical: 14,
-    textAlign: 'right',
+    textAlign: 'right', // an input's alignment is physical on both builds
     width: '100%',
   },
   fieldSingle: { maxHeight: 52, textAlignVertical: 'center' },
   fieldMultiline: { minHeight: 100, textAlignVertical: 'top', paddingTop: 14 },
-  padRight: { paddingRight: 8 },
-  padLeft: { paddingLeft: 8 },
+  padRight: { paddingRight: 8 }, // physical inside the left-to-right holder
+  padLeft: { paddingLeft: 8 }, // physical inside the left-to-right holder
   error: {
     marginTop: 6,
     paddingHorizontal: 4,

@@ -1,15 +1,24 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { FONTS, type FontWeightName } from './theme';
+import { FONT_SIZE, FONTS, type FontSizeName, type FontWeightName } from './theme';
 
-export type PProps = TextProps & { weight?: FontWeightName };
+export type PProps = TextProps & { weight?: FontWeightName; size?: FontSizeName };
 
-// Every text of the app is drawn through P: the face comes first so that a
-// fontFamily in the caller's style wins over `weight`.
-export function P({ weight = 'regular', style, ...rest }: PProps) {
-  const family = Object.prototype.hasOwnProperty.call(FONTS, weight) ? FONTS[weight] : undefined;
-  return <Text {...rest} style={[family ? { fontFamily: family } : null, style]} />;
+const own = (table: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(table, key);
+
+// Every text of the app is drawn through P: the face and the size come first so
+// that a fontFamily or fontSize in the caller's style wins over `weight` and `size`.
+export function P({ weight = 'regular', size, style, ...rest }: PProps) {
+  const family = own(FONTS, weight) ? FONTS[weight] : undefined;
+  const fontSize = size !== undefined && own(FONT_SIZE, size) ? FONT_SIZE[size] : undefined;
+  return (
+    <Text
+      {...rest}
+      style={[family ? { fontFamily: family } : null, fontSize ? { fontSize } : null, style]}
+    />
+  );
 }
 
 export default P;

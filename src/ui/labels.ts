@@ -15,7 +15,7 @@ export type HeaderColors = {
 const PRIMARY_HEADER: HeaderColors = {
   background: COLORS.primary,
   titleColor: COLORS.textInverse,
-  subtitleColor: 'rgba(255, 255, 255, 0.85)',
+  subtitleColor: COLORS.white85,
   accent: COLORS.primary,
   iconButtonBg: 'transparent',
   iconColor: COLORS.textInverse,

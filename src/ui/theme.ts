@@ -83,7 +83,89 @@ export const COLORS = {
   successSoft: '#ECFDF5',
   dangerSoft: '#FEF2F2',
   warningSoft: '#FFFBEB',
+
+  // White and black at one strength each, drawn over the red header, photos
+  // and dark cards; the number is the alpha in hundredths.
+  white0: 'rgba(255, 255, 255, 0)',
+  white8: 'rgba(255, 255, 255, 0.08)',
+  white10: 'rgba(255, 255, 255, 0.1)',
+  white12: 'rgba(255, 255, 255, 0.12)',
+  white15: 'rgba(255, 255, 255, 0.15)',
+  white16: 'rgba(255, 255, 255, 0.16)',
+  white18: 'rgba(255, 255, 255, 0.18)',
+  white20: 'rgba(255, 255, 255, 0.2)',
+  white22: 'rgba(255, 255, 255, 0.22)',
+  white35: 'rgba(255, 255, 255, 0.35)',
+  white50: 'rgba(255, 255, 255, 0.5)',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  white75: 'rgba(255, 255, 255, 0.75)',
+  white80: 'rgba(255, 255, 255, 0.8)',
+  white85: 'rgba(255, 255, 255, 0.85)',
+  white88: 'rgba(255, 255, 255, 0.88)',
+  white92: 'rgba(255, 255, 255, 0.92)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black50: 'rgba(0, 0, 0, 0.5)',
+  black55: 'rgba(0, 0, 0, 0.55)',
+  black62: 'rgba(0, 0, 0, 0.62)',
+  black75: 'rgba(0, 0, 0, 0.75)',
+  black92: 'rgba(0, 0, 0, 0.92)',
+  greenGlow: 'rgba(0, 186, 120, 0.28)',
+
+  // Hues with one use each: bank card faces, the statement's money tones,
+  // route conditions, map centres, notification lights and the hint cards.
+  blue900: '#1e3a8a',
+  blue600: '#2563eb',
+  sky600: '#0284c7',
+  cyan600: '#0891b2',
+  emerald600: '#059669',
+  green600: '#16a34a',
+  violet600: '#7c3aed',
+  violet100: '#EDE9FE',
+  purple600: '#9333ea',
+  orange600: '#EA580C',
+  orange100: '#FFEDD5',
+  amber700: '#B45309',
+  amber300: '#FCD34D',
+  yellow500: '#EAB308',
+  yellow100: '#FEF9C3',
+  stone500: '#78716C',
+  slate600: '#475569',
+  slate700: '#334155',
+  slate900: '#0F172A',
+  red600: '#dc2626',
+  signalRed: '#e30613',
+  pureRed: '#ff0000',
+  primaryDeepest: '#7A0C15',
+  mintLighter: '#E8FBF1',
+  mintLight: '#D4F5E4',
+  mintDark: '#0A7A4B',
+  materialBlue: '#2196F3',
+  materialGreen: '#4CAF50',
 } as const;
+
+// The text sizes of the app, smallest first; `P` takes one by name.
+export const FONT_SIZE = {
+  micro: 9,
+  xxs: 10,
+  xs: 11,
+  sm: 12,
+  md: 13,
+  base: 14,
+  lg: 15,
+  xl: 16,
+  xxl: 17,
+  title: 18,
+  heading: 20,
+  display: 22,
+  hero: 24,
+  heroLarge: 28,
+  brand: 32,
+} as const;
+
+export type FontSizeName = keyof typeof FONT_SIZE;
+
+// Text alignment by reading side, per build (see readingSide.ts).
+export { TEXT_END, TEXT_START } from './readingSide';
 
 export const SPACING = {
   xs: 4,

@@ -45,10 +45,12 @@ export function SimpleDonutChart({
             circle,
             styles.turned,
             {
+              // The ring's sides by reading direction, so that both builds turn
+              // it alike: in the right-to-left app the start is the right.
               borderTopColor: rings.overlay.top,
-              borderRightColor: rings.overlay.right,
+              borderStartColor: rings.overlay.right,
               borderBottomColor: rings.overlay.bottom,
-              borderLeftColor: rings.overlay.left,
+              borderEndColor: rings.overlay.left,
             },
           ]}
         />

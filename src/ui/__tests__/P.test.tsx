@@ -3,10 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { P } from '@/ui/P';
-import { FONTS, SHADOWS } from '@/ui/theme';
+import { FONT_SIZE, FONTS, SHADOWS } from '@/ui/theme';
 
 const familyOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
+const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontSize;
 
 describe('P', () => {
   it.each([
@@ -26,6 +27,25 @@ describe('P', () => {
       </P>,
     );
     expect(familyOf('متن')).toBe('Other');
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['sm', FONT_SIZE.sm],
+    ['heading', FONT_SIZE.heading],
+    ['toString', undefined],
+  ])('size %s draws %s', (size, fontSize) => {
+    render(<P size={size as never}>متن</P>);
+    expect(sizeOf('متن')).toBe(fontSize);
+  });
+
+  it('keeps a font size given in style over the size', () => {
+    render(
+      <P size="sm" style={{ fontSize: 30 }}>
+        متن
+      </P>,
+    );
+    expect(sizeOf('متن')).toBe(30);
   });
 
   it('merges shadow lg as elevation 8 and nothing else', () => {

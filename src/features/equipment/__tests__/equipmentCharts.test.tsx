@@ -63,7 +63,7 @@ describe('SimpleDonutChart', () => {
       width: 132,
       borderWidth: 14,
       borderTopColor: G,
-      borderLeftColor: T,
+      borderEndColor: T,
     });
     expect(overlay.transform).toEqual([{ rotate: '-90deg' }]);
   });
