@@ -1,4 +1,8 @@
-import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/core/routeParams';
 import { MAIN_TABS } from '@/features/home';
