@@ -10,10 +10,7 @@ const isPlain = (value: unknown) =>
 
 // A nested navigator's parameters: the screen to open and that screen's own.
 const isNavigatorParams = (key: string, value: unknown, params: Record<string, unknown>) =>
-  key === 'params' &&
-  typeof params.screen === 'string' &&
-  value !== null &&
-  typeof value === 'object';
+  key === 'params' && typeof params.screen === 'string' && value !== null && typeof value === 'object';
 
 function addressParams(params: object): Record<string, unknown> {
   const source = params as Record<string, unknown>;

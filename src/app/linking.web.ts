@@ -1,8 +1,4 @@
-import {
-  getPathFromState,
-  type LinkingOptions,
-  type PathConfigMap,
-} from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/core/routeParams';
 import { MAIN_TABS } from '@/features/home';

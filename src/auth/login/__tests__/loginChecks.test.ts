@@ -1,9 +1,4 @@
-import {
-  checkCodeEntered,
-  checkNewPassword,
-  checkPasswordLogin,
-  checkPhone,
-} from '@/auth/login/loginChecks';
+import { checkCodeEntered, checkNewPassword, checkPasswordLogin, checkPhone } from '@/auth/login/loginChecks';
 
 describe('password sign-in checks', () => {
   it.each([

@@ -4,10 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ApiClient } from '@/api/client';
 import { AUTH_TOKEN_KEY, MUST_CHANGE_PASSWORD_KEY } from '@/auth/sessionStore';
-import {
-  submitForcedPasswordChange,
-  submitPasswordChange,
-} from '@/auth/password/passwordChangeActions';
+import { submitForcedPasswordChange, submitPasswordChange } from '@/auth/password/passwordChangeActions';
 
 const mock = new MockAdapter(ApiClient);
 const secure = SecureStore as unknown as { __reset: () => void };
