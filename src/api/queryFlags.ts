@@ -1,13 +1,16 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-// What a screen of one cached read shows by: the first load (nothing held
-// yet), a refresh over held data, and the failure of a load.
+// What a screen of one cached read shows by: the first load (no answer
+// settled yet), a refresh over a settled answer, and the failure of a load.
+// `hasData` is the one spelling of "something loaded": an answer that holds
+// nothing (a mapper's null) is nothing loaded.
 export function loadFlags<T>(query: UseQueryResult<T, Error>) {
-  const hasData = query.data !== undefined;
+  const answered = query.data !== undefined;
+  const hasData = query.data != null;
   const { refetch } = query;
   return {
-    loading: !hasData && query.isFetching,
-    refreshing: hasData && query.isFetching,
+    loading: !answered && query.isFetching,
+    refreshing: answered && query.isFetching,
     isError: query.isError,
     error: query.error,
     hasData,

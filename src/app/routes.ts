@@ -35,7 +35,7 @@ import { ProfileSectionScreen } from '@/features/profile';
 import { RanksScreen } from '@/features/ranks';
 import { TeamsScreen } from '@/features/teams';
 import { TrainingScreen } from '@/features/training';
-import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
+import { NotificationTestScreen } from '@/notifications';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
 

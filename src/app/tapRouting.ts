@@ -1,6 +1,5 @@
 import { getAuthToken } from '@/auth/sessionStore';
-import { PUSH_TAG } from '@/notifications/pushKeys';
-import type { NotificationEvent } from '@/notifications/pushService';
+import { PUSH_TAG, type NotificationEvent } from '@/notifications';
 import { log } from '@/core/log';
 import { navigate } from '@/core/navigationRef';
 

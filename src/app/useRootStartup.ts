@@ -7,10 +7,11 @@ import {
   addNotificationResponseListener,
   checkInitialNotification,
   initializeNotifications,
+  installForegroundHandler,
   registerCurrentFCMToken,
   startFCMTokenRefreshListener,
   stopAutoMockNotifications,
-} from '@/notifications/pushService';
+} from '@/notifications';
 import { checkAndDownloadOtaUpdate, reloadForOtaUpdate, UPDATE_MODE } from '@/updates/otaUpdates';
 import { openReleaseDownload } from '@/updates/openReleaseDownload';
 import { releaseVersion } from '@/updates/releaseRules';
@@ -50,6 +51,7 @@ export function useRootStartup() {
   const { forcedVisible, hideForced } = useForcePasswordCheck(noticeVisible);
 
   useEffect(() => {
+    installForegroundHandler();
     void initializeNotifications().then((ready) => {
       if (ready) log('', '🔔 Notification infrastructure ready');
     });
@@ -82,8 +84,8 @@ export function useRootStartup() {
     void getAuthToken()
       .then((token) => {
         if (!token) return;
-        registerCurrentFCMToken().catch(() => undefined);
-        startFCMTokenRefreshListener();
+        registerCurrentFCMToken(getAuthToken).catch(() => undefined);
+        startFCMTokenRefreshListener(getAuthToken);
       })
       .catch(() => undefined);
     return () => {

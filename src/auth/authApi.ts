@@ -2,13 +2,7 @@ import { callApi } from '@/api/callApi';
 import { authHeader, send, toTransportError } from '@/api/client';
 import type { ApiResultPair } from '@/api/types';
 import { log, logError } from '@/core/log';
-
-export type FcmAuthPayload = {
-  fcm_token: string | null;
-  platform: 'android';
-  device_id: string | null;
-  app_version: string;
-};
+import type { FcmAuthPayload } from '@/notifications';
 
 export type LoginBody = { username: string; password: string } & FcmAuthPayload;
 export type OtpSendBody = { phone: string };

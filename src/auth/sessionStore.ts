@@ -1,7 +1,7 @@
 import { isNonEmptyString } from '@/api/fieldReaders';
 import { forgetSecret, rememberSecret } from '@/core/liveSecrets';
 import { deviceStore } from '@/platform/deviceStore';
-import { secureStore, type SecureReadOptions } from './secureStore';
+import { secureStore, type SecureReadOptions } from '@/platform/secureStore';
 
 export const AUTH_TOKEN_KEY = 'authToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';

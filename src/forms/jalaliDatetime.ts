@@ -138,16 +138,8 @@ export function getCurrentDatetimeString(): JalaliDatetimeString {
   return getFixedDatetimeString(new Date());
 }
 
-export function formatJalaliDatetimeFromDate(date: unknown): JalaliDatetimeString {
-  return getFixedDatetimeString(isValidDate(date) ? date : null);
-}
-
 export function getFixedTimeString(date: unknown = new Date()): JalaliTimeString {
   return isValidDate(date) ? timeText(date) : '';
-}
-
-export function formatTimeFromDate(date: unknown): JalaliTimeString {
-  return getFixedTimeString(isValidDate(date) ? date : null);
 }
 
 // Matched hour and minute digits as a time of day; past 23:59 is no time.
@@ -158,7 +150,7 @@ function clockTime(hourDigits: string, minuteDigits: string): TimeParts | null {
 }
 
 /** Strict read of a stored date-time; month and day are not range-checked. */
-export function parseVictimDatetime(value: unknown): JalaliDatetimeParts | null {
+export function parseDatetimeString(value: unknown): JalaliDatetimeParts | null {
   const match = STRICT_DATETIME.exec(normalisedInput(value));
   const time = match ? clockTime(match[4], match[5]) : null;
   if (!match || !time) return null;
@@ -166,7 +158,7 @@ export function parseVictimDatetime(value: unknown): JalaliDatetimeParts | null 
 }
 
 export function isValidDatetimeFormat(value: unknown): boolean {
-  return parseVictimDatetime(value) !== null;
+  return parseDatetimeString(value) !== null;
 }
 
 export function parseTimeString(value: unknown): TimeParts | null {
@@ -195,7 +187,7 @@ export function getCurrentJalaliParts(): JalaliDatetimeParts {
 }
 
 export function parseJalaliDatetimeParts(value: unknown): JalaliDatetimeParts {
-  return parseVictimDatetime(value) ?? getCurrentJalaliParts();
+  return parseDatetimeString(value) ?? getCurrentJalaliParts();
 }
 
 export function formatJalaliDatetimeFromParts(parts: JalaliDatetimeParts): JalaliDatetimeString {
@@ -229,7 +221,7 @@ export function selectValuesToParts(values: DatetimeSelectValues): JalaliDatetim
 export function splitJalaliDatetimeDisplay(value: unknown): DatetimeDisplay {
   const text = toText(value).trim();
   if (!text) return { datePart: '', timePart: '' };
-  const parsed = parseVictimDatetime(text);
+  const parsed = parseDatetimeString(text);
   if (parsed) {
     return {
       datePart: dateTextFromParts(parsed),
@@ -276,7 +268,7 @@ function todayAt(parts: TimeParts | null): Date {
 
 /** Today at the stored hour and minute; the stored date itself is not used. */
 export function dateFromStoredDatetime(value: unknown): Date {
-  return todayAt(parseVictimDatetime(value));
+  return todayAt(parseDatetimeString(value));
 }
 
 export function dateFromStoredTime(value: unknown): Date {

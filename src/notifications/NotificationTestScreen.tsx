@@ -12,12 +12,14 @@ import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import {
   clearAllNotifications,
   getBadgeCount,
-  isMockNotificationsRunning,
   sendTestNotification,
   setBadgeCount,
+} from './localNotifications';
+import {
+  isMockNotificationsRunning,
   startAutoMockNotifications,
   stopAutoMockNotifications,
-} from './pushService';
+} from './mockNotifications';
 
 const BADGE_VALUES = [1, 5, 10, 0];
 const GUIDE_LINES = [

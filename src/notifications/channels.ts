@@ -52,7 +52,9 @@ export const NOTIFICATION_CHANNELS = {
 const plain = ({ lockscreenVisibility: _ignored, ...rest }: NotificationChannelEntry) => rest;
 
 // Channels are created one after another; a failure stops at the failing one.
+// A build without the push service (the browser) has no channels to make.
 export async function setupAndroidChannels(): Promise<boolean> {
+  if (!pushClient.available) return false;
   try {
     await pushClient.setChannel(plain(NOTIFICATION_CHANNELS.DEFAULT));
     await pushClient.setChannel(plain(NOTIFICATION_CHANNELS.CRITICAL));

@@ -1,4 +1,4 @@
-import { secureStore } from '@/auth/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { randomBase36 } from '@/core/randomText';
 import { appConstants } from '@/platform/appConstants';
 import { deviceStore } from '@/platform/deviceStore';

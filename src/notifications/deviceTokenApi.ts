@@ -2,13 +2,16 @@ import { callWithStoredToken } from '@/api/authorisedCall';
 import { NO_FAILURE_LOG, toDataErrorPair } from '@/api/dataErrorPair';
 import type { ApiDataErrorPair, ApiTransportError } from '@/api/types';
 import { log } from '@/core/log';
-import { getAuthToken } from '@/auth/sessionStore';
 import { PUSH_TAG, tokenMark } from './pushKeys';
 
 const DEVICE_TOKEN_PATH = '/qor/device-token';
 const DEFAULT_PLATFORM = 'android';
 const DEFAULT_TEST_TITLE = 'تست Push Zavorin';
 const DEFAULT_TEST_BODY = 'اگر این را میبینید FCM درست است';
+
+// Reads the signed-in member's session token; the session store's reader is
+// handed in by the caller, so this folder never reaches into the session.
+export type SessionTokenReader = () => Promise<string | null>;
 
 export type RegisterDeviceTokenArgs = {
   token?: string | null;
@@ -36,11 +39,13 @@ const optional = (key: string, value: string | null | undefined) =>
   given(value) ? { [key]: value } : {};
 
 // The registration notes whether a session token is there, never the token.
-async function readTokenNoted(): Promise<string | null> {
-  const sessionToken = await getAuthToken();
-  log(PUSH_TAG, `authToken: ${tokenMark(sessionToken)}`);
-  return sessionToken;
-}
+const notedReader =
+  (readToken: SessionTokenReader): SessionTokenReader =>
+  async () => {
+    const sessionToken = await readToken();
+    log(PUSH_TAG, `authToken: ${tokenMark(sessionToken)}`);
+    return sessionToken;
+  };
 
 // The answer goes in as a field so that anything token-like in it is scrubbed.
 const logRegisterFailure = (_name: string, failure: ApiTransportError) =>
@@ -49,13 +54,14 @@ const logRegisterFailure = (_name: string, failure: ApiTransportError) =>
   });
 
 export async function registerDeviceToken(
+  readToken: SessionTokenReader,
   args: RegisterDeviceTokenArgs = {},
 ): Promise<ApiDataErrorPair> {
   const fcmToken = given(args.fcmToken) ? args.fcmToken : args.token;
   if (!given(fcmToken)) return { data: null, error: 'fcm_token required' };
   const pair = await callWithStoredToken(
     'registerDeviceToken',
-    readTokenNoted,
+    notedReader(readToken),
     {
       method: 'POST',
       url: DEVICE_TOKEN_PATH,
@@ -72,23 +78,28 @@ export async function registerDeviceToken(
 }
 
 // The other calls write no log of their own; their callers report failures.
-export const getDeviceTokenStatus = async (): Promise<ApiDataErrorPair> =>
+export const getDeviceTokenStatus = async (
+  readToken: SessionTokenReader,
+): Promise<ApiDataErrorPair> =>
   toDataErrorPair(
     'getDeviceTokenStatus',
     await callWithStoredToken(
       'getDeviceTokenStatus',
-      getAuthToken,
+      readToken,
       { method: 'GET', url: `${DEVICE_TOKEN_PATH}/status` },
       NO_FAILURE_LOG,
     ),
   );
 
-export const testPush = async (args: TestPushArgs = {}): Promise<ApiDataErrorPair> =>
+export const testPush = async (
+  readToken: SessionTokenReader,
+  args: TestPushArgs = {},
+): Promise<ApiDataErrorPair> =>
   toDataErrorPair(
     'testPush',
     await callWithStoredToken(
       'testPush',
-      getAuthToken,
+      readToken,
       {
         method: 'POST',
         url: `${DEVICE_TOKEN_PATH}/test-push`,
@@ -106,13 +117,14 @@ export const testPush = async (args: TestPushArgs = {}): Promise<ApiDataErrorPai
   );
 
 export const deleteDeviceToken = async (
+  readToken: SessionTokenReader,
   args: DeleteDeviceTokenArgs = {},
 ): Promise<ApiDataErrorPair> =>
   toDataErrorPair(
     'deleteDeviceToken',
     await callWithStoredToken(
       'deleteDeviceToken',
-      getAuthToken,
+      readToken,
       {
         method: 'DELETE',
         url: DEVICE_TOKEN_PATH,

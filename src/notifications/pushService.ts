@@ -1,30 +1,11 @@
 import { forgetSecret, rememberSecret } from '@/core/liveSecrets';
 import { log, logError, warn } from '@/core/log';
-import type { FcmAuthPayload } from '@/auth/authApi';
 import { SETTINGS } from '@/core/settings';
 import { deviceStore } from '@/platform/deviceStore';
 import { getAppVersion } from '@/updates/appVersion';
-import { NOTIFICATION_CHANNELS, setupAndroidChannels } from './channels';
+import { setupAndroidChannels } from './channels';
 import { getOrCreateDeviceId } from './deviceId';
-import { deleteDeviceToken, registerDeviceToken } from './deviceTokenApi';
-import {
-  clearAllNotifications,
-  getBadgeCount,
-  sendLocalNotification,
-  sendOperationNotification,
-  sendTestNotification,
-  setBadgeCount,
-} from './localNotifications';
-import {
-  isMockNotificationsRunning,
-  startAutoMockNotifications,
-  stopAutoMockNotifications,
-} from './mockNotifications';
-import {
-  addNotificationReceivedListener,
-  addNotificationResponseListener,
-  installForegroundHandler,
-} from './notificationEvents';
+import { deleteDeviceToken, registerDeviceToken, type SessionTokenReader } from './deviceTokenApi';
 import { pushClient, type NativePushToken, type PushSubscription } from './pushClient';
 import {
   errorText,
@@ -35,33 +16,6 @@ import {
   tokenMark,
 } from './pushKeys';
 
-export { NOTIFICATION_CHANNELS, setupAndroidChannels } from './channels';
-export { getOrCreateDeviceId } from './deviceId';
-export {
-  clearAllNotifications,
-  getBadgeCount,
-  sendLocalNotification,
-  sendOperationNotification,
-  sendTestNotification,
-  setBadgeCount,
-  type LocalNotificationOptions,
-} from './localNotifications';
-export {
-  isMockNotificationsRunning,
-  MOCK_PUSH_NOTIFICATIONS,
-  startAutoMockNotifications,
-  stopAutoMockNotifications,
-} from './mockNotifications';
-export {
-  addNotificationReceivedListener,
-  addNotificationResponseListener,
-  checkInitialNotification,
-  type NotificationEvent,
-  type PushNotificationData,
-} from './notificationEvents';
-export { getAppVersion };
-export type { FcmAuthPayload };
-
 const ANDROID = 'android';
 
 let registrationInFlight = false;
@@ -71,12 +25,10 @@ let tokenRefreshSubscription: PushSubscription | null = null;
 // must not write the cached token keys back afterwards.
 let unregisterEpoch = 0;
 
-installForegroundHandler();
-
 const tokenText = (data: unknown): string | null =>
   data === null || data === undefined || data === '' ? null : String(data);
 
-export const isNativeFcmTokenType = (type: unknown): boolean => {
+const isNativeFcmTokenType = (type: unknown): boolean => {
   const text = type === null || type === undefined ? '' : String(type).toLowerCase();
   return text === 'android' || text === 'ios';
 };
@@ -85,7 +37,7 @@ const isCurrent = (epoch: number) => epoch === unregisterEpoch;
 
 const isGranted = async () => (await pushClient.getPermissionStatus()) === 'granted';
 
-export async function requestNotificationPermissions(): Promise<boolean> {
+async function requestNotificationPermissions(): Promise<boolean> {
   try {
     let status = await pushClient.getPermissionStatus();
     if (status !== 'granted') status = await pushClient.requestPermission();
@@ -127,13 +79,16 @@ export async function getFCMToken(): Promise<string | null> {
   }
 }
 
+// The channels come first and whatever the permission: a permission granted
+// later in the system settings then finds them, and Android shows its prompt
+// only once the app has a channel.
 export async function initializeNotifications(): Promise<boolean> {
   try {
+    await setupAndroidChannels();
     if (!(await requestNotificationPermissions())) {
       warn('', '⚠️ Cannot initialize notifications without permission');
       return false;
     }
-    await setupAndroidChannels();
     const token = await getFCMToken();
     if (token) {
       log('', '📱 Device FCM token obtained:', { present: true });
@@ -148,6 +103,13 @@ export async function initializeNotifications(): Promise<boolean> {
     return false;
   }
 }
+
+export type FcmAuthPayload = {
+  fcm_token: string | null;
+  platform: 'android';
+  device_id: string | null;
+  app_version: string;
+};
 
 // Only the permission read can fail; its failure goes to the sign-in flow.
 export async function buildFcmAuthPayload(): Promise<FcmAuthPayload> {
@@ -179,7 +141,11 @@ async function persistSentFcmToken(token: string): Promise<void> {
 }
 
 // Callers hold `registrationInFlight`.
-async function sendFcmTokenToBackend(token: string, epoch: number): Promise<boolean> {
+async function sendFcmTokenToBackend(
+  token: string,
+  epoch: number,
+  readSessionToken: SessionTokenReader,
+): Promise<boolean> {
   const deviceId = await getOrCreateDeviceId();
   const appVersion = getAppVersion();
   if (!isCurrent(epoch)) {
@@ -190,7 +156,7 @@ async function sendFcmTokenToBackend(token: string, epoch: number): Promise<bool
     PUSH_TAG,
     `POST /device-token platform=${ANDROID} device=${maskId(deviceId)} app=${appVersion} token=${tokenMark(token)}`,
   );
-  const { data, error } = await registerDeviceToken({
+  const { data, error } = await registerDeviceToken(readSessionToken, {
     fcmToken: token,
     platform: ANDROID,
     deviceId,
@@ -210,10 +176,15 @@ const sentToken = () => deviceStore.getItem(SENT_FCM_TOKEN_KEY);
 
 // One token send under `registrationInFlight`: it takes the flag and, being
 // the holder, always clears it again. A failure is logged under `failureLine`.
-async function sendHoldingFlag(token: string, epoch: number, failureLine: string): Promise<void> {
+async function sendHoldingFlag(
+  token: string,
+  epoch: number,
+  failureLine: string,
+  readSessionToken: SessionTokenReader,
+): Promise<void> {
   registrationInFlight = true;
   try {
-    await sendFcmTokenToBackend(token, epoch);
+    await sendFcmTokenToBackend(token, epoch, readSessionToken);
   } catch (error) {
     log(PUSH_TAG, `${failureLine}: ${errorText(error)}`);
   } finally {
@@ -221,7 +192,7 @@ async function sendHoldingFlag(token: string, epoch: number, failureLine: string
   }
 }
 
-async function flushPendingRefreshToken(): Promise<void> {
+async function flushPendingRefreshToken(readSessionToken: SessionTokenReader): Promise<void> {
   while (pendingRefreshToken !== null) {
     const token = pendingRefreshToken;
     pendingRefreshToken = null;
@@ -242,11 +213,15 @@ async function flushPendingRefreshToken(): Promise<void> {
       return;
     }
     log(PUSH_TAG, 'flush pending refresh token');
-    await sendHoldingFlag(token, epoch, 'flush pending ERROR');
+    await sendHoldingFlag(token, epoch, 'flush pending ERROR', readSessionToken);
   }
 }
 
-export async function registerCurrentFCMToken(): Promise<string | null> {
+// The token readers are the session store's: the registration and the
+// removal go out on behalf of the signed-in member.
+export async function registerCurrentFCMToken(
+  readSessionToken: SessionTokenReader,
+): Promise<string | null> {
   if (registrationInFlight) {
     log(PUSH_TAG, 'registerCurrentFCMToken already in progress — skip');
     return null;
@@ -267,7 +242,7 @@ export async function registerCurrentFCMToken(): Promise<string | null> {
         log(PUSH_TAG, 'same token already sent — skip POST');
         result = token;
       } else {
-        await sendFcmTokenToBackend(token, epoch);
+        await sendFcmTokenToBackend(token, epoch, readSessionToken);
         result = token;
       }
     }
@@ -276,11 +251,14 @@ export async function registerCurrentFCMToken(): Promise<string | null> {
     result = null;
   }
   registrationInFlight = false;
-  await flushPendingRefreshToken();
+  await flushPendingRefreshToken(readSessionToken);
   return result;
 }
 
-async function onTokenRefresh(native: NativePushToken): Promise<void> {
+async function onTokenRefresh(
+  native: NativePushToken,
+  readSessionToken: SessionTokenReader,
+): Promise<void> {
   const epoch = unregisterEpoch;
   const token = tokenText(native?.data);
   const type = native?.type;
@@ -301,16 +279,18 @@ async function onTokenRefresh(native: NativePushToken): Promise<void> {
     pendingRefreshToken = token;
     return;
   }
-  await sendHoldingFlag(token, epoch, 'onTokenRefresh ERROR');
-  await flushPendingRefreshToken();
+  await sendHoldingFlag(token, epoch, 'onTokenRefresh ERROR', readSessionToken);
+  await flushPendingRefreshToken(readSessionToken);
 }
 
-export function startFCMTokenRefreshListener(): PushSubscription | null {
+export function startFCMTokenRefreshListener(
+  readSessionToken: SessionTokenReader,
+): PushSubscription | null {
   if (tokenRefreshSubscription) return tokenRefreshSubscription;
   log(PUSH_TAG, 'startFCMTokenRefreshListener');
   try {
     tokenRefreshSubscription = pushClient.addPushTokenListener((native) => {
-      onTokenRefresh(native).catch((error: unknown) =>
+      onTokenRefresh(native, readSessionToken).catch((error: unknown) =>
         log(PUSH_TAG, `onTokenRefresh ERROR: ${errorText(error)}`),
       );
     });
@@ -340,7 +320,9 @@ async function clearCachedFcmTokens(): Promise<void> {
 }
 
 // Awaited by sign-out while the session token is still stored. Never fails.
-export async function unregisterCurrentFCMToken(): Promise<void> {
+export async function unregisterCurrentFCMToken(
+  readSessionToken: SessionTokenReader,
+): Promise<void> {
   unregisterEpoch += 1;
   log(PUSH_TAG, 'unregisterCurrentFCMToken: start');
   pendingRefreshToken = null;
@@ -351,7 +333,10 @@ export async function unregisterCurrentFCMToken(): Promise<void> {
     if (!token && !deviceId) {
       log(PUSH_TAG, 'nothing to delete');
     } else {
-      const { data, error } = await deleteDeviceToken({ fcmToken: token, deviceId });
+      const { data, error } = await deleteDeviceToken(readSessionToken, {
+        fcmToken: token,
+        deviceId,
+      });
       if (error !== null) log(PUSH_TAG, 'DELETE result: ERROR ', { answer: failureText(error) });
       else log(PUSH_TAG, 'DELETE result:', { answer: data });
     }
@@ -361,36 +346,3 @@ export async function unregisterCurrentFCMToken(): Promise<void> {
   await clearCachedFcmTokens();
   forgetSecret('pushToken');
 }
-
-export async function getServicePushToken(): Promise<string | null> {
-  try {
-    const token = await pushClient.getServicePushToken(SETTINGS.updateProjectId);
-    rememberSecret('servicePushToken', token);
-    log(PUSH_TAG, 'service push token obtained', { present: true });
-    return token;
-  } catch (error) {
-    log(PUSH_TAG, `service push token ERROR: ${errorText(error)}`);
-    return null;
-  }
-}
-
-export const IS_DEV_MODE = true;
-
-export const NotificationService = {
-  initializeNotifications,
-  requestNotificationPermissions,
-  getServicePushToken,
-  sendLocalNotification,
-  sendOperationNotification,
-  addNotificationReceivedListener,
-  addNotificationResponseListener,
-  getBadgeCount,
-  setBadgeCount,
-  clearAllNotifications,
-  sendTestNotification,
-  startAutoMockNotifications,
-  stopAutoMockNotifications,
-  isMockNotificationsRunning,
-  NOTIFICATION_CHANNELS,
-  IS_DEV_MODE,
-};

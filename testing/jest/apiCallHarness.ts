@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/api/client';
-import { secureStore } from '@/auth/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 export type ApiCallHarness = {
   /** The stubbed transport of the one HTTP client; its history holds what was sent. */

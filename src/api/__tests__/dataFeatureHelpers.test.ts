@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { callWithToken, pathWith } from '@/api/authorisedCall';
 import { ApiClient } from '@/api/client';
 import { readList, readNumber, readText } from '@/api/fieldReaders';
+import { loadFlags } from '@/api/queryFlags';
 import { dataOrThrow } from '@/api/queryResult';
 
 const mock = new MockAdapter(ApiClient);
@@ -74,5 +75,63 @@ describe('field readers', () => {
   it('reads anything but an array as an empty list', () => {
     expect(readList({ length: 2 })).toEqual([]);
     expect(readList([1])).toEqual([1]);
+  });
+});
+
+describe('loadFlags', () => {
+  const flagsOf = (data: unknown, isFetching: boolean, isError = false) => {
+    const {
+      loading,
+      refreshing,
+      hasData,
+      isError: failed,
+    } = loadFlags({
+      data,
+      isFetching,
+      isError,
+      error: null,
+      refetch: jest.fn(),
+    } as unknown as Parameters<typeof loadFlags>[0]);
+    return { loading, refreshing, hasData, failed };
+  };
+
+  it.each([
+    [
+      'the first load',
+      undefined,
+      true,
+      false,
+      { loading: true, refreshing: false, hasData: false },
+    ],
+    [
+      'a failed first load',
+      undefined,
+      false,
+      true,
+      { loading: false, refreshing: false, hasData: false },
+    ],
+    [
+      'a refresh over an answer',
+      { a: 1 },
+      true,
+      false,
+      { loading: false, refreshing: true, hasData: true },
+    ],
+    [
+      'an answer that holds nothing',
+      null,
+      false,
+      false,
+      { loading: false, refreshing: false, hasData: false },
+    ],
+    [
+      'a refresh over an answer that holds nothing',
+      null,
+      true,
+      false,
+      { loading: false, refreshing: true, hasData: false },
+    ],
+  ])('%s', (_, data, fetching, failed, expected) => {
+    expect(flagsOf(data, fetching, failed)).toEqual({ ...expected, failed });
   });
 });

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api/client';
 import { getMe, login } from '@/auth/authApi';
 import { control, startTestBackend } from '../../../testing/jest/testBackend';
-import { secureStore } from '@/auth/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { clearAuthSession, getAuthToken, saveAuthSession } from '@/auth/sessionStore';
 import { log, scrub } from '@/core/log';
 import { pushClient } from '@/notifications/pushClient';
@@ -104,7 +104,7 @@ describe('the holders of live secrets keep the log informed', () => {
     });
     await push.getFCMToken();
     expect(says('devicepushword')).toBe('[t] holding [redacted]');
-    await push.unregisterCurrentFCMToken();
+    await push.unregisterCurrentFCMToken(getAuthToken);
     expect(says('devicepushword')).toBe('[t] holding devicepushword');
   });
 });

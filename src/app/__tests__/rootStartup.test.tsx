@@ -13,8 +13,9 @@ import React, { useEffect } from 'react';
 import { warmUp } from '../../../testing/jest/warmUp';
 
 import { ApiClient } from '@/api/client';
-import { secureStore } from '@/auth/secureStore';
-import * as push from '@/notifications/pushService';
+import { secureStore } from '@/platform/secureStore';
+import { getAuthToken } from '@/auth/sessionStore';
+import * as push from '@/notifications';
 import * as ota from '@/updates/otaUpdates';
 import { FIRST_TIME_NOTICE_KEY } from '@/app/firstTimeNotice';
 import { RootOverlays } from '@/app/RootOverlays';
@@ -29,9 +30,10 @@ const step =
     return value;
   };
 
-jest.mock('@/notifications/pushService', () => {
+jest.mock('@/notifications', () => {
   const sub = () => ({ remove: jest.fn() });
   return {
+    installForegroundHandler: jest.fn(),
     initializeNotifications: jest.fn(async () => true),
     checkInitialNotification: jest.fn(async () => undefined),
     addNotificationReceivedListener: jest.fn(sub),
@@ -102,6 +104,7 @@ beforeEach(async () => {
     order.push('getMe');
     return [200, { result: 1, data: { must_change_password: true } }];
   });
+  mocked(push.installForegroundHandler).mockImplementation(step('installForegroundHandler'));
   mocked(push.initializeNotifications).mockImplementation(
     step('initializeNotifications', Promise.resolve(true)),
   );
@@ -137,7 +140,8 @@ describe('start-up sequence', () => {
     const view = render(<Harness />);
     await waitFor(() => expect(order).toContain('startFCMTokenRefreshListener'));
     await waitFor(() => expect(order).toContain('getMe'));
-    expect(order.slice(0, 3)).toEqual([
+    expect(order.slice(0, 4)).toEqual([
+      'installForegroundHandler',
       'initializeNotifications',
       'checkAndDownloadOtaUpdate',
       'checkInitialNotification',
@@ -145,6 +149,8 @@ describe('start-up sequence', () => {
     expect(order.indexOf('registerCurrentFCMToken')).toBeLessThan(
       order.indexOf('startFCMTokenRefreshListener'),
     );
+    expect(push.registerCurrentFCMToken).toHaveBeenCalledWith(getAuthToken);
+    expect(push.startFCMTokenRefreshListener).toHaveBeenCalledWith(getAuthToken);
     expect(push.addNotificationResponseListener).toHaveBeenCalledTimes(1);
     expect(holder.root.forcedVisible).toBe(true);
 

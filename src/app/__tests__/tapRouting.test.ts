@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { secureStore } from '@/auth/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { useCheckForUpdates } from '@/updates/useCheckForUpdates';
-import type { NotificationEvent } from '@/notifications/pushService';
+import type { NotificationEvent } from '@/notifications';
 import { navigate } from '@/core/navigationRef';
 import { routeNotificationTap } from '@/app/tapRouting';
 

@@ -1,11 +1,12 @@
 import type { ApiEnvelope } from '@/api/types';
 import { errorText, warn } from '@/core/log';
 import { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
-import { registerCurrentFCMToken, startFCMTokenRefreshListener } from '@/notifications/pushService';
+import { registerCurrentFCMToken, startFCMTokenRefreshListener } from '@/notifications';
 import type { AuthLoginData } from '@/auth/authApi';
-import { secureStore } from '@/auth/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import {
   enableBiometricLogin,
+  getAuthToken,
   resolveMustChangePassword,
   saveAuthSession,
 } from '@/auth/sessionStore';
@@ -42,11 +43,11 @@ export async function storeSignIn(data: SignInAnswer['data']): Promise<void> {
   }
   if (data.device_token_registered !== true) {
     Promise.resolve()
-      .then(registerCurrentFCMToken)
+      .then(() => registerCurrentFCMToken(getAuthToken))
       .catch(() => undefined);
   }
   try {
-    startFCMTokenRefreshListener();
+    startFCMTokenRefreshListener(getAuthToken);
   } catch (error) {
     warn('[auth]', 'token refresh listener could not start:', { reason: errorText(error) });
   }

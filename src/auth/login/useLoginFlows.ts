@@ -4,7 +4,7 @@ import { bodyOf } from '@/api/errorRungs';
 import { nonEmptyStringOr } from '@/api/fieldReaders';
 import { forgetSecret, rememberSecret } from '@/core/liveSecrets';
 import { errorText, logError } from '@/core/log';
-import { buildFcmAuthPayload } from '@/notifications/pushService';
+import { buildFcmAuthPayload } from '@/notifications';
 import { toEnglishDigits } from '@/ui/format';
 import { login, sendForgotOtp, sendOtp, verifyForgot, verifyOtp } from '@/auth/authApi';
 import { resolveAuthError, resolveAuthResponseMessage } from '@/auth/authErrors';

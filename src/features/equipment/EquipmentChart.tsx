@@ -6,7 +6,7 @@ import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { SimpleBarChart } from '@/ui/SimpleBarChart';
 import { COLORS, SPACING } from '@/ui/theme';
-import { CardHeading } from './CardHeading';
+import { CardHeading } from '@/ui/CardHeading';
 import { EMPTY_SERIES, stateSummary, topEquipmentBars } from './equipmentChartModel';
 import { MetricRow } from './MetricRow';
 import { SimpleDonutChart } from './SimpleDonutChart';
@@ -29,7 +29,7 @@ export function EquipmentChart({ chartData }: EquipmentChartProps) {
     <Card style={styles.card} testID="equipment-chart">
       <CardHeading
         icon="pie-chart-outline"
-        color={COLORS.primary}
+        iconColor={COLORS.primary}
         title="وضعیت تحویل"
         subtitle="نسبت تجهیزات تحویلشده به در انتظار"
       />

@@ -6,7 +6,7 @@ import { Card } from '@/ui/Card';
 import { ionicon } from '@/ui/icons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
-import { CardHeading } from './CardHeading';
+import { CardHeading } from '@/ui/CardHeading';
 
 const TIPS = [
   {
@@ -35,7 +35,7 @@ export function EquipmentInfoCard() {
     <Card style={styles.card}>
       <CardHeading
         icon="bulb-outline"
-        color={COLORS.warning}
+        iconColor={COLORS.warning}
         title="راهنمای تجهیزات تحویلی"
         subtitle="نکات مهم برای پیگیری وضعیت تجهیزات"
       />

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { loadFlags } from '@/api/queryFlags';
 import { EmptyState } from '@/ui/EmptyState';
+import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
-import { primaryRefreshControl } from '@/ui/refreshControl';
 import { EquipmentCard } from './EquipmentCard';
 import { EquipmentChart } from './EquipmentChart';
 import { EMPTY_SERIES } from './equipmentChartModel';
-import { EquipmentError } from './EquipmentError';
 import { EquipmentInfoCard } from './EquipmentInfoCard';
 import { EquipmentSkeleton } from './EquipmentSkeleton';
 import { EquipmentStatsRow } from './EquipmentStatsRow';
@@ -33,7 +33,8 @@ const Gap = () => <View style={styles.gap} />;
 export function EquipmentScreen() {
   const navigation = useNavigation<RootNavigation<'Equipment'>>();
   const back = useScreenBack(navigation);
-  const { data, isLoading, isError, error, isFetching, refetch } = useEquipment();
+  const query = useEquipment();
+  const { data } = query;
 
   const header = useMemo(
     () => (
@@ -46,35 +47,32 @@ export function EquipmentScreen() {
     ),
     [data],
   );
-  const refresh = useCallback(() => void refetch(), [refetch]);
-
-  let body: React.ReactNode;
-  if (isLoading && data == null) body = <EquipmentSkeleton />;
-  else if (isError && data == null)
-    body = <EquipmentError onRetry={refresh} message={error?.message} />;
-  else {
-    body = (
-      <FlatList
-        testID="equipment-list"
-        data={data?.deliveries ?? NO_ITEMS}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <EmptyState icon="construct-outline" title="تجهیز تحویلی ثبت نشده است." />
-        }
-        ItemSeparatorComponent={Gap}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={primaryRefreshControl(isFetching && !isLoading, refresh)}
-      />
-    );
-  }
 
   return (
     <View style={styles.root} testID="equipment-screen">
       <ScreenHeader title="تجهیزات تحویلی" variant="secondary" compact onBack={back} />
-      {body}
+      <LoadStateFrame
+        flags={loadFlags(query)}
+        skeleton={<EquipmentSkeleton />}
+        errorTitle="خطا در بارگذاری تجهیزات"
+        errorTestID="equipment-error"
+        renderScroll={(refreshControl) => (
+          <FlatList
+            testID="equipment-list"
+            data={data?.deliveries ?? NO_ITEMS}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={
+              <EmptyState icon="construct-outline" title="تجهیز تحویلی ثبت نشده است." />
+            }
+            ItemSeparatorComponent={Gap}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            refreshControl={refreshControl}
+          />
+        )}
+      />
     </View>
   );
 }

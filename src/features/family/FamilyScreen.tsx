@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { primaryRefreshControl } from '@/ui/refreshControl';
+import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { BeneficiaryAlert } from './BeneficiaryAlert';
 import { DependentCard } from './DependentCard';
-import { FamilyError } from './FamilyError';
 import { FamilyListHeader } from './FamilyListHeader';
 import { FamilySkeleton } from './FamilySkeleton';
 import { ListEmpty } from './ListEmpty';
@@ -29,36 +28,34 @@ export function FamilyScreen() {
   const family = useFamily();
   const count = family.dependents.length;
 
-  let body: React.ReactNode;
-  if (family.loading) body = <FamilySkeleton />;
-  else if (family.isError && !family.hasData)
-    body = <FamilyError message={family.error?.message} onRetry={() => void family.refetch()} />;
-  else {
-    body = (
-      <FlatList
-        testID="family-list"
-        data={family.dependents}
-        keyExtractor={dependentKey}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <BeneficiaryAlert message={family.beneficiaryAlert} />
-            <FamilyListHeader count={count} showSummary={count > 0} />
-          </View>
-        }
-        ListEmptyComponent={ListEmpty}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={primaryRefreshControl(family.refreshing, family.onRefresh)}
-      />
-    );
-  }
-
   return (
     <View style={styles.root} testID="family-screen">
       <ScreenHeader title="خانواده" variant="secondary" compact onBack={back} />
-      {body}
+      <LoadStateFrame
+        flags={family}
+        skeleton={<FamilySkeleton />}
+        errorTitle="خطا در بارگذاری خانواده"
+        errorTestID="family-error"
+        renderScroll={(refreshControl) => (
+          <FlatList
+            testID="family-list"
+            data={family.dependents}
+            keyExtractor={dependentKey}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Gap}
+            ListHeaderComponent={
+              <View style={styles.header}>
+                <BeneficiaryAlert message={family.beneficiaryAlert} />
+                <FamilyListHeader count={count} showSummary={count > 0} />
+              </View>
+            }
+            ListEmptyComponent={ListEmpty}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            refreshControl={refreshControl}
+          />
+        )}
+      />
     </View>
   );
 }

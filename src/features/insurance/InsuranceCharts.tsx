@@ -6,7 +6,7 @@ import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { SimpleBarChart, type ChartPoint } from '@/ui/SimpleBarChart';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
-import { CardTitle } from './CardTitle';
+import { CardHeading } from '@/ui/CardHeading';
 import type { InsuranceChartData } from './types';
 
 const yearLabel = (year: string) => (/^[0-9]+$/.test(year) ? toPersianDigits(year) : year);
@@ -23,10 +23,10 @@ export function InsuranceCharts({ chartData }: { chartData?: Partial<InsuranceCh
   const empty = !bars.some((bar) => bar.value > 0);
   return (
     <Card style={styles.card} testID="insurance-charts">
-      <CardTitle
+      <CardHeading
         icon="bar-chart-outline"
-        color={COLORS.secondary}
-        bg={COLORS.secondarySoft}
+        iconColor={COLORS.secondary}
+        boxColor={COLORS.secondarySoft}
         title="روزهای پوشش بیمه (سالهای اخیر)"
         subtitle="تعداد روزهای تحت پوشش در هر سال"
       />

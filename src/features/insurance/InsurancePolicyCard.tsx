@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
-import { CardTitle } from './CardTitle';
+import { CardHeading } from '@/ui/CardHeading';
 import type { InsurancePolicy } from './types';
 
 const TONES = {
@@ -25,7 +25,7 @@ export function InsurancePolicyCard({ policy, title, icon, tone }: InsurancePoli
   const colors = TONES[tone as keyof typeof TONES] ?? TONES.green;
   return (
     <Card style={styles.card} testID="insurance-policy">
-      <CardTitle icon={icon} title={title} color={colors.color} bg={colors.bg} />
+      <CardHeading icon={icon} title={title} iconColor={colors.color} boxColor={colors.bg} />
       <P weight="medium" style={styles.number}>
         {`شماره: ${shown(policy.insurance_number)}`}
       </P>

@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
-import { CardTitle } from './CardTitle';
+import { CardHeading } from '@/ui/CardHeading';
 import { STATUS_ROW_KEY } from './insuranceProfile';
 import type { InsuranceProfileRow } from './types';
 
@@ -23,7 +23,12 @@ export function InsuranceProfileCard({ profile }: { profile?: unknown }) {
   if (rows.length === 0) return null;
   return (
     <Card style={styles.card} testID="insurance-profile">
-      <CardTitle icon="person-circle-outline" title="پروفایل بیمه" subtitle="اطلاعات بیمهای عضو" />
+      <CardHeading
+        boxColor={COLORS.primarySoft}
+        icon="person-circle-outline"
+        title="پروفایل بیمه"
+        subtitle="اطلاعات بیمهای عضو"
+      />
       <View>
         {rows.map((row, i) => (
           <View key={`${row.key}-${i}`} style={[styles.row, i > 0 && styles.ruled]}>

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadFlags } from '@/api/queryFlags';
 import { Button } from '@/ui/Button';
+import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, SPACING } from '@/ui/theme';
@@ -10,13 +12,11 @@ import { useScreenBack } from '@/ui/useScreenBack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { InsuranceCharts } from './InsuranceCharts';
 import { InsuranceEligibilityTable } from './InsuranceEligibilityTable';
-import { InsuranceError } from './InsuranceError';
 import { normalizeInsuranceProfile } from './insuranceProfile';
 import { InsurancePolicyCard } from './InsurancePolicyCard';
 import { InsuranceProfileCard } from './InsuranceProfileCard';
 import { InsuranceSkeleton } from './InsuranceSkeleton';
 import { useInsurance, useInsuranceReview } from './queries';
-import { RefreshableScroll } from './RefreshableScroll';
 import { offersReview } from './reviewRules';
 import type { InsuranceData } from './types';
 import type { RootNavigation } from '@/core/routeParams';
@@ -58,9 +58,8 @@ export function InsuranceScreen() {
   const overview = useInsurance();
   const [reviewOpen, setReviewOpen] = useState(false);
   const review = useInsuranceReview({ enabled: reviewOpen });
-  const { data, isLoading, isError, error, isFetching, refetch } = overview;
+  const { data, refetch } = overview;
 
-  const retry = useCallback(() => void refetch(), [refetch]);
   // The review follows the overview, and only while it is open.
   const refreshReview = review.refetch;
   const onRefresh = useCallback(async () => {
@@ -68,16 +67,17 @@ export function InsuranceScreen() {
     if (reviewOpen) await refreshReview();
   }, [refetch, refreshReview, reviewOpen]);
 
-  let body: React.ReactNode;
-  if (isLoading && data == null) body = <InsuranceSkeleton />;
-  else if (isError && data == null)
-    body = <InsuranceError onRetry={retry} message={error?.message} />;
-  else {
-    const offered = offersReview(data);
-    body = (
-      <RefreshableScroll
+  const offered = offersReview(data);
+
+  return (
+    <View style={styles.root} testID="insurance-screen">
+      <ScreenHeader title="مدیریت بیمه" variant="secondary" compact onBack={back} />
+      <LoadStateFrame
+        flags={loadFlags(overview)}
+        skeleton={<InsuranceSkeleton />}
+        errorTitle="خطا در بارگذاری بیمه"
+        errorTestID="insurance-error"
         testID="insurance-content"
-        refreshing={isFetching && !isLoading}
         onRefresh={onRefresh}
       >
         <InsuranceProfileCard profile={normalizeInsuranceProfile(data?.insuranceProfile)} />
@@ -104,14 +104,7 @@ export function InsuranceScreen() {
           <InsuranceEligibilityTable reviewData={review.data} />
         ) : null}
         <Policies data={data} />
-      </RefreshableScroll>
-    );
-  }
-
-  return (
-    <View style={styles.root} testID="insurance-screen">
-      <ScreenHeader title="مدیریت بیمه" variant="secondary" compact onBack={back} />
-      {body}
+      </LoadStateFrame>
     </View>
   );
 }

@@ -69,4 +69,3 @@ export {
 } from './sections/frame/profileSections';
 export { DOCUMENT_FIELD_LABELS } from './sections/frame/documentLabels';
 export { ProfileSkeleton } from './sections/frame/ProfileSkeleton';
-export { ProfileError } from './sections/frame/ProfileError';

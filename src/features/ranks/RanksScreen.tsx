@@ -1,20 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isMissing } from '@/api/fieldReaders';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
-import { primaryRefreshControl } from '@/ui/refreshControl';
+import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
+import { COLORS, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { CurrentDegreeHero } from './CurrentDegreeHero';
 import { DegreeChain } from './DegreeChain';
 import { DegreeHistory } from './DegreeHistory';
 import { PromotionInquiryPanel } from './inquiry/PromotionInquiryPanel';
 import { emptyDegree } from './mapDegreeData';
-import { RanksError } from './RanksError';
 import { RanksSkeleton } from './RanksSkeleton';
 import { useRanks } from './useRanks';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
@@ -34,18 +33,17 @@ export function RanksScreen() {
   const { params } = useRoute<RootRouteProp<'Ranks'>>();
   const ranks = useRanks({ initialShowInquiry: opensWithInquiry(params) });
 
-  let body: React.ReactNode;
-  if (ranks.loading) body = <RanksSkeleton />;
-  else if (ranks.isError && !ranks.hasData)
-    body = <RanksError message={ranks.error?.message} onRetry={() => void ranks.refetch()} />;
-  else {
-    const degree = ranks.degree ?? emptyDegree();
-    body = (
-      <ScrollView
+  const degree = ranks.degree ?? emptyDegree();
+
+  return (
+    <View style={styles.root} testID="ranks-screen">
+      <ScreenHeader title={TITLE} variant="secondary" compact onBack={back} />
+      <LoadStateFrame
+        flags={ranks}
+        skeleton={<RanksSkeleton />}
+        errorTitle="خطا در بارگذاری درجات"
+        errorTestID="ranks-error"
         testID="ranks-content"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={primaryRefreshControl(ranks.refreshing, ranks.onRefresh)}
       >
         <View style={styles.heading}>
           <P weight="bold" style={styles.title}>
@@ -74,25 +72,13 @@ export function RanksScreen() {
         <CurrentDegreeHero degree={degree} />
         <DegreeChain chain={degree.chain} />
         <DegreeHistory history={degree.history} />
-      </ScrollView>
-    );
-  }
-
-  return (
-    <View style={styles.root} testID="ranks-screen">
-      <ScreenHeader title={TITLE} variant="secondary" compact onBack={back} />
-      {body}
+      </LoadStateFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  content: {
-    padding: LAYOUT.screenPadding,
-    paddingBottom: SPACING.xxxl,
-    gap: SPACING.lg,
-  },
   heading: { gap: SPACING.xs },
   title: { fontSize: 20, color: COLORS.textPrimary },
   subtitle: { fontSize: 13, color: COLORS.textSecondary },

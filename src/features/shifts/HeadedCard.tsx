@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { SPACING } from '@/ui/theme';
-import { CardHeading, type CardHeadingProps } from './CardHeading';
+import { CardHeading, type CardHeadingProps } from '@/ui/CardHeading';
 
 // An elevated card of the shifts page, led by its heading row.
 export function HeadedCard({

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { primaryRefreshControl } from '@/ui/refreshControl';
+import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { CurrentTeamCard } from './CurrentTeamCard';
 import { useTeams } from './queries';
 import { TeamHistoryTimeline } from './TeamHistoryTimeline';
-import { TeamsError } from './TeamsError';
 import { TeamsSkeleton } from './TeamsSkeleton';
 import type { RootNavigation } from '@/core/routeParams';
 
@@ -18,17 +17,15 @@ export function TeamsScreen() {
   const back = useScreenBack(navigation);
   const teams = useTeams();
 
-  let body: React.ReactNode;
-  if (teams.loading) body = <TeamsSkeleton />;
-  else if (teams.isError && !teams.hasData)
-    body = <TeamsError message={teams.error?.message} onRetry={() => void teams.refetch()} />;
-  else {
-    body = (
-      <ScrollView
+  return (
+    <View style={styles.root} testID="teams-screen">
+      <ScreenHeader title="تیمها" variant="secondary" compact onBack={back} />
+      <LoadStateFrame
+        flags={teams}
+        skeleton={<TeamsSkeleton />}
+        errorTitle="خطا در بارگذاری تیمها"
+        errorTestID="teams-error"
         testID="teams-content"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={primaryRefreshControl(teams.refreshing, teams.onRefresh)}
       >
         <CurrentTeamCard
           currentTeam={teams.currentTeam}
@@ -37,19 +34,11 @@ export function TeamsScreen() {
           keyMembers={teams.keyMembers}
         />
         <TeamHistoryTimeline pastTeams={teams.pastTeams} />
-      </ScrollView>
-    );
-  }
-
-  return (
-    <View style={styles.root} testID="teams-screen">
-      <ScreenHeader title="تیمها" variant="secondary" compact onBack={back} />
-      {body}
+      </LoadStateFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  content: { padding: LAYOUT.screenPadding, paddingBottom: SPACING.xxxl, gap: SPACING.lg },
 });

@@ -5,9 +5,7 @@ import {
   dateFromStoredDatetime,
   dateFromStoredTime,
   datetimeSortKey,
-  formatJalaliDatetimeFromDate,
   formatJalaliDatetimeFromParts,
-  formatTimeFromDate,
   formatTimeFromParts,
   getCurrentDatetimeString,
   getCurrentJalaliDateString,
@@ -21,7 +19,7 @@ import {
   parseJalaliDatetimeParts,
   parseTimeParts,
   parseTimeString,
-  parseVictimDatetime,
+  parseDatetimeString,
   partsToSelectValues,
   selectValuesToParts,
   splitJalaliDatetimeDisplay,
@@ -128,7 +126,7 @@ describe('strict date-time parse', () => {
       { year: 1403, month: 13, day: 0, hour: 10, minute: 0 },
     ],
   ])('%s passes', (_name, text, parts) => {
-    expect(parseVictimDatetime(text)).toEqual(parts);
+    expect(parseDatetimeString(text)).toEqual(parts);
     expect(isValidDatetimeFormat(text)).toBe(true);
   });
 
@@ -151,7 +149,7 @@ describe('strict date-time parse', () => {
     ['an object', { year: 1403 }],
     ['an object without prototype', Object.create(null)],
   ])('%s fails', (_name, value) => {
-    expect(parseVictimDatetime(value)).toBeNull();
+    expect(parseDatetimeString(value)).toBeNull();
     expect(isValidDatetimeFormat(value)).toBe(false);
   });
 
@@ -194,7 +192,7 @@ describe('formatters', () => {
   it('round trip writes two-digit Persian fields', () => {
     const text = formatJalaliDatetimeFromParts(NOW_PARTS);
     expect(text).toBe('۱۴۰۳/۰۵/۰۱ ۰۸:۰۵');
-    expect(parseVictimDatetime(text)).toEqual(NOW_PARTS);
+    expect(parseDatetimeString(text)).toEqual(NOW_PARTS);
     expect(formatJalaliDatetimeFromParts({ ...NOW_PARTS, hour: 0, minute: 0 })).toBe(
       '۱۴۰۳/۰۵/۰۱ ۰۰:۰۰',
     );
@@ -211,9 +209,7 @@ describe('formatters', () => {
   it('describes a given moment', () => {
     const moment = new Date(2025, 2, 20, 23, 7);
     expect(getFixedDatetimeString(moment)).toBe('۱۴۰۳/۱۲/۳۰ ۲۳:۰۷');
-    expect(formatJalaliDatetimeFromDate(moment)).toBe('۱۴۰۳/۱۲/۳۰ ۲۳:۰۷');
     expect(getFixedTimeString(moment)).toBe('۲۳:۰۷');
-    expect(formatTimeFromDate(moment)).toBe('۲۳:۰۷');
   });
 
   it.each([
@@ -223,9 +219,7 @@ describe('formatters', () => {
     ['a text', '2025-03-20'],
   ])('gives empty text for %s', (_name, value) => {
     expect(getFixedDatetimeString(value)).toBe('');
-    expect(formatJalaliDatetimeFromDate(value)).toBe('');
     expect(getFixedTimeString(value)).toBe('');
-    expect(formatTimeFromDate(value)).toBe('');
     expect(jalaliDateStringFromDate(value)).toBe('');
   });
 

@@ -2,18 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { warmUp } from '../../../testing/jest/warmUp';
 
-import * as push from '@/notifications/pushService';
+import * as local from '@/notifications/localNotifications';
+import * as samples from '@/notifications/mockNotifications';
 import { NotificationTestScreen } from '@/notifications/NotificationTestScreen';
 
-jest.mock('@/notifications/pushService', () => ({
-  isMockNotificationsRunning: jest.fn(() => false),
+jest.mock('@/notifications/localNotifications', () => ({
   getBadgeCount: jest.fn(async () => 3),
   setBadgeCount: jest.fn(async () => undefined),
-  startAutoMockNotifications: jest.fn(() => true),
-  stopAutoMockNotifications: jest.fn(() => true),
   sendTestNotification: jest.fn(async () => null),
   clearAllNotifications: jest.fn(async () => undefined),
 }));
+jest.mock('@/notifications/mockNotifications', () => ({
+  isMockNotificationsRunning: jest.fn(() => false),
+  startAutoMockNotifications: jest.fn(() => true),
+  stopAutoMockNotifications: jest.fn(() => true),
+}));
+
+const push = { ...local, ...samples };
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const isDisabled = (testID: string) =>

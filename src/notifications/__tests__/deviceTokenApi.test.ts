@@ -1,10 +1,11 @@
-import { secureStore } from '@/auth/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import {
   deleteDeviceToken,
   getDeviceTokenStatus,
   registerDeviceToken,
   testPush,
 } from '@/notifications/deviceTokenApi';
+import { getAuthToken } from '@/auth/sessionStore';
 import { setUpApiCallHarness } from '../../../testing/jest/apiCallHarness';
 
 const api = setUpApiCallHarness('session-1');
@@ -24,13 +25,16 @@ describe('device-token API', () => {
     ],
   ])('registers with %s', async (_, args, body) => {
     api.http.onPost('/qor/device-token').reply(200, { result: 1 });
-    await expect(registerDeviceToken(args)).resolves.toEqual({ data: { result: 1 }, error: null });
+    await expect(registerDeviceToken(getAuthToken, args)).resolves.toEqual({
+      data: { result: 1 },
+      error: null,
+    });
     expect(sent(api.http.history.post[0])).toEqual(body);
     expect(api.http.history.post[0].headers?.Authorization).toBe('Bearer session-1');
   });
 
   it('refuses a registration without a token and sends nothing', async () => {
-    await expect(registerDeviceToken({})).resolves.toEqual({
+    await expect(registerDeviceToken(getAuthToken, {})).resolves.toEqual({
       data: null,
       error: 'fcm_token required',
     });
@@ -39,26 +43,26 @@ describe('device-token API', () => {
 
   it('gives the failed answer body as the error, else the transport failure', async () => {
     api.http.onPost('/qor/device-token').replyOnce(422, { result: 0, message: 'bad' });
-    await expect(registerDeviceToken({ fcmToken: 't' })).resolves.toEqual({
+    await expect(registerDeviceToken(getAuthToken, { fcmToken: 't' })).resolves.toEqual({
       data: null,
       error: { result: 0, message: 'bad' },
     });
     api.http.onPost('/qor/device-token').networkErrorOnce();
-    const { error } = await registerDeviceToken({ fcmToken: 't' });
+    const { error } = await registerDeviceToken(getAuthToken, { fcmToken: 't' });
     expect(error).toMatchObject({ message: 'Network Error' });
   });
 
   it('sends without Authorization when no session is stored', async () => {
     await secureStore.deleteItem('authToken');
     api.http.onDelete('/qor/device-token').reply(200, { result: 1 });
-    await deleteDeviceToken();
+    await deleteDeviceToken(getAuthToken);
     expect(api.http.history.delete[0].headers?.Authorization).toBeUndefined();
     expect(sent(api.http.history.delete[0])).toEqual({});
   });
 
   it('asks for a test push with the default title and body', async () => {
     api.http.onPost('/qor/device-token/test-push').reply(200, { result: 1 });
-    await testPush();
+    await testPush(getAuthToken);
     expect(sent(api.http.history.post[0])).toEqual({
       title: 'تست Push Zavorin',
       body: 'اگر این را میبینید FCM درست است',
@@ -68,7 +72,7 @@ describe('device-token API', () => {
 
   it('notes whether a session token is there and logs a failed registration with its answer', async () => {
     api.http.onPost('/qor/device-token').replyOnce(500, { message: 'down' });
-    await registerDeviceToken({ fcmToken: 't' });
+    await registerDeviceToken(getAuthToken, { fcmToken: 't' });
     expect(api.lines).toEqual([
       ['[QOR Push] authToken: present'],
       ['[QOR Push] registerDeviceToken ERROR: 500', { answer: { message: 'down' } }],
@@ -78,7 +82,7 @@ describe('device-token API', () => {
 
   it('fails a registration like a request when the session store cannot be read', async () => {
     jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('store locked'));
-    await expect(registerDeviceToken({ fcmToken: 't' })).resolves.toEqual({
+    await expect(registerDeviceToken(getAuthToken, { fcmToken: 't' })).resolves.toEqual({
       data: null,
       error: { message: 'store locked' },
     });
@@ -89,9 +93,14 @@ describe('device-token API', () => {
   });
 
   it.each([
-    ['status', () => getDeviceTokenStatus(), 'onGet', '/qor/device-token/status'],
-    ['test push', () => testPush(), 'onPost', '/qor/device-token/test-push'],
-    ['delete', () => deleteDeviceToken({ fcmToken: 't' }), 'onDelete', '/qor/device-token'],
+    ['status', () => getDeviceTokenStatus(getAuthToken), 'onGet', '/qor/device-token/status'],
+    ['test push', () => testPush(getAuthToken), 'onPost', '/qor/device-token/test-push'],
+    [
+      'delete',
+      () => deleteDeviceToken(getAuthToken, { fcmToken: 't' }),
+      'onDelete',
+      '/qor/device-token',
+    ],
   ] as const)(
     'a failed %s call gives the answer body and logs nothing',
     async (_, call, on, path) => {
@@ -104,7 +113,7 @@ describe('device-token API', () => {
 
   it('a failed answer whose body is null gives the transport failure, never an empty error', async () => {
     api.http.onDelete('/qor/device-token').replyOnce(500, null);
-    const { data, error } = await deleteDeviceToken();
+    const { data, error } = await deleteDeviceToken(getAuthToken);
     expect(data).toBeNull();
     expect(error).toMatchObject({ response: { status: 500 } });
   });

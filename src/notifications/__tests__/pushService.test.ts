@@ -19,6 +19,9 @@ let store: {
   setItem: (k: string, v: string) => Promise<void>;
 };
 let output: string[];
+// The session store's reader, as the callers hand it in; read from the module
+// registry of the test, which every test loads afresh.
+const readSession = (): Promise<string | null> => require('@/auth/sessionStore').getAuthToken();
 
 const posts = () => http.history.post.filter((r) => r.url === '/qor/device-token');
 const body = (r: { data?: string }) => JSON.parse(r.data ?? '{}');
@@ -52,8 +55,8 @@ beforeEach(async () => {
   const storage = require('@react-native-async-storage/async-storage');
   store = storage.default ?? storage;
   await (store as unknown as { clear: () => Promise<void> }).clear();
-  await require('@/auth/secureStore').secureStore.setItem('authToken', SESSION);
-  await require('@/auth/secureStore').secureStore.setItem(DEVICE, 'device-id-77777777');
+  await require('@/platform/secureStore').secureStore.setItem('authToken', SESSION);
+  await require('@/platform/secureStore').secureStore.setItem(DEVICE, 'device-id-77777777');
   output = [];
   for (const level of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -66,8 +69,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('registration', () => {
   it('sends the token once with the session token and marks it sent', async () => {
     http.onPost('/qor/device-token').reply(200, { result: 1 });
-    await expect(push.registerCurrentFCMToken()).resolves.toBe('native-token-A');
-    await expect(push.registerCurrentFCMToken()).resolves.toBe('native-token-A');
+    await expect(push.registerCurrentFCMToken(readSession)).resolves.toBe('native-token-A');
+    await expect(push.registerCurrentFCMToken(readSession)).resolves.toBe('native-token-A');
 
     expect(posts()).toHaveLength(1);
     expect(posts()[0].headers?.Authorization).toBe(`Bearer ${SESSION}`);
@@ -84,9 +87,9 @@ describe('registration', () => {
   it('runs one registration at a time: a second call gives null at once and sends nothing', async () => {
     const gate = deferred();
     http.onPost('/qor/device-token').reply(() => gate.promise);
-    const first = push.registerCurrentFCMToken();
+    const first = push.registerCurrentFCMToken(readSession);
     await until(() => posts().length === 1);
-    await expect(push.registerCurrentFCMToken()).resolves.toBeNull();
+    await expect(push.registerCurrentFCMToken(readSession)).resolves.toBeNull();
     gate.release([200, { result: 1 }]);
     await expect(first).resolves.toBe('native-token-A');
     expect(posts()).toHaveLength(1);
@@ -99,11 +102,11 @@ describe('registration', () => {
     '%s leaves the token unmarked, so the next registration sends it again',
     async (_, status, answer) => {
       http.onPost('/qor/device-token').replyOnce(status, answer);
-      await expect(push.registerCurrentFCMToken()).resolves.toBe('native-token-A');
+      await expect(push.registerCurrentFCMToken(readSession)).resolves.toBe('native-token-A');
       expect(await store.getItem(SENT)).toBeNull();
 
       http.onPost('/qor/device-token').reply(200, { result: 1 });
-      await push.registerCurrentFCMToken();
+      await push.registerCurrentFCMToken(readSession);
       expect(posts()).toHaveLength(2);
       expect(await store.getItem(SENT)).toBe('native-token-A');
     },
@@ -111,12 +114,12 @@ describe('registration', () => {
 
   it('sends nothing without permission or without a token', async () => {
     client.pushClient.getPermissionStatus.mockResolvedValueOnce('denied');
-    await expect(push.registerCurrentFCMToken()).resolves.toBeNull();
+    await expect(push.registerCurrentFCMToken(readSession)).resolves.toBeNull();
     client.pushClient.getDevicePushToken.mockResolvedValueOnce({
       type: 'android',
       data: null,
     } as never);
-    await expect(push.registerCurrentFCMToken()).resolves.toBeNull();
+    await expect(push.registerCurrentFCMToken(readSession)).resolves.toBeNull();
     expect(posts()).toHaveLength(0);
   });
 
@@ -124,8 +127,8 @@ describe('registration', () => {
     const gate = deferred();
     http.onPost('/qor/device-token').replyOnce(() => gate.promise);
     http.onPost('/qor/device-token').reply(200, { result: 1 });
-    push.startFCMTokenRefreshListener();
-    const registration = push.registerCurrentFCMToken();
+    push.startFCMTokenRefreshListener(readSession);
+    const registration = push.registerCurrentFCMToken(readSession);
     await until(() => posts().length === 1);
 
     client.__emitTokenChange({ type: 'android', data: 'native-token-B' });
@@ -144,9 +147,9 @@ describe('registration', () => {
     http.onPost('/qor/device-token').replyOnce(() => first.promise);
     http.onPost('/qor/device-token').replyOnce(() => second.promise);
     http.onPost('/qor/device-token').reply(200, { result: 1 });
-    push.startFCMTokenRefreshListener();
+    push.startFCMTokenRefreshListener(readSession);
 
-    const registration = push.registerCurrentFCMToken();
+    const registration = push.registerCurrentFCMToken(readSession);
     await until(() => posts().length === 1);
     // The flush's read of the sent token is held until the second registration runs.
     let holdSentRead = false;
@@ -171,7 +174,7 @@ describe('registration', () => {
       type: 'android',
       data: 'native-token-D',
     } as never);
-    const later = push.registerCurrentFCMToken();
+    const later = push.registerCurrentFCMToken(readSession);
     await until(() => posts().length === 2);
     releaseSentRead();
     await registration;
@@ -206,7 +209,7 @@ describe('token type and changes', () => {
 
   it('a change event without a type is accepted; one of a foreign type is ignored; the sent token is not sent again', async () => {
     http.onPost('/qor/device-token').reply(200, { result: 1 });
-    push.startFCMTokenRefreshListener();
+    push.startFCMTokenRefreshListener(readSession);
     client.__emitTokenChange({ type: 'web', data: 'foreign-token' });
     client.__emitTokenChange({ data: 'native-token-D' });
     await until(() => posts().length === 1);
@@ -217,13 +220,13 @@ describe('token type and changes', () => {
   });
 
   it('the refresh listener is installed once until it is stopped', () => {
-    const first = push.startFCMTokenRefreshListener();
-    expect(push.startFCMTokenRefreshListener()).toBe(first);
+    const first = push.startFCMTokenRefreshListener(readSession);
+    expect(push.startFCMTokenRefreshListener(readSession)).toBe(first);
     expect(client.pushClient.addPushTokenListener).toHaveBeenCalledTimes(1);
     push.stopFCMTokenRefreshListener();
     expect(first?.remove).toHaveBeenCalled();
     expect(client.__listenerCounts().token).toBe(0);
-    push.startFCMTokenRefreshListener();
+    push.startFCMTokenRefreshListener(readSession);
     expect(client.pushClient.addPushTokenListener).toHaveBeenCalledTimes(2);
   });
 });
@@ -232,15 +235,15 @@ describe('unregistration', () => {
   it('sends DELETE with the bearer token, clears both cached keys and keeps the device id', async () => {
     http.onPost('/qor/device-token').reply(200, { result: 1 });
     http.onDelete('/qor/device-token').reply(500, { message: 'down' });
-    await push.registerCurrentFCMToken();
-    await push.unregisterCurrentFCMToken();
+    await push.registerCurrentFCMToken(readSession);
+    await push.unregisterCurrentFCMToken(readSession);
 
     const [request] = http.history.delete;
     expect(request.headers?.Authorization).toBe(`Bearer ${SESSION}`);
     expect(body(request)).toEqual({ fcm_token: 'native-token-A', device_id: 'device-id-77777777' });
     expect(await store.getItem(LAST)).toBeNull();
     expect(await store.getItem(SENT)).toBeNull();
-    expect(await require('@/auth/secureStore').secureStore.getItem(DEVICE)).toBe(
+    expect(await require('@/platform/secureStore').secureStore.getItem(DEVICE)).toBe(
       'device-id-77777777',
     );
   });
@@ -249,9 +252,9 @@ describe('unregistration', () => {
     const gate = deferred();
     http.onPost('/qor/device-token').reply(() => gate.promise);
     http.onDelete('/qor/device-token').reply(200, { result: 1 });
-    const registration = push.registerCurrentFCMToken();
+    const registration = push.registerCurrentFCMToken(readSession);
     await until(() => posts().length === 1);
-    await push.unregisterCurrentFCMToken();
+    await push.unregisterCurrentFCMToken(readSession);
     gate.release([200, { result: 1 }]);
     await registration;
     expect(await store.getItem(LAST)).toBeNull();
@@ -259,9 +262,9 @@ describe('unregistration', () => {
   });
 
   it('without a stored token still sends the device id, creating one when none exists', async () => {
-    await require('@/auth/secureStore').secureStore.deleteItem(DEVICE);
+    await require('@/platform/secureStore').secureStore.deleteItem(DEVICE);
     http.onDelete('/qor/device-token').reply(200, { result: 1 });
-    await push.unregisterCurrentFCMToken();
+    await push.unregisterCurrentFCMToken(readSession);
     const sent = body(http.history.delete[0]);
     expect(sent.fcm_token).toBeUndefined();
     expect(typeof sent.device_id).toBe('string');
@@ -293,11 +296,32 @@ describe('channels, payload and logs', () => {
     expect(specs[0].bypassDnd).toBeUndefined();
   });
 
-  it('creates no channel without permission', async () => {
+  it('creates the channels before the permission prompt, and without permission too', async () => {
     client.pushClient.getPermissionStatus.mockResolvedValueOnce('denied');
     client.pushClient.requestPermission.mockResolvedValueOnce('denied');
     await expect(push.initializeNotifications()).resolves.toBe(false);
-    expect(client.pushClient.setChannel).not.toHaveBeenCalled();
+    expect(client.pushClient.setChannel).toHaveBeenCalledTimes(4);
+    const [lastChannel] = client.pushClient.setChannel.mock.invocationCallOrder.slice(-1);
+    const [prompt] = client.pushClient.requestPermission.mock.invocationCallOrder;
+    expect(lastChannel).toBeLessThan(prompt);
+    expect(client.pushClient.getDevicePushToken).not.toHaveBeenCalled();
+  });
+
+  it('a build without the push service creates no channel', async () => {
+    client.pushClient.available = false;
+    try {
+      await expect(push.initializeNotifications()).resolves.toBe(true);
+      expect(client.pushClient.setChannel).not.toHaveBeenCalled();
+    } finally {
+      client.pushClient.available = true;
+    }
+  });
+
+  it('loading the layer installs nothing; the start-up installs the foreground handler', () => {
+    const layer = require('@/notifications');
+    expect(client.pushClient.setForegroundHandler).not.toHaveBeenCalled();
+    layer.installForegroundHandler();
+    expect(client.pushClient.setForegroundHandler).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -319,8 +343,8 @@ describe('channels, payload and logs', () => {
       .reply(200, { result: 1, data: { fcm_token: 'native-token-A' } });
     http.onDelete('/qor/device-token').reply(200, { result: 1 });
     await push.initializeNotifications();
-    await push.registerCurrentFCMToken();
-    await push.unregisterCurrentFCMToken();
+    await push.registerCurrentFCMToken(readSession);
+    await push.unregisterCurrentFCMToken(readSession);
     const all = output.join('\n');
     expect(all).toContain('[QOR Push]');
     for (const secret of ['native-token-A', SESSION, 'device-id-77777777']) {
@@ -330,7 +354,11 @@ describe('channels, payload and logs', () => {
 });
 
 describe('sample notifications', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') }));
+  let samples: typeof import('@/notifications/mockNotifications');
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
+    samples = require('@/notifications/mockNotifications');
+  });
   afterEach(() => jest.useRealTimers());
 
   const titles = () =>
@@ -339,7 +367,7 @@ describe('sample notifications', () => {
     );
 
   it('presents the first after 5 s, then one every 30 s, cycling through the five', async () => {
-    push.startAutoMockNotifications();
+    samples.startAutoMockNotifications();
     await jest.advanceTimersByTimeAsync(4999);
     expect(titles()).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
@@ -355,15 +383,15 @@ describe('sample notifications', () => {
     });
     const second = client.pushClient.presentNow.mock.calls[1] as unknown[];
     expect(second[0]).toMatchObject({ channelId: 'default', maxPriority: false });
-    expect(push.stopAutoMockNotifications()).toBe(true);
-    expect(push.stopAutoMockNotifications()).toBe(false);
+    expect(samples.stopAutoMockNotifications()).toBe(true);
+    expect(samples.stopAutoMockNotifications()).toBe(false);
   });
 
   it('a stop within 5 s still lets the first sample through and nothing after it', async () => {
-    push.startAutoMockNotifications();
-    push.stopAutoMockNotifications();
+    samples.startAutoMockNotifications();
+    samples.stopAutoMockNotifications();
     await jest.advanceTimersByTimeAsync(120000);
     expect(titles()).toHaveLength(1);
-    expect(push.isMockNotificationsRunning()).toBe(false);
+    expect(samples.isMockNotificationsRunning()).toBe(false);
   });
 });

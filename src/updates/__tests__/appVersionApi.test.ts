@@ -1,4 +1,4 @@
-import { secureStore } from '@/auth/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { checkAppVersion, getLatestAppVersion } from '@/updates/appVersionApi';
 import { setUpApiCallHarness } from '../../../testing/jest/apiCallHarness';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { warmUp } from '../../../../testing/jest/warmUp';
 
 import { ApiClient } from '@/api/client';
-import { buildFcmAuthPayload } from '@/notifications/pushService';
+import { buildFcmAuthPayload } from '@/notifications';
 import { REMEMBER_ME_KEY, REMEMBER_USERNAME_KEY } from '@/auth/sessionStore';
 import { LoginScreen } from '@/auth/login/LoginScreen';
 
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
-jest.mock('@/notifications/pushService', () => ({
+jest.mock('@/notifications', () => ({
   buildFcmAuthPayload: jest.fn(),
   registerCurrentFCMToken: jest.fn(async () => null),
   startFCMTokenRefreshListener: jest.fn(),

@@ -10,17 +10,18 @@ import {
   buildFcmAuthPayload,
   registerCurrentFCMToken,
   startFCMTokenRefreshListener,
-} from '@/notifications/pushService';
+} from '@/notifications';
 import {
   AUTH_TOKEN_KEY,
   BIOMETRIC_SESSION_KEY,
+  getAuthToken,
   MUST_CHANGE_PASSWORD_KEY,
   REMEMBER_ME_KEY,
   REMEMBER_USERNAME_KEY,
 } from '@/auth/sessionStore';
 import { useLoginFlows } from '@/auth/login/useLoginFlows';
 
-jest.mock('@/notifications/pushService', () => ({
+jest.mock('@/notifications', () => ({
   buildFcmAuthPayload: jest.fn(),
   registerCurrentFCMToken: jest.fn(),
   startFCMTokenRefreshListener: jest.fn(),
@@ -113,7 +114,8 @@ describe('password sign-in', () => {
       );
       expect(biometricCopy).toBe(biometrics);
       expect(registerCurrentFCMToken).toHaveBeenCalledTimes(1);
-      expect(startFCMTokenRefreshListener).toHaveBeenCalledTimes(1);
+      expect(registerCurrentFCMToken).toHaveBeenCalledWith(getAuthToken);
+      expect(startFCMTokenRefreshListener).toHaveBeenCalledWith(getAuthToken);
       expect(hook.result.current.state.toast).toEqual({
         visible: true,
         message: 'ورود موفق',

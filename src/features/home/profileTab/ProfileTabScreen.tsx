@@ -1,17 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadFlags } from '@/api/queryFlags';
 import type { MainTabNavigation } from '@/core/routeParams';
-import {
-  ProfileError,
-  ProfileSkeleton,
-  useProfileData,
-  type ProfileSectionRow,
-} from '@/features/profile';
+import { ProfileSkeleton, useProfileData, type ProfileSectionRow } from '@/features/profile';
+import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { P } from '@/ui/P';
-import { primaryRefreshControl } from '@/ui/refreshControl';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
@@ -38,26 +33,23 @@ export function ProfileTabScreen() {
     else navigation.navigate('ProfileSection', { sectionId: row.id });
   };
 
-  const renderContent = () => {
-    // A retry after a failed first load shows the skeleton again.
-    if (!flags.hasData && (flags.loading || !flags.isError)) return <ProfileSkeleton />;
-    if (!flags.hasData) {
-      return (
-        <View style={styles.failed}>
-          <ProfileError message={flags.error?.message} onRetry={() => void flags.refetch()} />
+  return (
+    <View style={styles.root} testID="profile-tab-screen">
+      <ScreenHeader title="پروفایل" variant="secondary" compact onBack={back} />
+      <LoadStateFrame
+        flags={flags}
+        skeleton={<ProfileSkeleton />}
+        errorTitle="خطا در بارگذاری پروفایل"
+        errorTestID="profile-error"
+        retryTestID="profile-retry"
+        errorFooter={
           <View style={[styles.failedSignOut, { paddingBottom: endPadding }]}>
             <SignOutButton onPress={signOut} />
           </View>
-        </View>
-      );
-    }
-    return (
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
-        showsVerticalScrollIndicator={false}
-        refreshControl={primaryRefreshControl(flags.refreshing, () => void flags.onRefresh())}
+        }
         testID="profile-tab-scroll"
+        style={styles.scroll}
+        contentStyle={[styles.content, { paddingBottom: endPadding }]}
       >
         <ProfileHeaderCard
           member={data?.member}
@@ -69,14 +61,7 @@ export function ProfileTabScreen() {
         <ProfileSectionNav onSelect={openRow} />
         <P style={styles.version}>نسخه بتا</P>
         <SignOutButton onPress={signOut} />
-      </ScrollView>
-    );
-  };
-
-  return (
-    <View style={styles.root} testID="profile-tab-screen">
-      <ScreenHeader title="پروفایل" variant="secondary" compact onBack={back} />
-      {renderContent()}
+      </LoadStateFrame>
     </View>
   );
 }
@@ -86,6 +71,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: SPACING.lg, gap: SPACING.lg },
   version: { fontSize: 12, color: COLORS.textMuted, textAlign: 'center' },
-  failed: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   failedSignOut: { paddingHorizontal: SPACING.lg },
 });

@@ -9,10 +9,7 @@ import {
 } from '@/auth/sessionStore';
 import { errorText, warn } from '@/core/log';
 import { resetToLogin } from '@/core/navigationRef';
-import {
-  stopFCMTokenRefreshListener,
-  unregisterCurrentFCMToken,
-} from '@/notifications/pushService';
+import { stopFCMTokenRefreshListener, unregisterCurrentFCMToken } from '@/notifications';
 
 const TAG = '[signOut]';
 
@@ -31,7 +28,7 @@ async function attempt<T>(step: string, run: () => Promise<T> | T): Promise<T | 
 async function runSignOut(cache: SignOutCache): Promise<void> {
   // The device-token removal and the backend sign-out go out while the
   // session token is still stored.
-  await attempt('unregister push token', unregisterCurrentFCMToken);
+  await attempt('unregister push token', () => unregisterCurrentFCMToken(getAuthToken));
   await attempt('stop token listener', stopFCMTokenRefreshListener);
   const token = await attempt('read session token', getAuthToken);
   if (token) await attempt('backend sign-out', () => logout(token));

@@ -6,12 +6,16 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
-import { CardTitle } from '../CardTitle';
+import { CardHeading } from '@/ui/CardHeading';
 
 export function InsuranceGuideCard({ onOpenDoc }: { onOpenDoc: () => void }) {
   return (
     <Card style={styles.card}>
-      <CardTitle icon="book-outline" title="راهنما و مستندات بیمه داوطلبان" />
+      <CardHeading
+        boxColor={COLORS.primarySoft}
+        icon="book-outline"
+        title="راهنما و مستندات بیمه داوطلبان"
+      />
       <P style={styles.text}>
         برای ثبت صحیح خوداظهاری در سامانه تأمین اجتماعی، راهنمای تصویری زیر را مطالعه کنید.
       </P>

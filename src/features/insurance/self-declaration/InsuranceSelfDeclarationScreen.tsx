@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
-import { RefreshableScroll } from '../RefreshableScroll';
 import { DeclarationHistoryList } from './DeclarationHistoryList';
 import { GuideDocumentModal } from './GuideDocumentModal';
 import { InsuranceGuideCard } from './InsuranceGuideCard';
 import { InsuranceInfoCard } from './InsuranceInfoCard';
-import { SelfDeclarationError } from './SelfDeclarationError';
 import { SelfDeclarationForm } from './SelfDeclarationForm';
 import { SelfDeclarationReadOnly } from './SelfDeclarationReadOnly';
 import { SelfDeclarationSkeleton } from './SelfDeclarationSkeleton';
@@ -22,22 +21,20 @@ export function InsuranceSelfDeclarationScreen() {
   const navigation = useNavigation<RootNavigation<'SelfDeclaration'>>();
   const back = useScreenBack(navigation);
   const declaration = useInsuranceSelfDeclaration();
-  const { data, config, isLoading, isError, error, isFetching, refetch, onRefresh } = declaration;
+  const { config } = declaration;
   const [guideOpen, setGuideOpen] = useState(false);
   const openGuide = useCallback(() => setGuideOpen(true), []);
   const closeGuide = useCallback(() => setGuideOpen(false), []);
-  const retry = useCallback(() => void refetch(), [refetch]);
 
-  let body: React.ReactNode;
-  if (isLoading && data == null) body = <SelfDeclarationSkeleton />;
-  else if (isError && data == null) {
-    body = <SelfDeclarationError onRetry={retry} message={error?.message} />;
-  } else {
-    body = (
-      <RefreshableScroll
+  return (
+    <View style={styles.root} testID="declaration-screen">
+      <ScreenHeader title="خوداظهاری بیمه" variant="secondary" compact onBack={back} />
+      <LoadStateFrame
+        flags={declaration}
+        skeleton={<SelfDeclarationSkeleton />}
+        errorTitle="خطا در بارگذاری خوداظهاری"
+        errorTestID="declaration-error"
         testID="declaration-content"
-        refreshing={isFetching && !isLoading}
-        onRefresh={onRefresh}
       >
         <InsuranceInfoCard config={config} onOpenDoc={openGuide} />
         {declaration.canEdit ? (
@@ -59,14 +56,7 @@ export function InsuranceSelfDeclarationScreen() {
         )}
         <DeclarationHistoryList history={declaration.history} />
         <InsuranceGuideCard onOpenDoc={openGuide} />
-      </RefreshableScroll>
-    );
-  }
-
-  return (
-    <View style={styles.root} testID="declaration-screen">
-      <ScreenHeader title="خوداظهاری بیمه" variant="secondary" compact onBack={back} />
-      {body}
+      </LoadStateFrame>
       <GuideDocumentModal
         visible={guideOpen}
         onClose={closeGuide}

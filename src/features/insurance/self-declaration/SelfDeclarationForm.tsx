@@ -9,7 +9,7 @@ import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
-import { CardTitle } from '../CardTitle';
+import { CardHeading } from '@/ui/CardHeading';
 import { needsInsuranceNumbers } from './desire';
 import type { DesireValue, SelfDeclarationFormState } from './types';
 
@@ -72,7 +72,11 @@ export function SelfDeclarationForm({
 }: SelfDeclarationFormProps) {
   return (
     <Card style={styles.card} testID="declaration-form">
-      <CardTitle icon="create-outline" title="ثبت / تغییر نظر (۱ تا ۲۰ هر ماه)" />
+      <CardHeading
+        boxColor={COLORS.primarySoft}
+        icon="create-outline"
+        title="ثبت / تغییر نظر (۱ تا ۲۰ هر ماه)"
+      />
       <SelectWithBottomSheet
         testID="declaration-desire"
         label="تمایل به پرداخت بیمه"

@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
-import { CardTitle } from '../CardTitle';
+import { CardHeading } from '@/ui/CardHeading';
 import { needsInsuranceNumbers } from './desire';
 import { LabelValueRow } from './LabelValueRow';
 import type { CurrentDeclaration } from './types';
@@ -25,11 +25,11 @@ export function SelfDeclarationReadOnly({
 }) {
   return (
     <Card style={styles.card} testID="declaration-readonly">
-      <CardTitle
+      <CardHeading
         icon="lock-closed-outline"
         title="وضعیت خوداظهاری"
-        color={COLORS.textSecondary}
-        bg={COLORS.backgroundTertiary}
+        iconColor={COLORS.textSecondary}
+        boxColor={COLORS.backgroundTertiary}
       />
       <P weight="medium" style={styles.status}>
         {`وضعیت فعلی: ${desireLabel}`}

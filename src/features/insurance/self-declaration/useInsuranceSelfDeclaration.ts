@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { loadFlags } from '@/api/queryFlags';
 import { dataOrThrow } from '@/api/queryResult';
 import { STALE_TIMES } from '@/api/staleTimes';
 import { getAuthToken } from '@/auth/sessionStore';
@@ -146,11 +147,7 @@ export function useInsuranceSelfDeclaration() {
     submitting,
     submitMessage,
     submitError,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    error: query.error,
-    isFetching: query.isFetching,
-    refetch,
+    ...loadFlags(query),
     onRefresh,
   };
 }

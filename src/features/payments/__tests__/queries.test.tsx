@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/api/client';
-import { secureStore } from '@/auth/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { AUTH_TOKEN_KEY } from '@/auth/sessionStore';
 import { renderHookWithQuery } from '../../../../testing/jest/renderWithProviders';
 import { PAYMENT_NOT_FOUND } from '../errors';

@@ -1,15 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
+import { loadFlags } from '@/api/queryFlags';
 import ContainerView from '@/ui/ContainerView';
+import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { useProfileData } from '../queries';
 import { DocumentImageViewer } from './frame/DocumentImageViewer';
-import { ProfileError } from './frame/ProfileError';
 import { DEFAULT_SECTION_ID, sectionTitle } from './frame/profileSections';
 import { ProfileSkeleton } from './frame/ProfileSkeleton';
 import { useDocumentViewer } from './frame/useDocumentViewer';
@@ -21,47 +22,27 @@ export function ProfileSectionScreen() {
   const sectionId =
     useRoute<RootRouteProp<'ProfileSection'>>().params?.sectionId || DEFAULT_SECTION_ID;
   const back = useScreenBack(navigation);
-  const { data, isLoading, isFetching, isError, error, refetch } = useProfileData();
+  const query = useProfileData();
+  const { data } = query;
   const viewer = useDocumentViewer();
-  const retry = () => void refetch();
-
-  const renderContent = () => {
-    // A retry after a failed first load shows the skeleton again.
-    if (data === undefined && (isLoading || isFetching || !isError)) return <ProfileSkeleton />;
-    if (data === undefined) return <ProfileError message={error?.message} onRetry={retry} />;
-    return (
-      <>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          testID="profile-section-scroll"
-          refreshControl={
-            <RefreshControl
-              refreshing={isFetching && !isLoading}
-              onRefresh={retry}
-              colors={[COLORS.primary]}
-              tintColor={COLORS.primary}
-            />
-          }
-        >
-          {data ? (
-            <SectionBody sectionId={sectionId} profile={data} onOpenDoc={viewer.openDoc} />
-          ) : null}
-        </ScrollView>
-        <DocumentImageViewer
-          visible={viewer.visible}
-          url={viewer.docUrl}
-          onClose={viewer.closeDoc}
-        />
-      </>
-    );
-  };
 
   return (
     <ContainerView style={styles.root} testID="profile-section-screen">
       <ScreenHeader title={sectionTitle(sectionId)} variant="secondary" compact onBack={back} />
-      {renderContent()}
+      <LoadStateFrame
+        flags={loadFlags(query)}
+        skeleton={<ProfileSkeleton />}
+        errorTitle="خطا در بارگذاری پروفایل"
+        errorTestID="profile-error"
+        retryTestID="profile-retry"
+        testID="profile-section-scroll"
+        style={styles.scroll}
+      >
+        {data ? (
+          <SectionBody sectionId={sectionId} profile={data} onOpenDoc={viewer.openDoc} />
+        ) : null}
+      </LoadStateFrame>
+      <DocumentImageViewer visible={viewer.visible} url={viewer.docUrl} onClose={viewer.closeDoc} />
     </ContainerView>
   );
 }
@@ -69,5 +50,4 @@ export function ProfileSectionScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   scroll: { flex: 1 },
-  content: { padding: SPACING.lg, paddingBottom: SPACING.xxxl },
 });

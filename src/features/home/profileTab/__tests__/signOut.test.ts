@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { secureStore } from '@/auth/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import {
   AUTH_TOKEN_KEY,
   BIOMETRIC_ENABLED_KEY,

@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keepLatinOrder } from '../frame/bidiText';
 import { DocumentImageViewer } from '../frame/DocumentImageViewer';
-import { ProfileError } from '../frame/ProfileError';
 import { ProfileField } from '../frame/ProfileField';
 import { PROFILE_SECTIONS, sectionTitle } from '../frame/profileSections';
 import { useDocumentViewer } from '../frame/useDocumentViewer';
@@ -123,20 +122,5 @@ describe('DocumentImageViewer', () => {
     fireEvent.press(screen.getByTestId('document-viewer-close'));
     fireEvent.press(screen.getByTestId('document-viewer-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('ProfileError', () => {
-  it.each([
-    ['سرور در دسترس نیست', 'سرور در دسترس نیست'],
-    ['', 'لطفاً اتصال اینترنت را بررسی کرده و دوباره تلاش کنید.'],
-    [null, 'لطفاً اتصال اینترنت را بررسی کرده و دوباره تلاش کنید.'],
-  ])('shows %p as %p and retries', (message, shown) => {
-    const onRetry = jest.fn();
-    render(<ProfileError message={message} onRetry={onRetry} />);
-    expect(screen.getByText('خطا در بارگذاری پروفایل')).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
-    fireEvent.press(screen.getByText('تلاش مجدد'));
-    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
