@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 import { ChangePasswordForm } from './password/ChangePasswordForm';
 import {
   FORCED_CLOSE_DELAY_MS,
@@ -77,6 +78,7 @@ function ForcedDialog({ onSuccess }: { onSuccess: () => void }) {
         </View>
         {toastView}
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 import { SCREEN_HEIGHT, sheetFooterPadding, SHEET_BACKGROUND } from './constants';
 import { overlaySheetHeights } from './overlayLayout';
 
@@ -132,6 +133,7 @@ export function OverlayBottomSheet({
           )}
         </Animated.View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -19,6 +19,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, RADIUS, SHADOWS } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 import { shouldDragDismiss, shouldDragExpand, type HostConfig } from './sheetRules';
 
 // The sheet host: a modal layer over the app with a sheet anchored to the
@@ -171,6 +172,7 @@ export const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(
             </Animated.View>
           </GestureDetector>
         </GestureHandlerRootView>
+        <ToastLayer />
       </Modal>
     );
   },
