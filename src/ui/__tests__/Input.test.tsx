@@ -177,7 +177,11 @@ describe('a long form under the keyboard', () => {
     scrollTo: jest.Mock;
     getNativeScrollRef: jest.Mock;
   };
-  const keyboard = (height: number) => ({ isVisible: height > 0, height });
+  // The library's keyboard state, as its mock reports it to a selector.
+  const keyboardUp = (height: number) => {
+    const state = { isVisible: height > 0, height } as never;
+    jest.mocked(useKeyboardState).mockImplementation((select) => (select ? select(state) : state));
+  };
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -187,23 +191,20 @@ describe('a long form under the keyboard', () => {
   });
   afterEach(() => {
     scrollProto.getNativeScrollRef.mockReset();
-    jest
-      .mocked(useKeyboardState)
-      .mockImplementation((select) =>
-        select ? select(keyboard(0) as never) : (keyboard(0) as never),
-      );
+    keyboardUp(0);
     jest.useRealTimers();
   });
 
   // Ten fields; the ninth, focused, lies at `y` in the window, 52 high.
+  const form = (
+    <FormScrollView testID="scroll">
+      {Array.from({ length: 10 }, (_, i) => (
+        <Input key={i} testID={`field-${i}`} label={`فیلد ${i + 1}`} />
+      ))}
+    </FormScrollView>
+  );
   function renderForm(y: number) {
-    render(
-      <FormScrollView testID="scroll">
-        {Array.from({ length: 10 }, (_, i) => (
-          <Input key={i} testID={`field-${i}`} label={`فیلد ${i + 1}`} />
-        ))}
-      </FormScrollView>,
-    );
+    render(form);
     // The field's box (its 1.5 border), then the view instance that measures it.
     let node = screen.getByTestId('field-8').parent;
     while (node && StyleSheet.flatten(node.props.style)?.borderWidth !== 1.5) node = node.parent;
@@ -219,11 +220,7 @@ describe('a long form under the keyboard', () => {
   };
 
   it('scrolls a field in the lower part of the form above a 300 px keyboard', () => {
-    jest
-      .mocked(useKeyboardState)
-      .mockImplementation((select) =>
-        select ? select(keyboard(KEYBOARD) as never) : (keyboard(KEYBOARD) as never),
-      );
+    keyboardUp(KEYBOARD);
     renderForm(WINDOW - 180);
     focusField();
     // Its bottom (WINDOW - 128) must clear the keyboard's top less 20
@@ -235,28 +232,14 @@ describe('a long form under the keyboard', () => {
     renderForm(WINDOW - 180);
     focusField();
     expect(scrollProto.scrollTo).not.toHaveBeenCalled();
-    jest
-      .mocked(useKeyboardState)
-      .mockImplementation((select) =>
-        select ? select(keyboard(KEYBOARD) as never) : (keyboard(KEYBOARD) as never),
-      );
-    screen.rerender(
-      <FormScrollView testID="scroll">
-        {Array.from({ length: 10 }, (_, i) => (
-          <Input key={i} testID={`field-${i}`} label={`فیلد ${i + 1}`} />
-        ))}
-      </FormScrollView>,
-    );
+    keyboardUp(KEYBOARD);
+    screen.rerender(React.cloneElement(form));
     settle();
     expect(scrollProto.scrollTo).toHaveBeenCalledWith({ y: 192 + 28, animated: true });
   });
 
   it('leaves a field above the keyboard where it is', () => {
-    jest
-      .mocked(useKeyboardState)
-      .mockImplementation((select) =>
-        select ? select(keyboard(KEYBOARD) as never) : (keyboard(KEYBOARD) as never),
-      );
+    keyboardUp(KEYBOARD);
     renderForm(WINDOW - 500);
     focusField();
     expect(scrollProto.scrollTo).not.toHaveBeenCalled();
