@@ -34,7 +34,7 @@ export function RootOverlays({ root }: { root: RootStartup }) {
         />
       ) : null}
       <SystemAlertHost />
-      <ToastLayer />
+      <ToastLayer underAll />
     </>
   );
 }

@@ -63,14 +63,17 @@ export function useToastCard(node: React.ReactNode | null): boolean {
 }
 
 // A full-window frame that takes no touches itself; only a toast's card does.
-export function ToastLayer() {
+// The root's layer (`underAll`) lies under every window's, even one that was
+// mounted first, such as a dialog open from the start.
+export function ToastLayer({ underAll = false }: { underAll?: boolean }) {
   const [id] = useState(nextId);
   const { cards, layers } = useSyncExternalStore(subscribe, read, read);
 
   useEffect(() => {
-    update({ layers: [...snapshot.layers, id] });
+    const others = snapshot.layers;
+    update({ layers: underAll ? [id, ...others] : [...others, id] });
     return () => update({ layers: snapshot.layers.filter((layer) => layer !== id) });
-  }, [id]);
+  }, [id, underAll]);
 
   if (layers[layers.length - 1] !== id || cards.length === 0) return null;
   return (

@@ -148,7 +148,7 @@ describe('toast layers', () => {
           </Pressable>
           {owner ? <Toast visible={shown} message="ذخیره شد" /> : null}
         </View>
-        <ToastLayer />
+        <ToastLayer underAll />
         <Modal visible={dialog} transparent>
           <View testID="dialog">
             <ToastLayer />
@@ -180,6 +180,22 @@ describe('toast layers', () => {
     screen.rerender(<App dialog={false} onTap={onTap} />);
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
     expect(holder('dialog')).toBeNull();
+  });
+
+  it("the root's layer yields to a dialog open before it was mounted", () => {
+    render(
+      <View>
+        <Modal visible transparent>
+          <View testID="dialog">
+            <ToastLayer />
+          </View>
+        </Modal>
+        <Toast visible message="ذخیره شد" />
+        <ToastLayer underAll />
+      </View>,
+    );
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(holder('dialog')).not.toBeNull();
   });
 
   it('takes the card away when the owner hides it or goes', () => {

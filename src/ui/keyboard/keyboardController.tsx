@@ -41,3 +41,9 @@ export function useKeyboardTop(): number | null {
   const { height: windowHeight } = useWindowDimensions();
   return height > 0 ? windowHeight - height : null;
 }
+
+// A list's scroll view (`renderScrollComponent`) that keeps a focused field in
+// its rows above the keyboard.
+export const renderKeyboardAwareScroll = (props: ScrollViewProps) => (
+  <KeyboardAwareScrollView {...props} />
+);

@@ -72,3 +72,9 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrol
     );
   },
 );
+
+// A list's scroll view (`renderScrollComponent`) that keeps a focused field in
+// its rows above the keyboard.
+export const renderKeyboardAwareScroll = (props: ScrollViewProps) => (
+  <KeyboardAwareScrollView {...props} />
+);
