@@ -97,8 +97,9 @@ test.describe('keyboard and toasts', () => {
 
     // A control behind the toast's frame takes the tap: the sheet opens.
     await page.getByTestId('victim-gender').click();
+    await expect(page.getByTestId('sheet-host')).toBeInViewport({ ratio: 1 });
     await expect(page.getByText('زن', { exact: true })).toBeVisible();
-    await expect(toast).toBeVisible();
+    await expect(toast).toBeInViewport();
     await page.screenshot({ path: 'test-results/toast-over-sheet.png' });
   });
 
