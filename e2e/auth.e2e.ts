@@ -92,11 +92,14 @@ test('the sign-in form tells assistive technology its state and draws no browser
   await page.keyboard.type('demo');
   expect(await focusRing()).toBe('none');
 
-  // Reached by the keyboard, the toast takes the focus the browser would ring.
+  // The toast takes no focus: the keyboard stays where the member was. Its
+  // card, reached by the keyboard, draws no ring either.
   await page.getByTestId('login-submit').focus();
   await page.keyboard.press('Enter');
   const toast = page.getByTestId('toast');
   await expect(toast).toBeVisible();
+  await expect(page.getByTestId('login-submit')).toBeFocused();
+  await toast.getByRole('button').focus();
   await expect(toast.getByRole('button')).toBeFocused();
   expect(await focusRing()).toBe('none');
   await page.screenshot({ path: test.info().outputPath('sign-in-toast.png') });

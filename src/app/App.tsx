@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OperationsProvider } from '@/features/missions';
+import { KeyboardProvider } from '@/ui/keyboard/keyboardController';
 import { BottomSheetProvider } from '@/ui/sheets/BottomSheetProvider';
 import { AppNavigator } from './AppNavigator';
 import { useAppFonts } from './fonts';
@@ -26,19 +27,21 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <RightToLeftView>
-          <QueryClientProvider client={queryClient}>
-            <BottomSheetProvider>
-              <OperationsProvider>
-                <StatusBar style="light" />
-                <AppNavigator />
-                <RootOverlays root={root} />
-              </OperationsProvider>
-            </BottomSheetProvider>
-          </QueryClientProvider>
-        </RightToLeftView>
-      </GestureHandlerRootView>
+      <KeyboardProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <RightToLeftView>
+            <QueryClientProvider client={queryClient}>
+              <BottomSheetProvider>
+                <OperationsProvider>
+                  <StatusBar style="light" />
+                  <AppNavigator />
+                  <RootOverlays root={root} />
+                </OperationsProvider>
+              </BottomSheetProvider>
+            </QueryClientProvider>
+          </RightToLeftView>
+        </GestureHandlerRootView>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

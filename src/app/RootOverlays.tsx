@@ -3,13 +3,16 @@ import React from 'react';
 import { ForceChangePasswordModal } from '@/auth/ForcePasswordChangeModal';
 import { ToastHost } from '@/ui/platformToast';
 import { SystemAlertHost } from '@/ui/systemAlert';
+import { ToastLayer } from '@/ui/toastLayer';
 import { FirstTimeNoticeModal } from '@/updates/FirstTimeNoticeModal';
 import { UpdateModalScreen } from '@/updates/UpdateModalScreen';
 import { UpdateBanner } from './UpdateBanner';
 import type { RootStartup } from './useRootStartup';
 
-// The toast host, then the app-wide overlays in their stacking order, the
-// system alert's host (drawn only on the web build) last, above them all.
+// The platform toast's host, then the app-wide overlays in their stacking
+// order, the system alert's host (drawn only on the web build), and last the
+// layer that draws the screens' toasts above them all (a dialog or sheet
+// window that is open draws them inside itself instead).
 export function RootOverlays({ root }: { root: RootStartup }) {
   return (
     <>
@@ -31,6 +34,7 @@ export function RootOverlays({ root }: { root: RootStartup }) {
         />
       ) : null}
       <SystemAlertHost />
+      <ToastLayer underAll />
     </>
   );
 }

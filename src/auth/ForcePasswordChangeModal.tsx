@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardController';
+import { ToastLayer } from '@/ui/toastLayer';
 import { ChangePasswordForm } from './password/ChangePasswordForm';
 import {
   FORCED_CLOSE_DELAY_MS,
@@ -60,10 +62,9 @@ function ForcedDialog({ onSuccess }: { onSuccess: () => void }) {
               تغییر رمز عبور الزامی است
             </P>
           </View>
-          <ScrollView
+          <KeyboardAwareScrollView
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
             keyboardDismissMode="interactive"
             contentContainerStyle={styles.body}
           >
@@ -73,10 +74,11 @@ function ForcedDialog({ onSuccess }: { onSuccess: () => void }) {
               submitLabel="تأیید و ادامه"
               onSubmit={submit}
             />
-          </ScrollView>
+          </KeyboardAwareScrollView>
         </View>
         {toastView}
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

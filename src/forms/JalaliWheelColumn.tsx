@@ -46,14 +46,6 @@ export function JalaliWheelColumn({
   const selectedIndex = found < 0 ? 0 : found;
   const count = items.length;
 
-  const centre = useCallback(() => {
-    listRef.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false });
-  }, [selectedIndex]);
-
-  useEffect(() => {
-    centre();
-  }, [centre, count]);
-
   const settle = useCallback(
     (offsetY: number) => {
       if (count === 0) return;
@@ -64,7 +56,19 @@ export function JalaliWheelColumn({
     },
     [count, items, value, onValueChange],
   );
-  const { onScrollEndDrag, onMomentumScrollEnd, onScrollIdle } = useWheelSettle(settle);
+  const wheel = useWheelSettle(settle);
+  const { isMoving, onScrollIdle } = wheel;
+
+  // A scroll while the list moves would stop a running fling: the list is
+  // re-centred once it has settled (the settle then reports its row).
+  const centre = useCallback(() => {
+    if (isMoving()) return;
+    listRef.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false });
+  }, [selectedIndex, isMoving]);
+
+  useEffect(() => {
+    centre();
+  }, [centre, count]);
 
   const onScroll = useCallback(
     (event: WheelScrollEvent) => {
@@ -95,8 +99,10 @@ export function JalaliWheelColumn({
           nestedScrollEnabled
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onScrollEndDrag={onScrollEndDrag}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          onScrollBeginDrag={wheel.onScrollBeginDrag}
+          onScrollEndDrag={wheel.onScrollEndDrag}
+          onMomentumScrollBegin={wheel.onMomentumScrollBegin}
+          onMomentumScrollEnd={wheel.onMomentumScrollEnd}
           onContentSizeChange={centre}
           contentContainerStyle={styles.content}
         >

@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { WheelScrollEvent, WheelSettleHandlers } from './useWheelSettle';
+import type { WheelScrollEvent, WheelSettle } from './useWheelSettle';
 
-export type { WheelScrollEvent, WheelSettleHandlers } from './useWheelSettle';
+export type { WheelScrollEvent, WheelSettle } from './useWheelSettle';
 
 const IDLE_MS = 140;
 
 // The browser's scroll view sends no drag-end or momentum-end events: the
-// wheel settles once scrolling has been quiet for a moment instead.
-export function useWheelSettle(settle: (offsetY: number) => void): WheelSettleHandlers {
+// wheel settles once scrolling has been quiet for a moment instead, and is
+// moving until then.
+export function useWheelSettle(settle: (offsetY: number) => void): WheelSettle {
   const settleRef = useRef(settle);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -33,6 +34,7 @@ export function useWheelSettle(settle: (offsetY: number) => void): WheelSettleHa
           settleRef.current(offsetY);
         }, IDLE_MS);
       },
+      isMoving: () => timer.current !== null,
     }),
     [],
   );

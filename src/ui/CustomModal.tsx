@@ -8,6 +8,7 @@ import { ionicon, type IoniconName } from './icons';
 import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
 import { COLORS } from './theme';
+import { ToastLayer } from './toastLayer';
 
 export type CustomModalType = 'success' | 'error' | 'warning' | 'info' | 'confirm';
 
@@ -151,6 +152,7 @@ export default function CustomModal({
           </Card>
         </Animated.View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -5,20 +5,24 @@ import React, {
   useContext,
   useEffect,
   useRef,
-  useState,
 } from 'react';
 import {
-  Keyboard,
-  ScrollView,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
   type ScrollViewProps,
   type View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bringIntoViewTarget, contentBottomPadding, keyboardPad } from './formScrollRules';
+import {
+  bringIntoViewTarget,
+  contentBottomPadding,
+  FIELD_CLEARANCE,
+  SCROLL_MARGIN,
+} from './formScrollRules';
+import { KeyboardAwareScrollView, useKeyboardTop } from './keyboard/keyboardController';
 
 export type BringIntoView = (field: View | null | undefined) => void;
 
@@ -38,7 +42,11 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView | null>(null);
   const offset = useRef(0);
-  const [pad, setPad] = useState(0);
+  const keyboardTop = useKeyboardTop();
+  const keyboardTopRef = useRef(keyboardTop);
+  // The field last brought into view, lifted again when the keyboard comes
+  // up or changes its height after the focus.
+  const lastField = useRef<View | null>(null);
 
   const setRefs = useCallback(
     (node: ScrollView | null) => {
@@ -49,19 +57,9 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
     [ref],
   );
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setPad(keyboardPad(e?.endCoordinates?.height)),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setPad(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
   const bringIntoView = useCallback<BringIntoView>((field) => {
     if (!field || !scrollRef.current) return;
+    lastField.current = field;
     requestAnimationFrame(() => {
       setTimeout(() => {
         const view = scrollRef.current;
@@ -73,6 +71,7 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
               { y, height },
               { y: vy, height: vh },
               offset.current,
+              keyboardTopRef.current,
             );
             if (target !== null) view.scrollTo({ y: target, animated: true });
           });
@@ -81,12 +80,19 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
     });
   }, []);
 
+  useEffect(() => {
+    keyboardTopRef.current = keyboardTop;
+    if (keyboardTop === null) lastField.current = null;
+    else if (lastField.current) bringIntoView(lastField.current);
+  }, [keyboardTop, bringIntoView]);
+
   const ownBottom = StyleSheet.flatten(contentContainerStyle)?.paddingBottom;
-  const paddingBottom = contentBottomPadding(ownBottom, insets.bottom, pad);
+  const paddingBottom = contentBottomPadding(ownBottom, insets.bottom);
 
   return (
     <FormScrollContext.Provider value={bringIntoView}>
-      <ScrollView
+      <KeyboardAwareScrollView
+        bottomOffset={FIELD_CLEARANCE + SCROLL_MARGIN}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="none"
         nestedScrollEnabled
@@ -103,7 +109,7 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
         }}
       >
         {children}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </FormScrollContext.Provider>
   );
 });

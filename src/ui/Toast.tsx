@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NO_FOCUS_RING } from './focusRing';
@@ -8,6 +8,7 @@ import type { IoniconName } from './icons';
 import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
 import { COLORS } from './theme';
+import { useToastCard } from './toastLayer';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
@@ -38,6 +39,9 @@ const HIDDEN_OFFSET = -24;
 
 // A short message at the top of the screen that hides by itself. The owner
 // keeps the state; the toast only animates and reports when it has hidden.
+// Its card is drawn by the topmost toast layer, above the screen and any open
+// sheet or dialog; with no layer mounted (a screen drawn alone) it is drawn
+// in place.
 export default function Toast({
   visible,
   message,
@@ -93,41 +97,50 @@ export default function Toast({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  if (!visible) return null;
-  const look = toastLook(type);
+  // The platform's back action while the toast shows hides it.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      hide();
+      return true;
+    });
+    return () => listener.remove();
+  }, [visible, hide]);
 
+  const look = toastLook(type);
+  const card = visible ? (
+    <Animated.View
+      testID="toast"
+      style={[styles.toast, { top: insets.top + 12, opacity, transform: [{ translateY: offset }] }]}
+    >
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={hide}
+        accessibilityRole="button"
+        accessibilityLabel={message}
+        style={[styles.row, NO_FOCUS_RING]}
+      >
+        <Ionicons name={look.icon} size={24} color={look.color} />
+        <P weight="medium" style={styles.message}>
+          {message}
+        </P>
+      </TouchableOpacity>
+    </Animated.View>
+  ) : null;
+  const layered = useToastCard(card);
+
+  if (!card || layered) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={hide}>
-      <View style={styles.frame} pointerEvents="box-none">
-        <Animated.View
-          testID="toast"
-          style={[
-            styles.toast,
-            { top: insets.top + 12, opacity, transform: [{ translateY: offset }] },
-          ]}
-        >
-          <TouchableOpacity
-            activeOpacity={0.9}
-            onPress={hide}
-            accessibilityRole="button"
-            accessibilityLabel={message}
-            style={[styles.row, NO_FOCUS_RING]}
-          >
-            <Ionicons name={look.icon} size={24} color={look.color} />
-            <P weight="medium" style={styles.message}>
-              {message}
-            </P>
-          </TouchableOpacity>
-        </Animated.View>
-      </View>
-    </Modal>
+    <View style={styles.frame} pointerEvents="box-none">
+      {card}
+    </View>
   );
 }
 
 export { Toast };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  frame: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   toast: {
     position: 'absolute',
     left: 16,

@@ -4,27 +4,32 @@ const LINE_BREAKS = /\r\n|\r|\n/g;
 
 export const singleLineText = (text: string): string => text.replace(LINE_BREAKS, '');
 
-// Extra room under a form while the keyboard is up.
-export function keyboardPad(keyboardHeight: number | undefined): number {
-  const height =
-    typeof keyboardHeight === 'number' && Number.isFinite(keyboardHeight) ? keyboardHeight : 0;
-  return Math.min(220, Math.max(120, height * 0.35));
+// Room under a form's content; the keyboard's own room is added by the
+// keyboard-aware scroll view while the keyboard is up.
+export function contentBottomPadding(ownPadding: unknown, bottomInset: number): number {
+  const own = typeof ownPadding === 'number' ? ownPadding : 0;
+  return Math.max(own, bottomInset + 28);
 }
 
-export function contentBottomPadding(
-  ownPadding: unknown,
-  bottomInset: number,
-  pad: number,
-): number {
-  const own = typeof ownPadding === 'number' ? ownPadding : 0;
-  return Math.max(own, bottomInset + 28) + pad;
-}
+/** A field's bottom keeps this far from the visible area's bottom edge. */
+export const FIELD_CLEARANCE = 20;
+/** And a field that had to be scrolled goes this much further up. */
+export const SCROLL_MARGIN = 28;
 
 type Box = { y: number; height: number };
 
-// Where to scroll so that a field clears a line 20 above the view's bottom
-// edge; null when it already does. Never scrolls up.
-export function bringIntoViewTarget(field: Box, view: Box, scrollOffset: number): number | null {
-  const overflow = field.y + field.height - (view.y + view.height - 20);
-  return overflow > 0 ? scrollOffset + overflow + 28 : null;
+// Where to scroll so that a field clears a line FIELD_CLEARANCE above the
+// visible area's bottom edge: the view's bottom, or the keyboard's top
+// (window coordinates, null while it is down) where that is higher. Null
+// when the field already clears it. Never scrolls up.
+export function bringIntoViewTarget(
+  field: Box,
+  view: Box,
+  scrollOffset: number,
+  keyboardTop: number | null = null,
+): number | null {
+  const viewBottom = view.y + view.height;
+  const visibleBottom = keyboardTop === null ? viewBottom : Math.min(viewBottom, keyboardTop);
+  const overflow = field.y + field.height - (visibleBottom - FIELD_CLEARANCE);
+  return overflow > 0 ? scrollOffset + overflow + SCROLL_MARGIN : null;
 }

@@ -1,13 +1,39 @@
 import React from 'react';
-import ToastMessage from 'react-native-toast-message';
+import type { TouchableOpacityProps } from 'react-native';
+import ToastMessage, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 // The one place that talks to the platform toast presenter; the root mounts
 // its host once and screens show short messages through showPlatformToast.
 export type PlatformToastType = 'success' | 'error' | 'info';
 export type PlatformToastPosition = 'top' | 'bottom';
 
+// The presenter keeps its last card mounted off screen while none shows: that
+// card is neither a focus stop nor read out until it shows again.
+export const awayCardProps = (isVisible: boolean): TouchableOpacityProps =>
+  isVisible ? {} : { focusable: false, 'aria-hidden': true };
+
+type Params = ToastConfigParams<unknown>;
+
+const CARDS: ToastConfig = {
+  success: (params: Params) => (
+    <SuccessToast {...params} touchableContainerProps={awayCardProps(params.isVisible)} />
+  ),
+  error: (params: Params) => (
+    <ErrorToast {...params} touchableContainerProps={awayCardProps(params.isVisible)} />
+  ),
+  info: (params: Params) => (
+    <InfoToast {...params} touchableContainerProps={awayCardProps(params.isVisible)} />
+  ),
+};
+
 export function ToastHost() {
-  return <ToastMessage />;
+  return <ToastMessage config={CARDS} />;
 }
 
 // Shown at the top of the screen unless the caller asks for the bottom.

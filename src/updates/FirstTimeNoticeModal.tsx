@@ -5,6 +5,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 
 export type FirstTimeNoticeModalProps = { visible: boolean; onClose: () => void };
 
@@ -42,6 +43,7 @@ export function FirstTimeNoticeModal({ visible, onClose }: FirstTimeNoticeModalP
           />
         </View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

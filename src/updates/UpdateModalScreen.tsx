@@ -6,6 +6,7 @@ import { readText } from '@/api/fieldReaders';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 import type { AppRelease } from './appVersionApi';
 import { FeatureRow } from './FeatureRow';
 import { releaseVersion, textList } from './releaseRules';
@@ -96,6 +97,7 @@ export function UpdateModalScreen({
           </View>
         </View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

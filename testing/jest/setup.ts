@@ -21,6 +21,9 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-webview', () => require('./webviewMock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 jest.mock('@expo/vector-icons', () => require('./vectorIconsMock').rootModule);
 // Each family's own module, as the app imports them (one glyph map each).

@@ -4,13 +4,13 @@ import {
   Animated,
   Image,
   Keyboard,
-  KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardController';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
@@ -64,17 +64,16 @@ export function LoginScreen() {
   const scroll = useScrollToEndOnKeyboard();
 
   return (
-    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.root}>
+    <View style={styles.root}>
       <View style={styles.band} pointerEvents="none">
         <View style={[styles.circle, styles.circleLarge]} />
         <View style={[styles.circle, styles.circleMedium]} />
         <View style={[styles.circle, styles.circleSmall]} />
       </View>
-      <ScrollView
+      <KeyboardAwareScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
         testID="login-screen"
       >
@@ -103,14 +102,14 @@ export function LoginScreen() {
           </Card>
           <P style={styles.footer}>Quorvel</P>
         </Animated.View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <Toast
         visible={state.toast.visible}
         message={state.toast.message}
         type={state.toast.type}
         onHide={flows.hideToast}
       />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

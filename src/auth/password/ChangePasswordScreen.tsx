@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { FormScrollView } from '@/ui/FormScrollView';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import type { RootNavigation } from '@/core/routeParams';
@@ -29,16 +30,11 @@ export function ChangePasswordScreen() {
   return (
     <View style={styles.root}>
       <ScreenHeader title="تغییر رمز عبور" variant="secondary" compact onBack={goBack} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
-      >
+      <FormScrollView contentContainerStyle={styles.content}>
         <Card elevated style={styles.card}>
           <ChangePasswordForm submitLabel="ثبت رمز جدید" onSubmit={submit} />
         </Card>
-      </ScrollView>
+      </FormScrollView>
       {toastView}
     </View>
   );

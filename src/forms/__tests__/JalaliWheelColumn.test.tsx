@@ -1,9 +1,10 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { JalaliWheelColumn } from '@/forms/JalaliWheelColumn';
 import { buildHourOptions } from '@/forms/jalaliCalendar';
+import { MOMENTUM_WAIT_MS } from '@/forms/useWheelSettle';
 import { createWheelMetricsHolder, shouldWheelTakeOverDrag, wheelIndexAt } from '@/forms/wheelGeometry';
 
 const HOURS = buildHourOptions(); // 00 .. 23
@@ -31,9 +32,25 @@ function renderWheel(value: string) {
   return onValueChange;
 }
 
+// A drag that no momentum follows settles once the momentum is overdue.
+function release(y: number) {
+  fireEvent(screen.getByTestId('wheel'), 'scrollEndDrag', scrollEvent(y));
+  act(() => {
+    jest.advanceTimersByTime(MOMENTUM_WAIT_MS);
+  });
+}
+
+const settleBy = (eventName: string, y: number) =>
+  eventName === 'scrollEndDrag'
+    ? release(y)
+    : fireEvent(screen.getByTestId('wheel'), eventName, scrollEvent(y));
+
 beforeEach(() => scrollTo.mockClear());
 
 describe('JalaliWheelColumn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('centres the selected row on show and draws only it as selected', () => {
     renderWheel('05');
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 5 * 44, animated: false });
@@ -50,7 +67,7 @@ describe('JalaliWheelColumn', () => {
     ['a pull above the top', 'scrollEndDrag', -60, '00'],
   ])('%s reports the nearest row', (_name, eventName, y, expected) => {
     const onValueChange = renderWheel('05');
-    fireEvent(screen.getByTestId('wheel'), eventName, scrollEvent(y));
+    settleBy(eventName, y);
     expect(onValueChange).toHaveBeenCalledTimes(1);
     expect(onValueChange).toHaveBeenCalledWith(expected);
   });
@@ -58,7 +75,7 @@ describe('JalaliWheelColumn', () => {
   it('settling on the selected row only snaps it into the band', () => {
     const onValueChange = renderWheel('05');
     scrollTo.mockClear();
-    fireEvent(screen.getByTestId('wheel'), 'scrollEndDrag', scrollEvent(5 * 44 + 12));
+    release(5 * 44 + 12);
     expect(onValueChange).not.toHaveBeenCalled();
     expect(scrollTo).toHaveBeenCalledWith({ y: 5 * 44, animated: true });
   });
@@ -68,7 +85,7 @@ describe('JalaliWheelColumn', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
     expect(screen.getByText('۰۰')).toHaveStyle({ fontSize: 16 });
     expect(onValueChange).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('wheel'), 'scrollEndDrag', scrollEvent(3));
+    release(3);
     expect(onValueChange).toHaveBeenCalledWith('00');
   });
 
@@ -89,6 +106,50 @@ describe('JalaliWheelColumn', () => {
     fireEvent(screen.getByTestId('wheel'), 'momentumScrollEnd', scrollEvent(9 * 44 + 20));
     expect(screen.getByText('۰۹')).toHaveStyle({ fontSize: 17 });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 9 * 44, animated: false });
+  });
+
+  it('a fling after the drag settles on the row where the fling ends, touching nothing before', () => {
+    const onValueChange = renderWheel('05');
+    const wheel = screen.getByTestId('wheel');
+    scrollTo.mockClear();
+    fireEvent(wheel, 'scrollBeginDrag', scrollEvent(5 * 44));
+    fireEvent(wheel, 'scrollEndDrag', scrollEvent(6 * 44 + 5));
+    fireEvent(wheel, 'momentumScrollBegin', scrollEvent(6 * 44 + 5));
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(wheel, 'momentumScrollEnd', scrollEvent(14 * 44 - 3));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith('14');
+  });
+
+  it('leaves a running fling alone when the owner changes the value, and centres after it', () => {
+    let setOwned: (value: string) => void = () => undefined;
+    function Owner() {
+      const [value, setValue] = useState('05');
+      setOwned = setValue;
+      return (
+        <JalaliWheelColumn
+          label="ساعت"
+          items={HOURS}
+          value={value}
+          onValueChange={() => undefined}
+          testID="wheel"
+        />
+      );
+    }
+    render(<Owner />);
+    const wheel = screen.getByTestId('wheel');
+    scrollTo.mockClear();
+    fireEvent(wheel, 'scrollEndDrag', scrollEvent(7 * 44));
+    fireEvent(wheel, 'momentumScrollBegin', scrollEvent(7 * 44));
+    act(() => setOwned('03'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(wheel, 'momentumScrollEnd', scrollEvent(11 * 44));
+    act(() => setOwned('04'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 4 * 44, animated: false });
   });
 });
 

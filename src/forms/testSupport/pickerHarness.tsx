@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { MOMENTUM_WAIT_MS } from '../useWheelSettle';
+
 // Height of one wheel row: a settle offset of n rows is n * WHEEL_ROW.
 export const WHEEL_ROW = 44;
 
-// Ends a wheel scroll at `offset` pixels, as a drag or a fling settling there.
-export const settleWheel = (testID: string, offset: number, event = 'momentumScrollEnd') =>
+// Ends a wheel scroll at `offset` pixels, as a fling settling there or as a
+// drag that no momentum follows (which settles once the momentum is overdue;
+// the fake clock must be on).
+export const settleWheel = (testID: string, offset: number, event = 'momentumScrollEnd') => {
   fireEvent(screen.getByTestId(testID), event, {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
@@ -13,6 +17,8 @@ export const settleWheel = (testID: string, offset: number, event = 'momentumScr
       contentSize: { width: 80, height: 2000 },
     },
   });
+  if (event === 'scrollEndDrag') act(() => jest.advanceTimersByTime(MOMENTUM_WAIT_MS));
+};
 
 // The text nodes a wheel draws, in row order.
 export const wheelTexts = (testID: string) =>

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Modal } from 'react-native';
+import { Animated, BackHandler, Modal, Pressable, Text, View } from 'react-native';
 
 import { Toast, toastLook } from '@/ui/Toast';
 import { COLORS } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -18,6 +19,15 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+// The nearest view around `node` that decides on touches.
+const frameOf = (node: Node) => {
+  let at = node.parent;
+  while (at && at.props.pointerEvents === undefined) at = at.parent;
+  return at;
+};
 
 describe('Toast', () => {
   // Under Jest the native driver finishes an animation at once, so the fades
@@ -61,12 +71,21 @@ describe('Toast', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
-  it('the back action hides it', () => {
+  it('the back action hides it and goes no further, only while it shows', () => {
     const onHide = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
     render(<Toast visible message="ذخیره شد" onHide={onHide} />);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    const [, onBack] = listen.mock.calls[listen.mock.calls.length - 1];
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = onBack();
+    });
+    expect(handled).toBe(true);
     advance(350);
     expect(onHide).toHaveBeenCalledTimes(1);
+    listen.mockClear();
+    screen.rerender(<Toast visible={false} message="ذخیره شد" onHide={onHide} />);
+    expect(listen).not.toHaveBeenCalled();
   });
 
   it('an owner hiding it removes it at once and no report follows', () => {
@@ -96,6 +115,12 @@ describe('Toast', () => {
     expect(screen.queryByText('پیام')).toBeNull();
   });
 
+  it('is a plain view, never a window of its own, and takes no touches outside its card', () => {
+    render(<Toast visible message="ذخیره شد" />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(frameOf(screen.getByTestId('toast'))?.props.pointerEvents).toBe('box-none');
+  });
+
   it.each([
     ['success', 'checkmark-circle', COLORS.success],
     ['error', 'close-circle', COLORS.danger],
@@ -107,5 +132,80 @@ describe('Toast', () => {
     expect(toastLook(type)).toEqual({ icon, color });
     render(<Toast visible message="پیام" type={type} />);
     expect(screen.UNSAFE_getByProps({ name: icon }).props.color).toBe(color);
+  });
+});
+
+describe('toast layers', () => {
+  // A screen with a button, its toast, the root layer, and a dialog window
+  // that hosts a layer of its own while it is open.
+  type AppProps = { dialog: boolean; onTap: () => void; shown?: boolean; owner?: boolean };
+  function App({ dialog, onTap, shown = true, owner = true }: AppProps) {
+    return (
+      <View>
+        <View testID="screen">
+          <Pressable onPress={onTap} accessibilityRole="button">
+            <Text>ثبت</Text>
+          </Pressable>
+          {owner ? <Toast visible={shown} message="ذخیره شد" /> : null}
+        </View>
+        <ToastLayer underAll />
+        <Modal visible={dialog} transparent>
+          <View testID="dialog">
+            <ToastLayer />
+          </View>
+        </Modal>
+      </View>
+    );
+  }
+
+  const holder = (name: string) => {
+    let node = screen.getByTestId('toast').parent;
+    while (node && node.props.testID !== name) node = node.parent;
+    return node;
+  };
+
+  it('draws the card in the topmost window, the root once the dialog closes', () => {
+    const onTap = jest.fn();
+    render(<App dialog={false} onTap={onTap} />);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(holder('screen')).toBeNull();
+    expect(frameOf(screen.getByTestId('toast'))?.props.pointerEvents).toBe('box-none');
+    fireEvent.press(screen.getByText('ثبت'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    screen.rerender(<App dialog onTap={onTap} />);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(holder('dialog')).not.toBeNull();
+
+    screen.rerender(<App dialog={false} onTap={onTap} />);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(holder('dialog')).toBeNull();
+  });
+
+  it("the root's layer yields to a dialog open before it was mounted", () => {
+    render(
+      <View>
+        <Modal visible transparent>
+          <View testID="dialog">
+            <ToastLayer />
+          </View>
+        </Modal>
+        <Toast visible message="ذخیره شد" />
+        <ToastLayer underAll />
+      </View>,
+    );
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(holder('dialog')).not.toBeNull();
+  });
+
+  it('takes the card away when the owner hides it or goes', () => {
+    const onTap = () => undefined;
+    render(<App dialog={false} onTap={onTap} />);
+    screen.rerender(<App dialog={false} onTap={onTap} shown={false} />);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    screen.rerender(<App dialog={false} onTap={onTap} />);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    screen.rerender(<App dialog={false} onTap={onTap} owner={false} />);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

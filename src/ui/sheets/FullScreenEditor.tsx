@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 
 export type FullScreenEditorProps = {
   visible: boolean;
@@ -49,6 +50,7 @@ export function FullScreenEditor({
         </View>
         {children}
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { KeyboardLiftView } from '@/ui/keyboard/keyboardController';
+import { ToastLayer } from '@/ui/toastLayer';
 import { SCREEN_HEIGHT, sheetFooterPadding, SHEET_BACKGROUND } from './constants';
 import { overlaySheetHeights } from './overlayLayout';
 
@@ -78,7 +80,7 @@ export function OverlayBottomSheet({
       statusBarTranslucent
       onRequestClose={close}
     >
-      <View style={styles.layer}>
+      <KeyboardLiftView style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -131,7 +133,8 @@ export function OverlayBottomSheet({
             <View style={{ height: Math.max(insets.bottom, 12) }} />
           )}
         </Animated.View>
-      </View>
+      </KeyboardLiftView>
+      <ToastLayer />
     </Modal>
   );
 }

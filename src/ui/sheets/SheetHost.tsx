@@ -19,6 +19,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, RADIUS, SHADOWS } from '@/ui/theme';
+import { KeyboardLiftView } from '@/ui/keyboard/keyboardController';
+import { ToastLayer } from '@/ui/toastLayer';
 import { shouldDragDismiss, shouldDragExpand, type HostConfig } from './sheetRules';
 
 // The sheet host: a modal layer over the app with a sheet anchored to the
@@ -139,38 +141,41 @@ export const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(
           if (props.dismissOnBack) requestDismiss();
         }}
       >
-        <GestureHandlerRootView style={styles.layer}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropFade]}>
-            <Pressable
-              testID="sheet-backdrop"
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel="بستن"
-              onPress={() => {
-                if (props.dismissOnTapOutside) requestDismiss();
-              }}
-            />
-          </Animated.View>
-          <GestureDetector gesture={pan}>
-            <Animated.View
-              testID="sheet-host"
-              onLayout={(e) => setSheetHeight(e.nativeEvent.layout.height)}
-              style={[
-                styles.sheet,
-                sizing,
-                { width: windowWidth, paddingBottom: insets.bottom },
-                props.backgroundColor ? { backgroundColor: props.backgroundColor } : null,
-                sheetMotion,
-              ]}
-            >
-              {props.showHandle ? (
-                <View style={styles.handleArea}>
-                  <View style={styles.handle} />
-                </View>
-              ) : null}
-              <View style={props.fitToContents ? null : styles.fill}>{props.children}</View>
+        <GestureHandlerRootView style={styles.fill}>
+          <KeyboardLiftView style={styles.layer}>
+            <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropFade]}>
+              <Pressable
+                testID="sheet-backdrop"
+                style={StyleSheet.absoluteFill}
+                accessibilityLabel="بستن"
+                onPress={() => {
+                  if (props.dismissOnTapOutside) requestDismiss();
+                }}
+              />
             </Animated.View>
-          </GestureDetector>
+            <GestureDetector gesture={pan}>
+              <Animated.View
+                testID="sheet-host"
+                onLayout={(e) => setSheetHeight(e.nativeEvent.layout.height)}
+                style={[
+                  styles.sheet,
+                  sizing,
+                  { width: windowWidth, paddingBottom: insets.bottom },
+                  props.backgroundColor ? { backgroundColor: props.backgroundColor } : null,
+                  sheetMotion,
+                ]}
+              >
+                {props.showHandle ? (
+                  <View style={styles.handleArea}>
+                    <View style={styles.handle} />
+                  </View>
+                ) : null}
+                <View style={props.fitToContents ? null : styles.fill}>{props.children}</View>
+              </Animated.View>
+            </GestureDetector>
+          </KeyboardLiftView>
         </GestureHandlerRootView>
+        <ToastLayer />
       </Modal>
     );
   },

@@ -6,6 +6,7 @@ import { Button } from '@/ui/Button';
 import { ionicon } from '@/ui/icons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 import { badgeTint, type GamificationBadge } from './gamification';
 
 type Props = { badge: GamificationBadge | null; onClose: () => void };
@@ -34,6 +35,7 @@ export function BadgeDialog({ badge, onClose }: Props) {
           <Button title="بستن" onPress={onClose} style={styles.close} />
         </Pressable>
       </Pressable>
+      <ToastLayer />
     </Modal>
   );
 }

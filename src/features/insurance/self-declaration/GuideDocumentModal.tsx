@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { P } from '@/ui/P';
 import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 import { GUIDE_DOCUMENT_IMAGE, SELF_DECLARATION_GUIDE_TITLE } from './texts';
 
 export type GuideDocumentModalProps = {
@@ -77,6 +78,7 @@ export function GuideDocumentModal({
           </View>
         </ScrollView>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -16,6 +16,7 @@ import { getIncidentTypeConfig } from '@/features/missions/config/incidentTypes'
 import { getRouteTrafficConfig } from '@/features/missions/config/routeConditions';
 import { casualtySummary } from '@/features/missions/callups/cardLines';
 import type { OperationRecord } from '@/features/missions/operations/types';
+import { ToastLayer } from '@/ui/toastLayer';
 
 export const CALL_UP_VIBRATION = [0, 500, 200, 500, 200, 700];
 
@@ -136,6 +137,7 @@ export function CallUpAlertOverlay({ visible, latestCallUp, onOpen }: Props) {
           <Button title="مشاهده فراخوان" variant="success" onPress={open} style={styles.button} />
         </Animated.View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

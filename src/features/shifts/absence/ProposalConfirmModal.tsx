@@ -5,6 +5,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 import type { AbsenceEntry, AbsenceMarks } from './types';
 
 type Props = {
@@ -107,6 +108,7 @@ export function ProposalConfirmModal({
           </View>
         </View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { renderKeyboardAwareScroll } from '@/ui/keyboard/keyboardController';
 import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
 import { primaryRefreshControl } from '@/ui/refreshControl';
 import { EntryRow } from './EntryRow';
@@ -93,6 +94,7 @@ export function RosterList({
       ListEmptyComponent={empty}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      renderScrollComponent={renderKeyboardAwareScroll}
       initialNumToRender={12}
       windowSize={7}
       refreshControl={primaryRefreshControl(false, onRefresh)}

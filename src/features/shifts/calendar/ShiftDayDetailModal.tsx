@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 import { formatShiftJalaliDate, getDayNightLabel, isNightShift } from '../shiftLabels';
 import type { ShiftCalendarCell } from '../types';
 import { DayDetailHeader } from './DayDetailHeader';
@@ -76,6 +77,7 @@ export function ShiftDayDetailModal({ visible, shift, onClose }: ShiftDayDetailM
           </ScrollView>
         </Animated.View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -8,6 +8,7 @@ import type { RootNavigation } from '@/core/routeParams';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -125,7 +126,7 @@ export function TransferFormScreen() {
   return (
     <View style={styles.root}>
       {header}
-      <ScrollView
+      <FormScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -218,7 +219,7 @@ export function TransferFormScreen() {
             <P style={styles.submitHint}>ثبت به دلیل نداشتن گواهینامه یا دسترسی غیرفعال است</P>
           ) : null}
         </View>
-      </ScrollView>
+      </FormScrollView>
       <Toast
         visible={toast.visible}
         message={toast.message}

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/routeParams';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { CustomModal } from '@/ui/CustomModal';
+import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -76,7 +77,7 @@ export function ShiftTransferRequestScreen() {
   return (
     <View style={styles.root}>
       <ScreenHeader title="درخواست جابجایی" variant="secondary" compact onBack={back} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <Card style={styles.card}>
           <CardTitle>محل فعلی شما</CardTitle>
           <PlaceRow label="استان:" value={data?.currentProvince ?? 'نامشخص'} />
@@ -127,7 +128,7 @@ export function ShiftTransferRequestScreen() {
           </Card>
         )}
         <HistoryCard history={data?.history ?? []} />
-      </ScrollView>
+      </FormScrollView>
       <CustomModal
         visible={done}
         type="success"

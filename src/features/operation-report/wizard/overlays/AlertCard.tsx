@@ -3,6 +3,7 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 import { useAlertPulse } from './useAlertPulse';
 
 type Props = {
@@ -42,6 +43,7 @@ export function AlertCard({ visible, frameColor, vibration, testID, children }: 
           {children}
         </Animated.View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
+import { ToastLayer } from '@/ui/toastLayer';
 import { isResolvableMediaUrl } from '../../mediaUrl';
 import { NO_PICTURE_TEXT } from './documentLabels';
 
@@ -104,6 +105,7 @@ export function DocumentImageViewer({ visible, url, onClose }: DocumentImageView
           <Ionicons name="close" size={24} color={COLORS.textInverse} />
         </TouchableOpacity>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }
