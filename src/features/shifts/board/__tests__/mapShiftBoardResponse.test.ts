@@ -138,6 +138,10 @@ it.each([
   ['05632221100 - 214', 'tel:05632221100'],
   ['ندارد', null],
   [null, null],
+  ['داخلی 1', null],
+  ['javascript:alert(1)', null],
+  ['داخلی ۲۱۴ یا 115', 'tel:115'],
+  [{ number: '09151234567' }, null],
 ])('dials %p as %p', (phone, target) => {
   expect(dialTarget(phone)).toBe(target);
 });
