@@ -26,6 +26,7 @@ function answerMappers(): Mapper[] {
   return sourceFiles(FEATURES).flatMap((file) => {
     const names = [...readFileSync(file, 'utf8').matchAll(EXPORTED_MAPPER)].map((m) => m[1]);
     if (names.length === 0) return [];
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the modules are found at run time
     const exports = require(file) as Record<string, unknown>;
     return names.flatMap((name) => {
       const map = exports[name];

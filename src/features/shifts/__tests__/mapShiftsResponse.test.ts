@@ -145,6 +145,10 @@ describe('the month label', () => {
     ['the requested month', {}, 1403, 12, 'اسفند ۱۴۰۳'],
     ['nothing known', {}, null, null, 'فروردین '],
     ['a month out of range', { calendarNav: { year: 1404, month: 13 } }, null, null, ' ۱۴۰۴'],
+    ['a year that is a record', { calendarNav: { year: {}, month: 2 } }, 1403, 5, 'اردیبهشت ۱۴۰۳'],
+    ['a year that is no number', { calendarNav: { year: 'abc', month: 2 } }, null, null, 'اردیبهشت '],
+    ['a month between two', { calendarNav: { year: 1404, month: 2.5 } }, null, 7, 'مهر ۱۴۰۴'],
+    ['a month that is NaN', { calendarNav: { year: 1404, month: NaN } }, null, null, 'فروردین ۱۴۰۴'],
     [
       'an empty month title',
       { shiftMonthCalendar: { month_title: '' }, calendarNav: { year: 1404, month: 9 } },
