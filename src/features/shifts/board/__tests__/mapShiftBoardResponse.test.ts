@@ -1,3 +1,4 @@
+import { boardTexts } from '../boardTexts';
 import { dialTarget } from '../dialPhone';
 import { mapLeadershipSlot, mapShiftBoardResponse } from '../mapShiftBoardResponse';
 import { MOCK_SHIFT_BOARD_BRANCH, getMockShiftBoard } from '../mockShiftBoard';
@@ -144,4 +145,20 @@ it.each([
   [{ number: '09151234567' }, null],
 ])('dials %p as %p', (phone, target) => {
   expect(dialTarget(phone)).toBe(target);
+});
+
+describe("the board's special-day line", () => {
+  const withDay = (special_day_label: unknown) =>
+    ({
+      ...MOCK_SHIFT_BOARD_BRANCH,
+      date: { ...MOCK_SHIFT_BOARD_BRANCH.date, special_day_label },
+    }) as never;
+
+  it.each([
+    ['روز عادی', ''],
+    ['', ''],
+    ['تعطیل رسمی', 'تعطیل رسمی'],
+  ])('for %p reads %p', (label, shown) => {
+    expect(boardTexts(withDay(label)).specialDay).toBe(shown);
+  });
 });
