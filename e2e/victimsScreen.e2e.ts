@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
@@ -16,6 +18,17 @@ const PENDING_VICTIM = {
   sync_status: 'pending',
 };
 
+// The device holds the pending victim when the app first opens (not again on a reload).
+const keepPendingVictimOnDevice = (page: Page) =>
+  page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('__victimsSeeded')) return;
+      sessionStorage.setItem('__victimsSeeded', '1');
+      localStorage.setItem(key, value);
+    },
+    [VICTIMS_KEY, JSON.stringify([PENDING_VICTIM])],
+  );
+
 test.describe('victims screen', () => {
   test.beforeEach(async ({ page, request }) => {
     await signedInAsDemo(page, request);
@@ -33,14 +46,7 @@ test.describe('victims screen', () => {
   });
 
   test('a pending victim is uploaded with the bar button and loses its badge', async ({ page }) => {
-    await page.addInitScript(
-      ([key, value]) => {
-        if (sessionStorage.getItem('__victimsSeeded')) return;
-        sessionStorage.setItem('__victimsSeeded', '1');
-        localStorage.setItem(key, value);
-      },
-      [VICTIMS_KEY, JSON.stringify([PENDING_VICTIM])],
-    );
+    await keepPendingVictimOnDevice(page);
     await page.goto('/Victims?operationId=101');
     await expect(page.getByText('مریم احمدی')).toBeVisible();
     await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toBeVisible();
@@ -82,14 +88,7 @@ test.describe('victims screen', () => {
       status: 200,
       body: { result: 1, message: 'ثبت شد', data: null },
     });
-    await page.addInitScript(
-      ([key, value]) => {
-        if (sessionStorage.getItem('__victimsSeeded')) return;
-        sessionStorage.setItem('__victimsSeeded', '1');
-        localStorage.setItem(key, value);
-      },
-      [VICTIMS_KEY, JSON.stringify([PENDING_VICTIM])],
-    );
+    await keepPendingVictimOnDevice(page);
     await page.goto('/Victims?operationId=101');
     await expect(page.getByText('۱ مورد در انتظار ثبت آنلاین')).toBeVisible();
     await page.getByText('ثبت آنلاین', { exact: true }).click();
