@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
@@ -16,6 +18,17 @@ const PENDING_VICTIM = {
   sync_status: 'pending',
 };
 
+// The device holds the pending victim when the app first opens (not again on a reload).
+const keepPendingVictimOnDevice = (page: Page) =>
+  page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('__victimsSeeded')) return;
+      sessionStorage.setItem('__victimsSeeded', '1');
+      localStorage.setItem(key, value);
+    },
+    [VICTIMS_KEY, JSON.stringify([PENDING_VICTIM])],
+  );
+
 test.describe('victims screen', () => {
   test.beforeEach(async ({ page, request }) => {
     await signedInAsDemo(page, request);
@@ -33,14 +46,7 @@ test.describe('victims screen', () => {
   });
 
   test('a pending victim is uploaded with the bar button and loses its badge', async ({ page }) => {
-    await page.addInitScript(
-      ([key, value]) => {
-        if (sessionStorage.getItem('__victimsSeeded')) return;
-        sessionStorage.setItem('__victimsSeeded', '1');
-        localStorage.setItem(key, value);
-      },
-      [VICTIMS_KEY, JSON.stringify([PENDING_VICTIM])],
-    );
+    await keepPendingVictimOnDevice(page);
     await page.goto('/Victims?operationId=101');
     await expect(page.getByText('مریم احمدی')).toBeVisible();
     await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toBeVisible();
@@ -51,6 +57,54 @@ test.describe('victims screen', () => {
     await expect(page.getByText('همه موارد ثبت آنلاین شدهاند')).toBeVisible();
     await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/victims-synced.png' });
+  });
+
+  test('an upload the backend keeps without giving its id counts once and is never sent again', async ({
+    page,
+    request,
+  }) => {
+    const { id: _id, sync_status: _status, ...kept } = PENDING_VICTIM;
+    // The backend keeps the victim (under 777) but its answer names no id.
+    await request.post('/__control/seed', {
+      data: {
+        feature: 'services',
+        values: {
+          victims: [
+            {
+              id: 501,
+              operation_id: 101,
+              first_name: 'رضا',
+              last_name: 'کریمی',
+              code: 'V-1404-501',
+            },
+            { ...kept, id: 777 },
+          ],
+        },
+      },
+    });
+    await backend(request).fault({
+      method: 'POST',
+      path: '/qor/victims',
+      status: 200,
+      body: { result: 1, message: 'ثبت شد', data: null },
+    });
+    await keepPendingVictimOnDevice(page);
+    await page.goto('/Victims?operationId=101');
+    await expect(page.getByText('۱ مورد در انتظار ثبت آنلاین')).toBeVisible();
+    await page.getByText('ثبت آنلاین', { exact: true }).click();
+    await expect(page.getByText('1 مورد با موفقیت ثبت آنلاین شد')).toBeVisible();
+    await expect(page.getByText('همه موارد ثبت آنلاین شدهاند')).toBeVisible();
+    // The device's copy gives way to the backend's: the victim shows once, without a badge.
+    await expect(page.getByText('مریم احمدی')).toHaveCount(1);
+    await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/victims-sent-without-id.png' });
+    await page.reload();
+    await expect(page.getByText('مریم احمدی')).toHaveCount(1);
+    await expect(page.getByText('همه موارد ثبت آنلاین شدهاند')).toBeVisible();
+    const stored = await page.evaluate((key) => localStorage.getItem(key), VICTIMS_KEY);
+    expect(JSON.parse(stored ?? '[]').map((v: { id: unknown }) => String(v.id))).not.toContain(
+      PENDING_VICTIM.id,
+    );
   });
 });
 

@@ -39,7 +39,12 @@ export function toTransportError(error: unknown): ApiTransportError {
   return out;
 }
 
+// A path segment "." or ".." (escaped or not) would move the request to
+// another path once the address is resolved: such a request is never sent.
+const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|\?|#|$)/i;
+
 export async function send<T>(request: ApiRequest): Promise<ApiEnvelope<T>> {
+  if (DOT_SEGMENT.test(request.url)) throw new Error('Refused path with a dot segment');
   const response = await ApiClient.request<ApiEnvelope<T>>({
     url: request.url,
     method: request.method,

@@ -19,13 +19,13 @@ export const firstPresentText = (fallback: string, ...values: unknown[]): string
   return found === undefined ? fallback : readText(found, fallback);
 };
 
-// A text field: missing gives the fallback; a number or boolean becomes its text
-// (backends sometimes send numbers); an object is not a text and gives the fallback.
+// A text field: missing gives the fallback; a finite number or a boolean becomes
+// its text (backends sometimes send numbers); an object, a list, NaN and the
+// infinities are no text and give the fallback.
 export function readText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
-  }
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   return fallback;
 }
 

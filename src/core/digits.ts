@@ -11,10 +11,18 @@ export const isFalsy = (value: unknown): boolean =>
   value === 0 ||
   (typeof value === 'number' && Number.isNaN(value));
 
+// Only a text or a finite number has digits to show: a record, a list, NaN,
+// an infinity or a boolean shows as nothing, never as its JavaScript text.
+const shownText = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'bigint' ? String(value) : '';
+};
+
 export function toPersianDigits(value: unknown): string {
   if (value === 0) return PERSIAN_DIGITS[0];
   if (isFalsy(value)) return '';
-  return String(value).replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]);
+  return shownText(value).replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]);
 }
 
 export function toEnglishDigits(value: unknown): string {

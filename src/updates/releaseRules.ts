@@ -1,3 +1,4 @@
+import { originOf } from '@/ui/webview';
 import type { AppRelease } from './appVersionApi';
 import { versionText } from './appVersion';
 
@@ -16,12 +17,13 @@ export function releaseFromPush(data: unknown): AppRelease | null {
   return release && typeof release === 'object' ? (release as AppRelease) : null;
 }
 
-// Release addresses come from the backend or a push message: only an https:
-// address with a host is opened. It is judged exactly as it will be opened, so
-// blanks around it are refused rather than trimmed away here only.
+// Release addresses come from the backend or a push message: only a whole,
+// well-formed https address is opened (no blanks, quotes or backslashes in it).
+// It is judged exactly as it will be opened, so blanks around it are refused
+// rather than trimmed away here only.
 export function isSafeDownloadUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  return /^https:\/\/[^\s/?#]+/i.test(url) && url.trim() === url;
+  if (typeof url !== 'string' || url.trim() !== url) return false;
+  return originOf(url).startsWith('https://');
 }
 
 export const textList = (value: unknown): string[] =>

@@ -24,10 +24,29 @@ const MIME = {
   '.ico': 'image/x-icon',
 };
 
+// The largest request body the backend reads; a larger one is answered 413
+// as soon as it is seen to be larger, and the rest of it is read and dropped.
+export const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+const tooLarge = () => Object.assign(new Error('request body too large'), { tooLarge: true });
+
 function readBody(req) {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      req.resume();
+      return reject(tooLarge());
+    }
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    const take = (c) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) return chunks.push(c);
+      req.off('data', take);
+      chunks.length = 0;
+      req.resume();
+      return reject(tooLarge());
+    };
+    req.on('data', take);
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text) return resolve(undefined);
@@ -40,8 +59,9 @@ function readBody(req) {
   });
 }
 
-function send(res, status, body, type = 'application/json; charset=utf-8') {
+function send(res, status, body, type = 'application/json; charset=utf-8', extra = {}) {
   res.writeHead(status, {
+    ...extra,
     'Content-Type': type,
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Headers': '*',
@@ -57,6 +77,10 @@ export function createBackend({ webDir } = {}) {
   registerAllRoutes(router);
   const hanging = new Set();
 
+  const refused = (reason) => ({ status: 400, body: { error: reason } });
+  const isPlainObject = (value) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value);
+
   // Control route: reset, faults (next call to a path fails / answers result 0 / hangs), switches.
   function control(action, body) {
     if (action === 'reset') {
@@ -64,13 +88,17 @@ export function createBackend({ webDir } = {}) {
       return { ok: true };
     }
     if (action === 'fault') {
+      const times = body?.times === undefined ? 1 : body.times;
+      if (!Number.isInteger(times) || times < 1) {
+        return refused('times must be a positive integer');
+      }
       state.faults.push({
         method: body?.method ? String(body.method).toUpperCase() : null,
         path: String(body?.path ?? ''),
         mode: body?.mode ?? 'status',
         status: Number(body?.status ?? 500),
         body: body?.body,
-        times: Number(body?.times ?? 1),
+        times,
       });
       return { ok: true };
     }
@@ -78,7 +106,8 @@ export function createBackend({ webDir } = {}) {
       return seedSlice(state, String(body?.feature ?? ''), body?.values) ? { ok: true } : null;
     }
     if (action === 'switch') {
-      Object.assign(state.switches, body ?? {});
+      if (!isPlainObject(body)) return refused('switches come as one object');
+      Object.assign(state.switches, body);
       return { ok: true, switches: state.switches };
     }
     if (action === 'state') return { switches: state.switches, faults: state.faults.length };
@@ -132,7 +161,8 @@ export function createBackend({ webDir } = {}) {
 
     if (url.pathname.startsWith('/__control/')) {
       const answer = control(url.pathname.slice('/__control/'.length), body);
-      return answer ? send(res, 200, answer) : send(res, 404, { error: 'unknown control' });
+      if (!answer) return send(res, 404, { error: 'unknown control' });
+      return answer.status === 400 ? send(res, 400, answer.body) : send(res, 200, answer);
     }
 
     if (url.pathname.startsWith('/api/')) {
@@ -176,6 +206,17 @@ export function createBackend({ webDir } = {}) {
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error) => {
       if (res.headersSent) return res.destroy();
+      if (error?.tooLarge) {
+        return send(
+          res,
+          413,
+          fail(413, 'PAYLOAD_TOO_LARGE', 'حجم درخواست بیش از حد است').body,
+          undefined,
+          {
+            Connection: 'close',
+          },
+        );
+      }
       if (isBadRequest(error)) {
         return send(res, 400, fail(400, 'BAD_REQUEST', 'درخواست نامعتبر است').body);
       }

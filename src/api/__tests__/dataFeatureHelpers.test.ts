@@ -33,6 +33,31 @@ it('escapes ids in paths', () => {
   expect(pathWith('/qor/victims', '../admin?x=1', 7)).toBe('/qor/victims/..%2Fadmin%3Fx%3D1/7');
 });
 
+describe('an id that is a dot segment', () => {
+  beforeEach(() => {
+    mock.onAny().reply(200, { result: 1 });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Escaped dots are resolved as dots too, so they are refused alike.
+  it.each([
+    pathWith('/qor/victims', '.'),
+    pathWith('/qor/victims', '..'),
+    '/qor/victims/%2e%2E',
+    '/qor/victims/.%2e/7',
+  ])('%p never reaches the backend as another path', async (url) => {
+    const pair = await callWithToken('getVictim', 't', { method: 'GET', url });
+    expect(pair.getVictimErr?.message).toBe('Refused path with a dot segment');
+    expect(mock.history.get).toEqual([]);
+  });
+
+  it('an id that only holds dots among other text goes out escaped', async () => {
+    await callWithToken('getVictim', 't', { method: 'GET', url: pathWith('/qor/victims', '..a') });
+    expect(mock.history.get.map((r) => r.url)).toEqual(['/qor/victims/..a']);
+  });
+});
+
 describe('dataOrThrow', () => {
   const resolve = () => 'پیام خطا';
   it.each([

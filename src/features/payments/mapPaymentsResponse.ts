@@ -1,4 +1,4 @@
-import { asRecord, isMissing, readList } from '@/api/fieldReaders';
+import { asRecord, isMissing, readList, readText } from '@/api/fieldReaders';
 import { toEnglishDigits, toPersianDigits } from '@/ui/format';
 import { mapMonthlySeries, mapYearlySeries } from './chartSeries';
 import { formatMoney } from './money';
@@ -21,8 +21,9 @@ function pickNumber(...values: unknown[]): number {
 // The first argument with something in it, as text; objects are not texts.
 function pickString(...values: unknown[]): string | null {
   for (const value of values) {
-    if (isBlank(value) || typeof value === 'object') continue;
-    return String(value);
+    const text = readText(value);
+    if (isBlank(value) || text === '') continue;
+    return text;
   }
   return null;
 }

@@ -1,5 +1,9 @@
+import { readText } from '@/api/fieldReaders';
 import { CONFIRM_STATES, GENDERS, IRANIAN_STATUSES, MARITALS, type EnumTable } from './enums';
 import { field, isFalseLike, isNonEmpty, isRecord, isSet } from './values';
+
+// What `readText` gives for a value that has no text (a record, a list, NaN).
+const NO_TEXT = '\u0000';
 
 // The placeholder shown for a missing value; the label functions also pass it
 // among themselves to mean "no label found here, try the next source".
@@ -7,10 +11,10 @@ export const NO_VALUE = '—';
 
 // A label as text: a text stays, a number or boolean becomes its text. Any
 // other kind (a record, a list) is no label.
-const labelText = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? String(value)
-    : null;
+const labelText = (value: unknown): string | null => {
+  const text = readText(value, NO_TEXT);
+  return text === NO_TEXT ? null : text;
+};
 
 export function lookupEnum(table: EnumTable, code: unknown, fallback = 'نامشخص'): string {
   if (!isSet(code)) return fallback;

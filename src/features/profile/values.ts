@@ -1,4 +1,4 @@
-import { asRecord, isAbsentSource, isMissing } from '@/api/fieldReaders';
+import { asRecord, isAbsentSource, isMissing, readText } from '@/api/fieldReaders';
 
 export { isRecord } from '@/api/fieldReaders';
 
@@ -18,8 +18,8 @@ export const firstSet = (...values: unknown[]): unknown => values.find(isSet) ??
 export const firstNonEmpty = (...values: unknown[]): unknown => values.find(isNonEmpty) ?? null;
 
 // A text stays, a number becomes its decimal digits, a boolean the word.
-export const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : String(value);
+// A record, a list, NaN or an infinity has no text and reads as empty.
+export const asText = (value: unknown): string => readText(value);
 
 // Reads a key of any record; an absent key, or a source that is no record,
 // reads as null.

@@ -1,7 +1,8 @@
-import { asRecord, isMissing, readList, readNumber, type LooseRecord } from '@/api/fieldReaders';
+import { asRecord, isMissing, readList, type LooseRecord } from '@/api/fieldReaders';
 import { log } from '@/core/log';
 import { toPersianDigits } from '@/ui/format';
 import { readMonthGrid } from './calendarCells';
+import { navNumber } from './navMonth';
 import { readMenus } from './operatorMenus';
 import { readShiftCharts } from './shiftCharts';
 import { JALALI_MONTH_NAMES } from './shiftLabels';
@@ -13,11 +14,13 @@ const readRecord = (value: unknown): LooseRecord | null =>
     ? (value as LooseRecord)
     : null;
 
-// "آذر ۱۴۰۴": the month's name (month 1 when none is known) and the year.
+// "آذر ۱۴۰۴": the month's name (month 1 when none is known) and the year; a
+// year or month that is not a whole number is left out.
 export function monthNameLabel(year: unknown, month: unknown): string {
-  const position = readNumber(month ?? 1, NaN) - 1;
+  const position = isMissing(month) ? 0 : (navNumber(month) ?? NaN) - 1;
   const name = Number.isInteger(position) ? (JALALI_MONTH_NAMES[position] ?? '') : '';
-  return `${name} ${isMissing(year) ? '' : toPersianDigits(year)}`;
+  const shownYear = navNumber(year);
+  return `${name} ${shownYear === null ? '' : toPersianDigits(shownYear)}`;
 }
 
 function displayMonthOf(
@@ -26,8 +29,8 @@ function displayMonthOf(
   year: number | null,
   month: number | null,
 ): DisplayMonth {
-  const shownYear = nav?.year ?? year;
-  const shownMonth = nav?.month ?? month;
+  const shownYear = navNumber(nav?.year) ?? year;
+  const shownMonth = navNumber(nav?.month) ?? month;
   return {
     year: shownYear,
     month: shownMonth,

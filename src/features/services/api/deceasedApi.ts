@@ -28,5 +28,3 @@ export const fetchDeceased = (token: string | null | undefined, operationId: str
   );
 export const createDeceased = deceased.create;
 export const updateDeceasedApi = deceased.update;
-export const createDeceasedRemote = deceased.createRemote;
-export const updateDeceasedRemote = deceased.updateRemote;

@@ -40,9 +40,6 @@ export const fetchOperations = (token: Token) =>
 export const createOperation = (token: Token, body: unknown) =>
   operations.create(token, withStatus(body));
 export const updateOperationApi = operations.update;
-export const createOperationRemote = (token: Token, body: unknown) =>
-  operations.createRemote(token, withStatus(body));
-export const updateOperationRemote = operations.updateRemote;
 
 type DeleteOutcome =
   | { success: true; offline?: true; operationErr?: undefined }

@@ -1,20 +1,14 @@
 import { pathWith } from '@/api/authorisedCall';
 import { asRecord } from '@/api/fieldReaders';
 import { named } from './outcome';
-import {
-  createRecord,
-  fetchRecordList,
-  remoteRecord,
-  updateRecord,
-  type RecordKind,
-} from './recordCalls';
+import { createRecord, fetchRecordList, updateRecord, type RecordKind } from './recordCalls';
 
 type Token = string | null | undefined;
 
 /**
  * The calls of one kind of record, each answering under the data's own names
  * (`victims` / `victimsErr`, `victim` / `victimErr`, …). The screen calls fall
- * back to the device; the remote ones, for the upload, send one request only.
+ * back to the device.
  */
 export function recordApi<T extends { id: string }, L extends string, R extends string>(
   kind: RecordKind<T>,
@@ -29,24 +23,6 @@ export function recordApi<T extends { id: string }, L extends string, R extends 
       named(
         names.record,
         await updateRecord(kind, token, pathWith(kind.path, id), String(id), asRecord(body)),
-      ),
-    createRemote: async (token: Token, body: unknown) =>
-      named(
-        names.record,
-        await remoteRecord(kind.collection, token, kind.create, {
-          method: 'POST',
-          url: kind.path,
-          data: body,
-        }),
-      ),
-    updateRemote: async (token: Token, id: string, body: unknown) =>
-      named(
-        names.record,
-        await remoteRecord(kind.collection, token, kind.update, {
-          method: 'PUT',
-          url: pathWith(kind.path, id),
-          data: body,
-        }),
       ),
   };
 }

@@ -132,16 +132,3 @@ export async function updateRecord<T extends { id: string }>(
     return onDevice();
   }
 }
-
-/** One request of the upload: no connection test, no fallback, no store. */
-export async function remoteRecord<T>(
-  collection: ServiceCollection<T>,
-  token: string | null | undefined,
-  call: { name: string; text: string },
-  request: ApiRequest,
-): Promise<Done<T>> {
-  const sent = await sendServicesRequest(call.name, token, request, call.text);
-  if (!sent.ok) return refused(sent.failure);
-  const record = answerRecord(collection, sent.data);
-  return record ? kept(record) : refused(new Error(call.text));
-}

@@ -14,7 +14,7 @@ import {
 } from '@/features/services/store/recordWrites';
 import { kept, named, refused, type Done } from './outcome';
 import { operationChildPath } from './recordApi';
-import { remoteRecord, storeAccepted } from './recordCalls';
+import { storeAccepted } from './recordCalls';
 import {
   answerRecord,
   isOffline,
@@ -96,13 +96,3 @@ export const saveTeamStaffingApi = async (
   body: unknown,
   existingId: ExistingId = null,
 ) => named('teamStaffing', await saveStaffing(token, body, existingId));
-
-export const saveTeamStaffingRemote = async (
-  token: Token,
-  body: unknown,
-  existingId: ExistingId = null,
-) =>
-  named(
-    'teamStaffing',
-    await remoteRecord(STAFFING, token, SAVE, staffingRequest(body, existingId)),
-  );

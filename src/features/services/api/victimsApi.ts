@@ -28,5 +28,3 @@ export const fetchVictims = (token: string | null | undefined, operationId: stri
   );
 export const createVictim = victims.create;
 export const updateVictimApi = victims.update;
-export const createVictimRemote = victims.createRemote;
-export const updateVictimRemote = victims.updateRemote;

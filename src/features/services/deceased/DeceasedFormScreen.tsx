@@ -5,10 +5,8 @@ import { type ScrollView, View } from 'react-native';
 import { readText } from '@/api/fieldReaders';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
-import { UnknownToggleField } from '@/forms/UnknownToggleField';
 import { FormActions } from '@/features/services/screens/FormActions';
 import { findRouteRecord } from '@/features/services/screens/routeRecord';
-import { withoutMessages as without } from '@/features/services/screens/withoutMessages';
 import { useDeceased } from '@/features/services/hooks/useDeceased';
 import {
   DECEASED_BODY_TRANSFER_OPTIONS,
@@ -17,20 +15,18 @@ import {
   GENDER_OPTIONS_DECEASED,
   NATIONALITY_OPTIONS_DECEASED,
 } from '@/features/services/options/deceasedOptions';
-import { SYNC_STATUS } from '@/features/services/options/statusTables';
-import {
-  applyNationalityChange,
-  FOREIGN_NATIONALITY,
-} from '@/features/services/records/personIdentityRules';
-import type { ServicesFieldErrors } from '@/features/services/records/types';
-import { sanitizeDigitsInput, sanitizePersianNameInput } from '@/features/services/rules/formInput';
 import { FormScrollView } from '@/ui/FormScrollView';
-import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS } from '@/ui/theme';
 import { ScreenToast } from '@/features/services/screens/screenToast';
-import { OFFLINE_SAVED_TEXT, useFormFeedback } from '@/features/services/screens/useFormFeedback';
+import {
+  IDENTITY_TEXT_ORDER,
+  PersonIdentityFields,
+} from '@/features/services/screens/PersonIdentityFields';
+import { saveAndReturn } from '@/features/services/screens/saveAndReturn';
+import { useFormFeedback } from '@/features/services/screens/useFormFeedback';
+import { usePersonFormState } from '@/features/services/screens/usePersonFormState';
 import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import {
   applyDeceasedFatalityStageChange,
@@ -45,9 +41,6 @@ import {
 /** Time to read the offline toast before the form closes. */
 export const OFFLINE_BACK_DELAY_MS = 800;
 
-type TextField = 'first_name' | 'last_name' | 'national_code_or_passport' | 'age';
-type Flag = 'name_unknown' | 'last_name_unknown' | 'national_code_unknown' | 'age_unknown';
-
 /** Adds a deceased person to an operation, or edits a stored one. */
 export function DeceasedFormScreen() {
   const navigation = useNavigation<RootNavigation<'DeceasedForm'>>();
@@ -58,69 +51,42 @@ export function DeceasedFormScreen() {
   // Opened from a web address before the list has the record, a save still updates it.
   const storedId = readText(stored?.id) || readText(params.deceasedId);
   const scroll = useRef<ScrollView>(null);
-  const [form, setForm] = useState<DeceasedForm>(() =>
+  const {
+    form,
+    errors,
+    setErrors,
+    replaceForm,
+    change,
+    setField,
+    setText,
+    setUnknown,
+    setNationality,
+  } = usePersonFormState<DeceasedForm>(() =>
     stored ? mergeDeceasedForm(stored, operationId) : createDefaultDeceased(operationId),
   );
-  const [errors, setErrors] = useState<ServicesFieldErrors>({});
 
   // A different record given to the open screen replaces what was typed.
   const [source, setSource] = useState({ stored, operationId });
   if (source.stored !== stored || source.operationId !== operationId) {
     setSource({ stored, operationId });
-    if (stored) setForm(mergeDeceasedForm(stored, operationId));
+    if (stored) replaceForm(mergeDeceasedForm(stored, operationId));
   }
 
   const goBack = () => navigation.goBack();
   const feedback = useFormFeedback(goBack);
-  const setField = <K extends keyof DeceasedForm>(field: K, value: DeceasedForm[K]) => {
-    setForm((current) => ({ ...current, [field]: value }));
-    setErrors((current) => without(current, String(field)));
-  };
 
-  const save = async () => {
-    const found = validateDeceasedForm(form);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      feedback.showMissing(scroll);
-      return;
-    }
+  const save = () => {
     const payload = { ...buildDeceasedPayload(form), operation_id: operationId };
-    try {
-      const saved =
-        storedId !== '' ? await updateDeceased(storedId, payload) : await addDeceased(payload);
-      if (saved?.sync_status === SYNC_STATUS.PENDING) {
-        feedback.showSaved(OFFLINE_SAVED_TEXT, OFFLINE_BACK_DELAY_MS);
-      } else {
-        goBack();
-      }
-    } catch (error) {
-      feedback.showFailure(error, 'خطا در ذخیره اطلاعات');
-    }
+    return saveAndReturn({
+      errors: validateDeceasedForm(form),
+      setErrors,
+      scroll,
+      feedback,
+      goBack,
+      offlineBackAfterMs: OFFLINE_BACK_DELAY_MS,
+      save: () => (storedId !== '' ? updateDeceased(storedId, payload) : addDeceased(payload)),
+    });
   };
-
-  const identity = (
-    field: TextField,
-    flag: Flag,
-    label: string,
-    unknownLabel: string,
-    clean: (value: string) => string,
-    numeric = false,
-  ) => (
-    <UnknownToggleField
-      mode="text"
-      label={label}
-      unknownLabel={unknownLabel}
-      value={form[flag] ? '' : form[field]}
-      onChangeValue={(value) => setField(field, clean(readText(value)))}
-      unknown={form[flag]}
-      onUnknownChange={(unknown) =>
-        setForm((current) => ({ ...current, [flag]: unknown, ...(unknown ? { [field]: '' } : {}) }))
-      }
-      error={errors[field]}
-      keyboardType={numeric ? 'number-pad' : undefined}
-      testID={`deceased-${field}`}
-    />
-  );
 
   return (
     <View style={formScreenStyles.screen}>
@@ -132,52 +98,17 @@ export function DeceasedFormScreen() {
           color={COLORS.secondary}
           bg={COLORS.secondarySoft}
         />
-        {identity('first_name', 'name_unknown', 'نام', 'مجهولالهویه', sanitizePersianNameInput)}
-        {identity(
-          'last_name',
-          'last_name_unknown',
-          'نام خانوادگی',
-          'مجهولالهویه',
-          sanitizePersianNameInput,
-        )}
-        {identity(
-          'national_code_or_passport',
-          'national_code_unknown',
-          'کدملی/پاسپورت',
-          'فاقد',
-          (v) => sanitizeDigitsInput(v, 10),
-          true,
-        )}
-        {identity('age', 'age_unknown', 'سن', 'نامشخص', (v) => sanitizeDigitsInput(v, 3), true)}
-        <SelectWithBottomSheet
-          label="جنسیت"
-          placeholder="انتخاب کنید"
-          items={GENDER_OPTIONS_DECEASED}
-          value={form.gender}
-          onValueChange={(value) => setField('gender', readText(value))}
-          error={errors.gender}
-          testID="deceased-gender"
+        <PersonIdentityFields
+          form={form}
+          errors={errors}
+          texts={IDENTITY_TEXT_ORDER}
+          genderItems={GENDER_OPTIONS_DECEASED}
+          nationalityItems={NATIONALITY_OPTIONS_DECEASED}
+          onField={setText}
+          onUnknown={setUnknown}
+          onNationality={setNationality}
+          testPrefix="deceased"
         />
-        <SelectWithBottomSheet
-          label="ملیت"
-          items={NATIONALITY_OPTIONS_DECEASED}
-          value={form.nationality}
-          onValueChange={(value) => {
-            setForm((current) => applyNationalityChange(current, readText(value)));
-            setErrors((current) => without(current, 'nationality', 'nationality_type'));
-          }}
-          error={errors.nationality}
-          testID="deceased-nationality"
-        />
-        {form.nationality === FOREIGN_NATIONALITY ? (
-          <Input
-            label="تایپ"
-            value={form.nationality_type}
-            onChangeText={(value) => setField('nationality_type', value)}
-            error={errors.nationality_type}
-            testID="deceased-nationality_type"
-          />
-        ) : null}
 
         <FormSectionHeader
           title="مرحله فوتی"
@@ -189,10 +120,13 @@ export function DeceasedFormScreen() {
           label="مرحله فوتی"
           items={DECEASED_FATALITY_STAGE_OPTIONS}
           value={form.fatality_stage}
-          onValueChange={(value) => {
-            setForm((current) => applyDeceasedFatalityStageChange(current, readText(value)));
-            setErrors((current) => without(current, 'fatality_stage', 'body_transfer_method'));
-          }}
+          onValueChange={(value) =>
+            change(
+              (current) => applyDeceasedFatalityStageChange(current, readText(value)),
+              'fatality_stage',
+              'body_transfer_method',
+            )
+          }
           error={errors.fatality_stage}
           testID="deceased-fatality_stage"
         />

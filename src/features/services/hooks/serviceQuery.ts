@@ -14,6 +14,23 @@ export function valueOrThrow<V>(done: Done<V>): V {
   return done.value;
 }
 
+/** What a save says when the device store could not keep the record. */
+export const DEVICE_SAVE_FAILED_TEXT =
+  'ذخیره در حافظه دستگاه انجام نشد؛ اطلاعات فرم حفظ شده است. لطفاً دوباره تلاش کنید.';
+
+/**
+ * A save whose store write failed rejects with the store's own error (its text
+ * is the store library's, never the member's language): it becomes the
+ * Persian message, with the failure kept as its cause.
+ */
+async function savedOrDeviceFailure<V>(save: () => Promise<Done<V>>): Promise<Done<V>> {
+  try {
+    return await save();
+  } catch (error) {
+    throw Object.assign(new Error(DEVICE_SAVE_FAILED_TEXT), { cause: error });
+  }
+}
+
 /** A list while nothing is cached: the same one on every read, so screens see no change. */
 export const NO_RECORDS: readonly never[] = Object.freeze([]);
 
@@ -64,7 +81,8 @@ export function useServiceMutation<Args extends unknown[], V>(
 ) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: async (args: Args) => valueOrThrow(await save(await getAuthToken(), ...args)),
+    mutationFn: async (args: Args) =>
+      valueOrThrow(await savedOrDeviceFailure(async () => save(await getAuthToken(), ...args))),
     onSuccess: () => client.invalidateQueries({ queryKey, exact: true }),
     networkMode: RUN_OFFLINE_TOO,
   });

@@ -3,6 +3,9 @@ import { toOptions } from './optionRows';
 export const SYNC_STATUS = {
   SYNCED: 'synced',
   PENDING: 'pending',
+  // Created on the backend, whose answer gave no id: never sent again, and
+  // replaced by the backend's copy when its list next arrives.
+  SENT: 'sent',
 } as const;
 
 export const OPERATION_STATUS = {

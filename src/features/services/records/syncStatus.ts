@@ -19,9 +19,13 @@ const hasLocalId = (record: unknown): boolean => {
   return LOCAL_PREFIXES.some((prefix) => id.startsWith(prefix));
 };
 
-// Pending: waiting for the upload, whatever the record's kind.
-export const isPendingServiceRecord = (record: unknown): boolean =>
-  asRecord(record).sync_status === SYNC_STATUS.PENDING || hasLocalId(record);
+// Pending: waiting for the upload, whatever the record's kind. A record the
+// backend took without telling its id ("sent") waits for nothing.
+export function isPendingServiceRecord(record: unknown): boolean {
+  const status = asRecord(record).sync_status;
+  if (status === SYNC_STATUS.PENDING) return true;
+  return status !== SYNC_STATUS.SENT && hasLocalId(record);
+}
 
 export function resolveSyncStatus(record: unknown): string {
   const status = asRecord(record).sync_status;

@@ -1,5 +1,5 @@
 import { toEnglishDigits } from '@/ui/format';
-import { isMissing, isNonEmptyString } from '@/api/fieldReaders';
+import { isMissing, isNonEmptyString, optionalText } from '@/api/fieldReaders';
 
 const asText = (value: unknown): string => (isMissing(value) ? '' : String(value));
 
@@ -24,11 +24,7 @@ export function hasExcessiveRepeats(value: unknown, limit = 5): boolean {
   return false;
 }
 
-const entryText = (entry: unknown): string | null => {
-  if (typeof entry === 'string') return entry;
-  if (typeof entry === 'number' || typeof entry === 'boolean') return String(entry);
-  return null;
-};
+const entryText = (entry: unknown): string | null => optionalText(entry);
 
 // A stored multi-choice value: a list, or an older comma-joined text.
 export function normalizeMultiSelectValue(value: unknown): string[] {

@@ -66,7 +66,9 @@ export function TeamMemberRows({ members, errors, onMembersChange }: Props) {
               label="نوع"
               items={TEAM_MEMBER_TYPE_OPTIONS}
               value={member.member_type}
-              onValueChange={(value) => onChange(index, { ...member, member_type: readText(value) })}
+              onValueChange={(value) =>
+                onChange(index, { ...member, member_type: readText(value) })
+              }
               testID={`team-member-${index}-type`}
             />
             {removable ? (

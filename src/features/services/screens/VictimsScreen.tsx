@@ -44,7 +44,6 @@ const TAB_TEXTS = {
   },
 } as const;
 
-
 function ListHeader({ activeTab, onAdd }: { activeTab: Tab; onAdd: () => void }) {
   const texts = TAB_TEXTS[activeTab];
   return (
@@ -191,9 +190,7 @@ export function VictimsScreen() {
         }
       />
       {body}
-      {showsList ? (
-        <ScreenToast toast={toast} onHide={setToast} />
-      ) : null}
+      {showsList ? <ScreenToast toast={toast} onHide={setToast} /> : null}
     </View>
   );
 }

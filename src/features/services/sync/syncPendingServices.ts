@@ -2,166 +2,176 @@ import { checkInternetConnection } from '@/features/missions';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import { isPendingServiceRecord, LOCAL_ID_PREFIX } from '@/features/services/records/syncStatus';
 import type { ServicesSyncResult } from '@/features/services/records/types';
-import {
-  DECEASED,
-  OPERATIONS,
-  STAFFING,
-  VICTIMS,
-  type ServiceCollection,
-} from '@/features/services/store/collections';
+import { idOf, operationIdOf, type ServiceCollection } from '@/features/services/store/collections';
+import { finishRepointing, noteBackendId, readJournal } from './operationIdJournal';
 import { OFFLINE_SYNC_RESULT, syncResultOf } from './syncResult';
-import { UPLOADS, type Send } from './uploadRequests';
-import {
-  mergeUploadedById,
-  mergeUploadedStaffing,
-  repointChildren,
-  type Uploaded,
-  type Working,
-} from './writeBack';
+import { sendUpload, UPLOADS, type UploadKind } from './uploadRequests';
+import { mergeAnswer, type Taken, type Working } from './writeBack';
 
 type Token = string | null | undefined;
 type Tally = { synced: number; failed: number };
-type Child = { id: string; operation_id: string; sync_status: string };
+type Record_ = { id: string; sync_status: string };
+type Child = Record_ & { operation_id: string };
 
-const writeFailed = (collection: { list: { key: string } }) =>
-  `Error saving ${collection.list.key}:`;
-
-/** A strict read in the collection's chain: a store that cannot be read stops the run. */
-async function readWorking<T>(collection: ServiceCollection<T>): Promise<Working<T>[]> {
-  const items = await collection.list.change((entries) => ({ next: entries, result: entries }));
-  return items.flatMap((raw) => {
-    const record = collection.map(raw);
-    return record ? [{ raw, record }] : [];
-  });
-}
-
-/** Sends the records one at a time, waiting for each answer; a failure is counted and kept. */
-async function sendEach<T>(
-  token: Token,
-  entries: readonly Working<T>[],
-  send: Send<T>,
-  tally: Tally,
-): Promise<Uploaded<T>[]> {
-  const uploaded: Uploaded<T>[] = [];
-  for (const entry of entries) {
-    const done = await send(token, entry.record);
-    if (done.ok) {
-      tally.synced += 1;
-      uploaded.push({ ...entry, saved: done.value });
-    } else {
-      tally.failed += 1;
-    }
-  }
-  return uploaded;
-}
-
-/** One pass: its requests, then the answers merged into the stored list. */
-async function runPass<T extends { id: string }>(
-  token: Token,
+/**
+ * The run's one read of a collection, in its chain: strict (a store that
+ * cannot be read stops the run), each entry mapped, each id once.
+ */
+async function readWorking<T extends Record_>(
   collection: ServiceCollection<T>,
-  entries: readonly Working<T>[],
-  send: Send<T>,
-  tally: Tally,
-  merge: (items: unknown[], uploaded: readonly Uploaded<T>[]) => unknown[],
-): Promise<Uploaded<T>[]> {
-  if (entries.length === 0) return [];
-  const uploaded = await sendEach(token, entries, send, tally);
-  await collection.list.change(
-    (items) => ({ next: merge(items, uploaded), result: undefined }),
-    writeFailed(collection),
-  );
-  return uploaded;
+): Promise<Working<T>[]> {
+  const entries = await collection.list.change((items) => ({ next: items, result: items }));
+  const seen = new Set<string>();
+  const working: Working<T>[] = [];
+  for (const raw of entries) {
+    const record = collection.map(raw);
+    if (!record || seen.has(record.id)) continue;
+    seen.add(record.id);
+    working.push({ raw, record });
+  }
+  return working;
 }
 
 const isLocal = (id: string, prefix: string) => id.startsWith(prefix);
+const creates = <T extends Record_>(list: Working<T>[], prefix: string) =>
+  list.filter((e) => isLocal(e.record.id, prefix) && isPendingServiceRecord(e.record));
+const updates = <T extends Record_>(list: Working<T>[], prefix: string) =>
+  list.filter((e) => !isLocal(e.record.id, prefix) && e.record.sync_status === SYNC_STATUS.PENDING);
+
+type UploadOptions<T> = {
+  /** How the stored entry of the record is found: its id; for staffing, its operation. */
+  keyOf?: (entry: unknown) => string;
+  /** Runs between the answer and its merge: what must be stored before the record is. */
+  beforeMerge?: (saved: T) => Promise<void>;
+};
+
+/**
+ * One record: its request, and its answer merged into the stored list before
+ * the next request goes out, so a failed write loses only the answer in hand.
+ * Gives the answer and what was stored in the entry's place; null when the
+ * request failed.
+ */
+async function upload<T extends Record_>(
+  token: Token,
+  kind: UploadKind<T>,
+  work: Working<T>,
+  tally: Tally,
+  { keyOf = idOf, beforeMerge }: UploadOptions<T> = {},
+): Promise<{ taken: Taken<T>; placed: unknown } | null> {
+  const answer = await sendUpload(token, kind, work.record);
+  if (answer.kind === 'failed') {
+    tally.failed += 1;
+    return null;
+  }
+  tally.synced += 1;
+  if (answer.kind === 'saved' && beforeMerge) await beforeMerge(answer.saved);
+  const { list } = kind.collection;
+  const placed = await list.change(
+    (items) => mergeAnswer(items, work, answer, keyOf),
+    `Error saving ${list.key}:`,
+  );
+  return { taken: answer, placed };
+}
+
+// A copy edited while its create was out went back pending under the new id:
+// it goes out again in the same run, as an update.
+function newerCopyOf<T extends Record_>(
+  collection: ServiceCollection<T>,
+  placed: unknown,
+): Working<T> | null {
+  const record = collection.map(placed);
+  return record && record.sync_status === SYNC_STATUS.PENDING ? { raw: placed, record } : null;
+}
+
+/**
+ * Creates, then updates, of one kind. `beforeMerge` hears of each backend id
+ * a create gave, before the record is stored under it.
+ */
+async function uploadKind<T extends Record_>(
+  token: Token,
+  roads: { create: UploadKind<T>; update: UploadKind<T> },
+  list: Working<T>[],
+  tally: Tally,
+  ready: (entries: Working<T>[]) => Working<T>[],
+  beforeMerge?: (work: Working<T>, saved: T) => Promise<void>,
+) {
+  const { collection } = roads.create;
+  const later: Working<T>[] = [];
+  for (const work of ready(creates(list, collection.localPrefix))) {
+    const done = await upload(token, roads.create, work, tally, {
+      beforeMerge: beforeMerge && ((saved) => beforeMerge(work, saved)),
+    });
+    if (done?.taken.kind !== 'saved') continue;
+    const newer = newerCopyOf(collection, done.placed);
+    if (newer) later.push(newer);
+  }
+  for (const work of [...ready(updates(list, collection.localPrefix)), ...later]) {
+    await upload(token, roads.update, work, tally);
+  }
+}
 
 // A child whose operation has no backend id yet (its create failed, or no
 // stored operation has that local id) is held back and counted as failed:
 // sent under the local id, the backend would keep it under an id nobody has.
-function holdBackOrphans<T extends Child>(entries: Working<T>[], tally: Tally): Working<T>[] {
-  const ready = entries.filter((e) => !isLocal(e.record.operation_id, LOCAL_ID_PREFIX.operation));
-  tally.failed += entries.length - ready.length;
-  return ready;
-}
+const holdBackOrphans =
+  (tally: Tally) =>
+  <T extends Child>(entries: Working<T>[]): Working<T>[] => {
+    const ready = entries.filter((e) => !isLocal(e.record.operation_id, LOCAL_ID_PREFIX.operation));
+    tally.failed += entries.length - ready.length;
+    return ready;
+  };
 
-async function uploadChildren<T extends Child>(
-  token: Token,
-  collection: ServiceCollection<T>,
-  send: { create: Send<T>; update: Send<T> },
-  tally: Tally,
-) {
-  const prefix = collection.localPrefix;
-  const creates = (await readWorking(collection)).filter((e) => isLocal(e.record.id, prefix));
-  await runPass(
-    token,
-    collection,
-    holdBackOrphans(creates, tally),
-    send.create,
-    tally,
-    mergeUploadedById,
-  );
-  const updates = (await readWorking(collection)).filter(
-    (e) => !isLocal(e.record.id, prefix) && e.record.sync_status === SYNC_STATUS.PENDING,
-  );
-  await runPass(
-    token,
-    collection,
-    holdBackOrphans(updates, tally),
-    send.update,
-    tally,
-    mergeUploadedById,
-  );
-}
-
-async function uploadOperations(token: Token, tally: Tally) {
-  const prefix = OPERATIONS.localPrefix;
-  const creates = (await readWorking(OPERATIONS)).filter((e) => isLocal(e.record.id, prefix));
-  const created = await runPass(
-    token,
-    OPERATIONS,
-    creates,
-    UPLOADS.operation.create,
-    tally,
-    mergeUploadedById,
-  );
-  if (created.length > 0) {
-    const backendIds = new Map(created.map((u) => [u.record.id, u.saved.id]));
-    for (const children of [VICTIMS.list, DECEASED.list, STAFFING.list]) {
-      await children.change(
-        (items) => ({ next: repointChildren(items, backendIds), result: undefined }),
-        `Error saving ${children.key}:`,
-      );
-    }
-  }
-  const updates = (await readWorking(OPERATIONS)).filter(
-    (e) => !isLocal(e.record.id, prefix) && e.record.sync_status === SYNC_STATUS.PENDING,
-  );
-  await runPass(token, OPERATIONS, updates, UPLOADS.operation.update, tally, mergeUploadedById);
+/** The run's copies of the children of a created operation point at its backend id. */
+function repointWorking<T extends Child>(list: Working<T>[], from: string, to: string): void {
+  list.forEach((work, index) => {
+    if (work.record.operation_id !== from) return;
+    list[index] = {
+      raw: { ...(work.raw as object), operation_id: to },
+      record: { ...work.record, operation_id: to },
+    };
+  });
 }
 
 async function runUpload(token: Token): Promise<ServicesSyncResult> {
   if (!(await checkInternetConnection())) return OFFLINE_SYNC_RESULT;
-  const tally: Tally = { synced: 0, failed: 0 };
-  // Every collection is read before anything is sent: one that cannot be read
-  // ends the run here, before a request or a write.
-  await Promise.all([
-    readWorking(OPERATIONS),
-    readWorking(VICTIMS),
-    readWorking(DECEASED),
-    readWorking(STAFFING),
+  // A run that stopped before its children were re-pointed is finished first.
+  await finishRepointing(await readJournal());
+  // Each collection is read once; one that cannot be read ends the run here,
+  // before a request or a write.
+  const [operations, victims, deceased, staffing] = await Promise.all([
+    readWorking(UPLOADS.operation.create.collection),
+    readWorking(UPLOADS.victim.create.collection),
+    readWorking(UPLOADS.deceased.create.collection),
+    readWorking(UPLOADS.staffing.collection),
   ]);
-  await uploadOperations(token, tally);
-  await uploadChildren(token, VICTIMS, UPLOADS.victim, tally);
-  await uploadChildren(token, DECEASED, UPLOADS.deceased, tally);
-  const staffing = (await readWorking(STAFFING)).filter((e) => isPendingServiceRecord(e.record));
-  await runPass(
+  const tally: Tally = { synced: 0, failed: 0 };
+  const children = holdBackOrphans(tally);
+
+  const created: Map<string, string> = new Map();
+  await uploadKind(
     token,
-    STAFFING,
-    holdBackOrphans(staffing, tally),
-    UPLOADS.staffing,
+    UPLOADS.operation,
+    operations,
     tally,
-    mergeUploadedStaffing,
+    (all) => all,
+    async (work, saved) => {
+      await noteBackendId(work.record.id, saved.id);
+      created.set(work.record.id, saved.id);
+    },
   );
+  // One write per child collection for all the created operations; the
+  // journal keeps the pairs until it is done.
+  await finishRepointing(created);
+  for (const [from, to] of created) {
+    repointWorking(victims, from, to);
+    repointWorking(deceased, from, to);
+    repointWorking(staffing, from, to);
+  }
+  await uploadKind(token, UPLOADS.victim, victims, tally, children);
+  await uploadKind(token, UPLOADS.deceased, deceased, tally, children);
+  for (const work of children(staffing.filter((e) => isPendingServiceRecord(e.record)))) {
+    await upload(token, UPLOADS.staffing, work, tally, { keyOf: operationIdOf });
+  }
   return syncResultOf(tally.synced, tally.failed);
 }
 

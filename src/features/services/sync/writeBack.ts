@@ -1,11 +1,12 @@
 import { asRecord } from '@/api/fieldReaders';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
-import { idOf, operationIdOf } from '@/features/services/store/collections';
+import type { ListChange } from '@/storage';
 
 /** A stored entry as the run read it, and its record as sent. */
 export type Working<T> = { raw: unknown; record: T };
-/** A record the backend took: the entry as read, and the backend's record. */
-export type Uploaded<T> = Working<T> & { saved: T };
+
+/** What the backend answered to one record: its record, or that it kept it without an id. */
+export type Taken<T> = { kind: 'saved'; saved: T } | { kind: 'sent' };
 
 // Stored values come from JSON text, so equal text means an unchanged entry.
 const unchanged = (entry: unknown, raw: unknown) => JSON.stringify(entry) === JSON.stringify(raw);
@@ -13,56 +14,54 @@ const unchanged = (entry: unknown, raw: unknown) => JSON.stringify(entry) === JS
 // A copy changed on the device while its request was out is newer than the
 // answer and stays. Where the backend gave it a new id, it takes that id and
 // stays pending, so that it goes out again as an update, never as a second create.
-function newerCopy<T extends { id: string }>(entry: unknown, done: Uploaded<T>): unknown {
-  if (done.saved.id === done.record.id) return entry;
-  return { ...asRecord(entry), id: done.saved.id, sync_status: SYNC_STATUS.PENDING };
+function newerCopy<T extends { id: string }>(entry: unknown, sent: T, saved: T): unknown {
+  if (saved.id === sent.id) return entry;
+  return { ...asRecord(entry), id: saved.id, sync_status: SYNC_STATUS.PENDING };
 }
 
-const mergedEntry = <T extends { id: string }>(entry: unknown, done: Uploaded<T>) =>
-  unchanged(entry, done.raw) ? done.saved : newerCopy(entry, done);
+function mergedEntry<T extends { id: string }>(
+  entry: unknown,
+  work: Working<T>,
+  taken: Taken<T>,
+): unknown {
+  // Kept by the backend under an id the device never learnt: whatever it
+  // holds now, creating it again would make a second copy.
+  if (taken.kind === 'sent') return { ...asRecord(entry), sync_status: SYNC_STATUS.SENT };
+  return unchanged(entry, work.raw) ? taken.saved : newerCopy(entry, work.record, taken.saved);
+}
 
 /**
- * The stored list with the run's answers merged in, matched by `keyOf` (the
- * id; for staffing, the operation): an entry unchanged since the run read it
- * becomes the backend's record, once; records saved meanwhile stay as they
- * are. A local id the backend replaced never comes back.
+ * The stored list with one answer merged in, matched by `keyOf` (the id; for
+ * staffing, the operation): an entry unchanged since the run read it becomes
+ * the backend's record; one saved meanwhile stays the newer copy. The list
+ * keeps one entry of that key, so a local id stored twice goes out and comes
+ * back once. The result is the entry put in place, if any.
  */
-function mergeUploaded<T extends { id: string }>(
+export function mergeAnswer<T extends { id: string }>(
   items: unknown[],
-  uploaded: readonly Uploaded<T>[],
+  work: Working<T>,
+  taken: Taken<T>,
   keyOf: (entry: unknown) => string,
-): unknown[] {
-  if (uploaded.length === 0) return items;
-  const byKey = new Map(uploaded.map((u) => [keyOf(u.record), u]));
-  const placed = new Set<string>();
+): ListChange<unknown, unknown> {
+  const key = keyOf(work.record);
+  let placed: unknown;
   const next: unknown[] = [];
   for (const entry of items) {
-    const key = keyOf(entry);
-    const done = byKey.get(key);
-    if (!done) {
-      next.push(entry);
-      continue;
+    if (keyOf(entry) !== key) next.push(entry);
+    else if (placed === undefined) {
+      placed = mergedEntry(entry, work, taken);
+      next.push(placed);
     }
-    if (placed.has(key)) continue;
-    placed.add(key);
-    next.push(mergedEntry(entry, done));
   }
-  return next;
+  return { next: placed === undefined ? items : next, result: placed };
 }
 
-export const mergeUploadedById = <T extends { id: string }>(
+/** Children of operations created on the backend point at the backend's ids. */
+export function repointChildren(
   items: unknown[],
-  uploaded: readonly Uploaded<T>[],
-) => mergeUploaded(items, uploaded, idOf);
-
-// One staffing record per operation: the operation's entry takes the answer.
-export const mergeUploadedStaffing = <T extends { id: string; operation_id: string }>(
-  items: unknown[],
-  uploaded: readonly Uploaded<T>[],
-) => mergeUploaded(items, uploaded, operationIdOf);
-
-/** Children of operations the run created now point at the backend's ids. */
-export function repointChildren(items: unknown[], operationIds: ReadonlyMap<string, string>) {
+  operationIds: ReadonlyMap<string, string>,
+  operationIdOf: (entry: unknown) => string,
+): unknown[] {
   let moved = false;
   const next = items.map((entry) => {
     const to = operationIds.get(operationIdOf(entry));

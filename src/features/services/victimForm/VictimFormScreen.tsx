@@ -8,13 +8,11 @@ import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { ImageUploadField } from '@/forms/ImageUploadField';
 import { MultiSelectWithBottomSheet } from '@/forms/MultiSelectWithBottomSheet';
 import { TimePickerField } from '@/forms/TimePickerField';
-import { UnknownToggleField } from '@/forms/UnknownToggleField';
 import { FormActions } from '@/features/services/screens/FormActions';
 import { useVictims } from '@/features/services/hooks/useVictims';
 import {
   INJURY_SEVERITY_LEVEL,
   INJURY_SEVERITY_OPTIONS,
-  SYNC_STATUS,
 } from '@/features/services/options/statusTables';
 import {
   CHIEF_COMPLAINT_OPTIONS,
@@ -24,13 +22,10 @@ import {
   VICTIM_FLAGGING_OPTIONS,
   VICTIM_TRANSFER_METHOD_OPTIONS,
 } from '@/features/services/options/victimOptions';
-import { sanitizeDigitsInput, sanitizePersianNameInput } from '@/features/services/rules/formInput';
+import type { VictimForm } from '@/features/services/records/types';
+import { sanitizeDigitsInput } from '@/features/services/rules/formInput';
 import { validateVictimForm } from '@/features/services/victims/validateVictimForm';
-import {
-  createDefaultVictim,
-  FOREIGN_NATIONALITY,
-  mergeVictimForm,
-} from '@/features/services/victims/victimForm';
+import { createDefaultVictim, mergeVictimForm } from '@/features/services/victims/victimForm';
 import { buildVictimPayload } from '@/features/services/victims/victimPayload';
 import { toPersianDigits } from '@/ui/format';
 import { FormScrollView } from '@/ui/FormScrollView';
@@ -41,7 +36,13 @@ import { SegmentedControl } from '@/ui/SegmentedControl';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
 import { ScreenToast } from '@/features/services/screens/screenToast';
-import { OFFLINE_SAVED_TEXT, useFormFeedback } from '@/features/services/screens/useFormFeedback';
+import {
+  IDENTITY_TEXTS,
+  PersonIdentityFields,
+  type IdentityText,
+} from '@/features/services/screens/PersonIdentityFields';
+import { saveAndReturn } from '@/features/services/screens/saveAndReturn';
+import { useFormFeedback } from '@/features/services/screens/useFormFeedback';
 import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
 import { findRouteRecord, routeFlag } from '@/features/services/screens/routeRecord';
 import { ClinicalHistoryBlock } from './ClinicalHistoryBlock';
@@ -49,6 +50,23 @@ import { useVictimFormState } from './useVictimFormState';
 import { VisitResultBlock } from './VisitResultBlock';
 
 const texts = (values: unknown[]) => values.map((value) => readText(value));
+
+// The victim's phone is asked after the code.
+const VICTIM_IDENTITY_TEXTS: readonly IdentityText<VictimForm>[] = [
+  IDENTITY_TEXTS.firstName,
+  IDENTITY_TEXTS.lastName,
+  IDENTITY_TEXTS.code,
+  {
+    field: 'phone',
+    flag: 'phone_unknown',
+    label: 'شماره تماس',
+    unknownLabel: 'فاقد',
+    clean: (value) => sanitizeDigitsInput(value, 11),
+    keyboardType: 'number-pad',
+    placeholder: '09123456789',
+  },
+  IDENTITY_TEXTS.age,
+];
 
 /** Records one victim of an operation, or shows a stored one read-only. */
 export function VictimFormScreen() {
@@ -85,49 +103,15 @@ export function VictimFormScreen() {
   const goBack = () => navigation.goBack();
   const feedback = useFormFeedback(goBack);
 
-  const persist = async () => {
-    const found = validateVictimForm(form);
-    state.setErrors(found);
-    if (Object.keys(found).length > 0) {
-      feedback.showMissing(scroll);
-      return;
-    }
-    try {
-      const saved = await addVictim({ ...buildVictimPayload(form), operation_id: operationId });
-      if (saved?.sync_status === SYNC_STATUS.PENDING) feedback.showSaved(OFFLINE_SAVED_TEXT);
-      goBack();
-    } catch (error) {
-      feedback.showFailure(error, 'خطا در ذخیره اطلاعات');
-    }
-  };
-
-  const unknownText = (
-    field: 'first_name' | 'last_name' | 'national_code_or_passport' | 'phone' | 'age',
-    flag:
-      | 'name_unknown'
-      | 'last_name_unknown'
-      | 'national_code_unknown'
-      | 'phone_unknown'
-      | 'age_unknown',
-    label: string,
-    unknownLabel: string,
-    clean: (value: string) => string,
-    extra: { keyboardType?: 'number-pad'; placeholder?: string } = {},
-  ) => (
-    <UnknownToggleField
-      mode="text"
-      label={label}
-      unknownLabel={unknownLabel}
-      value={form[flag] ? '' : form[field]}
-      onChangeValue={(value) => setField(field, clean(readText(value)))}
-      unknown={form[flag]}
-      onUnknownChange={(unknown) => setUnknown(flag, field, unknown)}
-      error={errors[field]}
-      disabled={preview}
-      testID={`victim-${field}`}
-      {...extra}
-    />
-  );
+  const persist = () =>
+    saveAndReturn({
+      errors: validateVictimForm(form),
+      setErrors: state.setErrors,
+      scroll,
+      feedback,
+      goBack,
+      save: () => addVictim({ ...buildVictimPayload(form), operation_id: operationId }),
+    });
 
   return (
     <View style={formScreenStyles.screen}>
@@ -152,60 +136,18 @@ export function VictimFormScreen() {
               : toPersianDigits(readText(form.serial_number))}
           </P>
         </View>
-        {unknownText('first_name', 'name_unknown', 'نام', 'مجهولالهویه', sanitizePersianNameInput)}
-        {unknownText(
-          'last_name',
-          'last_name_unknown',
-          'نام خانوادگی',
-          'مجهولالهویه',
-          sanitizePersianNameInput,
-        )}
-        {unknownText(
-          'national_code_or_passport',
-          'national_code_unknown',
-          'کدملی/پاسپورت',
-          'فاقد',
-          (v) => sanitizeDigitsInput(v, 10),
-          { keyboardType: 'number-pad' },
-        )}
-        {unknownText(
-          'phone',
-          'phone_unknown',
-          'شماره تماس',
-          'فاقد',
-          (v) => sanitizeDigitsInput(v, 11),
-          { keyboardType: 'number-pad', placeholder: '09123456789' },
-        )}
-        {unknownText('age', 'age_unknown', 'سن', 'نامشخص', (v) => sanitizeDigitsInput(v, 3), {
-          keyboardType: 'number-pad',
-        })}
-        <SelectWithBottomSheet
-          label="جنسیت"
-          placeholder="انتخاب کنید"
-          items={GENDER_OPTIONS_VICTIM}
-          value={form.gender}
-          onValueChange={(value) => setField('gender', readText(value))}
-          testID="victim-gender"
-          error={errors.gender}
+        <PersonIdentityFields
+          form={form}
+          errors={errors}
+          texts={VICTIM_IDENTITY_TEXTS}
+          genderItems={GENDER_OPTIONS_VICTIM}
+          nationalityItems={NATIONALITY_OPTIONS_VICTIM}
+          onField={state.setText}
+          onUnknown={setUnknown}
+          onNationality={state.setNationality}
+          testPrefix="victim"
           disabled={preview}
         />
-        <SelectWithBottomSheet
-          label="ملیت"
-          items={NATIONALITY_OPTIONS_VICTIM}
-          value={form.nationality}
-          onValueChange={(value) => state.setNationality(readText(value))}
-          error={errors.nationality}
-          disabled={preview}
-        />
-        {form.nationality === FOREIGN_NATIONALITY ? (
-          <Input
-            label="تایپ"
-            value={form.nationality_type}
-            onChangeText={(value) => setField('nationality_type', value)}
-            error={errors.nationality_type}
-            disabled={preview}
-          />
-        ) : null}
 
         <FormSectionHeader
           title="سطح مصدومیت"

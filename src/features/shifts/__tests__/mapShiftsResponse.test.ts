@@ -4,6 +4,7 @@ import {
   isVehicleHandoverMenuVisible,
 } from '@/features/shifts';
 import { mapShiftsResponse } from '@/features/shifts/mapShiftsResponse';
+import { navMonth } from '@/features/shifts/navMonth';
 
 // The mapper prints what it received while developing; keep the test output quiet.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -145,6 +146,22 @@ describe('the month label', () => {
     ['the requested month', {}, 1403, 12, 'اسفند ۱۴۰۳'],
     ['nothing known', {}, null, null, 'فروردین '],
     ['a month out of range', { calendarNav: { year: 1404, month: 13 } }, null, null, ' ۱۴۰۴'],
+    ['a year that is a record', { calendarNav: { year: {}, month: 2 } }, 1403, 5, 'اردیبهشت ۱۴۰۳'],
+    [
+      'a year that is no number',
+      { calendarNav: { year: 'abc', month: 2 } },
+      null,
+      null,
+      'اردیبهشت ',
+    ],
+    ['a month between two', { calendarNav: { year: 1404, month: 2.5 } }, null, 7, 'مهر ۱۴۰۴'],
+    [
+      'a month that is NaN',
+      { calendarNav: { year: 1404, month: NaN } },
+      null,
+      null,
+      'فروردین ۱۴۰۴',
+    ],
     [
       'an empty month title',
       { shiftMonthCalendar: { month_title: '' }, calendarNav: { year: 1404, month: 9 } },
@@ -260,5 +277,26 @@ describe('operator menus', () => {
       post_titles: {},
     });
     expect(mapShiftsResponse({ swapHistoryMock: [1], swapHistory: [2] })!.swapHistory).toEqual([1]);
+  });
+});
+
+describe('a neighbour month of the navigator', () => {
+  it.each<[unknown, unknown]>([
+    [
+      { year: 1404, month: 2 },
+      { year: 1404, month: 2 },
+    ],
+    [
+      { year: '۱۴۰۴', month: '2' },
+      { year: 1404, month: 2 },
+    ],
+    [{ year: 1404, month: 2.5 }, null],
+    [{ year: 1404, month: '2.5' }, null],
+    [{ year: 1404.5, month: 2 }, null],
+    [{ year: 1404, month: NaN }, null],
+    [{ year: 1404, month: {} }, null],
+    [null, null],
+  ])('%p reads as %p', (value, month) => {
+    expect(navMonth(value)).toEqual(month);
   });
 });

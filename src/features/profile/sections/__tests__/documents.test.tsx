@@ -3,6 +3,7 @@ import React from 'react';
 
 import { SETTINGS } from '@/core/settings';
 import type { MemberFileUpload } from '../../types';
+import { dependentName } from '../documents/dependentFields';
 import { DependentsSection } from '../documents/DependentsSection';
 import { documentSlots, inPairs } from '../documents/documentSlots';
 import { DocumentsSection } from '../documents/DocumentsSection';
@@ -96,6 +97,14 @@ describe('the dependants', () => {
   it.each([[[]], [null], [undefined], ['not a list']])('with %p shows the empty text', (list) => {
     render(<DependentsSection dependents={list} onOpenDoc={jest.fn()} />);
     expect(screen.getByText('هیچ فرد تحت تکفلی ثبت نشده است.')).toBeTruthy();
+  });
+
+  it.each([
+    [{ name: { first: 'آرش' }, family: 'رضایی' }, 'رضایی'],
+    [{ name: 'آرش', family: ['رضایی'] }, 'آرش'],
+    [{ name: NaN, family: 'رضایی' }, 'رضایی'],
+  ])('reads a name part of the wrong kind as empty: %p', (dependent, shown) => {
+    expect(dependentName(dependent)).toBe(shown);
   });
 
   it('shows each dependant with its details and its picture button', () => {

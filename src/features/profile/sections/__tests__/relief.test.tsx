@@ -33,6 +33,10 @@ describe('relief fields', () => {
     ['175', '۱۷۵ سانتیمتر'],
     [0, null],
     [null, null],
+    [{}, null],
+    [[175], null],
+    [NaN, null],
+    [Infinity, null],
   ])('shows a height of %p as %p', (height, shown) =>
     expect(valueOf(reliefGridRows({ height }, null), 'قد')).toBe(shown),
   );
@@ -42,6 +46,7 @@ describe('relief fields', () => {
     expect(valueOf(rows, 'تعداد فرزند')).toBe(0);
     expect(valueOf(rows, 'سایز کفش')).toBe('42');
     expect(valueOf(rows, 'وزن')).toBe('۷۶ کیلوگرم');
+    expect(valueOf(reliefGridRows({ weight: {} }, null), 'وزن')).toBeNull();
   });
 
   it.each([

@@ -1,14 +1,15 @@
+import { readText } from '@/api/fieldReaders';
 import { backendLabel, genderLabel } from '../../labels';
 import { resolveMediaUrl } from '../../mediaUrl';
 import { formatBirthDate } from '../../profileDates';
-import { field, firstSet, isRecord, isSet } from '../../values';
+import { field, firstSet, isRecord } from '../../values';
 import type { FieldRow } from '../frame/fieldRows';
 
 // The dependants that can be shown: a list's records, in its order.
 export const dependentList = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
-const part = (value: unknown) => (isSet(value) ? String(value) : '');
+const part = (value: unknown) => readText(value);
 
 export const dependentName = (d: unknown): string =>
   [part(field(d, 'name')), part(field(d, 'family'))].filter((p) => p !== '').join(' ');

@@ -1,3 +1,4 @@
+import { readText } from '@/api/fieldReaders';
 import { toPersianDigits } from '@/ui/format';
 import { backendLabel, clothesSizeLabel, profileShoeSize, reliefLevelLabel } from '../../labels';
 import { formatProfileJalaliDate } from '../../profileDates';
@@ -6,8 +7,9 @@ import { rowIf, type FieldRow, type SubsectionRows } from '../frame/fieldRows';
 
 // A measured value with its unit; 0 or none is no measurement.
 function measured(value: unknown, unit: string): string | null {
-  if (!isNonEmpty(value) || value === 0 || value === '0') return null;
-  return `${toPersianDigits(value as string | number)} ${unit}`;
+  const text = readText(value);
+  if (text === '' || text === '0') return null;
+  return `${toPersianDigits(text)} ${unit}`;
 }
 
 const dateOf = (value: unknown) => formatProfileJalaliDate(value);

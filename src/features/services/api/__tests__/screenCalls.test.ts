@@ -18,14 +18,13 @@ import { saveVictimLocally } from '@/features/services/store/recordWrites';
 import { getStoredVictims } from '@/features/services/store/storedCollections';
 import {
   createOperation,
-  createOperationRemote,
   deleteOperationApi,
   fetchOperations,
   updateOperationApi,
 } from '../operationsApi';
-import { createVictim, fetchVictims, updateVictimApi, updateVictimRemote } from '../victimsApi';
+import { createVictim, fetchVictims, updateVictimApi } from '../victimsApi';
 import { createDeceased, fetchDeceased, updateDeceasedApi } from '../deceasedApi';
-import { fetchTeamStaffing, saveTeamStaffingApi, saveTeamStaffingRemote } from '../staffingApi';
+import { fetchTeamStaffing, saveTeamStaffingApi } from '../staffingApi';
 
 // A local id: its prefix, the clock's milliseconds and a random suffix.
 const localId = (prefix: string, ms: number) =>
@@ -390,33 +389,6 @@ describe('team staffing', () => {
     api.http.onGet('/qor/service-operations/7/team-staffing').reply(200, okAnswer(staffing(55, 7)));
     expect((await fetchTeamStaffing(TOKEN, '7')).teamStaffing?.post).toBe('تازه');
     expect(await storedJson(KEYS.staffing)).toEqual([pending]);
-  });
-});
-
-describe('the calls of the upload', () => {
-  it('send one request without a connection test and never touch the store', async () => {
-    setNetwork(OFFLINE);
-    // The store mock is a jest.fn already: its earlier calls are cleared first.
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    setItem.mockClear();
-    getItem.mockClear();
-    api.http.onPost('/qor/service-operations').reply(200, okAnswer(operation(101)));
-    api.http.onPut('/qor/victims/9').reply(200, { result: 0 });
-    api.http.onPost('/qor/team-staffing').reply(500);
-    const created = await createOperationRemote(TOKEN, { code: 'OP-1' });
-    const updated = await updateVictimRemote(TOKEN, '9', { operation_id: '7' });
-    const staffed = await saveTeamStaffingRemote(TOKEN, { operation_id: '7' }, 'team_local_3');
-    expect(api.sent().map((r) => [r.method, r.url, r.data])).toEqual([
-      ['POST', '/qor/service-operations', { code: 'OP-1', status: 'در حال انجام' }],
-      ['PUT', '/qor/victims/9', { operation_id: '7' }],
-      ['POST', '/qor/team-staffing', { operation_id: '7' }],
-    ]);
-    expect(created.operation).toMatchObject({ id: '101', sync_status: 'synced' });
-    expect((updated.victimErr as Error).message).toBe('خطا در ویرایش مصدوم');
-    expect(staffed.teamStaffingErr).toMatchObject({ response: { status: 500 } });
-    expect(setItem).not.toHaveBeenCalled();
-    expect(getItem).not.toHaveBeenCalled();
   });
 });
 

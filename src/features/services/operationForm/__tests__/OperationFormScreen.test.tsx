@@ -74,7 +74,10 @@ describe('OperationFormScreen', () => {
     // A render with the same (empty) list keeps what was typed.
     fireEvent.press(screen.getByText('افزودن'));
     expect(code()).toBe('OP-X');
-    mockOperations = [{ id: 'a', code: 'OP-1403-012' }, { id: 'b', code: 'OP-1404-007' }];
+    mockOperations = [
+      { id: 'a', code: 'OP-1403-012' },
+      { id: 'b', code: 'OP-1404-007' },
+    ];
     fireEvent.press(screen.getByText('افزودن'));
     expect(code()).toBe('OP-1404-013');
     expect(screen.queryByText('حذف')).toBeNull();

@@ -132,30 +132,33 @@ describe('TeamStaffingScreen', () => {
   it.each([
     ['online', 'synced', 'ذخیره شد', STAFFING_BACK_DELAY_MS.online],
     ['offline', 'pending', OFFLINE_TEXT, STAFFING_BACK_DELAY_MS.offline],
-  ])('an %s save of a stored record sends its id and shows its text', async (_n, status, text, delay) => {
-    mockStaffing.record = STORED;
-    mockSave.mockResolvedValue({ ...STORED, sync_status: status });
-    open();
-    expect(screen.getByTestId('team-member-0-code').props.value).toBe('0012345679');
-    await press('ذخیره');
-    expect(mockSave).toHaveBeenCalledWith(
-      {
-        ...STORED,
-        operation_id: 'op-1',
-        support_members: ['رضا'],
-      },
-      '55',
-    );
-    expect(screen.getByText(text)).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(delay - 1);
-    });
-    expect(wentBack()).toBe(false);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    expect(wentBack()).toBe(true);
-  });
+  ])(
+    'an %s save of a stored record sends its id and shows its text',
+    async (_n, status, text, delay) => {
+      mockStaffing.record = STORED;
+      mockSave.mockResolvedValue({ ...STORED, sync_status: status });
+      open();
+      expect(screen.getByTestId('team-member-0-code').props.value).toBe('0012345679');
+      await press('ذخیره');
+      expect(mockSave).toHaveBeenCalledWith(
+        {
+          ...STORED,
+          operation_id: 'op-1',
+          support_members: ['رضا'],
+        },
+        '55',
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(delay - 1);
+      });
+      expect(wentBack()).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(wentBack()).toBe(true);
+    },
+  );
 
   it('a refused save keeps the form and shows the message, or the save default', async () => {
     mockStaffing.record = STORED;

@@ -51,7 +51,10 @@ describe('mergeTeamStaffingForm', () => {
         deployment_start: '',
         post: 'سرپرست تیم',
         note: 'extra',
-        team_members: [{ national_code: ' 0012345679 ' }, { national_code: null, member_type: 'سرتیم' }],
+        team_members: [
+          { national_code: ' 0012345679 ' },
+          { national_code: null, member_type: 'سرتیم' },
+        ],
         support_members: ['  علی ', null],
       },
       'op-1',
@@ -99,7 +102,12 @@ describe('validateTeamStaffingForm', () => {
     ],
     [
       'an empty first row and a 9-digit second row',
-      { team_members: [createDefaultTeamMember(), { national_code: '001234567', member_type: 'اعضا' }] },
+      {
+        team_members: [
+          createDefaultTeamMember(),
+          { national_code: '001234567', member_type: 'اعضا' },
+        ],
+      },
       { team_member_1: 'کد ملی باید ۱۰ رقم باشد' },
     ],
   ])('%s', (_name, fields, expected) => {

@@ -79,7 +79,12 @@ describe('OperationStatsScreen', () => {
   });
 
   it.each<[string, Record<string, string>, string, string]>([
-    ['an emptied required count', { total_victims: '' }, 'کل مصدومان حادثه الزامی است', 'total_victims'],
+    [
+      'an emptied required count',
+      { total_victims: '' },
+      'کل مصدومان حادثه الزامی است',
+      'total_victims',
+    ],
     [
       'means that do not add up',
       { total_victims: '5', total_transferred_by_org: '3', transfer_vehicle: '1' },
@@ -106,31 +111,34 @@ describe('OperationStatsScreen', () => {
   it.each([
     ['on the backend', 'synced', 'آمار عملیات ذخیره شد'],
     ['on the device', 'pending', OFFLINE_TEXT],
-  ])('a save %s sends the whole operation, refreshes the count and says so', async (_n, status, text) => {
-    mockUpdate.mockResolvedValue({ ...OPERATION, sync_status: status });
-    open();
-    type('total_victims', '4');
-    type('total_transferred_by_org', '2');
-    type('transfer_air', '2');
-    type('total_outpatient_treatment', '1');
-    type('treatment_otc', '1');
-    type('treatment_oxygen', '');
-    await save();
-    expect(mockUpdate).toHaveBeenCalledWith(
-      'op-1',
-      expect.objectContaining({
-        code: 'OP-1404-001',
-        description: 'تصادف',
-        total_victims: '4',
-        transfer_air: '2',
-        treatment_otc: '1',
-        treatment_oxygen: '0',
-      }),
-    );
-    expect(mockSync.refresh).toHaveBeenCalled();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('۱ مورد در انتظار ثبت آنلاین')).toBeTruthy();
-  });
+  ])(
+    'a save %s sends the whole operation, refreshes the count and says so',
+    async (_n, status, text) => {
+      mockUpdate.mockResolvedValue({ ...OPERATION, sync_status: status });
+      open();
+      type('total_victims', '4');
+      type('total_transferred_by_org', '2');
+      type('transfer_air', '2');
+      type('total_outpatient_treatment', '1');
+      type('treatment_otc', '1');
+      type('treatment_oxygen', '');
+      await save();
+      expect(mockUpdate).toHaveBeenCalledWith(
+        'op-1',
+        expect.objectContaining({
+          code: 'OP-1404-001',
+          description: 'تصادف',
+          total_victims: '4',
+          transfer_air: '2',
+          treatment_otc: '1',
+          treatment_oxygen: '0',
+        }),
+      );
+      expect(mockSync.refresh).toHaveBeenCalled();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText('۱ مورد در انتظار ثبت آنلاین')).toBeTruthy();
+    },
+  );
 
   it('a refused save shows its message, or the default, and keeps the counts', async () => {
     mockUpdate.mockRejectedValueOnce(new Error('عملیات یافت نشد'));

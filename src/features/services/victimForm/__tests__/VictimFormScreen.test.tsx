@@ -131,12 +131,17 @@ describe('VictimFormScreen', () => {
   });
 
   it('disables every control of a preview but the way back', () => {
-    open({ operationId: 'op-1', victim: { ...STORED, injury_severity_level: 'انتقال مصدوم' }, preview: true });
+    open({
+      operationId: 'op-1',
+      victim: { ...STORED, injury_severity_level: 'انتقال مصدوم' },
+      preview: true,
+    });
     for (const input of screen.UNSAFE_getAllByType(TextInput)) {
       expect(input.props.editable).toBe(false);
     }
     const isBack = (control: ReactTestInstance) =>
-      control.props.accessibilityLabel === 'بازگشت' || within(control).queryByText('بازگشت') !== null;
+      control.props.accessibilityLabel === 'بازگشت' ||
+      within(control).queryByText('بازگشت') !== null;
     // The picture buttons stay pressable but ignore presses while disabled.
     const isPictureButton = (control: ReactTestInstance) =>
       String(control.props.testID ?? '').startsWith('image-field-');

@@ -1,3 +1,4 @@
+import { mapVictimRecord } from '@/features/services/records/mapVictimRecord';
 import type { VictimForm } from '@/features/services/records/types';
 import { validateVictimForm } from '@/features/services/victims/validateVictimForm';
 import { buildVictimPayload } from '@/features/services/victims/victimPayload';
@@ -123,6 +124,11 @@ describe('validateVictimForm', () => {
     ['departure_time', '', 'زمان خروج الزامی است'],
   ])('%s = %p gives only %p', (field, value, message) => {
     expect(validateVictimForm({ ...validForm(), [field]: value })).toEqual({ [field]: message });
+  });
+
+  it('checks a stored record as it checks typing: a stored phone of 12 digits', () => {
+    const stored = mapVictimRecord({ ...validForm(), id: 'vic_local_1', phone: '۰۹۱۵۱۲۳۴۵۶۷۸' });
+    expect(validateVictimForm(stored!)).toEqual({ phone: 'شماره تماس باید دقیقاً ۱۱ رقم باشد' });
   });
 
   it('lets five equal phone digits in a row pass', () => {

@@ -1,3 +1,4 @@
+import { boardTexts } from '../boardTexts';
 import { dialTarget } from '../dialPhone';
 import { mapLeadershipSlot, mapShiftBoardResponse } from '../mapShiftBoardResponse';
 import { MOCK_SHIFT_BOARD_BRANCH, getMockShiftBoard } from '../mockShiftBoard';
@@ -138,6 +139,26 @@ it.each([
   ['05632221100 - 214', 'tel:05632221100'],
   ['ندارد', null],
   [null, null],
+  ['داخلی 1', null],
+  ['javascript:alert(1)', null],
+  ['داخلی ۲۱۴ یا 115', 'tel:115'],
+  [{ number: '09151234567' }, null],
 ])('dials %p as %p', (phone, target) => {
   expect(dialTarget(phone)).toBe(target);
+});
+
+describe("the board's special-day line", () => {
+  const withDay = (special_day_label: unknown) =>
+    ({
+      ...MOCK_SHIFT_BOARD_BRANCH,
+      date: { ...MOCK_SHIFT_BOARD_BRANCH.date, special_day_label },
+    }) as never;
+
+  it.each([
+    ['روز عادی', ''],
+    ['', ''],
+    ['تعطیل رسمی', 'تعطیل رسمی'],
+  ])('for %p reads %p', (label, shown) => {
+    expect(boardTexts(withDay(label)).specialDay).toBe(shown);
+  });
 });

@@ -1,0 +1,242 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fetchVictims } from '@/features/services/api/victimsApi';
+import { setUpServicesTest } from '@/features/services/testSupport/servicesTestSetup';
+import {
+  KEYS,
+  okAnswer,
+  operation,
+  putStored,
+  staffing,
+  storedJson,
+  victim,
+} from '@/features/services/testSupport/servicesFixtures';
+import { countPendingServicesRecords } from '../pendingCount';
+import { syncPendingServices } from '../syncPendingServices';
+
+jest.mock('@/platform/network', () => ({
+  readNetworkState: jest.fn(),
+  subscribeNetworkState: jest.fn(() => () => undefined),
+}));
+
+const TOKEN = 'field-token';
+const JOURNAL = '@services_operation_ids_v1';
+const api = setUpServicesTest();
+
+type Stored = { id: string; operation_id?: string; sync_status: string };
+const stored = async (key: string) => ((await storedJson(key as never)) ?? []) as Stored[];
+
+// A backend that gives every create the next id of its kind and echoes updates.
+function answerLikeTheBackend() {
+  let next = 100;
+  const create = (config: { data?: string }) => {
+    next += 1;
+    return [200, okAnswer({ ...JSON.parse(config.data ?? '{}'), id: next })] as [number, unknown];
+  };
+  const echo = (config: { data?: string }) =>
+    [200, okAnswer(JSON.parse(config.data ?? '{}'))] as [number, unknown];
+  api.http.onPost().reply(create);
+  api.http.onPut().reply(echo);
+}
+
+/** The device store refuses the `occurrence`-th write (from 1) of `key`. */
+function failWrite(key: string, occurrence: number) {
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  const write = setItem.getMockImplementation()!;
+  let seen = 0;
+  setItem.mockImplementation(async (k, value) => {
+    if (k === key && ++seen === occurrence) throw new Error('disk full');
+    return write(k, value);
+  });
+  return () => setItem.mockImplementation(write);
+}
+
+async function storeOperationWithChildren() {
+  await putStored(KEYS.operations, [operation('op_local_1')]);
+  await putStored(KEYS.victims, [victim('vic_local_1', 'op_local_1')]);
+  await putStored(KEYS.deceased, []);
+  await putStored(KEYS.staffing, [staffing('team_local_1', 'op_local_1')]);
+}
+
+/** Nothing on the device names the local operation, and every child names a stored operation. */
+async function expectNothingStranded() {
+  const operationIds = (await stored(KEYS.operations)).map((o) => String(o.id));
+  expect(operationIds).not.toContain('op_local_1');
+  for (const key of [KEYS.victims, KEYS.deceased, KEYS.staffing]) {
+    for (const child of await stored(key)) {
+      expect(operationIds).toContain(String(child.operation_id));
+    }
+  }
+  await expect(stored(JOURNAL)).resolves.toEqual([]);
+  await expect(countPendingServicesRecords()).resolves.toBe(0);
+}
+
+const posts = (path: string) => api.calls().filter((c) => c === `POST ${path}`).length;
+
+describe('an upload whose store fails at one write, then runs again', () => {
+  // The writes of a run that creates an operation with a victim and staffing,
+  // in order: the id pair, the operation, the children moved to its id, the
+  // pair dropped, then each child's answer.
+  it.each<[string, string, number, number]>([
+    ['the id pair', JOURNAL, 1, 2],
+    ['the created operation', KEYS.operations, 1, 1],
+    ['the victims moved to its id', KEYS.victims, 1, 1],
+    ['the staffing moved to its id', KEYS.staffing, 1, 1],
+    ['the id pair dropped', JOURNAL, 2, 1],
+    ["the victim's answer", KEYS.victims, 2, 1],
+  ])(
+    'at %s: no child is stranded, nothing is created twice but the answer in hand',
+    async (_write, key, occurrence, operationCreates) => {
+      await storeOperationWithChildren();
+      answerLikeTheBackend();
+      const heal = failWrite(key, occurrence);
+      await expect(syncPendingServices(TOKEN)).rejects.toThrow('disk full');
+      heal();
+      await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ failedCount: 0 });
+
+      await expectNothingStranded();
+      expect(posts('/qor/service-operations')).toBe(operationCreates);
+      // A child's answer lost with its write is the one record that goes out twice.
+      const lostChild = key === KEYS.victims && occurrence === 2 ? 1 : 0;
+      expect(posts('/qor/victims')).toBe(1 + lostChild);
+      expect(posts('/qor/team-staffing')).toBe(1);
+      const [operationId] = (await stored(KEYS.operations)).map((o) => String(o.id));
+      const children = api
+        .sent()
+        .filter((r) => r.url === '/qor/victims' || r.url === '/qor/team-staffing');
+      expect(children.map((r) => String(r.data.operation_id))).toEqual(
+        children.map(() => operationId),
+      );
+    },
+  );
+
+  it('an operation stored before its children moved goes out as an update of its new id', async () => {
+    await storeOperationWithChildren();
+    answerLikeTheBackend();
+    const heal = failWrite(KEYS.operations, 1);
+    await expect(syncPendingServices(TOKEN)).rejects.toThrow('disk full');
+    heal();
+    await syncPendingServices(TOKEN);
+    expect(api.calls()).toEqual([
+      'POST /qor/service-operations',
+      'PUT /qor/service-operations/101',
+      'POST /qor/victims',
+      'POST /qor/team-staffing',
+    ]);
+    expect((await stored(KEYS.operations)).map((o) => [o.id, o.sync_status])).toEqual([
+      ['101', 'synced'],
+    ]);
+  });
+
+  it('keeps every answer merged before a failed write: five victims are never all created again', async () => {
+    await putStored(
+      KEYS.victims,
+      [1, 2, 3, 4, 5].map((n) => victim(`vic_local_${n}`, 7)),
+    );
+    answerLikeTheBackend();
+    const heal = failWrite(KEYS.victims, 3);
+    await expect(syncPendingServices(TOKEN)).rejects.toThrow('disk full');
+    expect((await stored(KEYS.victims)).map((v) => v.id)).toEqual([
+      '101',
+      '102',
+      'vic_local_3',
+      'vic_local_4',
+      'vic_local_5',
+    ]);
+    heal();
+    await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 3 });
+    expect(posts('/qor/victims')).toBe(6);
+  });
+});
+
+describe('an upload that stops between two writes', () => {
+  const contents = async () =>
+    (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(
+      ([k, v]) => [k, v ?? ''] as [string, string],
+    );
+
+  it('the next start finishes moving the children: one operation, its victim sent under its id', async () => {
+    await storeOperationWithChildren();
+    api.http.onPost('/qor/service-operations').reply(200, okAnswer(operation(101)));
+    // The app dies while the victims are being moved: that write never comes
+    // back, and what the store holds then is what the next start finds.
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const write = setItem.getMockImplementation()!;
+    let stopped: () => void = () => undefined;
+    const died = new Promise<void>((done) => (stopped = done));
+    let cutOff: (error: Error) => void = () => undefined;
+    setItem.mockImplementation(async (k, value) => {
+      if (k !== KEYS.victims) return write(k, value);
+      stopped();
+      return new Promise<void>((_done, fail) => (cutOff = fail));
+    });
+    const firstRun = syncPendingServices(TOKEN);
+    await died;
+    const left = await contents();
+    // The dead run goes no further; the store is as the stop left it.
+    setItem.mockImplementation(write);
+    cutOff(new Error('stopped'));
+    await expect(firstRun).rejects.toThrow('stopped');
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet(left);
+    expect(await stored(KEYS.victims)).toEqual([
+      expect.objectContaining({ operation_id: 'op_local_1' }),
+    ]);
+
+    api.http.resetHistory();
+    api.http.onPost('/qor/victims').reply(200, okAnswer(victim(501, 101)));
+    api.http.onPost('/qor/team-staffing').reply(200, okAnswer(staffing(55, 101)));
+    await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({
+      syncedCount: 2,
+      failedCount: 0,
+    });
+    expect(api.calls()).toEqual(['POST /qor/victims', 'POST /qor/team-staffing']);
+    expect(api.sent().map((r) => String(r.data.operation_id))).toEqual(['101', '101']);
+    await expectNothingStranded();
+  });
+});
+
+describe('an answer of result 1 without an id', () => {
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['null data', null],
+    ['a record without id', { first_name: 'نام' }],
+  ])('(%s) counts as uploaded and is never created again', async (_case, data) => {
+    await putStored(KEYS.victims, [victim('vic_local_1', 7)]);
+    api.http.onPost('/qor/victims').reply(200, { result: 1, message: 'ثبت شد', data });
+    await expect(syncPendingServices(TOKEN)).resolves.toEqual({
+      success: true,
+      message: '1 مورد با موفقیت ثبت آنلاین شد',
+      syncedCount: 1,
+      failedCount: 0,
+    });
+    expect((await stored(KEYS.victims)).map((v) => [v.id, v.sync_status])).toEqual([
+      ['vic_local_1', 'sent'],
+    ]);
+    await expect(countPendingServicesRecords()).resolves.toBe(0);
+    await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 0 });
+    expect(api.calls()).toEqual(['POST /qor/victims']);
+  });
+
+  it("gives way to the backend's copy when the operation's list next arrives", async () => {
+    await putStored(KEYS.victims, [victim('vic_local_1', 7, { sync_status: 'sent' })]);
+    api.http.onGet('/qor/service-operations/7/victims').reply(200, okAnswer([victim(501, 7)]));
+    const listed = await fetchVictims(TOKEN, '7');
+    expect(listed.victims?.map((v) => v.id)).toEqual(['501']);
+    expect((await stored(KEYS.victims)).map((v) => v.id)).toEqual(['501']);
+  });
+});
+
+describe("the upload's write-back", () => {
+  it('sends a local id stored twice once and keeps one entry of it', async () => {
+    await putStored(KEYS.victims, [
+      victim('vic_local_1', 7),
+      victim('vic_local_2', 7),
+      victim('vic_local_1', 7),
+    ]);
+    answerLikeTheBackend();
+    await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 2 });
+    expect(posts('/qor/victims')).toBe(2);
+    expect((await stored(KEYS.victims)).map((v) => v.id)).toEqual(['101', '102']);
+  });
+});
