@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { pickerTriggerAccessibility, useErrorId, usePartId } from '@/ui/a11y/fieldAccessibility';
+import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
 import { Button } from '@/ui/Button';
 import ContainerView from '@/ui/ContainerView';
 import { FieldLabel } from '@/ui/FieldLabel';
@@ -47,14 +49,24 @@ export function MultiSelectWithBottomSheet({
     .map((item) => item.label);
   const hasValues = values.length > 0;
   const close = useCallback(() => setOpen(false), []);
+  const errorId = useErrorId();
+  const listId = usePartId('multi-options');
+  const shown = chosenLabels.length > 0 ? chosenLabels.join('، ') : placeholder;
 
   return (
     <ContainerView style={styles.container}>
       <FieldLabel label={label} style={styles.label} />
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...pickerTriggerAccessibility({
+          name: label || placeholder,
+          valueText: shown,
+          expanded: open,
+          controls: listId,
+          error,
+          errorId,
+          disabled,
+        })}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [
@@ -69,15 +81,18 @@ export function MultiSelectWithBottomSheet({
           numberOfLines={3}
           style={[styles.text, !hasValues && styles.textEmpty, disabled && styles.textDisabled]}
         >
-          {chosenLabels.length > 0 ? chosenLabels.join('، ') : placeholder}
+          {shown}
         </P>
         <Ionicons
           name="chevron-down"
           size={20}
           color={disabled ? COLORS.textTertiary : COLORS.textSecondary}
+          aria-hidden
         />
       </Pressable>
-      {error ? <P style={styles.error}>{error}</P> : null}
+      <FieldErrorRegion id={errorId}>
+        {error ? <P style={styles.error}>{error}</P> : null}
+      </FieldErrorRegion>
       <SheetModal
         visible={open}
         onClose={close}
@@ -87,6 +102,8 @@ export function MultiSelectWithBottomSheet({
         footer={<Button title="تأیید" variant="success" onPress={close} testID="multi-confirm" />}
       >
         <ScrollView
+          id={listId}
+          aria-label={label || 'انتخاب'}
           style={styles.list}
           showsVerticalScrollIndicator
           nestedScrollEnabled

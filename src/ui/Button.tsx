@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from './a11y/hiddenFromAssistiveTech';
 import ContainerView from './ContainerView';
 import { ionicon } from './icons';
 import { NATIVE_DRIVER } from './motion';
@@ -66,7 +67,7 @@ export function Button({
 
   const iconNode =
     typeof icon === 'string' ? (
-      <Ionicons name={ionicon(icon)} size={LABEL_SIZE[size] + 4} color={labelColor} />
+      <Ionicons name={ionicon(icon)} size={LABEL_SIZE[size] + 4} color={labelColor} aria-hidden />
     ) : (
       icon
     );
@@ -76,7 +77,8 @@ export function Button({
     <Animated.View style={[fullWidth && styles.fullWidth, { transform: [{ scale }] }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        aria-disabled={disabled || loading}
+        aria-busy={loading}
         {...rest}
         activeOpacity={0.9}
         disabled={disabled || loading}
@@ -112,7 +114,9 @@ export function Button({
         ) : (
           <>
             {hasIcon && iconPosition === 'right' ? (
-              <ContainerView style={styles.iconFirst}>{iconNode}</ContainerView>
+              <ContainerView style={styles.iconFirst} {...HIDDEN_FROM_ASSISTIVE_TECH}>
+                {iconNode}
+              </ContainerView>
             ) : null}
             <P
               weight="bold"
@@ -127,7 +131,9 @@ export function Button({
               {title}
             </P>
             {hasIcon && iconPosition === 'left' ? (
-              <ContainerView style={styles.iconLast}>{iconNode}</ContainerView>
+              <ContainerView style={styles.iconLast} {...HIDDEN_FROM_ASSISTIVE_TECH}>
+                {iconNode}
+              </ContainerView>
             ) : null}
           </>
         )}

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pickerTriggerAccessibility, useErrorId, usePartId } from './a11y/fieldAccessibility';
+import { FieldErrorRegion } from './a11y/FieldErrorRegion';
 import ContainerView from './ContainerView';
 import { FieldLabel } from './FieldLabel';
 import { ionicon } from './icons';
@@ -17,9 +19,13 @@ export type SelectWithBottomSheetProps = {
   onValueChange?: (value: SelectValue) => void;
   items?: readonly SelectOption[];
   error?: string;
+  // This field holds the form's first error: its line is an alert.
+  errorAlert?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // The name of a select whose label is drawn elsewhere.
+  'aria-label'?: string;
 };
 
 const NO_ITEMS: readonly SelectOption[] = [];
@@ -41,9 +47,11 @@ export default function SelectWithBottomSheet({
   onValueChange,
   items = NO_ITEMS,
   error,
+  errorAlert = false,
   disabled = false,
   style,
   testID,
+  'aria-label': ariaLabel,
 }: SelectWithBottomSheetProps) {
   const [open, setOpen] = useState(false);
   const hasValue = hasSelectedValue(value);
@@ -54,14 +62,24 @@ export default function SelectWithBottomSheet({
   const iconColor = chevronColor(disabled, false, hasValue);
 
   const close = useCallback(() => setOpen(false), []);
+  const errorId = useErrorId();
+  const listId = usePartId('select-options');
+  const shown = chosen ? chosen.label : placeholder;
 
   return (
     <ContainerView style={[styles.container, style]}>
       <FieldLabel label={label} />
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...pickerTriggerAccessibility({
+          name: ariaLabel ?? label ?? placeholder,
+          valueText: shown,
+          expanded: open,
+          controls: listId,
+          error,
+          errorId,
+          disabled,
+        })}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [
@@ -74,28 +92,32 @@ export default function SelectWithBottomSheet({
       >
         <View style={styles.content}>
           {chosen?.icon ? (
-            <Ionicons name={ionicon(chosen.icon)} size={20} color={iconColor} />
+            <Ionicons name={ionicon(chosen.icon)} size={20} color={iconColor} aria-hidden />
           ) : null}
           <P numberOfLines={1} style={[styles.text, (!hasValue || disabled) && styles.textMuted]}>
-            {chosen ? chosen.label : placeholder}
+            {shown}
           </P>
         </View>
         <Ionicons
           name="chevron-down"
           size={20}
           color={chevronColor(disabled, hasError, hasValue)}
+          aria-hidden
         />
       </Pressable>
-      {hasError ? (
-        <View style={styles.errorRow}>
-          <Ionicons name="alert-circle" size={14} color={COLORS.danger} />
-          <P style={styles.errorText}>{error}</P>
-        </View>
-      ) : null}
+      <FieldErrorRegion id={errorId} alert={errorAlert} style={styles.errorRow}>
+        {hasError ? (
+          <>
+            <Ionicons name="alert-circle" size={14} color={COLORS.danger} aria-hidden />
+            <P style={styles.errorText}>{error}</P>
+          </>
+        ) : null}
+      </FieldErrorRegion>
       <SingleSelectSheet
         visible={open}
         onClose={close}
         title={label || 'انتخاب کنید'}
+        listId={listId}
         items={items}
         selectedValue={value}
         onSelect={(picked) => onValueChange?.(picked)}

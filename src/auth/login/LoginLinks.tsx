@@ -28,7 +28,7 @@ export function ResendLink({ seconds, busy, onPress, testID }: ResendProps) {
       onPress={onPress}
       disabled={waiting || busy}
       testID={testID}
-      accessibilityState={{ disabled: waiting || busy }}
+      aria-disabled={waiting || busy}
       style={styles.resend}
     >
       <P weight="medium" style={[styles.resendLabel, waiting && styles.resendWaiting]}>

@@ -88,7 +88,8 @@ export function InsuranceScreen() {
             title="بررسی واجد شرایط بودن برای بیمه"
             variant={reviewOpen ? 'outline' : 'primary'}
             loading={reviewOpen && review.isLoading}
-            accessibilityState={{ expanded: reviewOpen, busy: reviewOpen && review.isLoading }}
+            aria-expanded={reviewOpen}
+            aria-busy={reviewOpen && review.isLoading}
             iconPosition="left"
             icon={
               <Ionicons

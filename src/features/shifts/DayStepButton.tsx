@@ -20,7 +20,7 @@ export function DayStepButton({ direction, enabled, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, !enabled && styles.off]}

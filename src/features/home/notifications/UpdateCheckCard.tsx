@@ -30,7 +30,8 @@ export function UpdateCheckCard({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityHint={subtitle}
-        accessibilityState={{ disabled: checking, busy: checking }}
+        aria-disabled={checking}
+        aria-busy={checking}
         disabled={checking}
         onPress={onPress}
         style={styles.row}

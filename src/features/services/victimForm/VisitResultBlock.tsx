@@ -55,7 +55,8 @@ export function VisitResultBlock({
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityLabel="اخذ امضا"
-        accessibilityState={{ checked: signatureObtained, disabled }}
+        aria-checked={signatureObtained}
+        aria-disabled={disabled}
       >
         <Ionicons
           name={signatureObtained ? 'checkbox' : 'square-outline'}

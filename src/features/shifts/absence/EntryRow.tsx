@@ -77,8 +77,8 @@ function EntryRowView({
           testID={`absence-tick-${entry.id}`}
           accessibilityRole="checkbox"
           accessibilityLabel={`غیبت ${entry.name}`}
-          accessibilityState={{ checked: ticked, disabled: boxDisabled }}
           aria-checked={ticked}
+          aria-disabled={boxDisabled}
           disabled={boxDisabled}
           onPress={() => onToggleAbsent(entry.id)}
           style={[styles.box, ticked && styles.boxTicked, boxDisabled && styles.boxOff]}

@@ -22,7 +22,7 @@ export function FilterTrigger({ icon, text, label, disabled, onPress, testID }: 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${text}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.trigger, disabled && styles.disabled]}

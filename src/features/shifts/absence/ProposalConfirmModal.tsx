@@ -82,7 +82,8 @@ export function ProposalConfirmModal({
               testID="absence-confirm-send"
               accessibilityRole="button"
               accessibilityLabel="تأیید و ارسال"
-              accessibilityState={{ disabled: submitting, busy: submitting }}
+              aria-disabled={submitting}
+              aria-busy={submitting}
               disabled={submitting}
               onPress={onConfirm}
               style={[styles.confirm, submitting && styles.dimmed]}
@@ -95,7 +96,7 @@ export function ProposalConfirmModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="انصراف"
-              accessibilityState={{ disabled: submitting }}
+              aria-disabled={submitting}
               disabled={submitting}
               onPress={onClose}
               style={[styles.cancel, submitting && styles.dimmed]}

@@ -43,7 +43,8 @@ function BaseHeaderView({
       testID={`absence-base-${base.id}`}
       accessibilityRole="button"
       accessibilityLabel={base.name}
-      accessibilityState={{ expanded, disabled }}
+      aria-expanded={expanded}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onToggle(base.id)}
       style={[styles.base, expanded && styles.baseOpen]}

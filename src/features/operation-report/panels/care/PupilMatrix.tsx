@@ -32,7 +32,7 @@ function PupilBox({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.boxCell}
       hitSlop={6}
     >

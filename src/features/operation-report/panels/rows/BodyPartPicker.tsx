@@ -45,7 +45,7 @@ export function BodyPartPicker({
               onPress={() => onChange?.(togglePart(picked, option.value))}
               accessibilityRole="checkbox"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               style={[styles.chip, checked && styles.chipChecked]}
             >
               <Ionicons

@@ -51,9 +51,10 @@ export function MultiCheckboxSelect({
             <Pressable
               onPress={press}
               disabled={disabled}
-              accessibilityRole="checkbox"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked, disabled }}
+              role="checkbox"
+              aria-label={option.label}
+              aria-checked={checked}
+              aria-disabled={disabled}
               style={[styles.row, checked && styles.rowChecked, disabled && styles.rowDisabled]}
             >
               <Ionicons
@@ -62,6 +63,7 @@ export function MultiCheckboxSelect({
                 color={
                   disabled ? COLORS.textTertiary : checked ? COLORS.primary : COLORS.textSecondary
                 }
+                aria-hidden
               />
               <P style={[styles.optionText, disabled && styles.optionTextDisabled]}>
                 {option.label}

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { currentStep as currentStepState } from '@/ui/a11y/chosenState';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { P } from '@/ui/P';
 import { toPersianDigits } from '@/ui/format';
 import { COLORS, SPACING } from '@/ui/theme';
@@ -12,11 +14,15 @@ type NodeState = 'done' | 'active' | 'next';
 const stateOf = (index: number, current: number): NodeState =>
   index < current ? 'done' : index === current ? 'active' : 'next';
 
-/** The track of the six steps; any step opens with a tap until the report is finalized. */
+/**
+ * The track of the six steps; any step opens with a tap until the report is
+ * finalized. It is a named group of buttons, each named by its full
+ * title (its badge only draws); the step the form is on is marked current.
+ */
 export function OperationStepper() {
   const { steps, currentStep, goToStep, isFinalized } = useOperationForm();
   return (
-    <View style={styles.track} accessibilityRole="progressbar" testID="operation-stepper">
+    <View style={styles.track} role="group" aria-label="مراحل فرم" testID="operation-stepper">
       {steps.map((step, index) => {
         const state = stateOf(index, currentStep);
         const last = index === steps.length - 1;
@@ -27,13 +33,14 @@ export function OperationStepper() {
               onPress={() => goToStep(index)}
               disabled={isFinalized}
               accessibilityRole="button"
-              accessibilityLabel={step.title}
-              accessibilityState={{ disabled: isFinalized, selected: state === 'active' }}
+              aria-label={stepName(step.title, step.shortTitle)}
+              aria-disabled={isFinalized}
+              {...currentStepState(state === 'active')}
               testID={`stepper-step-${index + 1}`}
             >
-              <View style={[styles.badge, styles[state]]}>
+              <View style={[styles.badge, styles[state]]} {...HIDDEN_FROM_ASSISTIVE_TECH}>
                 {state === 'done' ? (
-                  <Ionicons name="checkmark" size={16} color={COLORS.textInverse} />
+                  <Ionicons name="checkmark" size={16} color={COLORS.textInverse} aria-hidden />
                 ) : (
                   <P
                     weight="bold"
@@ -63,6 +70,11 @@ export function OperationStepper() {
     </View>
   );
 }
+
+// A step's full title; a short title the full one does not hold is added, so
+// that the name still holds what the button shows.
+export const stepName = (title: string, shortTitle: string): string =>
+  title.includes(shortTitle) ? title : `${title} (${shortTitle})`;
 
 const BADGE = 28;
 

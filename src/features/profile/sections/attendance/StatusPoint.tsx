@@ -16,7 +16,7 @@ export function StatusPoint({ label, time, checked, testID }: StatusPointProps) 
       testID={testID}
       accessible
       accessibilityLabel={`${label} ${time}`}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <View style={[styles.dot, checked ? styles.dotChecked : styles.dotWaiting]}>
         <Ionicons
