@@ -105,7 +105,8 @@ export function PickerFieldTrigger({
         <Ionicons
           name="chevron-down"
           size={18}
-          color={filled ? COLORS.primary : COLORS.textTertiary} aria-hidden
+          color={filled ? COLORS.primary : COLORS.textTertiary}
+          aria-hidden
         />
       </Pressable>
       <FieldErrorRegion id={errorId} alert={errorAlert}>

@@ -83,6 +83,7 @@ export function OverlayBottomSheet({
       <View style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
           <Pressable
+            testID="overlay-sheet-backdrop"
             style={StyleSheet.absoluteFill}
             onPress={close}
             {...HIDDEN_FROM_ASSISTIVE_TECH}

@@ -68,12 +68,14 @@ describe('HomeScreen', () => {
     [7, '۷'],
     [99, '۹۹'],
     [100, '۹۹+'],
-  ])('with %p recent activities the bell shows %p', async (count, badge) => {
+  ])('with %p recent activities the bell shows %p and is named with it', async (count, badge) => {
     mock
       .onGet('/qor/dashboard')
       .reply(200, envelope(dashboardData({ recentActivities: activities(count) })));
     renderHome();
-    const bell = await screen.findByRole('button', { name: 'اعلانات' });
+    const bell = await screen.findByRole('button', {
+      name: badge === null ? 'اعلانات' : `اعلانات، ${badge}`,
+    });
     const shown = within(bell).queryByTestId('home-bell-badge');
     if (badge === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(badge);
@@ -82,7 +84,7 @@ describe('HomeScreen', () => {
   it('opens the notifications from the bell and the shifts tab from the next shift', async () => {
     mock.onGet('/qor/dashboard').reply(200, envelope(dashboardData()));
     const { navigation } = renderHome();
-    fireEvent.press(await screen.findByRole('button', { name: 'اعلانات' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^اعلانات/ }));
     expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
     act(() => navigation.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'مشاهده شیفتها' }));

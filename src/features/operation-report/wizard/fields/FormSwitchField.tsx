@@ -41,8 +41,8 @@ export function FormSwitchField({
       <View {...INERT_PART}>
         <Switch
           value={on}
-        onValueChange={(next) => onValueChange?.(next)}
-        trackColor={{ false: COLORS.border, true: COLORS.primaryLight }}
+          onValueChange={(next) => onValueChange?.(next)}
+          trackColor={{ false: COLORS.border, true: COLORS.primaryLight }}
           thumbColor={on ? COLORS.primary : COLORS.background}
           focusable={false}
         />

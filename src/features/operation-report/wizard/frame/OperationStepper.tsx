@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentStep as currentStepState } from '@/ui/a11y/chosenState';
-import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { P } from '@/ui/P';
 import { toPersianDigits } from '@/ui/format';
 import { COLORS, SPACING } from '@/ui/theme';
@@ -16,8 +15,8 @@ const stateOf = (index: number, current: number): NodeState =>
 
 /**
  * The track of the six steps; any step opens with a tap until the report is
- * finalized. It is a named group of buttons, each named by its full
- * title (its badge only draws); the step the form is on is marked current.
+ * finalized. It is a named group of buttons; the step the form is on is
+ * marked current.
  */
 export function OperationStepper() {
   const { steps, currentStep, goToStep, isFinalized } = useOperationForm();
@@ -33,12 +32,14 @@ export function OperationStepper() {
               onPress={() => goToStep(index)}
               disabled={isFinalized}
               accessibilityRole="button"
-              aria-label={stepName(step.title, step.shortTitle)}
+              // Named by what it shows, its number and short title, so that the
+              // name can be spoken to it; the full title follows as its hint.
+              accessibilityHint={step.title}
               aria-disabled={isFinalized}
               {...currentStepState(state === 'active')}
               testID={`stepper-step-${index + 1}`}
             >
-              <View style={[styles.badge, styles[state]]} {...HIDDEN_FROM_ASSISTIVE_TECH}>
+              <View style={[styles.badge, styles[state]]}>
                 {state === 'done' ? (
                   <Ionicons name="checkmark" size={16} color={COLORS.textInverse} aria-hidden />
                 ) : (
@@ -70,11 +71,6 @@ export function OperationStepper() {
     </View>
   );
 }
-
-// A step's full title; a short title the full one does not hold is added, so
-// that the name still holds what the button shows.
-export const stepName = (title: string, shortTitle: string): string =>
-  title.includes(shortTitle) ? title : `${title} (${shortTitle})`;
 
 const BADGE = 28;
 
