@@ -177,5 +177,19 @@ test.describe('every control says what it is, what it holds and what went wrong'
       await settled(page);
       await expectAccessible(page, 'wizard-step3-ticked');
     });
+
+    test('step 5 draws its switch row as one switch with one focus stop', async ({ page }) => {
+      await page.getByTestId('stepper-step-5').click();
+      const row = page.getByRole('switch', { name: 'مجهولالهویه', exact: true });
+      await expect(row).toHaveCount(1);
+      await expect(row).not.toBeChecked();
+      // The native switch inside only draws: it is no stop of its own.
+      await expect(row.locator('[inert] input')).toHaveCount(1);
+      await row.click();
+      await expect(row).toBeChecked();
+      await row.focus();
+      await page.keyboard.press('Tab');
+      await expect(row.locator('input')).not.toBeFocused();
+    });
   });
 });
