@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { pickerTriggerAccessibility, useErrorId, usePartId } from '@/ui/a11y/fieldAccessibility';
 import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
+import { useSheetField } from '@/ui/a11y/useSheetField';
 import { Button } from '@/ui/Button';
 import ContainerView from '@/ui/ContainerView';
 import { FieldLabel } from '@/ui/FieldLabel';
@@ -43,32 +43,26 @@ export function MultiSelectWithBottomSheet({
   disabled = false,
   testID,
 }: MultiSelectWithBottomSheetProps) {
-  const [open, setOpen] = useState(false);
   const chosenLabels = items
     .filter((item) => values.includes(item.value))
     .map((item) => item.label);
   const hasValues = values.length > 0;
-  const close = useCallback(() => setOpen(false), []);
-  const errorId = useErrorId();
-  const listId = usePartId('multi-options');
   const shown = chosenLabels.length > 0 ? chosenLabels.join('، ') : placeholder;
+  const { open, openSheet, close, errorId, optionsId, triggerProps } = useSheetField({
+    name: label || placeholder,
+    valueText: shown,
+    error,
+    disabled,
+  });
 
   return (
     <ContainerView style={styles.container}>
       <FieldLabel label={label} style={styles.label} />
       <Pressable
         testID={testID}
-        {...pickerTriggerAccessibility({
-          name: label || placeholder,
-          valueText: shown,
-          expanded: open,
-          controls: listId,
-          error,
-          errorId,
-          disabled,
-        })}
+        {...triggerProps}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={openSheet}
         style={({ pressed }) => [
           styles.box,
           !!error && styles.boxError,
@@ -102,7 +96,7 @@ export function MultiSelectWithBottomSheet({
         footer={<Button title="تأیید" variant="success" onPress={close} testID="multi-confirm" />}
       >
         <ScrollView
-          id={listId}
+          id={optionsId}
           aria-label={label || 'انتخاب'}
           style={styles.list}
           showsVerticalScrollIndicator

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pickerTriggerAccessibility, useErrorId, usePartId } from './a11y/fieldAccessibility';
 import { FieldErrorRegion } from './a11y/FieldErrorRegion';
+import { useSheetField } from './a11y/useSheetField';
 import ContainerView from './ContainerView';
 import { FieldLabel } from './FieldLabel';
 import { ionicon } from './icons';
@@ -53,7 +53,6 @@ export default function SelectWithBottomSheet({
   testID,
   'aria-label': ariaLabel,
 }: SelectWithBottomSheetProps) {
-  const [open, setOpen] = useState(false);
   const hasValue = hasSelectedValue(value);
   const chosen = items.find((item) => item.value === value);
   const hasError = Boolean(error);
@@ -61,27 +60,22 @@ export default function SelectWithBottomSheet({
   // The option's icon follows the chevron's colours, except that it never turns red.
   const iconColor = chevronColor(disabled, false, hasValue);
 
-  const close = useCallback(() => setOpen(false), []);
-  const errorId = useErrorId();
-  const listId = usePartId('select-options');
   const shown = chosen ? chosen.label : placeholder;
+  const { open, openSheet, close, errorId, optionsId, triggerProps } = useSheetField({
+    name: ariaLabel ?? label ?? placeholder,
+    valueText: shown,
+    error,
+    disabled,
+  });
 
   return (
     <ContainerView style={[styles.container, style]}>
       <FieldLabel label={label} />
       <Pressable
         testID={testID}
-        {...pickerTriggerAccessibility({
-          name: ariaLabel ?? label ?? placeholder,
-          valueText: shown,
-          expanded: open,
-          controls: listId,
-          error,
-          errorId,
-          disabled,
-        })}
+        {...triggerProps}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={openSheet}
         style={({ pressed }) => [
           styles.field,
           hasError && styles.fieldError,
@@ -117,7 +111,7 @@ export default function SelectWithBottomSheet({
         visible={open}
         onClose={close}
         title={label || 'انتخاب کنید'}
-        listId={listId}
+        listId={optionsId}
         items={items}
         selectedValue={value}
         onSelect={(picked) => onValueChange?.(picked)}
