@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useSheetField } from '@/ui/a11y/useSheetField';
 import { Button } from '@/ui/Button';
 import ContainerView from '@/ui/ContainerView';
 import { FieldLabel } from '@/ui/FieldLabel';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { optionKey, type SelectOption, type SelectValue } from '@/ui/selectOption';
 import { MultiSelectOptionRow } from '@/ui/sheets/MultiSelectOptionRow';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { pickerTriggerAccessibility, useErrorId } from '@/ui/a11y/fieldAccessibi
 import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
 import ContainerView from '@/ui/ContainerView';
 import { FieldLabel } from '@/ui/FieldLabel';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 

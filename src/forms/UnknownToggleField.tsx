@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import ContainerView from '@/ui/ContainerView';
 import { Input } from '@/ui/Input';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';

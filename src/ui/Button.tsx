@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import {
 import { HIDDEN_FROM_ASSISTIVE_TECH } from './a11y/hiddenFromAssistiveTech';
 import ContainerView from './ContainerView';
 import { ionicon } from './icons';
+import Ionicons from './Ionicons';
 import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
 import { COLORS } from './theme';

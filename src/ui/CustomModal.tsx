@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { HIDDEN_FROM_ASSISTIVE_TECH } from './a11y/hiddenFromAssistiveTech';
 import { Button, type ButtonVariant } from './Button';
 import { Card } from './Card';
 import { ionicon, type IoniconName } from './icons';
+import Ionicons from './Ionicons';
 import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
 import { COLORS } from './theme';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -18,6 +17,7 @@ import { FieldLabel } from './FieldLabel';
 import { NO_FOCUS_RING } from './focusRing';
 import { useFormScroll } from './FormScrollView';
 import { singleLineText } from './formScrollRules';
+import Ionicons from './Ionicons';
 import { P } from './P';
 import { COLORS, FONTS, SPACING } from './theme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useSheetField } from './a11y/useSheetField';
 import ContainerView from './ContainerView';
 import { FieldLabel } from './FieldLabel';
 import { ionicon } from './icons';
+import Ionicons from './Ionicons';
 import { P } from './P';
 import { hasSelectedValue, type SelectOption, type SelectValue } from './selectOption';
 import { SingleSelectSheet } from './sheets/SingleSelectSheet';

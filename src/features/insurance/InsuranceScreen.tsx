@@ -3,11 +3,11 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { InsuranceCharts } from './InsuranceCharts';
 import { InsuranceEligibilityTable } from './InsuranceEligibilityTable';
 import { InsuranceError } from './InsuranceError';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
+import Ionicons from '@/ui/Ionicons';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';

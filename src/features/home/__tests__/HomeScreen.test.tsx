@@ -13,6 +13,9 @@ import { HOME_MENU_ITEMS, HOME_MENU_ROWS, menuItemTarget } from '../menu/homeMen
 import { HomeScreen } from '../screen/HomeScreen';
 import { activities, dashboardData, envelope } from '../testSupport/homeAnswers';
 
+// Icons only draw, hidden from assistive technology: they are found among the hidden.
+const ICON = { includeHiddenElements: true };
+
 const mock = new MockAdapter(ApiClient);
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -187,7 +190,7 @@ describe('ComingSoonScreen', () => {
     renderScreen(ComingSoonScreen, { name: 'ComingSoon', params });
     expect(within(screen.getByTestId('screen-header')).getByText(title)).toBeTruthy();
     expect(screen.getAllByText(title)).toHaveLength(2);
-    expect(screen.getByTestId('coming-soon-icon').props.name).toBe(icon);
+    expect(screen.getByTestId('coming-soon-icon', ICON).props.name).toBe(icon);
     expect(screen.getByText('این بخش در بروزرسانی اضافه میشود')).toBeTruthy();
   });
 

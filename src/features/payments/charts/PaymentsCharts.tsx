@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SimpleBarChart, type ChartPoint } from '@/ui/SimpleBarChart';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';

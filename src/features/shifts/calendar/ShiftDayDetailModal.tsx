@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { formatShiftJalaliDate, getDayNightLabel, isNightShift } from '../shiftLabels';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Input } from '@/ui/Input';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import type { SelectOption } from '@/ui/selectOption';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentStep as currentStepState } from '@/ui/a11y/chosenState';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { toPersianDigits } from '@/ui/format';
 import { COLORS, SPACING } from '@/ui/theme';
