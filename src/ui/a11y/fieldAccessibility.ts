@@ -17,11 +17,14 @@ export function fieldAccessibility(
   errorId: string,
 ): FieldAccessibility {
   const failed = Boolean(error && error.trim());
+  const named = name ? { 'aria-label': name } : {};
+  // A field without an error leaves the owner's own hint and pointers alone.
+  if (!failed) return named;
   return {
-    'aria-label': name || undefined,
-    'aria-invalid': failed || undefined,
-    'aria-describedby': failed ? errorId : undefined,
-    accessibilityHint: failed ? error : undefined,
+    ...named,
+    'aria-invalid': true,
+    'aria-describedby': errorId,
+    accessibilityHint: error,
   };
 }
 
