@@ -26,6 +26,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // A drawn icon is the app's own, which hides its glyph from assistive
+    // technology; the glyph map and the font file may still be read directly.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/Ionicons.tsx', '**/__tests__/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the family's own module (@expo/vector-icons/Ionicons): the package root bundles every glyph map.",
+            },
+            {
+              name: '@expo/vector-icons/Ionicons',
+              message: 'Draw icons with @/ui/Ionicons, which hides the glyph from assistive technology.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Sizes, colours and reading-direction sides come from the theme; test
     // fixtures may hold any colour.
     files: ['src/**/*.{ts,tsx}'],

@@ -98,7 +98,7 @@ test.describe('operation report, emergency housing', () => {
     const next = () => page.getByTestId('footer-next').click();
 
     await expect(page.getByText('با انتخاب نوع حریق', { exact: false })).toBeVisible();
-    await page.getByRole('button', { name: 'انتخاب کنید' }).click();
+    await page.getByRole('combobox', { name: 'نوع حریق' }).click();
     await page.getByText('خودرو', { exact: true }).click();
     await expect(page.getByText('اطفای حریق · نوع')).toBeVisible();
     await shoot(page, 'fire-type');

@@ -57,7 +57,7 @@ test('the shifts page adopts the backend month and steps through its neighbours'
   await step(page, 'ماه بعد').click();
   await expect(monthLabel(page)).toHaveText('آذر ۱۴۰۴');
 
-  await page.getByRole('button', { name: 'روز 12', exact: true }).click();
+  await page.getByRole('button', { name: 'روز ۱۲', exact: true }).click();
   const detail = page.getByTestId('day-detail-modal');
   await expect(detail.getByText('جزئیات کشیک', { exact: true })).toBeVisible();
   await expect(detail.getByText('۱۴۰۴/۰۹/۱۲', { exact: true })).toBeVisible();

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
+import { usePartId } from '@/ui/a11y/fieldAccessibility';
 import {
   formatJalaliDatetimeFromParts,
   getCurrentDatetimeString,
@@ -38,6 +39,7 @@ export function DateTimePickerField({
   testID,
 }: DateTimePickerFieldProps) {
   const [open, setOpen] = useState(false);
+  const sheetId = usePartId('picker-sheet');
   const [draft, setDraft] = useState<DatetimeSelectValues>(() =>
     partsToSelectValues(parseJalaliDatetimeParts(value)),
   );
@@ -75,8 +77,11 @@ export function DateTimePickerField({
         disabled={disabled}
         onPress={openSheet}
         testID={testID}
+        expanded={open}
+        controls={sheetId}
       />
       <PickerSheet
+        bodyId={sheetId}
         visible={open}
         onClose={close}
         onConfirm={confirm}

@@ -1,10 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
+import { useSheetField } from '@/ui/a11y/useSheetField';
 import { Button } from '@/ui/Button';
 import ContainerView from '@/ui/ContainerView';
 import { FieldLabel } from '@/ui/FieldLabel';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { optionKey, type SelectOption, type SelectValue } from '@/ui/selectOption';
 import { MultiSelectOptionRow } from '@/ui/sheets/MultiSelectOptionRow';
@@ -41,22 +43,26 @@ export function MultiSelectWithBottomSheet({
   disabled = false,
   testID,
 }: MultiSelectWithBottomSheetProps) {
-  const [open, setOpen] = useState(false);
   const chosenLabels = items
     .filter((item) => values.includes(item.value))
     .map((item) => item.label);
   const hasValues = values.length > 0;
-  const close = useCallback(() => setOpen(false), []);
+  const shown = chosenLabels.length > 0 ? chosenLabels.join('، ') : placeholder;
+  const { open, openSheet, close, errorId, optionsId, triggerProps } = useSheetField({
+    name: label || placeholder,
+    valueText: shown,
+    error,
+    disabled,
+  });
 
   return (
     <ContainerView style={styles.container}>
       <FieldLabel label={label} style={styles.label} />
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...triggerProps}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={openSheet}
         style={({ pressed }) => [
           styles.box,
           !!error && styles.boxError,
@@ -69,15 +75,18 @@ export function MultiSelectWithBottomSheet({
           numberOfLines={3}
           style={[styles.text, !hasValues && styles.textEmpty, disabled && styles.textDisabled]}
         >
-          {chosenLabels.length > 0 ? chosenLabels.join('، ') : placeholder}
+          {shown}
         </P>
         <Ionicons
           name="chevron-down"
           size={20}
           color={disabled ? COLORS.textTertiary : COLORS.textSecondary}
+          aria-hidden
         />
       </Pressable>
-      {error ? <P style={styles.error}>{error}</P> : null}
+      <FieldErrorRegion id={errorId}>
+        {error ? <P style={styles.error}>{error}</P> : null}
+      </FieldErrorRegion>
       <SheetModal
         visible={open}
         onClose={close}
@@ -87,6 +96,8 @@ export function MultiSelectWithBottomSheet({
         footer={<Button title="تأیید" variant="success" onPress={close} testID="multi-confirm" />}
       >
         <ScrollView
+          id={optionsId}
+          aria-label={label || 'انتخاب'}
           style={styles.list}
           showsVerticalScrollIndicator
           nestedScrollEnabled

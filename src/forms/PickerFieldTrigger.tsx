@@ -1,9 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pickerTriggerAccessibility, useErrorId } from '@/ui/a11y/fieldAccessibility';
+import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
 import ContainerView from '@/ui/ContainerView';
 import { FieldLabel } from '@/ui/FieldLabel';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
@@ -18,6 +20,11 @@ export type PickerFieldTriggerProps = {
   timeValue?: string;
   disabled?: boolean;
   testID?: string;
+  // Whether its sheet is open, and the id of the sheet's body.
+  expanded?: boolean;
+  controls?: string;
+  // This field holds the form's first error: its line is an alert.
+  errorAlert?: boolean;
 };
 
 const isBlank = (text: string | undefined) => !text || text.trim() === '';
@@ -34,17 +41,29 @@ export function PickerFieldTrigger({
   timeValue = '',
   disabled = false,
   testID,
+  expanded = false,
+  controls = '',
+  errorAlert = false,
 }: PickerFieldTriggerProps) {
   const filled = mode === 'time' ? !isBlank(timeValue) : !isBlank(datePart) && !isBlank(timePart);
   const hasError = !isBlank(error);
+  const errorId = useErrorId();
+  const shown = !filled ? placeholder : mode === 'time' ? timeValue : `${datePart} ${timePart}`;
 
   return (
     <ContainerView style={styles.container}>
       <FieldLabel label={label} />
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...pickerTriggerAccessibility({
+          name: label || placeholder,
+          valueText: shown,
+          expanded,
+          controls,
+          error: hasError ? error : undefined,
+          errorId,
+          disabled,
+        })}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [
@@ -60,7 +79,7 @@ export function PickerFieldTrigger({
             <P style={styles.placeholder}>{placeholder}</P>
           ) : mode === 'time' ? (
             <View style={styles.chip}>
-              <Ionicons name="time-outline" size={18} color={COLORS.primary} />
+              <Ionicons name="time-outline" size={18} color={COLORS.primary} aria-hidden />
               <P weight="medium" style={styles.chipText}>
                 {timeValue}
               </P>
@@ -68,14 +87,14 @@ export function PickerFieldTrigger({
           ) : (
             <>
               <View style={[styles.chip, styles.shrinkable]}>
-                <Ionicons name="calendar-outline" size={17} color={COLORS.primary} />
+                <Ionicons name="calendar-outline" size={17} color={COLORS.primary} aria-hidden />
                 <P weight="medium" numberOfLines={1} style={[styles.chipText, styles.shrinkable]}>
                   {datePart}
                 </P>
               </View>
               <View style={styles.divider} />
               <View style={[styles.chip, styles.timeChip]}>
-                <Ionicons name="time-outline" size={17} color={COLORS.secondaryDark} />
+                <Ionicons name="time-outline" size={17} color={COLORS.secondaryDark} aria-hidden />
                 <P weight="medium" style={styles.chipText}>
                   {timePart}
                 </P>
@@ -87,9 +106,12 @@ export function PickerFieldTrigger({
           name="chevron-down"
           size={18}
           color={filled ? COLORS.primary : COLORS.textTertiary}
+          aria-hidden
         />
       </Pressable>
-      {hasError ? <P style={styles.error}>{error}</P> : null}
+      <FieldErrorRegion id={errorId} alert={errorAlert}>
+        {hasError ? <P style={styles.error}>{error}</P> : null}
+      </FieldErrorRegion>
     </ContainerView>
   );
 }

@@ -9,11 +9,12 @@ type Props = {
   onConfirm: () => void;
   onClose: () => void;
   children: React.ReactNode;
+  bodyId?: string;
 };
 
 // The wheel pickers' sheet: a swipe on the wheels must not close it, so only the
 // header drags it away; cancel closes without reporting.
-export function PickerSheet({ visible, title, onConfirm, onClose, children }: Props) {
+export function PickerSheet({ visible, title, onConfirm, onClose, children, bodyId }: Props) {
   return (
     <SheetModal
       visible={visible}
@@ -21,6 +22,7 @@ export function PickerSheet({ visible, title, onConfirm, onClose, children }: Pr
       title={title}
       enablePanDownToClose={false}
       headerPanToDismiss
+      bodyId={bodyId}
       footer={<PickerSheetFooter onConfirm={onConfirm} onCancel={onClose} />}
     >
       {children}

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 
+import { usePartId } from '@/ui/a11y/fieldAccessibility';
 import { formatTimeFromParts, getCurrentTimeString, pad2, parseTimeParts } from './jalaliDatetime';
 import type { JalaliTimeString } from './jalaliDatetime';
 import { JalaliTimePickerBody } from './JalaliTimePickerBody';
@@ -37,6 +38,7 @@ export function TimePickerField({
   testID,
 }: TimePickerFieldProps) {
   const [open, setOpen] = useState(false);
+  const sheetId = usePartId('picker-sheet');
   const [draft, setDraft] = useState<TimeDraft>({ hour: '00', minute: '00' });
   const min = useMemo(() => resolveMinTime(minTime), [minTime]);
 
@@ -77,8 +79,11 @@ export function TimePickerField({
         disabled={disabled}
         onPress={openSheet}
         testID={testID}
+        expanded={open}
+        controls={sheetId}
       />
       <PickerSheet
+        bodyId={sheetId}
         visible={open}
         onClose={close}
         onConfirm={confirm}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import ContainerView from '@/ui/ContainerView';
 import { Input } from '@/ui/Input';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
@@ -81,6 +81,7 @@ export function UnknownToggleField({
             name={unknown ? 'checkbox' : 'square-outline'}
             size={20}
             color={unknown ? COLORS.primary : COLORS.textTertiary}
+            aria-hidden
           />
           <P weight="medium" style={styles.checkboxText}>
             {unknownLabel}
@@ -90,6 +91,7 @@ export function UnknownToggleField({
       {mode === 'select' ? (
         <SelectWithBottomSheet
           testID={`${testID}-input`}
+          aria-label={label}
           placeholder="انتخاب کنید"
           value={unknown ? '' : value}
           onValueChange={onChangeValue}
@@ -100,6 +102,7 @@ export function UnknownToggleField({
       ) : (
         <Input
           testID={`${testID}-input`}
+          aria-label={label}
           placeholder={placeholder}
           value={unknown ? '' : asText(value)}
           onChangeText={onChangeValue}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import ContainerView from '@/ui/ContainerView';
 import type { IoniconName } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { Toast, type ToastState, type ToastType } from '@/ui/Toast';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';

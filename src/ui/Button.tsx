@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,8 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from './a11y/hiddenFromAssistiveTech';
 import ContainerView from './ContainerView';
 import { ionicon } from './icons';
+import Ionicons from './Ionicons';
 import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
 import { COLORS, FONT_SIZE } from './theme';
@@ -70,7 +71,7 @@ export function Button({
 
   const iconNode =
     typeof icon === 'string' ? (
-      <Ionicons name={ionicon(icon)} size={LABEL_SIZE[size] + 4} color={labelColor} />
+      <Ionicons name={ionicon(icon)} size={LABEL_SIZE[size] + 4} color={labelColor} aria-hidden />
     ) : (
       icon
     );
@@ -80,7 +81,8 @@ export function Button({
     <Animated.View style={[fullWidth && styles.fullWidth, { transform: [{ scale }] }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        aria-disabled={disabled || loading}
+        aria-busy={loading}
         {...rest}
         activeOpacity={0.9}
         disabled={disabled || loading}
@@ -116,7 +118,9 @@ export function Button({
         ) : (
           <>
             {hasIcon && iconPosition === 'right' ? (
-              <ContainerView style={styles.iconFirst}>{iconNode}</ContainerView>
+              <ContainerView style={styles.iconFirst} {...HIDDEN_FROM_ASSISTIVE_TECH}>
+                {iconNode}
+              </ContainerView>
             ) : null}
             <P
               weight="bold"
@@ -131,7 +135,9 @@ export function Button({
               {title}
             </P>
             {hasIcon && iconPosition === 'left' ? (
-              <ContainerView style={styles.iconLast}>{iconNode}</ContainerView>
+              <ContainerView style={styles.iconLast} {...HIDDEN_FROM_ASSISTIVE_TECH}>
+                {iconNode}
+              </ContainerView>
             ) : null}
           </>
         )}

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from './a11y/hiddenFromAssistiveTech';
 import { Button, type ButtonVariant } from './Button';
 import { Card } from './Card';
 import { ionicon, type IoniconName } from './icons';
+import Ionicons from './Ionicons';
 import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
 import { COLORS } from './theme';
@@ -107,14 +108,15 @@ export default function CustomModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={title || undefined}
     >
       <View style={styles.layer}>
         <Pressable
           testID="modal-backdrop"
           style={styles.backdrop}
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="بستن"
+          {...HIDDEN_FROM_ASSISTIVE_TECH}
+          tabIndex={-1}
         />
         <Animated.View style={[styles.body, { opacity, transform: [{ scale }] }]}>
           <Card style={styles.card}>
@@ -123,11 +125,12 @@ export default function CustomModal({
               onPress={close}
               style={styles.close}
               accessibilityRole="button"
+              aria-label="بستن"
             >
-              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
+              <Ionicons name="close" size={24} color={COLORS.textSecondary} aria-hidden />
             </TouchableOpacity>
             <View style={[styles.iconCircle, { backgroundColor: look.bg }]}>
-              <Ionicons name={look.glyph} size={40} color={look.color} />
+              <Ionicons name={look.glyph} size={40} color={look.color} aria-hidden />
             </View>
             {title ? (
               <P weight="bold" style={styles.title}>

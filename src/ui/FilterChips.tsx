@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { pressedChip } from './a11y/chosenState';
 import { P } from './P';
 import { optionKey, type SelectOption, type SelectValue } from './selectOption';
 import { COLORS, RADIUS } from './theme';
@@ -24,7 +25,7 @@ export function FilterChips({ items, selected, onSelect }: FilterChipsProps) {
           <Pressable
             key={optionKey(item.value)}
             accessibilityRole="button"
-            aria-selected={active}
+            {...pressedChip(active)}
             onPress={() => onSelect?.(item.value)}
             style={({ pressed }) => [
               styles.chip,

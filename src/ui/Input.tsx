@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -12,10 +11,13 @@ import {
 } from 'react-native';
 
 import ContainerView from './ContainerView';
+import { fieldAccessibility, useErrorId } from './a11y/fieldAccessibility';
+import { FieldErrorRegion } from './a11y/FieldErrorRegion';
 import { FieldLabel } from './FieldLabel';
 import { NO_FOCUS_RING } from './focusRing';
 import { useFormScroll } from './FormScrollView';
 import { singleLineText } from './formScrollRules';
+import Ionicons from './Ionicons';
 import { P } from './P';
 import { COLORS, FONTS, SPACING } from './theme';
 
@@ -28,6 +30,8 @@ export type InputProps = Omit<
   value?: string | number | null;
   onChangeText?: (text: string) => void;
   error?: string;
+  // This field holds the form's first error: its line is an alert.
+  errorAlert?: boolean;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   disabled?: boolean;
@@ -47,6 +51,7 @@ export default function Input({
   value,
   onChangeText,
   error,
+  errorAlert = false,
   secureTextEntry = false,
   keyboardType = 'default',
   disabled = false,
@@ -64,6 +69,7 @@ export default function Input({
   const [draft, setDraft] = useState(() => asText(value));
   const box = useRef<View>(null);
   const bringIntoView = useFormScroll();
+  const errorId = useErrorId();
 
   const shown = focused ? draft : asText(value);
   const hasLeft = secureTextEntry || Boolean(leftIcon);
@@ -96,6 +102,7 @@ export default function Input({
             keyboardType={keyboardType}
             underlineColorAndroid="transparent"
             {...rest}
+            {...fieldAccessibility(rest['aria-label'] ?? label, error, errorId)}
             placeholder={placeholder}
             value={shown}
             editable={!disabled}
@@ -136,7 +143,7 @@ export default function Input({
             activeOpacity={0.7}
             onPress={() => setRevealed((r) => !r)}
             accessibilityRole="button"
-            accessibilityLabel={eyeLabel}
+            aria-label={eyeLabel}
             testID={rest.testID ? `${rest.testID}-eye` : undefined}
             style={styles.iconLast}
           >
@@ -152,7 +159,9 @@ export default function Input({
           </View>
         ) : null}
       </View>
-      {error ? <P style={styles.error}>{error}</P> : null}
+      <FieldErrorRegion id={errorId} alert={errorAlert}>
+        {error ? <P style={styles.error}>{error}</P> : null}
+      </FieldErrorRegion>
     </ContainerView>
   );
 }

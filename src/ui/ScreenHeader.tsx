@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ContainerView from './ContainerView';
 import { ionicon, type IoniconName } from './icons';
+import Ionicons from './Ionicons';
 import { HEADER_VARIANTS, type HeaderColors } from './labels';
 import { P } from './P';
 import { SHADOWS } from './theme';

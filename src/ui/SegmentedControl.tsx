@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressedChip } from './a11y/chosenState';
 import { P } from './P';
 import { optionKey, type SelectOption, type SelectValue } from './selectOption';
 import { COLORS, RADIUS } from './theme';
@@ -27,7 +28,7 @@ export function SegmentedControl({
             key={optionKey(option.value)}
             disabled={disabled}
             accessibilityRole="button"
-            aria-selected={active}
+            {...pressedChip(active)}
             aria-disabled={disabled}
             onPress={() => onChange?.(option.value)}
             style={({ pressed }) => [

@@ -1,10 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FieldErrorRegion } from './a11y/FieldErrorRegion';
+import { useSheetField } from './a11y/useSheetField';
 import ContainerView from './ContainerView';
 import { FieldLabel } from './FieldLabel';
 import { ionicon } from './icons';
+import Ionicons from './Ionicons';
 import { P } from './P';
 import { hasSelectedValue, type SelectOption, type SelectValue } from './selectOption';
 import { SingleSelectSheet } from './sheets/SingleSelectSheet';
@@ -17,9 +19,13 @@ export type SelectWithBottomSheetProps = {
   onValueChange?: (value: SelectValue) => void;
   items?: readonly SelectOption[];
   error?: string;
+  // This field holds the form's first error: its line is an alert.
+  errorAlert?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // The name of a select whose label is drawn elsewhere.
+  'aria-label'?: string;
 };
 
 const NO_ITEMS: readonly SelectOption[] = [];
@@ -41,11 +47,12 @@ export default function SelectWithBottomSheet({
   onValueChange,
   items = NO_ITEMS,
   error,
+  errorAlert = false,
   disabled = false,
   style,
   testID,
+  'aria-label': ariaLabel,
 }: SelectWithBottomSheetProps) {
-  const [open, setOpen] = useState(false);
   const hasValue = hasSelectedValue(value);
   const chosen = items.find((item) => item.value === value);
   const hasError = Boolean(error);
@@ -53,17 +60,22 @@ export default function SelectWithBottomSheet({
   // The option's icon follows the chevron's colours, except that it never turns red.
   const iconColor = chevronColor(disabled, false, hasValue);
 
-  const close = useCallback(() => setOpen(false), []);
+  const shown = chosen ? chosen.label : placeholder;
+  const { open, openSheet, close, errorId, optionsId, triggerProps } = useSheetField({
+    name: ariaLabel ?? label ?? placeholder,
+    valueText: shown,
+    error,
+    disabled,
+  });
 
   return (
     <ContainerView style={[styles.container, style]}>
       <FieldLabel label={label} />
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...triggerProps}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={openSheet}
         style={({ pressed }) => [
           styles.field,
           hasError && styles.fieldError,
@@ -74,28 +86,32 @@ export default function SelectWithBottomSheet({
       >
         <View style={styles.content}>
           {chosen?.icon ? (
-            <Ionicons name={ionicon(chosen.icon)} size={20} color={iconColor} />
+            <Ionicons name={ionicon(chosen.icon)} size={20} color={iconColor} aria-hidden />
           ) : null}
           <P numberOfLines={1} style={[styles.text, (!hasValue || disabled) && styles.textMuted]}>
-            {chosen ? chosen.label : placeholder}
+            {shown}
           </P>
         </View>
         <Ionicons
           name="chevron-down"
           size={20}
           color={chevronColor(disabled, hasError, hasValue)}
+          aria-hidden
         />
       </Pressable>
-      {hasError ? (
-        <View style={styles.errorRow}>
-          <Ionicons name="alert-circle" size={14} color={COLORS.danger} />
-          <P style={styles.errorText}>{error}</P>
-        </View>
-      ) : null}
+      <FieldErrorRegion id={errorId} alert={errorAlert} style={styles.errorRow}>
+        {hasError ? (
+          <>
+            <Ionicons name="alert-circle" size={14} color={COLORS.danger} aria-hidden />
+            <P style={styles.errorText}>{error}</P>
+          </>
+        ) : null}
+      </FieldErrorRegion>
       <SingleSelectSheet
         visible={open}
         onClose={close}
         title={label || 'انتخاب کنید'}
+        listId={optionsId}
         items={items}
         selectedValue={value}
         onSelect={(picked) => onValueChange?.(picked)}

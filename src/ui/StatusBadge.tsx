@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ionicon } from './icons';
+import Ionicons from './Ionicons';
 import { P } from './P';
 import { RADIUS } from './theme';
 

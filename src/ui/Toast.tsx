@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NO_FOCUS_RING } from './focusRing';
 import type { IoniconName } from './icons';
+import Ionicons from './Ionicons';
 import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
 import { COLORS } from './theme';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 
@@ -28,7 +28,7 @@ export function ResendLink({ seconds, busy, onPress, testID }: ResendProps) {
       onPress={onPress}
       disabled={waiting || busy}
       testID={testID}
-      accessibilityState={{ disabled: waiting || busy }}
+      aria-disabled={waiting || busy}
       style={styles.resend}
     >
       <P weight="medium" style={[styles.resendLabel, waiting && styles.resendWaiting]}>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import type { LoginTab } from './loginState';
@@ -16,7 +16,7 @@ type Props = { active: LoginTab; onSelect: (tab: LoginTab) => void };
 
 export function LoginTabs({ active, onSelect }: Props) {
   return (
-    <View style={styles.track}>
+    <View style={styles.track} role="tablist">
       {LOGIN_TABS.map((tab) => {
         const on = tab.id === active;
         const color = on ? COLORS.primaryDark : COLORS.textTertiary;
@@ -24,12 +24,12 @@ export function LoginTabs({ active, onSelect }: Props) {
           <TouchableOpacity
             key={tab.id}
             testID={`login-tab-${tab.id}`}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={on}
             onPress={() => onSelect(tab.id)}
             style={[styles.tab, on && styles.tabActive]}
           >
-            <Ionicons name={ionicon(tab.icon)} size={16} color={color} />
+            <Ionicons name={ionicon(tab.icon)} size={16} color={color} aria-hidden />
             <P weight={on ? 'bold' : 'medium'} numberOfLines={2} style={[styles.label, { color }]}>
               {tab.label}
             </P>

@@ -35,7 +35,12 @@ export function PasswordTab({ flows }: { flows: LoginFlows }) {
         testID="login-password"
       />
       <View style={styles.forgotRow}>
-        <TouchableOpacity activeOpacity={0.7} onPress={flows.openForgot} testID="login-forgot">
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={flows.openForgot}
+          testID="login-forgot"
+          accessibilityRole="button"
+        >
           <P weight="medium" style={styles.forgot}>
             فراموشی رمز عبور
           </P>

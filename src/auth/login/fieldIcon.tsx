@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { COLORS } from '@/ui/theme';
 
 // Every field icon of the sign-in and password forms: 20, in primary.

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/ui/format';
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
 import type { EquipmentStats } from './types';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { isFlagSet, reviewRows, textOr, type CheckMark, type ReviewRow } from './reviewRules';

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadFlags } from '@/api/queryFlags';
 import { Button } from '@/ui/Button';
+import Ionicons from '@/ui/Ionicons';
 import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { InsuranceCharts } from './InsuranceCharts';
 import { InsuranceEligibilityTable } from './InsuranceEligibilityTable';
 import { normalizeInsuranceProfile } from './insuranceProfile';
@@ -88,7 +88,8 @@ export function InsuranceScreen() {
             title="بررسی واجد شرایط بودن برای بیمه"
             variant={reviewOpen ? 'outline' : 'primary'}
             loading={reviewOpen && review.isLoading}
-            accessibilityState={{ expanded: reviewOpen, busy: reviewOpen && review.isLoading }}
+            aria-expanded={reviewOpen}
+            aria-busy={reviewOpen && review.isLoading}
             iconPosition="left"
             icon={
               <Ionicons

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderGradient } from '@/ui/HeaderGradient';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { DegreePicture } from './DegreePicture';

@@ -74,7 +74,10 @@ describe('Button', () => {
     const icon = screen.UNSAFE_getByProps({ name: 'save-outline' });
     expect(icon.props.color).toBe(COLORS.textPrimary);
     screen.rerender(<Button title="ثبت" icon={<Text>آیکن</Text>} iconPosition="left" />);
-    expect(screen.getByText('آیکن')).toBeTruthy();
+    // Only drawn: the button's name is its title alone.
+    expect(screen.queryByText('آیکن')).toBeNull();
+    expect(screen.getByText('آیکن', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ثبت' })).toBeTruthy();
   });
 
   it.each([

@@ -128,8 +128,8 @@ describe('SingleSelectSheet', () => {
         ]}
       />,
     );
-    expect(screen.getByRole('radio', { name: 'همه' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'هیچ' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'همه' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'هیچ' })).not.toBeChecked();
   });
 
   it('with no items opens with its header and an empty body', () => {

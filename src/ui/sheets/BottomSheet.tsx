@@ -24,6 +24,8 @@ export type BottomSheetProps = {
   enableDynamicSizing?: boolean;
   handleComponent?: unknown;
   backgroundStyle?: StyleProp<ViewStyle>;
+  // The name the sheet's dialog is announced by.
+  accessibilityTitle?: string;
   children?: React.ReactNode;
 };
 
@@ -36,6 +38,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
       enableDynamicSizing = true,
       handleComponent,
       backgroundStyle,
+      accessibilityTitle,
       children,
     } = props;
     const count = snapPoints?.length ?? 0;
@@ -162,6 +165,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         fitToContents={fitToContents}
         backgroundColor={typeof background === 'string' ? background : undefined}
         onDismissRequest={markClosed}
+        title={accessibilityTitle}
       >
         <BottomSheetContext.Provider value={handle}>
           <BottomSheetInternalContext.Provider value={internal}>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, type AccessibilityRole } from 'react-native';
+import { Pressable, StyleSheet, type Role } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
@@ -9,7 +9,9 @@ type Props = {
   selected: boolean;
   isLast: boolean;
   onPress: () => void;
-  role: AccessibilityRole;
+  // A radio of a one-choice list or a checkbox of a many-choice one: both
+  // report their choice as checked.
+  role: Extract<Role, 'radio' | 'checkbox'>;
   label: string;
   // Drawn before the label (the option's icon, where it has one).
   children?: React.ReactNode;
@@ -23,10 +25,9 @@ export function OptionRowFrame({ selected, isLast, onPress, role, label, childre
       onPress={onPress}
       unstable_pressDelay={0}
       hitSlop={4}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      aria-checked={role === 'checkbox' ? selected : undefined}
-      aria-selected={role === 'checkbox' ? undefined : selected}
+      role={role}
+      aria-label={label}
+      aria-checked={selected}
       style={({ pressed }) => [
         styles.row,
         selected && styles.selected,
@@ -42,7 +43,7 @@ export function OptionRowFrame({ selected, isLast, onPress, role, label, childre
       >
         {label}
       </P>
-      {selected ? <Ionicons name="checkmark" size={22} color={COLORS.primary} /> : null}
+      {selected ? <Ionicons name="checkmark" size={22} color={COLORS.primary} aria-hidden /> : null}
     </Pressable>
   );
 }

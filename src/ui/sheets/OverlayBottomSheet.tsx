@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
+import Ionicons from '@/ui/Ionicons';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
@@ -79,14 +80,16 @@ export function OverlayBottomSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={title}
     >
       <KeyboardLiftView style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
           <Pressable
+            testID="overlay-sheet-backdrop"
             style={StyleSheet.absoluteFill}
             onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="بستن"
+            {...HIDDEN_FROM_ASSISTIVE_TECH}
+            tabIndex={-1}
           />
         </Animated.View>
         <Animated.View
@@ -100,10 +103,10 @@ export function OverlayBottomSheet({
               onPress={close}
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel="بستن"
+              aria-label="بستن"
               style={styles.close}
             >
-              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
+              <Ionicons name="close" size={24} color={COLORS.textSecondary} aria-hidden />
             </Pressable>
           </View>
           <ScrollView

@@ -18,6 +18,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
+import { REQUEST_CLOSE_IS_ESCAPE } from '@/ui/a11y/requestClose';
 import { COLORS, RADIUS, SHADOWS } from '@/ui/theme';
 import { KeyboardLiftView } from '@/ui/keyboard/keyboardController';
 import { ToastLayer } from '@/ui/toastLayer';
@@ -36,6 +38,8 @@ export type SheetHostProps = HostConfig & {
   onDismissRequest: () => void;
   backgroundColor?: string;
   fitToContents: boolean;
+  // The name the sheet's dialog is announced by.
+  title?: string;
   children?: React.ReactNode;
 };
 
@@ -138,16 +142,20 @@ export const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(
         animationType="none"
         statusBarTranslucent
         onRequestClose={() => {
-          if (props.dismissOnBack) requestDismiss();
+          if (props.dismissOnBack || REQUEST_CLOSE_IS_ESCAPE) requestDismiss();
         }}
+        aria-label={props.title}
       >
         <GestureHandlerRootView style={styles.fill}>
           <KeyboardLiftView style={styles.layer}>
             <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropFade]}>
+              {/* A tap outside is for the finger; the header's close button
+                  and the back action (Escape in the browser) are the announced ways out. */}
               <Pressable
                 testID="sheet-backdrop"
                 style={StyleSheet.absoluteFill}
-                accessibilityLabel="بستن"
+                {...HIDDEN_FROM_ASSISTIVE_TECH}
+                tabIndex={-1}
                 onPress={() => {
                   if (props.dismissOnTapOutside) requestDismiss();
                 }}

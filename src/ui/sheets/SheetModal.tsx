@@ -22,6 +22,8 @@ export type SheetModalProps = {
   headerPanToDismiss?: boolean;
   fitToContent?: boolean;
   dismissRef?: SheetDismissHolder;
+  // The id of the body, which the field that opens the sheet controls.
+  bodyId?: string;
 };
 
 const BACKGROUND = { backgroundColor: SHEET_BACKGROUND };
@@ -39,6 +41,7 @@ export function SheetModal({
   headerPanToDismiss = false,
   fitToContent = true,
   dismissRef,
+  bodyId,
 }: SheetModalProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const fits = fitToContent && !(snapPoints && snapPoints.length > 0);
@@ -67,12 +70,15 @@ export function SheetModal({
       handleComponent={headerPanToDismiss ? null : undefined}
       backgroundStyle={BACKGROUND}
       onDismiss={onClose}
+      accessibilityTitle={title}
     >
       <BottomSheetView style={styles.view}>
         {title ? (
           <SheetHeader title={title} onClose={dismiss} panToDismiss={headerPanToDismiss} />
         ) : null}
-        <View style={styles.body}>{children}</View>
+        <View id={bodyId} style={styles.body}>
+          {children}
+        </View>
         {footer ? <View style={styles.footer}>{footer}</View> : null}
       </BottomSheetView>
     </BottomSheetModal>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { COLORS } from '@/ui/theme';
 import { OptionRowFrame } from './OptionRowFrame';
 
@@ -33,6 +33,7 @@ export function SingleSelectOptionRow({
           name={ionicon(icon)}
           size={20}
           color={selected ? COLORS.primary : COLORS.textSecondary}
+          aria-hidden
         />
       ) : null}
     </OptionRowFrame>

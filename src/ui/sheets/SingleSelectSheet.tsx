@@ -13,6 +13,8 @@ export type SingleSelectSheetProps = {
   items?: readonly SelectOption[];
   selectedValue?: SelectValue;
   onSelect?: (value: SelectValue) => void;
+  // The id of the list of options, which the field that opens the sheet controls.
+  listId?: string;
 };
 
 const NO_ITEMS: readonly SelectOption[] = [];
@@ -26,6 +28,7 @@ export function SingleSelectSheet({
   items = NO_ITEMS,
   selectedValue,
   onSelect,
+  listId,
 }: SingleSelectSheetProps) {
   const dismissRef = useRef<(() => void) | null>(null) as SheetDismissHolder;
   const count = items.length;
@@ -66,6 +69,9 @@ export function SingleSelectSheet({
       {needsVirtualList(count) ? (
         <FlatList
           testID="select-sheet-list"
+          id={listId}
+          role="radiogroup"
+          aria-label={title}
           data={items as SelectOption[]}
           keyExtractor={(item) => optionKey(item.value)}
           renderItem={renderItem}
@@ -76,7 +82,13 @@ export function SingleSelectSheet({
           keyboardShouldPersistTaps="handled"
         />
       ) : (
-        <View testID="select-sheet-column" style={styles.rows}>
+        <View
+          testID="select-sheet-column"
+          id={listId}
+          role="radiogroup"
+          aria-label={title}
+          style={styles.rows}
+        >
           {items.map((item, index) => (
             <React.Fragment key={optionKey(item.value)}>{renderRow(item, index)}</React.Fragment>
           ))}

@@ -13,6 +13,9 @@ import { HOME_MENU_ITEMS, HOME_MENU_ROWS, menuItemTarget } from '../menu/homeMen
 import { HomeScreen } from '../screen/HomeScreen';
 import { activities, dashboardData, envelope } from '../testSupport/homeAnswers';
 
+// Icons only draw, hidden from assistive technology: they are found among the hidden.
+const ICON = { includeHiddenElements: true };
+
 const mock = new MockAdapter(ApiClient);
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -68,12 +71,14 @@ describe('HomeScreen', () => {
     [7, '۷'],
     [99, '۹۹'],
     [100, '۹۹+'],
-  ])('with %p recent activities the bell shows %p', async (count, badge) => {
+  ])('with %p recent activities the bell shows %p and is named with it', async (count, badge) => {
     mock
       .onGet('/qor/dashboard')
       .reply(200, envelope(dashboardData({ recentActivities: activities(count) })));
     renderHome();
-    const bell = await screen.findByRole('button', { name: 'اعلانات' });
+    const bell = await screen.findByRole('button', {
+      name: badge === null ? 'اعلانات' : `اعلانات، ${badge}`,
+    });
     const shown = within(bell).queryByTestId('home-bell-badge');
     if (badge === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(badge);
@@ -82,7 +87,7 @@ describe('HomeScreen', () => {
   it('opens the notifications from the bell and the shifts tab from the next shift', async () => {
     mock.onGet('/qor/dashboard').reply(200, envelope(dashboardData()));
     const { navigation } = renderHome();
-    fireEvent.press(await screen.findByRole('button', { name: 'اعلانات' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^اعلانات/ }));
     expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
     act(() => navigation.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'مشاهده شیفتها' }));
@@ -185,7 +190,7 @@ describe('ComingSoonScreen', () => {
     renderScreen(ComingSoonScreen, { name: 'ComingSoon', params });
     expect(within(screen.getByTestId('screen-header')).getByText(title)).toBeTruthy();
     expect(screen.getAllByText(title)).toHaveLength(2);
-    expect(screen.getByTestId('coming-soon-icon').props.name).toBe(icon);
+    expect(screen.getByTestId('coming-soon-icon', ICON).props.name).toBe(icon);
     expect(screen.getByText('این بخش در بروزرسانی اضافه میشود')).toBeTruthy();
   });
 

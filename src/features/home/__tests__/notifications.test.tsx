@@ -16,6 +16,9 @@ import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { RecentActivityList } from '../notifications/RecentActivityList';
 import { activities, dashboardData, envelope } from '../testSupport/homeAnswers';
 
+// Icons only draw, hidden from assistive technology: they are found among the hidden.
+const ICON = { includeHiddenElements: true };
+
 const mock = new MockAdapter(ApiClient);
 const CHECK = '/qor/app-version/check';
 const INSTALLED = '2.3.0';
@@ -99,8 +102,8 @@ describe('RecentActivityList', () => {
       'دو',
     ]);
     expect(within(rows[1]).getByText('—')).toBeTruthy();
-    expect(within(rows[0]).getByTestId('activity-icon').props.name).toBe('alert-circle');
-    expect(within(rows[1]).getByTestId('activity-icon').props.name).toBe('location');
+    expect(within(rows[0]).getByTestId('activity-icon', ICON).props.name).toBe('alert-circle');
+    expect(within(rows[1]).getByTestId('activity-icon', ICON).props.name).toBe('location');
     fireEvent.press(screen.getByText('مشاهده آرشیو'));
     expect(onArchivePress).toHaveBeenCalledTimes(1);
   });

@@ -15,6 +15,9 @@ import {
 import { HomeProfileCard } from '../profileCard/HomeProfileCard';
 import { PointsBadgesCard } from '../profileCard/PointsBadgesCard';
 
+// Icons only draw, hidden from assistive technology: they are found among the hidden.
+const ICON = { includeHiddenElements: true };
+
 const mock = new MockAdapter(ApiClient);
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -56,9 +59,9 @@ describe('HomeProfileCard', () => {
     await signInForTest('tok', { fullName: 'کاربر نمایشی' });
     renderCard(null);
     expect(await screen.findByTestId('home-member-name')).toHaveTextContent('کاربر نمایشی');
-    expect(screen.getByTestId('home-avatar-icon').props.name).toBe('person');
-    expect(screen.getByTestId('home-avatar-icon').props.size).toBe(28);
-    expect(screen.getByTestId('home-rank-image-icon').props.name).toBe('ribbon');
+    expect(screen.getByTestId('home-avatar-icon', ICON).props.name).toBe('person');
+    expect(screen.getByTestId('home-avatar-icon', ICON).props.size).toBe(28);
+    expect(screen.getByTestId('home-rank-image-icon', ICON).props.name).toBe('ribbon');
     expect(within(screen.getByTestId('home-rank')).getByText('—')).toBeTruthy();
     expect(screen.getByTestId('points-card')).toBeTruthy();
     expect(screen.queryByTestId('home-member-meta')).toBeNull();
@@ -96,7 +99,7 @@ describe('HomeProfileCard', () => {
     const picture = await screen.findByTestId('home-avatar');
     expect(picture.props.source).toEqual({ uri: 'https://media.example.org/stored.jpg' });
     fireEvent(picture, 'error');
-    expect(screen.getByTestId('home-avatar-icon')).toBeTruthy();
+    expect(screen.getByTestId('home-avatar-icon', ICON)).toBeTruthy();
   });
 
   it.each([

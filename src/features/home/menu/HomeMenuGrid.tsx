@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainTabNavigation } from '@/core/routeParams';
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { HOME_MENU_ROWS, menuItemTarget, type HomeMenuItem } from './homeMenuItems';

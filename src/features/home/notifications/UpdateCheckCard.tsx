@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
@@ -30,7 +30,8 @@ export function UpdateCheckCard({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityHint={subtitle}
-        accessibilityState={{ disabled: checking, busy: checking }}
+        aria-disabled={checking}
+        aria-busy={checking}
         disabled={checking}
         onPress={onPress}
         style={styles.row}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { IoniconName } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 
 type Props = {
   uri: string | null;

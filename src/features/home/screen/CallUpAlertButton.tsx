@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { withCount } from '../countBadge';
 import { CountBadge } from './CountBadge';
 
 export type CallUpAlertButtonProps = { count?: number; active?: boolean; onPress: () => void };
@@ -16,13 +17,13 @@ export function CallUpAlertButton({ count = 0, active = false, onPress }: CallUp
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="فراخوانها"
+      aria-label={withCount(active ? 'فراخوانها، فراخوان جدید' : 'فراخوانها', count)}
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.pill, active && styles.active]}
       testID="callup-alert-button"
     >
-      <Ionicons name="megaphone" size={20} color={COLORS.textInverse} />
+      <Ionicons name="megaphone" size={20} color={COLORS.textInverse} aria-hidden />
       {active ? (
         <P weight="bold" numberOfLines={1} style={styles.text}>
           فراخوان جدید

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { withCount } from '../countBadge';
 import { CountBadge } from './CountBadge';
 import { HOME_PROFILE_OVERLAP } from './homeLayout';
 
@@ -33,13 +34,13 @@ export function HomeTopBar({ notificationCount = 0, onPressNotifications }: Home
         </View>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="اعلانات"
+          aria-label={withCount('اعلانات', notificationCount)}
           activeOpacity={0.7}
           onPress={onPressNotifications}
           style={styles.bell}
           testID="home-bell"
         >
-          <Ionicons name="notifications" size={22} color={COLORS.textInverse} />
+          <Ionicons name="notifications" size={22} color={COLORS.textInverse} aria-hidden />
           <CountBadge count={notificationCount} testID="home-bell-badge" />
         </TouchableOpacity>
       </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { formatMoney } from '@/features/payments';
 import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';

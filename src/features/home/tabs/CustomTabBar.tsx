@@ -27,7 +27,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
       testID="tab-bar"
     >
       <View style={styles.surface}>
-        <View style={styles.row} testID="tab-bar-row">
+        <View style={styles.row} testID="tab-bar-row" role="tablist">
           {state.routes.map((route, index) => {
             const config = tabConfigOf(route.name);
             if (!config) return null;

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS } from '@/ui/theme';
 import type { TabConfigEntry } from './tabConfig';
@@ -27,8 +27,8 @@ export function TabBarItem({
   const tint = focused ? COLORS.primary : COLORS.textTertiary;
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={config.label}
+      role="tab"
+      aria-label={config.label}
       aria-selected={focused}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -36,7 +36,12 @@ export function TabBarItem({
       testID={testID}
     >
       <View style={[styles.pill, focused && styles.pillFocused]}>
-        <Ionicons name={focused ? config.icon : config.iconOutline} size={21} color={tint} />
+        <Ionicons
+          name={focused ? config.icon : config.iconOutline}
+          size={21}
+          color={tint}
+          aria-hidden
+        />
         {badge !== null ? (
           <View style={styles.badge}>
             <P weight="bold" style={styles.badgeText}>

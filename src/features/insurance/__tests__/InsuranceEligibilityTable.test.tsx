@@ -7,7 +7,7 @@ import { COLORS } from '@/ui/theme';
 
 const glyphs = () =>
   screen
-    .queryAllByTestId(/^review-glyph-/)
+    .queryAllByTestId(/^review-glyph-/, { includeHiddenElements: true })
     .map((icon) => icon.props.testID.replace('review-glyph-', ''));
 
 describe('InsuranceEligibilityTable', () => {

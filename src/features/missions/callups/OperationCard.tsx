@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { formatPersianDateTime } from '@/ui/format';
+import Ionicons from '@/ui/Ionicons';
 import { PRIORITY_CONFIG, STATUS_CONFIG } from '@/ui/labels';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';

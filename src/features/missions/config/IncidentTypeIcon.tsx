@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { INCIDENT_TYPE_CONFIG } from './incidentTypes';
 import type { CallUpConfigEntry } from './types';
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import { Card } from '@/ui/Card';
 import { formatPersianDateTime } from '@/ui/format';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import { EmptyState } from '@/ui/EmptyState';
 import { FilterChips } from '@/ui/FilterChips';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import type { SelectValue } from '@/ui/selectOption';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';

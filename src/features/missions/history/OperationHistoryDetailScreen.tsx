@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { readText } from '@/api/fieldReaders';
 import { Card } from '@/ui/Card';
 import ContainerView from '@/ui/ContainerView';
 import { formatPersianDateTime, toPersianDigits } from '@/ui/format';
+import Ionicons from '@/ui/Ionicons';
 import { INJURY_LEVEL_LABELS, OPERATION_STATUS_LABELS } from '@/ui/labels';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';

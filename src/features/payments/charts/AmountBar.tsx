@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressedChip } from '@/ui/a11y/chosenState';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS } from '@/ui/theme';
 import { formatCompactMoney } from '../money';
@@ -33,8 +34,8 @@ export const AmountBar = memo(function AmountBar({
     <Pressable
       onPress={() => onSelect(index)}
       accessibilityRole="button"
-      accessibilityLabel={point.label}
-      accessibilityState={{ selected }}
+      // Named by what it shows, the amount and the month, in that order.
+      {...pressedChip(selected)}
       testID={`month-bar-${index}`}
       style={styles.column}
     >

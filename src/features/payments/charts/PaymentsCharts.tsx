@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SimpleBarChart, type ChartPoint } from '@/ui/SimpleBarChart';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
@@ -49,7 +49,7 @@ export const PaymentsCharts = memo(function PaymentsCharts({
           نمودار پرداختیها
         </P>
       </View>
-      <View style={styles.switch} accessibilityRole="tablist">
+      <View style={styles.switch} role="tablist">
         {TABS.map((t) => {
           const on = t.id === active;
           const tint = on ? COLORS.primary : COLORS.textTertiary;
@@ -57,13 +57,13 @@ export const PaymentsCharts = memo(function PaymentsCharts({
             <Pressable
               key={t.id}
               onPress={() => setActive(t.id)}
-              accessibilityRole="tab"
-              accessibilityLabel={t.label}
-              accessibilityState={{ selected: on }}
+              role="tab"
+              aria-label={t.label}
+              aria-selected={on}
               testID={`chart-tab-${t.id}`}
               style={[styles.tab, on && styles.tabOn]}
             >
-              <Ionicons name={ionicon(t.icon)} size={16} color={tint} />
+              <Ionicons name={ionicon(t.icon)} size={16} color={tint} aria-hidden />
               <P weight={on ? 'bold' : 'medium'} style={[styles.tabLabel, { color: tint }]}>
                 {t.label}
               </P>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { asRecord } from '@/api/fieldReaders';
 import { GradientView } from '@/platform/linearGradient';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import type { PaymentSlip } from '../slipTypes';

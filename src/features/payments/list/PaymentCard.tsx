@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import Ionicons from '@/ui/Ionicons';
 import { formatPaymentPeriodLabel } from '@/ui/jalaliLabels';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
+import Ionicons from '@/ui/Ionicons';
 import { monthLabel } from '@/ui/jalaliLabels';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';

@@ -6,6 +6,9 @@ import { PromotionInquiryPanel } from '@/features/ranks/inquiry/PromotionInquiry
 import type { PromotionInquiryDetail, PromotionInquiryHeader } from '@/features/ranks/types';
 import { COLORS } from '@/ui/theme';
 
+// Icons only draw, hidden from assistive technology: they are found among the hidden.
+const ICON = { includeHiddenElements: true };
+
 const HEADER: PromotionInquiryHeader = {
   avatar_url: null,
   name: 'سارا محمدی',
@@ -84,8 +87,8 @@ describe('PromotionInquiryPanel', () => {
     expect(colourOf('نجاتگر ارشد')).toBe(COLORS.primary);
     // The badge follows all_conditions_met though one condition failed.
     expect(screen.getByText('همه شرایط برآورده شده')).toBeTruthy();
-    expect(screen.getByTestId('condition-passed')).toBeTruthy();
-    expect(screen.getByTestId('condition-failed')).toBeTruthy();
+    expect(screen.getByTestId('condition-passed', ICON)).toBeTruthy();
+    expect(screen.getByTestId('condition-failed', ICON)).toBeTruthy();
     // points_met false though 1500 is above the minimum.
     expect(screen.getByText('(ناکافی)')).toBeTruthy();
     expect(colourOf('(ناکافی)')).toBe(COLORS.primary);

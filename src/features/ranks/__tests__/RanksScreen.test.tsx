@@ -5,6 +5,9 @@ import { ApiClient } from '@/api/client';
 import { opensWithInquiry, RanksScreen } from '@/features/ranks/RanksScreen';
 import { renderScreen } from '../../../../testing/jest/renderWithProviders';
 
+// Icons only draw, hidden from assistive technology: they are found among the hidden.
+const ICON = { includeHiddenElements: true };
+
 const mock = new MockAdapter(ApiClient);
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => {
@@ -128,7 +131,7 @@ describe('RanksScreen', () => {
   it('an empty degree shows "—" with the trophy, no chain card and the empty history', async () => {
     answer({ result: 1 });
     renderScreen(RanksScreen);
-    expect(await screen.findByTestId('ranks-hero-trophy')).toBeTruthy();
+    expect(await screen.findByTestId('ranks-hero-trophy', ICON)).toBeTruthy();
     expect(within(screen.getByTestId('ranks-hero')).getByText('—')).toBeTruthy();
     expect(screen.queryByTestId('ranks-chain')).toBeNull();
     expect(screen.getByText('سابقهای در پرونده امدادی ثبت نشده است.')).toBeTruthy();

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { resolveVictimDisplayName } from '@/features/services/victims/displayNam
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { sanitizeDigitsInput } from '@/features/services/rules/formInput';
 import { createDefaultOperationMember } from '@/features/services/rules/teamMembers';
 import { readText } from '@/api/fieldReaders';
 import { Input } from '@/ui/Input';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useDeceased } from '@/features/services/hooks/useDeceased';
 import { useServices } from '@/features/services/hooks/useServices';
 import { useVictims } from '@/features/services/hooks/useVictims';
 import type { ServiceDeceasedRecord, ServiceVictimRecord } from '@/features/services/records/types';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { primaryRefreshControl } from '@/ui/refreshControl';
 import { ScreenHeader } from '@/ui/ScreenHeader';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import { VISIT_RESULT_OPTIONS } from '@/features/services/options/victimOptions';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { COLORS, SPACING } from '@/ui/theme';
@@ -55,7 +55,8 @@ export function VisitResultBlock({
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityLabel="اخذ امضا"
-        accessibilityState={{ checked: signatureObtained, disabled }}
+        aria-checked={signatureObtained}
+        aria-disabled={disabled}
       >
         <Ionicons
           name={signatureObtained ? 'checkbox' : 'square-outline'}

@@ -6,6 +6,7 @@ import { calendarRows } from '@/features/shifts/calendar/calendarRows';
 import { ShiftMonthCalendar } from '@/features/shifts/calendar/ShiftMonthCalendar';
 import { buildDayCell } from '@/features/shifts/calendarCells';
 import type { ShiftCalendarCell } from '@/features/shifts/types';
+import { toPersianDigits } from '@/ui/format';
 import { COLORS } from '@/ui/theme';
 
 const blank = (key: string): ShiftCalendarCell => ({ empty: true, key });
@@ -39,7 +40,9 @@ function renderCalendar(props: Partial<React.ComponentProps<typeof ShiftMonthCal
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const dayButton = (n: number) => screen.getByRole('button', { name: `روز ${n}` });
+// A day is named by its number in the digits it shows.
+const dayButton = (n: number) =>
+  screen.getByRole('button', { name: `روز ${toPersianDigits(n)}` });
 
 describe('calendarRows', () => {
   it.each([
@@ -197,7 +200,7 @@ describe('the day detail', () => {
     fireEvent.press(screen.getByTestId('day-detail-close'));
     expect(screen.queryByTestId('day-detail-modal')).toBeNull();
     fireEvent.press(dayButton(3));
-    fireEvent.press(screen.getByTestId('day-detail-backdrop'));
+    fireEvent.press(screen.getByTestId('day-detail-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('day-detail-modal')).toBeNull();
   });
 

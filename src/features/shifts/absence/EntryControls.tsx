@@ -50,8 +50,8 @@ export function EntryControls({
               disabled={!active}
               accessibilityRole="radio"
               accessibilityLabel={`${choice.label} ${name}`}
-              accessibilityState={{ checked: chosen, disabled: !active }}
               aria-checked={chosen}
+              aria-disabled={!active}
               onPress={() => onChangeJustified(id, choice.value)}
               style={[styles.choice, chosen && styles.chosen, !active && styles.off]}
             >

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
@@ -77,8 +77,8 @@ function EntryRowView({
           testID={`absence-tick-${entry.id}`}
           accessibilityRole="checkbox"
           accessibilityLabel={`غیبت ${entry.name}`}
-          accessibilityState={{ checked: ticked, disabled: boxDisabled }}
           aria-checked={ticked}
+          aria-disabled={boxDisabled}
           disabled={boxDisabled}
           onPress={() => onToggleAbsent(entry.id)}
           style={[styles.box, ticked && styles.boxTicked, boxDisabled && styles.boxOff]}

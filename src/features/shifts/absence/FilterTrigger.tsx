@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
@@ -22,7 +22,7 @@ export function FilterTrigger({ icon, text, label, disabled, onPress, testID }: 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${text}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.trigger, disabled && styles.disabled]}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
 import SingleSelectSheet from '@/ui/sheets';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
@@ -83,7 +83,8 @@ export function ProposalConfirmModal({
               testID="absence-confirm-send"
               accessibilityRole="button"
               accessibilityLabel="تأیید و ارسال"
-              accessibilityState={{ disabled: submitting, busy: submitting }}
+              aria-disabled={submitting}
+              aria-busy={submitting}
               disabled={submitting}
               onPress={onConfirm}
               style={[styles.confirm, submitting && styles.dimmed]}
@@ -96,7 +97,7 @@ export function ProposalConfirmModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="انصراف"
-              accessibilityState={{ disabled: submitting }}
+              aria-disabled={submitting}
               disabled={submitting}
               onPress={onClose}
               style={[styles.cancel, submitting && styles.dimmed]}

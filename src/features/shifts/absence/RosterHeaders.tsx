@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { DutyTag } from './DutyTag';
@@ -43,7 +43,8 @@ function BaseHeaderView({
       testID={`absence-base-${base.id}`}
       accessibilityRole="button"
       accessibilityLabel={base.name}
-      accessibilityState={{ expanded, disabled }}
+      aria-expanded={expanded}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onToggle(base.id)}
       style={[styles.base, expanded && styles.baseOpen]}

@@ -21,7 +21,7 @@ export function CalendarDayCell({ cell, onPress }: CalendarDayCellProps) {
     <Pressable
       testID={`calendar-day-${day}`}
       accessibilityRole="button"
-      accessibilityLabel={`روز ${day}`}
+      aria-label={`روز ${toPersianDigits(day)}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.square,

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
@@ -22,6 +22,10 @@ function hero(hasShifts: boolean, night: boolean) {
   return { icon: 'sunny', color: COLORS.warning, bg: COLORS.background };
 }
 
+// The day detail's title, and with its date the name of its dialog.
+export const dayDetailTitle = (hasShifts: boolean, dateText = ''): string =>
+  [hasShifts ? 'جزئیات کشیک' : 'بدون کشیک', dateText].filter(Boolean).join(' ');
+
 // The day detail's header: close button, the day's icon, title, date and badge.
 export function DayDetailHeader({
   hasShifts,
@@ -37,17 +41,17 @@ export function DayDetailHeader({
       <Pressable
         testID="day-detail-close"
         accessibilityRole="button"
-        accessibilityLabel="بستن"
+        aria-label="بستن"
         onPress={onClose}
         style={styles.close}
       >
-        <Ionicons name="close" size={20} color={COLORS.textSecondary} />
+        <Ionicons name="close" size={20} color={COLORS.textSecondary} aria-hidden />
       </Pressable>
       <View testID="day-detail-hero" style={[styles.hero, { backgroundColor: look.bg }]}>
-        <Ionicons name={ionicon(look.icon)} size={30} color={look.color} />
+        <Ionicons name={ionicon(look.icon)} size={30} color={look.color} aria-hidden />
       </View>
       <P weight="bold" style={styles.title}>
-        {hasShifts ? 'جزئیات کشیک' : 'بدون کشیک'}
+        {dayDetailTitle(hasShifts)}
       </P>
       {dateText ? <P style={styles.date}>{dateText}</P> : null}
       {hasShifts ? (

@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 import { formatShiftJalaliDate, getDayNightLabel, isNightShift } from '../shiftLabels';
 import type { ShiftCalendarCell } from '../types';
-import { DayDetailHeader } from './DayDetailHeader';
+import { DayDetailHeader, dayDetailTitle } from './DayDetailHeader';
 import { dayDetailEntries } from './dayDetailEntries';
 import { ShiftDetailBlock } from './ShiftDetailBlock';
 import { useModalEntrance } from './useModalEntrance';
@@ -33,12 +34,13 @@ export function ShiftDayDetailModal({ visible, shift, onClose }: ShiftDayDetailM
       animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={dayDetailTitle(hasShifts, shift ? formatShiftJalaliDate(shift) : '')}
     >
       <View style={styles.centre}>
         <Pressable
           testID="day-detail-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="بستن"
+          {...HIDDEN_FROM_ASSISTIVE_TECH}
+          tabIndex={-1}
           onPress={onClose}
           style={styles.backdrop}
         />

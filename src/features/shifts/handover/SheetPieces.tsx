@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nonEmptyText, readText } from '@/api/fieldReaders';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { Card } from '@/ui/Card';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import type { TodayHandoverEntry } from './types';

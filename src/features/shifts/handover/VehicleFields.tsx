@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { nonEmptyText, readText } from '@/api/fieldReaders';
 import { FieldLabel } from '@/ui/FieldLabel';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import type { SelectValue } from '@/ui/selectOption';

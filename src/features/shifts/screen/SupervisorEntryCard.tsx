@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
@@ -41,13 +41,13 @@ export function SupervisorEntryCard({
   return (
     <Pressable
       testID={`shifts-entry-${entry.id}`}
+      // Named by what it shows: its title, then what it is for.
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.box}>
-        <Ionicons name={ionicon(entry.icon)} size={24} color={COLORS.primary} />
+        <Ionicons name={ionicon(entry.icon)} size={24} color={COLORS.primary} aria-hidden />
       </View>
       <View style={styles.texts}>
         <P weight="bold" style={styles.title}>
@@ -57,7 +57,7 @@ export function SupervisorEntryCard({
           {entry.subtitle}
         </P>
       </View>
-      <Ionicons name="chevron-back" size={20} color={COLORS.textTertiary} />
+      <Ionicons name="chevron-back" size={20} color={COLORS.textTertiary} aria-hidden />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/routeParams';
+import { firstErrorField } from '@/ui/a11y/firstError';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { CustomModal } from '@/ui/CustomModal';
@@ -19,6 +20,9 @@ import { EMPTY_FORM, validateTransferForm, type FieldErrors } from './transferFo
 import { CardTitle, HistoryCard, MessageCard, PendingCard } from './TransferCards';
 import type { RegionId } from './types';
 import { useShiftTransfer } from './useShiftTransfer';
+
+// The fields in the order the form shows them.
+const FIELD_ORDER = ['new_province_id', 'new_city_id'] as const;
 
 const asId = (value: SelectValue): RegionId | '' =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
@@ -70,6 +74,7 @@ export function ShiftTransferRequestScreen() {
     if (await transfer.submitTransferRequest(form)) setDone(true);
   };
 
+  const alerted = firstErrorField(FIELD_ORDER, errors);
   const underReview = data?.pending && data.pendingPayload ? data.pendingPayload : null;
   const provinceItems = (data?.provinces ?? []).map((p) => ({ label: p.title, value: p.id }));
   const branchItems = transfer.branches.map((b) => ({ label: b.title, value: b.id }));
@@ -98,6 +103,7 @@ export function ShiftTransferRequestScreen() {
               value={form.new_province_id}
               onValueChange={chooseProvince}
               error={errors.new_province_id}
+              errorAlert={alerted === 'new_province_id'}
             />
             <SelectWithBottomSheet
               testID="transfer-branch"
@@ -107,6 +113,7 @@ export function ShiftTransferRequestScreen() {
               value={form.new_city_id}
               onValueChange={(value) => setForm((f) => ({ ...f, new_city_id: asId(value) }))}
               error={errors.new_city_id}
+              errorAlert={alerted === 'new_city_id'}
               disabled={isEmptyId(form.new_province_id) || transfer.loadingBranches}
             />
             <Input

@@ -18,7 +18,9 @@ describe('OverlayBottomSheet', () => {
       </OverlayBottomSheet>,
     );
     settle();
-    const [backdrop, close] = screen.getAllByRole('button', { name: 'بستن' });
+    // One announced way out; the backdrop is for the finger only.
+    const close = screen.getByRole('button', { name: 'بستن' });
+    const backdrop = screen.getByTestId('overlay-sheet-backdrop', { includeHiddenElements: true });
     fireEvent.press(which === 'backdrop' ? backdrop : close);
     expect(onClose).not.toHaveBeenCalled();
     settle();

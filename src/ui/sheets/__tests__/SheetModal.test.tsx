@@ -69,7 +69,7 @@ describe('SheetModal', () => {
     backAction();
     expect(screen.getByText('بدنه')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('بدنه')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

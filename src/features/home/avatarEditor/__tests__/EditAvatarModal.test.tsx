@@ -15,6 +15,9 @@ import { renderWithQuery } from '../../../../../testing/jest/renderWithProviders
 import { signInForTest } from '../../../../../testing/jest/session';
 import { EditAvatarModal } from '../EditAvatarModal';
 
+// Icons only draw, hidden from assistive technology: they are found among the hidden.
+const ICON = { includeHiddenElements: true };
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-image-picker', () => require('../../../../../testing/jest/imagePickerMock'));
 jest.mock('@/ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -76,7 +79,7 @@ const answerWrites = (editable: Record<string, unknown>) => {
 describe('the sheet', () => {
   it('offers only a new pick when there is no current picture, over the placeholder', () => {
     open(null);
-    expect(screen.getByTestId('avatar-preview-icon').props.name).toBe('person');
+    expect(screen.getByTestId('avatar-preview-icon', ICON).props.name).toBe('person');
     expect(screen.getByText('عکس پروفایل شما جدا از عکس پرسنلی ذخیره میشود')).toBeTruthy();
     expect(screen.getByTestId('avatar-pick')).toBeTruthy();
     expect(screen.queryByTestId('avatar-upload')).toBeNull();

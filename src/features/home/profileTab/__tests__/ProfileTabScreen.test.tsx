@@ -9,6 +9,9 @@ import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
 import { signInForTest } from '../../../../../testing/jest/session';
 import { ProfileTabScreen } from '../ProfileTabScreen';
 
+// Icons only draw, hidden from assistive technology: they are found among the hidden.
+const ICON = { includeHiddenElements: true };
+
 jest.mock('@/core/navigationRef', () => ({ resetToLogin: jest.fn() }));
 
 const api = setUpApiCallHarness('tok');
@@ -81,7 +84,7 @@ describe('the header card', () => {
     answerProfile(null);
     open();
     await waitFor(() => expect(card().getByTestId('profile-name')).toHaveTextContent('نام ورود'));
-    expect(screen.getByTestId('profile-avatar-picture-icon').props.name).toBe('person');
+    expect(screen.getByTestId('profile-avatar-picture-icon', ICON).props.name).toBe('person');
     expect(card().getByText('کد ملی: —')).toBeTruthy();
     expect(within(screen.getByTestId('profile-pills')).getAllByText('—')).toHaveLength(1);
     for (const key of ['blood', 'shoe', 'clothes']) expect(stat(key).getByText('—')).toBeTruthy();

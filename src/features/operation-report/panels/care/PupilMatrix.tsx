@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PUPIL_STATUS_OPTIONS } from '@/features/operation-report/model';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { Shell } from './Shell';
@@ -32,7 +32,7 @@ function PupilBox({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.boxCell}
       hitSlop={6}
     >

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
@@ -45,7 +45,7 @@ export function BodyPartPicker({
               onPress={() => onChange?.(togglePart(picked, option.value))}
               accessibilityRole="checkbox"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               style={[styles.chip, checked && styles.chipChecked]}
             >
               <Ionicons

@@ -99,7 +99,7 @@ export function DogCyclePartTwo({ cycle, onChange }: PartProps) {
           variant={injured ? 'primary' : 'outline'}
           accessibilityRole="switch"
           accessibilityLabel="سگ دچار آسیب شده است؟"
-          accessibilityState={{ checked: injured }}
+          aria-checked={injured}
           onPress={() => onChange({ dogInjured: !injured })}
           testID="cycle-dog-injured"
         />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { INERT_PART } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
@@ -11,7 +12,11 @@ export type FormSwitchFieldProps = {
   description?: string;
 };
 
-/** One labelled on/off row; a press anywhere on the row flips it. */
+/**
+ * One labelled on/off row; a press anywhere on the row flips it. The row is
+ * the switch assistive technology meets, with one focus stop: the native
+ * switch inside only draws.
+ */
 export function FormSwitchField({
   label,
   value = false,
@@ -23,9 +28,9 @@ export function FormSwitchField({
     <Pressable
       style={styles.row}
       onPress={() => onValueChange?.(!on)}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      role="switch"
+      aria-label={label}
+      aria-checked={on}
     >
       <View style={styles.texts}>
         <P weight="medium" style={styles.label}>
@@ -33,13 +38,15 @@ export function FormSwitchField({
         </P>
         {description ? <P style={styles.description}>{description}</P> : null}
       </View>
-      <Switch
-        value={on}
-        onValueChange={(next) => onValueChange?.(next)}
-        trackColor={{ false: COLORS.border, true: COLORS.primaryLight }}
-        thumbColor={on ? COLORS.primary : COLORS.background}
-        importantForAccessibility="no"
-      />
+      <View {...INERT_PART}>
+        <Switch
+          value={on}
+          onValueChange={(next) => onValueChange?.(next)}
+          trackColor={{ false: COLORS.border, true: COLORS.primaryLight }}
+          thumbColor={on ? COLORS.primary : COLORS.background}
+          focusable={false}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import type { SelectOption } from '@/ui/selectOption';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
@@ -51,9 +51,10 @@ export function MultiCheckboxSelect({
             <Pressable
               onPress={press}
               disabled={disabled}
-              accessibilityRole="checkbox"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked, disabled }}
+              role="checkbox"
+              aria-label={option.label}
+              aria-checked={checked}
+              aria-disabled={disabled}
               style={[styles.row, checked && styles.rowChecked, disabled && styles.rowDisabled]}
             >
               <Ionicons
@@ -62,6 +63,7 @@ export function MultiCheckboxSelect({
                 color={
                   disabled ? COLORS.textTertiary : checked ? COLORS.primary : COLORS.textSecondary
                 }
+                aria-hidden
               />
               <P style={[styles.optionText, disabled && styles.optionTextDisabled]}>
                 {option.label}

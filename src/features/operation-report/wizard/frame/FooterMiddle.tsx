@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
@@ -21,7 +21,7 @@ export function FooterTray({ routeAvailable, onRoute, correctionRequested, onCor
         disabled={!routeAvailable}
         accessibilityRole="button"
         accessibilityLabel="نمایش مسیر"
-        accessibilityState={{ disabled: !routeAvailable }}
+        aria-disabled={!routeAvailable}
         style={[styles.item, !routeAvailable && styles.half]}
         testID="footer-route"
       >
@@ -37,7 +37,7 @@ export function FooterTray({ routeAvailable, onRoute, correctionRequested, onCor
         disabled={correctionRequested}
         accessibilityRole="button"
         accessibilityLabel={correctionRequested ? 'ارسال شد' : 'اصلاح آدرس'}
-        accessibilityState={{ disabled: correctionRequested }}
+        aria-disabled={correctionRequested}
         style={[styles.item, correctionRequested && styles.half]}
         testID="footer-address"
       >

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootNavigation } from '@/core/routeParams';
 import { useOperationsContext } from '@/features/missions';
 import { Button } from '@/ui/Button';
+import Ionicons from '@/ui/Ionicons';
 import { openSystemNavigator } from '@/ui/systemNavigator';
 import { COLORS, SPACING } from '@/ui/theme';
 import { Toast, type ToastState } from '@/ui/Toast';

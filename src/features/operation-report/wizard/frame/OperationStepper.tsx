@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { currentStep as currentStepState } from '@/ui/a11y/chosenState';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { toPersianDigits } from '@/ui/format';
 import { COLORS, SPACING } from '@/ui/theme';
@@ -12,11 +13,15 @@ type NodeState = 'done' | 'active' | 'next';
 const stateOf = (index: number, current: number): NodeState =>
   index < current ? 'done' : index === current ? 'active' : 'next';
 
-/** The track of the six steps; any step opens with a tap until the report is finalized. */
+/**
+ * The track of the six steps; any step opens with a tap until the report is
+ * finalized. It is a named group of buttons; the step the form is on is
+ * marked current.
+ */
 export function OperationStepper() {
   const { steps, currentStep, goToStep, isFinalized } = useOperationForm();
   return (
-    <View style={styles.track} accessibilityRole="progressbar" testID="operation-stepper">
+    <View style={styles.track} role="group" aria-label="مراحل فرم" testID="operation-stepper">
       {steps.map((step, index) => {
         const state = stateOf(index, currentStep);
         const last = index === steps.length - 1;
@@ -27,13 +32,16 @@ export function OperationStepper() {
               onPress={() => goToStep(index)}
               disabled={isFinalized}
               accessibilityRole="button"
-              accessibilityLabel={step.title}
-              accessibilityState={{ disabled: isFinalized, selected: state === 'active' }}
+              // Named by what it shows, its number and short title, so that the
+              // name can be spoken to it; the full title follows as its hint.
+              accessibilityHint={step.title}
+              aria-disabled={isFinalized}
+              {...currentStepState(state === 'active')}
               testID={`stepper-step-${index + 1}`}
             >
               <View style={[styles.badge, styles[state]]}>
                 {state === 'done' ? (
-                  <Ionicons name="checkmark" size={16} color={COLORS.textInverse} />
+                  <Ionicons name="checkmark" size={16} color={COLORS.textInverse} aria-hidden />
                 ) : (
                   <P
                     weight="bold"

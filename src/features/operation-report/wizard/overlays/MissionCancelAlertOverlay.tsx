@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { MISSION_CANCEL_MODE, type MissionCancelConfirmation } from '@/features/
 import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';
 import { Input } from '@/ui/Input';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { AlertCard } from './AlertCard';

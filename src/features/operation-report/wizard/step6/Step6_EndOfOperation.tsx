@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { Button } from '@/ui/Button';
 import { CustomModal } from '@/ui/CustomModal';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { useOperationForm } from '../context/OperationFormContext';

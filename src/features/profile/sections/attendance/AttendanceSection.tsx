@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import SingleSelectSheet from '@/ui/sheets';
 import type { SelectValue } from '@/ui/selectOption';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { errorText, warn } from '@/core/log';
 import { deleteCachedFile } from '@/platform/cacheFiles';
 import { Button } from '@/ui/Button';
 import { pickImageUri } from '@/ui/imagePicker';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SheetModal } from '@/ui/sheets';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 
@@ -16,7 +16,7 @@ export function StatusPoint({ label, time, checked, testID }: StatusPointProps) 
       testID={testID}
       accessible
       accessibilityLabel={`${label} ${time}`}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <View style={[styles.dot, checked ? styles.dotChecked : styles.dotWaiting]}>
         <Ionicons

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ionicon } from '@/ui/icons';
+import Ionicons from '@/ui/Ionicons';
 import { COLORS, RADIUS } from '@/ui/theme';
 
 // The bank's logo in a small white box, or a stand-in icon.

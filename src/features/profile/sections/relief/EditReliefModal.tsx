@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Card } from '@/ui/Card';
 import { CustomModal } from '@/ui/CustomModal';
 import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { FullScreenEditor } from '@/ui/sheets/FullScreenEditor';

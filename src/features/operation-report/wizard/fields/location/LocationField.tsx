@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import type { GeoPoint } from '@/ui/coordinates';
 import { Input } from '@/ui/Input';
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 import { pickedLocationValue, typedLocationValue, type LocationValue } from './locationValue';

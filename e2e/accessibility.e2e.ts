@@ -1,0 +1,195 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signedInAsDemo } from './support/member';
+
+const SHOTS = 'test-results';
+
+// What react-native-web draws rather than what the app says; each is left to
+// the engine's findings only for the reason given beside it.
+const WEB_ARTEFACTS: Record<string, string> = {
+  'scrollable-region-focusable':
+    'a ScrollView is an overflowing div with no tab stop of its own; Chromium gives such a ' +
+    'scroller keyboard focus by itself, and on the phone TalkBack scrolls it with its own gestures',
+};
+
+type Finding = { rule: string; impact: string; nodes: string[] };
+
+// The critical and serious findings of the WCAG 2.1 A and AA rules on what the
+// page shows now. Contrast is left out: the brand and text colours are the theme's own.
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast', ...Object.keys(WEB_ARTEFACTS)])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      rule: v.id,
+      impact: String(v.impact),
+      nodes: v.nodes.map((n) => n.html.slice(0, 200)),
+    }));
+}
+
+async function expectAccessible(page: Page, name: string) {
+  await page.screenshot({ path: `${SHOTS}/a11y-${name}.png` });
+  expect(await seriousFindings(page), name).toEqual([]);
+}
+
+// Waits until the page has settled on what it shows (a screen's entrance, a sheet's slide).
+const settled = (page: Page) => page.waitForTimeout(600);
+
+test.describe('every control says what it is, what it holds and what went wrong', () => {
+  test('the sign-in screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-username')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'نام کاربری' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'فراموشی رمز عبور' })).toBeVisible();
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    await expectAccessible(page, 'sign-in');
+  });
+
+  test.describe('signed in', () => {
+    test.beforeEach(async ({ page, request }) => {
+      await signedInAsDemo(page, request);
+    });
+
+    test('home, payments, a pay statement, the profile tab', async ({ page }) => {
+      await page.goto('/MainTabs/HomeTab');
+      await expect(page.getByTestId('home-bell')).toBeVisible();
+      await expect(page.getByTestId('home-bell')).toHaveAccessibleName(/^اعلانات/);
+      await settled(page);
+      await expectAccessible(page, 'home');
+
+      await page.goto('/Payments');
+      await expect(page.getByTestId('payments-chips').getByText('سال ۱۴۰۴')).toBeVisible();
+      await settled(page);
+      await expectAccessible(page, 'payments');
+
+      await page.getByTestId('payment-card-1004').click();
+      await expect(page.getByTestId('payment-title-card')).toBeVisible();
+      await settled(page);
+      await expectAccessible(page, 'pay-statement');
+
+      await page.goto('/MainTabs/ProfileTab');
+      await expect(page.getByRole('tab', { name: 'پروفایل', selected: true })).toBeVisible();
+      await settled(page);
+      await expectAccessible(page, 'profile-tab');
+    });
+
+    test('shifts and a day’s detail', async ({ page }) => {
+      await page.goto('/Shifts');
+      await expect(page.getByText('۱۶۰ ساعت', { exact: true })).toBeVisible();
+      await settled(page);
+      await expectAccessible(page, 'shifts');
+
+      await page.getByRole('button', { name: 'روز ۱۲', exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: /^جزئیات کشیک/ });
+      await expect(dialog).toBeVisible();
+      // One way out for assistive technology; the backdrop is for the finger.
+      await expect(dialog.getByRole('button', { name: 'بستن' })).toHaveCount(1);
+      await settled(page);
+      await expectAccessible(page, 'day-detail');
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+    });
+
+    test('the call-ups and an operation’s detail', async ({ page }) => {
+      await page.goto('/CallUps');
+      await expect(page.getByTestId('operation-card-1')).toBeVisible();
+      await settled(page);
+      await expectAccessible(page, 'call-ups');
+
+      await page.getByTestId('operation-card-1').click();
+      await expect(page.getByTestId('operation-detail-screen')).toBeVisible();
+      await settled(page);
+      await expectAccessible(page, 'operation-detail');
+    });
+
+    test('the shift-transfer form after an empty submit', async ({ page }) => {
+      await page.goto('/ShiftTransferRequest');
+      await expect(page.getByText('محل فعلی شما')).toBeVisible();
+      await page.getByRole('button', { name: 'ثبت درخواست و شروع جریان کاری' }).click();
+
+      const province = page.getByRole('combobox', { name: 'استان مقصد *' });
+      await expect(page.getByRole('alert')).toContainText('انتخاب استان الزامی است');
+      await expect(province).toHaveAttribute('aria-invalid', 'true');
+      await expect(province).toHaveAccessibleDescription('انتخاب استان الزامی است');
+      const branch = page.getByRole('combobox', { name: 'شعبه مقصد *' });
+      await expect(branch).toHaveAccessibleDescription('انتخاب شعبه الزامی است');
+      await expect(page.getByRole('textbox', { name: 'توضیحات' })).toBeVisible();
+      await expectAccessible(page, 'shift-transfer-errors');
+    });
+  });
+
+  test.describe('the operation report', () => {
+    test.beforeEach(async ({ page, request }) => {
+      await signedInAsDemo(page, request);
+      await page.goto('/OperationFormWizard?operationId=1');
+      await expect(page.getByTestId('step1-page')).toBeVisible();
+    });
+
+    test('step 1 names each field by its label, and its select sheet announces the choice', async ({
+      page,
+    }) => {
+      await expect(page.getByRole('textbox', { name: 'کیلومتر حرکت', exact: true })).toBeVisible();
+      const time = page.getByRole('combobox', { name: 'زمان اعزام به محل حادثه', exact: true });
+      await expect(time).toBeVisible();
+      const traffic = page.getByRole('combobox', { name: 'ترافیک مسیر', exact: true });
+      await expect(traffic).toHaveAttribute('aria-expanded', 'false');
+      await expect(page.getByRole('combobox', { name: 'وضعیت جوی', exact: true })).toBeVisible();
+      await expect(page.getByRole('group', { name: 'مراحل فرم' })).toBeVisible();
+      await settled(page);
+      await expectAccessible(page, 'wizard-step1');
+
+      await traffic.click();
+      const sheet = page.getByRole('dialog', { name: 'ترافیک مسیر' });
+      const options = sheet.getByRole('radiogroup', { name: 'ترافیک مسیر' });
+      await expect(options).toBeVisible();
+      const first = options.getByRole('radio').first();
+      const firstName = (await first.getAttribute('aria-label')) ?? '';
+      await first.click();
+      await expect(sheet).toHaveCount(0);
+      await expect(traffic).toContainText(firstName);
+
+      await traffic.click();
+      await expect(traffic).toHaveAttribute('aria-expanded', 'true');
+      await expect(options.getByRole('radio', { name: firstName, exact: true })).toBeChecked();
+      await expect(options.getByRole('radio', { checked: true })).toHaveCount(1);
+      await settled(page);
+      await expectAccessible(page, 'select-sheet');
+      // Escape is the keyboard's way out of the sheet.
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+    });
+
+    test('step 3 reports a ticked action as checked', async ({ page }) => {
+      const step3 = page.getByRole('group', { name: 'مراحل فرم' }).getByRole('button', {
+        name: '۳ اقدامات',
+      });
+      await step3.click();
+      const transfer = page.getByRole('checkbox', { name: 'انتقال مصدوم', exact: true });
+      await expect(transfer).not.toBeChecked();
+      await transfer.click();
+      await expect(transfer).toBeChecked();
+      await expect(step3).toHaveAttribute('aria-current', 'step');
+      await settled(page);
+      await expectAccessible(page, 'wizard-step3-ticked');
+    });
+
+    test('step 5 draws its switch row as one switch with one focus stop', async ({ page }) => {
+      await page.getByTestId('stepper-step-5').click();
+      const row = page.getByRole('switch', { name: 'مجهولالهویه', exact: true });
+      await expect(row).toHaveCount(1);
+      await expect(row).not.toBeChecked();
+      // The native switch inside only draws: it is no stop of its own.
+      await expect(row.locator('[inert] input')).toHaveCount(1);
+      await row.click();
+      await expect(row).toBeChecked();
+      await row.focus();
+      await page.keyboard.press('Tab');
+      await expect(row.locator('input')).not.toBeFocused();
+    });
+  });
+});

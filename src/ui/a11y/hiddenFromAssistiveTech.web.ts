@@ -1,0 +1,7 @@
+import type { ViewProps } from 'react-native';
+
+export const HIDDEN_FROM_ASSISTIVE_TECH: ViewProps = { 'aria-hidden': true };
+
+// The browser's switch is an input of its own, which only `inert` takes out of
+// the tab order; a tap on it falls through to the row.
+export const INERT_PART = { inert: true, 'aria-hidden': true } as ViewProps;
