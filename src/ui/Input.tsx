@@ -96,6 +96,8 @@ export default function Input({
             keyboardType={keyboardType}
             underlineColorAndroid="transparent"
             {...rest}
+            // The field is named by its label, as a screen reader says it.
+            accessibilityLabel={rest.accessibilityLabel ?? label}
             placeholder={placeholder}
             value={shown}
             editable={!disabled}
