@@ -3,8 +3,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = function harnessMetroConfig(harnessDir) {
-  const root = path.resolve(harnessDir, '../..');
+module.exports = function harnessMetroConfig(harnessDir, root = path.resolve(harnessDir, '../..')) {
   const modules = fs.realpathSync(path.join(root, 'node_modules'));
   const aliases = [
     ['@/', path.join(root, 'src')],

@@ -1,59 +1,68 @@
-// Builds the web and Android bundles and reports their sizes, the time in
-// Chromium from navigation start to the first visible text of the sign-in
-// screen (median of 5 runs), and the report wizard's keystroke-to-frame time
-// with a full and an empty report queue. It reports; it never fails on a number.
+// The benches: start-up against a blank Expo page, wizard typing with a full
+// report queue against an empty one, the absence notebook's large list against
+// a small one, and (in Jest) the draft upsert and the field-service upload
+// against their bare passes. Every figure is a ratio to a baseline measured in
+// the same run, rounds interleaved, printed the moment it is measured, with
+// its goal beside it. `--quick` runs every bench once at small sizes: it
+// checks that the benches still run (fields found, counts right) and judges
+// no speed. It reports numbers; it never fails on one.
 import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import readline from 'node:readline';
 
 import { chromium } from '@playwright/test';
 
 import { benchAbsenceNotebook } from './bench/absenceNotebook.mjs';
-import { measureWizardTyping } from './bench/wizardTyping.mjs';
+import { benchPaint } from './bench/paint.mjs';
+import { printFigure, QUICK } from './bench/report.mjs';
+import { benchWizardTyping } from './bench/wizardTyping.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const port = Number(process.env.BENCH_PORT || 4013);
-const run = (cmd, args, env = {}) =>
-  execFileSync(cmd, args, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
+const origin = `http://127.0.0.1:${port}`;
+const blankOrigin = `http://127.0.0.1:${port + 1}`;
+const tmp = process.env.TMPDIR || '/tmp';
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BACKEND_ORIGIN: origin };
+const run = (cmd, args, cwd = root) =>
+  execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+const expo = path.join(root, 'node_modules', '.bin', 'expo');
 
 const jsBytes = (dir) => {
   let total = 0;
-  const walk = (d) => {
-    for (const name of readdirSync(d)) {
-      const p = path.join(d, name);
-      const info = statSync(p);
-      if (info.isDirectory()) walk(p);
-      else if (/\.(js|hbc)$/.test(name)) total += info.size;
-    }
-  };
-  walk(dir);
+  for (const name of readdirSync(dir, { recursive: true })) {
+    if (/\.(js|hbc)$/.test(name)) total += statSync(path.join(dir, name)).size;
+  }
   return total;
 };
 
-const origin = `http://127.0.0.1:${port}`;
+const appWeb = path.join(tmp, 'bench-web');
+const blankWeb = path.join(tmp, 'bench-blank');
+run(expo, ['export', '--platform', 'web', '--clear', '--output-dir', appWeb]);
 run(
-  'npx',
-  ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', 'dist-bench-android'],
-  {
-    EXPO_PUBLIC_BACKEND_ORIGIN: origin,
-  },
+  expo,
+  ['export', '--platform', 'web', '--output-dir', blankWeb],
+  path.join(root, 'scripts', 'bench', 'blank'),
 );
-run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-bench-web'], {
-  EXPO_PUBLIC_BACKEND_ORIGIN: origin,
-});
-const androidBytes = jsBytes(path.join(root, 'dist-bench-android', '_expo'));
-const webBytes = jsBytes(path.join(root, 'dist-bench-web', '_expo'));
+console.log(
+  `web build: ${(jsBytes(path.join(appWeb, '_expo')) / 1024).toFixed(0)} KB of script in all its chunks`,
+);
+if (!QUICK) {
+  const android = path.join(tmp, 'bench-android');
+  run(expo, ['export', '--platform', 'android', '--output-dir', android]);
+  console.log(`android bundle: ${(jsBytes(path.join(android, '_expo')) / 1024).toFixed(0)} KB`);
+}
 
-const server = spawn(process.execPath, ['testing/backend/server.mjs', '--web', 'dist-bench-web'], {
-  cwd: root,
-  env: { ...process.env, BACKEND_PORT: String(port) },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => server.stdout.once('data', resolve));
+const serve = (webDir, servePort) =>
+  new Promise((resolve) => {
+    const server = spawn(process.execPath, ['testing/backend/server.mjs', '--web', webDir], {
+      cwd: root,
+      env: { ...process.env, BACKEND_PORT: String(servePort) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    server.stdout.once('data', () => resolve(server));
+  });
+const servers = [await serve(appWeb, port), await serve(blankWeb, port + 1)];
 
 const executablePath =
   process.env.CHROMIUM_PATH ||
@@ -64,71 +73,33 @@ const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-background-networking'],
 });
-const times = [];
-let typing;
-let absenceLines = [];
 try {
-  for (let i = 0; i < 5; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (document.body && document.body.innerText.includes('ورود')) {
-          window.__firstLoginText = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
-    await page.goto(origin);
-    await page.waitForFunction(() => window.__firstLoginText !== undefined, null, {
-      timeout: 30000,
-    });
-    times.push(await page.evaluate(() => window.__firstLoginText));
-    await context.close();
-  }
-  typing = await measureWizardTyping(browser, origin);
-  absenceLines = await benchAbsenceNotebook(browser, origin);
+  await benchPaint(browser, origin, blankOrigin);
+  await benchWizardTyping(browser, origin);
+  await benchAbsenceNotebook(browser, origin);
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
+  for (const server of servers) server.kill('SIGTERM');
 }
-times.sort((a, b) => a - b);
-console.log(`android JS bundle bytes: ${androidBytes}`);
-console.log(`web JS bytes: ${webBytes}`);
-console.log(`login first text ms (median of 5): ${times[2].toFixed(1)}`);
-console.log(
-  `report wizard, keystroke to next frame (median of ${typing.keystrokes}, one every ${typing.gapMs} ms): ` +
-    `${typing.full.frameMs.toFixed(1)} ms with 200 other drafts of ~20 KB queued, ` +
-    `${typing.empty.frameMs.toFixed(1)} ms with an empty queue: ${typing.ratio.toFixed(2)}× (aim: at most 1.2×)`,
-);
-console.log(
-  `report wizard, queue writes caused by the ${typing.keystrokes} keystrokes: ` +
-    `${typing.full.writes} with 200 drafts queued, ${typing.empty.writes} with an empty queue`,
-);
 
-// Store timings of the report queue and the history, in Jest with the storage
-// library's in-memory form (a file run here only, never by `npm test`).
-const storeOut = path.join(process.env.TMPDIR || '/tmp', `zavorin-store-bench-${process.pid}.json`);
-// The field-service upload against the test backend on loopback, in the same Jest run.
-const servicesOut = path.join(
-  process.env.TMPDIR || '/tmp',
-  `zavorin-services-bench-${process.pid}.json`,
+// The store and upload benches run in Jest (the storage library's in-memory
+// form, the test backend on loopback); each figure comes back on a line of
+// its own as soon as it is measured.
+const FIGURE_MARK = 'BENCH_FIGURE ';
+const jest = spawn(
+  path.join(root, 'node_modules', '.bin', 'jest'),
+  ['--runInBand', '--testMatch', '<rootDir>/scripts/bench/*.bench.ts'],
+  { cwd: root, env: { ...env, BENCH_QUICK: QUICK ? '1' : '0' }, stdio: ['ignore', 'pipe', 'pipe'] },
 );
-run('npx', ['jest', '--testMatch', '<rootDir>/scripts/bench/*.bench.ts', '--silent'], {
-  BENCH_OUT: storeOut,
-  BENCH_SERVICES_OUT: servicesOut,
+let jestLog = '';
+jest.stderr.on('data', (chunk) => {
+  jestLog += chunk;
 });
-const store = JSON.parse(readFileSync(storeOut, 'utf8'));
-const ratio = (ms, bareMs) =>
-  `median ${ms.toFixed(3)} ms = ${(ms / bareMs).toFixed(2)}× one bare read, parse, stringify and write of the same array (${bareMs.toFixed(3)} ms)`;
-console.log(
-  `upsertPendingReport into 200 drafts of ~20 KB: ${ratio(store.upsertMs, store.upsertBareMs)}`,
-);
-console.log(`saveToHistory into 500 entries: ${ratio(store.historyMs, store.historyBareMs)}`);
-const upload = JSON.parse(readFileSync(servicesOut, 'utf8'));
-console.log(
-  `upload of ${upload.records} pending victims: ${upload.requests} requests, ${upload.uploadMs.toFixed(0)} ms; ` +
-    `the same ${upload.records} requests with axios alone: ${upload.bareMs.toFixed(0)} ms; ` +
-    `ratio ${(upload.uploadMs / upload.bareMs).toFixed(2)}`,
-);
-for (const line of absenceLines) console.log(line);
+for await (const line of readline.createInterface({ input: jest.stdout })) {
+  if (line.startsWith(FIGURE_MARK)) printFigure(JSON.parse(line.slice(FIGURE_MARK.length)));
+}
+const code = await new Promise((resolve) => jest.once('close', resolve));
+if (code !== 0) {
+  process.stderr.write(jestLog);
+  throw new Error('a store or upload bench failed');
+}

@@ -12,4 +12,5 @@ run npx tsc --noEmit
 run npx jest --ci
 run node --test scripts/android/
 run bash scripts/e2e.sh
+run node scripts/bench.mjs --quick
 exit $status

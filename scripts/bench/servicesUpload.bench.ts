@@ -1,9 +1,10 @@
-// Run by scripts/bench.mjs only (never by `npm test`): the upload of 300
-// pending victims against the test backend on loopback, beside the same 300
-// requests made directly with axios in the same run.
+// Run by scripts/bench.mjs only (never by `npm test`): the upload of N pending
+// victims through the app's upload entry against the test backend on
+// loopback, beside the same N requests made directly with axios, rounds
+// interleaved, each on a fresh backend; the upload must make exactly one
+// request per record.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'axios';
-import { writeFileSync } from 'node:fs';
 
 import { ApiClient } from '@/api/client';
 import {
@@ -12,8 +13,10 @@ import {
   syncPendingServices,
 } from '@/features/services';
 import { control, signInToTestBackend, startTestBackend } from '../../testing/jest/testBackend';
+import { interleaved, reportFigure, size } from './figures';
 
-const RECORDS = 300;
+const RECORDS = size(300, 10);
+const ROUNDS = size(5, 1);
 
 const pendingVictim = (i: number) => ({
   id: `vic_local_${1_700_000_000_000 + i}`,
@@ -26,47 +29,61 @@ const pendingVictim = (i: number) => ({
   sync_status: 'pending',
 });
 
-const signIn = () => signInToTestBackend();
-
 test('field-service upload timings', async () => {
   const backend = await startTestBackend();
   try {
     ApiClient.defaults.baseURL = `${backend.origin}/api`;
-    const token = await signIn();
     const victims = Array.from({ length: RECORDS }, (_, i) => pendingVictim(i));
     const bodies = victims.map(({ id: _id, sync_status: _status, ...body }) => body);
+    const requestCounts: number[] = [];
 
-    // The same requests straight through axios, after a short warm-up.
-    const bare = create({
-      baseURL: `${backend.origin}/api`,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    // Each round starts from a fresh backend (its reset also ends the sessions).
+    const freshToken = async () => {
+      await control(backend.origin, 'reset');
+      return signInToTestBackend();
+    };
+    const bare = async () => {
+      const client = create({
+        baseURL: `${backend.origin}/api`,
+        headers: {
+          Authorization: `Bearer ${await freshToken()}`,
+          'Content-Type': 'application/json',
+        },
+      });
+      const start = performance.now();
+      for (const body of bodies) await client.post('/qor/victims', body);
+      return performance.now() - start;
+    };
+    const upload = async () => {
+      const token = await freshToken();
+      await AsyncStorage.clear();
+      await AsyncStorage.setItem(SERVICES_STORE_KEYS.victims, JSON.stringify(victims));
+      let requests = 0;
+      const counter = ApiClient.interceptors.request.use((config) => {
+        requests += 1;
+        return config;
+      });
+      const start = performance.now();
+      const result = await syncPendingServices(token);
+      const ms = performance.now() - start;
+      ApiClient.interceptors.request.eject(counter);
+      expect(result.syncedCount).toBe(RECORDS);
+      expect(requests).toBe(RECORDS);
+      await expect(countPendingServicesRecords()).resolves.toBe(0);
+      requestCounts.push(requests);
+      return ms;
+    };
+
+    await bare(); // warm-up of the loopback and the backend's handlers
+    const figure = await interleaved(ROUNDS, upload, bare);
+    reportFigure({
+      name: `upload of ${RECORDS} pending victims`,
+      ...figure,
+      baselineName: `${RECORDS} bare requests`,
+      goal: '<= 1.1×, one request per record',
+      note: `requests per upload: ${requestCounts.join(', ')}`,
     });
-    for (const body of bodies.slice(0, 20)) await bare.post('/qor/victims', body);
-    const bareStart = performance.now();
-    for (const body of bodies) await bare.post('/qor/victims', body);
-    const bareMs = performance.now() - bareStart;
-
-    // A fresh backend (its reset also ends the sessions) and a signed-in member.
-    await control(backend.origin, 'reset');
-    const uploadToken = await signIn();
-    await AsyncStorage.clear();
-    await AsyncStorage.setItem(SERVICES_STORE_KEYS.victims, JSON.stringify(victims));
-    let requests = 0;
-    const counter = ApiClient.interceptors.request.use((config) => {
-      requests += 1;
-      return config;
-    });
-    const uploadStart = performance.now();
-    const result = await syncPendingServices(uploadToken);
-    const uploadMs = performance.now() - uploadStart;
-    ApiClient.interceptors.request.eject(counter);
-
-    expect(result.syncedCount).toBe(RECORDS);
-    expect(requests).toBe(RECORDS);
-    await expect(countPendingServicesRecords()).resolves.toBe(0);
-    const out = process.env.BENCH_SERVICES_OUT;
-    if (out) writeFileSync(out, JSON.stringify({ records: RECORDS, requests, uploadMs, bareMs }));
   } finally {
     await backend.stop();
   }
-}, 120_000);
+}, 300_000);

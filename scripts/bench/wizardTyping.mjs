@@ -1,8 +1,12 @@
-// Keystroke-to-frame time of the report wizard's step-1 field on the web build,
-// with and without a full report queue, and the queue writes the typing caused.
-const KEYSTROKES = 50;
+// The report wizard's step-1 km field on the web build: the time from each
+// keystroke until the main thread is idle again, with 200 other drafts of
+// about 20 KB in the report queue against an empty queue, and the queue
+// writes the typing caused. The field is found by its label.
+import { interleaved, median, printFigure, size } from './report.mjs';
+
 const KEY_GAP_MS = 150; // a quick member's pace on a phone keyboard
 const FILLER = 'ب'.repeat(10_000); // 10 000 UTF-16 units: about 20 KB of UTF-8
+const FIELD_LABEL = 'کیلومتر حرکت';
 
 export const otherDrafts = (count) =>
   Array.from({ length: count }, (_, i) => ({
@@ -14,10 +18,8 @@ export const otherDrafts = (count) =>
     synced: false,
   }));
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 // Before the app loads: a remembered session, the seeded queue, a count of the
-// queue's writes, and for every keydown the time until the next frame starts.
+// queue's writes.
 function instrument(queueText) {
   if (window !== window.top) return;
   if (!sessionStorage.getItem('__seeded')) {
@@ -33,63 +35,90 @@ function instrument(queueText) {
     if (key === '@pending_reports') window.__queueWrites += 1;
     return setItem.call(this, key, value);
   };
-  window.__frameLags = [];
+}
+
+// For every keydown from now on, the time until the thread is idle again:
+// a chain of message hops started by the keydown, ended by three hops in a
+// row that each came back at once (nothing else was waiting to run).
+function timeKeystrokes() {
+  window.__idleLags = [];
+  window.__queueWrites = 0;
+  const QUICK_HOP_MS = 3;
   document.addEventListener(
     'keydown',
-    (event) => {
-      const start = event.timeStamp;
-      requestAnimationFrame(() => window.__frameLags.push(performance.now() - start));
+    () => {
+      const start = performance.now();
+      let last = start;
+      let quickHops = 0;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        quickHops = now - last < QUICK_HOP_MS ? quickHops + 1 : 0;
+        last = now;
+        if (quickHops >= 3) {
+          window.__idleLags.push(now - start);
+          channel.port1.close();
+        } else {
+          channel.port2.postMessage(0);
+        }
+      };
+      channel.port2.postMessage(0);
     },
     true,
   );
 }
 
-async function typeInWizard(browser, origin, queue) {
+async function typeInWizard(browser, origin, queue, keystrokes) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.addInitScript(instrument, JSON.stringify(queue));
   await page.goto(`${origin}/OperationFormWizard?operationId=1`);
-  const field = page.getByTestId('wizard-departure-km');
+  const field = page.getByLabel(FIELD_LABEL, { exact: true });
   await field.waitFor({ timeout: 30_000 });
   await field.click();
   await page.waitForTimeout(1000); // the draft load has answered
-  await page.evaluate(() => {
-    window.__frameLags = [];
-    window.__queueWrites = 0;
-  });
-  for (let i = 0; i < KEYSTROKES; i += 1) {
-    await page.keyboard.press(String((i + 1) % 10));
+  await page.evaluate(timeKeystrokes);
+  let typed = '';
+  for (let i = 0; i < keystrokes; i += 1) {
+    const digit = String((i + 1) % 10);
+    typed += digit;
+    await page.keyboard.press(digit);
     await page.waitForTimeout(KEY_GAP_MS);
   }
-  await page.waitForFunction(
-    (length) => {
-      const queue = JSON.parse(localStorage.getItem('@pending_reports') || '[]');
-      const draft = queue.find((r) => r.type === 'operation_form_draft' && r.operationId === '1');
-      return (
-        String(draft?.formData?.departureFromBase?.subStep2?.departureKm ?? '').length === length
-      );
-    },
-    KEYSTROKES,
-    { timeout: 30_000 },
-  );
+  // Nothing typed is lost: the stored draft ends as the last state.
+  const stored = (km) => {
+    const queue = JSON.parse(localStorage.getItem('@pending_reports') || '[]');
+    const draft = queue.find((r) => r.type === 'operation_form_draft' && r.operationId === '1');
+    return String(draft?.formData?.departureFromBase?.subStep2?.departureKm ?? '') === km;
+  };
+  await page.waitForFunction(stored, typed, { timeout: 30_000 }).catch(() => {
+    throw new Error('the stored draft does not hold what was typed');
+  });
   const { lags, writes } = await page.evaluate(() => ({
-    lags: window.__frameLags,
+    lags: window.__idleLags,
     writes: window.__queueWrites,
   }));
   await context.close();
-  if (lags.length !== KEYSTROKES) throw new Error(`measured ${lags.length} keystrokes`);
-  return { frameMs: median(lags), writes };
+  if (lags.length !== keystrokes) throw new Error(`measured ${lags.length} keystrokes`);
+  return { idleMs: median(lags), writes };
 }
 
-/** Both runs in one browser: 200 other drafts of about 20 KB, and an empty queue. */
-export async function measureWizardTyping(browser, origin) {
-  const full = await typeInWizard(browser, origin, otherDrafts(200));
-  const empty = await typeInWizard(browser, origin, []);
-  return {
-    full,
-    empty,
-    ratio: full.frameMs / empty.frameMs,
-    keystrokes: KEYSTROKES,
-    gapMs: KEY_GAP_MS,
+export async function benchWizardTyping(browser, origin) {
+  const keystrokes = size(50, 5);
+  const rounds = size(3, 1);
+  const fullQueue = otherDrafts(size(200, 20));
+  const writes = { full: [], empty: [] };
+  const round = (which, queue) => async () => {
+    const result = await typeInWizard(browser, origin, queue, keystrokes);
+    writes[which].push(result.writes);
+    return result.idleMs;
   };
+  const figure = await interleaved(rounds, round('full', fullQueue), round('empty', []));
+  printFigure({
+    name: `wizard keystroke to an idle main thread, ${fullQueue.length} stored drafts of ~20 KB`,
+    ...figure,
+    baselineName: 'an empty queue',
+    goal: '<= 1.2×, at most one queue write in flight per burst',
+    note: `queue writes for ${keystrokes} keystrokes: ${median(writes.full)} (empty queue: ${median(writes.empty)})`,
+  });
 }

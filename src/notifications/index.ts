@@ -1,6 +1,6 @@
 // Public face of the notifications layer: what the shell, sign-in and
 // sign-out use. The session token is always handed in (`SessionTokenReader`).
-export { NotificationTestScreen } from './NotificationTestScreen';
+// The test screen is not re-exported: the route table loads it when first shown.
 export type { SessionTokenReader } from './deviceTokenApi';
 export {
   addNotificationReceivedListener,

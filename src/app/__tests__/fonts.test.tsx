@@ -1,47 +1,71 @@
-import { render, renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { isLoaded, loadAsync } from 'expo-font';
 import React from 'react';
 
 import App from '@/app/App';
 import { useAppFonts } from '@/app/fonts';
 import { FONTS } from '@/ui/theme';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
 jest.mock('@/app/AppNavigator', () => ({ AppNavigator: () => null }));
 
-const mockedUseFonts = useFonts as jest.Mock;
+const mockedIsLoaded = isLoaded as jest.Mock;
+const mockedLoad = loadAsync as jest.Mock;
+const TEXT_FACES = [FONTS.light, FONTS.regular, FONTS.medium, FONTS.bold].sort();
+const ICON_FACES = ['FontAwesome5Free-Solid', 'ionicons'].sort();
+
+const never = () => new Promise<void>(() => undefined);
+const isTextLoad = (faces: Record<string, unknown>) => FONTS.regular in faces;
+
+// The text load answers with `text`; the icon load never answers.
+function answer(text: () => Promise<void>) {
+  mockedLoad.mockImplementation((faces: Record<string, unknown>) =>
+    isTextLoad(faces) ? text() : never(),
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockedIsLoaded.mockReset().mockReturnValue(false);
+  mockedLoad.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('font loading', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  it('asks in one turn for the text faces and for both icon sets', () => {
+    answer(never);
+    renderHook(() => useAppFonts());
+    expect(mockedLoad.mock.calls.map(([faces]) => Object.keys(faces).sort())).toEqual([
+      TEXT_FACES,
+      ICON_FACES,
+    ]);
+  });
 
   it.each([
-    [[false, null], false],
-    [[true, null], true],
-    [[false, new Error('bad font file')], true],
-  ])('useFonts %p -> ready %s', (answer, ready) => {
-    mockedUseFonts.mockReturnValue(answer);
-    expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
-  });
-
-  it('draws nothing, not even the boot view, before the faces are loaded', () => {
-    mockedUseFonts.mockReturnValue([false, null]);
-    expect(render(<App />).toJSON()).toBeNull();
-  });
-});
-
-it('asks once for every face: the four of the text and those of both icon sets', () => {
-  mockedUseFonts.mockClear().mockReturnValue([true, null]);
-  renderHook(() => useAppFonts());
-  expect(mockedUseFonts).toHaveBeenCalledTimes(1);
-  expect(Object.keys(mockedUseFonts.mock.calls[0][0]).sort()).toEqual(
+    ['the text faces are loaded, the icons still loading', () => Promise.resolve()],
     [
-      FONTS.light,
-      FONTS.regular,
-      FONTS.medium,
-      FONTS.bold,
-      'FontAwesome5Free-Solid',
-      'ionicons',
-    ].sort(),
-  );
+      'loading the text faces failed: the system face is used',
+      () => Promise.reject(new Error('bad font')),
+    ],
+  ])('is ready once %s', async (_, text) => {
+    answer(text);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(false);
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+  });
+
+  it('is ready at once when the text faces are in already', () => {
+    mockedIsLoaded.mockReturnValue(true);
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+    expect(mockedLoad).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing before the text faces are in, and does not wait for the icons', async () => {
+    answer(() => Promise.resolve());
+    const view = render(<App />);
+    expect(view.toJSON()).toBeNull();
+    await act(async () => undefined);
+    expect(view.toJSON()).not.toBeNull();
+  });
 });

@@ -79,7 +79,7 @@ describe('navigation reference', () => {
 
     act(() => navigate('CallUps'));
     await waitFor(() => expect(getCurrentRouteName()).toBe('CallUps'));
-    expect(screen.getByText('فراخوانها')).toBeTruthy();
+    expect(await screen.findByText('فراخوانها')).toBeTruthy();
 
     act(() => resetToLogin());
     await waitFor(() => expect(getCurrentRouteName()).toBe('Login'));

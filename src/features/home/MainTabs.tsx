@@ -2,20 +2,25 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React from 'react';
 
 import type { MainTabParamList } from '@/core/routeParams';
-import { PaymentsScreen } from '@/features/payments';
-import { ShiftsScreen } from '@/features/shifts';
-import { ProfileTabScreen } from './profileTab/ProfileTabScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { HomeScreen } from './screen/HomeScreen';
 import { CustomTabBar } from './tabs/CustomTabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// The other tabs' modules are loaded the first time each tab is shown.
+const ShiftsTab = lazyScreen(() => import('@/features/shifts').then((m) => m.ShiftsScreen));
+const PaymentsTab = lazyScreen(() => import('@/features/payments').then((m) => m.PaymentsScreen));
+const ProfileTab = lazyScreen(() =>
+  import('./profileTab/ProfileTabScreen').then((m) => m.ProfileTabScreen),
+);
+
 // The four tabs in order; the first is the one "MainTabs" opens on.
 export const MAIN_TABS = [
   { name: 'HomeTab', title: 'خانه', component: HomeScreen },
-  { name: 'ShiftsTab', title: 'کشیک', component: ShiftsScreen },
-  { name: 'PaymentsTab', title: 'پرداخت', component: PaymentsScreen },
-  { name: 'ProfileTab', title: 'پروفایل', component: ProfileTabScreen },
+  { name: 'ShiftsTab', title: 'کشیک', component: ShiftsTab },
+  { name: 'PaymentsTab', title: 'پرداخت', component: PaymentsTab },
+  { name: 'ProfileTab', title: 'پروفایل', component: ProfileTab },
 ] as const;
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;

@@ -31,11 +31,17 @@ export const savePendingReport = (fields: PendingReportFields) =>
     return { next: [...records, record], result: record };
   });
 
+/**
+ * Merges `fields` into the first record that matches, else appends them. Given
+ * a function, the fields are taken when the write's turn comes, so a writer
+ * that keeps folding changes in writes the latest of them.
+ */
 export const upsertPendingReport = (
   predicate: PendingReportPredicate,
-  fields: PendingReportFields,
+  fieldsOrLatest: PendingReportFields | (() => PendingReportFields),
 ) =>
   changeQueue('Error upserting pending report:', (records) => {
+    const fields = typeof fieldsOrLatest === 'function' ? fieldsOrLatest() : fieldsOrLatest;
     const index = records.findIndex(predicate);
     if (index < 0) {
       const record = freshRecord(fields);

@@ -18,6 +18,7 @@ import { openSystemNavigator } from '@/ui/systemNavigator';
 import { COLORS, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { CallUpSummaryBar } from './bars/CallUpSummaryBar';
+import { DraftNotSavedBar } from './bars/DraftNotSavedBar';
 import { FixedMissionTimesBar } from './bars/FixedMissionTimesBar';
 import { OperationFormProvider } from './context/OperationFormProvider';
 import { useOperationForm } from './context/OperationFormContext';
@@ -41,8 +42,15 @@ const emptyWhenNone = (value: string | null | undefined) => value ?? '';
 function OperationFormWizardBody() {
   const navigation = useNavigation<RootNavigation<'OperationFormWizard'>>();
   const goBack = useScreenBack(navigation);
-  const { currentStep, currentSubStep, formData, meta, isFinalized, updateSubStepData } =
-    useOperationForm();
+  const {
+    currentStep,
+    currentSubStep,
+    formData,
+    meta,
+    isFinalized,
+    draftNotSaved,
+    updateSubStepData,
+  } = useOperationForm();
   const { getOperationById, completeMissionCancel, acknowledgeAddressCorrection } =
     useOperationsContext();
   const [chooserVisible, setChooserVisible] = useState(false);
@@ -88,6 +96,7 @@ function OperationFormWizardBody() {
         <CallUpSummaryBar callUp={callUp} inHeader />
       </ScreenHeader>
       <OperationStepper />
+      <DraftNotSavedBar visible={draftNotSaved && !isFinalized} />
       {isFinalized ? null : (
         <FixedMissionTimesBar
           missionNotifyTime={times.missionNotifyTime}

@@ -6,6 +6,7 @@ import { readNetworkState } from '@/platform/network';
 import { openSystemNavigator } from '@/ui/systemNavigator';
 import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
 import { OperationFormWizardScreen } from '../OperationFormWizardScreen';
+import { DRAFT_NOT_SAVED_MESSAGE } from '../bars/DraftNotSavedBar';
 import { footerBottomSpace } from '../frame/OperationStepFooter';
 import { incidentCodeOf } from '../frame/wizardValues';
 import { submitOperationForm } from '../submit/submitOperationForm';
@@ -190,6 +191,24 @@ describe('stepper and footer', () => {
   it('keeps the bar clear of the navigation area', () => {
     expect(footerBottomSpace(0)).toBe(52);
     expect(footerBottomSpace(48)).toBe(64);
+  });
+});
+
+describe('a draft that could not be written', () => {
+  it('says so above the page and keeps what was typed, until a write succeeds', async () => {
+    await open();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.changeText(screen.getByLabelText('کیلومتر حرکت'), '12');
+    await settle();
+    expect(screen.getByText(DRAFT_NOT_SAVED_MESSAGE)).toBeTruthy();
+    expect(screen.getByLabelText('کیلومتر حرکت').props.value).toBe('12');
+    expect(await draftsOf()).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('کیلومتر حرکت'), '123');
+    await settle();
+    expect(screen.queryByText(DRAFT_NOT_SAVED_MESSAGE)).toBeNull();
+    expect((await draftsOf())[0].formData.departureFromBase.subStep2.departureKm).toBe('123');
+    setItem.mockRestore();
   });
 });
 

@@ -235,7 +235,7 @@ describe('saving the draft', () => {
     expect(draft.formData.departureFromBase.subStep2.departureKm).toBe('12345');
   });
 
-  it('leaves the state alone when a save fails, and the next change saves the whole state', async () => {
+  it('leaves the state alone when a save fails, says so, and the next change saves the whole state', async () => {
     const { result } = renderWizard();
     await settle();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
@@ -245,10 +245,71 @@ describe('saving the draft', () => {
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('pending report:'), {
       error: 'full',
     });
+    expect(result.current.draftNotSaved).toBe(true);
+    expect(result.current.formData.departureFromBase.subStep2.departureKm).toBe('1');
     act(() => result.current.goToNextStep());
     await settle();
     const [draft] = await draftsOf();
     expect(draft.formData.departureFromBase.subStep2.departureKm).toBe('1');
+    expect(result.current.draftNotSaved).toBe(false);
+  });
+});
+
+describe('typing against a slow store', () => {
+  const WRITE_MS = 200;
+  const KEY_GAP_MS = 20;
+
+  // Every queue write takes WRITE_MS; each is noted with its start time, the
+  // km it holds and the km typed so far.
+  function slowWrites(typed: () => string) {
+    const writes: { at: number; km: string; typed: string }[] = [];
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === QUEUE_KEY) {
+        const draft = JSON.parse(value).find((r: { operationId?: string }) => r.operationId === '7');
+        writes.push({
+          at: Date.now(),
+          km: draft?.formData.departureFromBase.subStep2.departureKm,
+          typed: typed(),
+        });
+      }
+      await new Promise((resolve) => setTimeout(resolve, WRITE_MS));
+      await rawSetItem(key, value);
+    });
+    return writes;
+  }
+
+  it('writes a few times for 50 keystrokes, back to back, each with the state of its start', async () => {
+    const { result } = renderWizard();
+    await settle();
+    let km = '';
+    const writes = slowWrites(() => km);
+    for (let i = 0; i < 50; i += 1) {
+      km += String(i % 10);
+      typeKm(result, km);
+      await settle(KEY_GAP_MS);
+    }
+    await settle(2 * WRITE_MS);
+    expect(writes.length).toBeLessThanOrEqual(Math.ceil((50 * KEY_GAP_MS) / WRITE_MS) + 1);
+    // A write holds the latest state when it starts, and the next one starts as the
+    // previous ends: a closed app loses at most the changes of the write in flight.
+    writes.forEach((write) => expect(write.km).toBe(write.typed));
+    writes.slice(1).forEach((write, i) => expect(write.at - writes[i].at).toBe(WRITE_MS));
+    const [draft] = await draftsOf();
+    expect(draft.formData.departureFromBase.subStep2.departureKm).toBe(km);
+  });
+
+  it('still writes the last change when the wizard closes while a write runs', async () => {
+    const { result, unmount } = renderWizard();
+    await settle();
+    const writes = slowWrites(() => '');
+    typeKm(result, '1');
+    await settle(KEY_GAP_MS);
+    typeKm(result, '12');
+    unmount();
+    await settle(3 * WRITE_MS);
+    expect(writes.map((w) => w.km)).toEqual(['1', '12']);
+    const [draft] = await draftsOf();
+    expect(draft.formData.departureFromBase.subStep2.departureKm).toBe('12');
   });
 });
 

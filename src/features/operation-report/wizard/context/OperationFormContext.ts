@@ -20,6 +20,8 @@ export type OperationFormContextValue = OperationFormState &
   OperationFormView & {
     /** A final submission is running: changes do nothing until it fails. */
     isSubmitting: boolean;
+    /** The last write of the draft failed: what the screen shows is not on the device. */
+    draftNotSaved: boolean;
     goToNextStep: () => void;
     goToPreviousStep: () => void;
     goToStep: (index: number) => void;

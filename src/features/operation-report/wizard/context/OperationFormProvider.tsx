@@ -53,6 +53,13 @@ export function OperationFormProvider({
     createInitialState({ operationId, operationTitle, callUp }),
   );
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [draftNotSaved, setDraftNotSaved] = useState(false);
+  const notSaved = useRef(false);
+  const onDraftWritten = useCallback((saved: boolean) => {
+    if (notSaved.current === !saved) return;
+    notSaved.current = !saved;
+    setDraftNotSaved(!saved);
+  }, []);
   const latest = useRef(state);
   const props = useRef({ operationId, operationTitle, callUp });
   useEffect(() => {
@@ -76,7 +83,7 @@ export function OperationFormProvider({
     },
     [apply],
   );
-  const autosave = useDraftAutosave(operationId, operationTitle, hydrate);
+  const autosave = useDraftAutosave(operationId, operationTitle, hydrate, onDraftWritten);
 
   // A change: nothing once the report is finalized or while it is being submitted.
   const change = useCallback(
@@ -156,8 +163,8 @@ export function OperationFormProvider({
   );
 
   const value = useMemo<OperationFormContextValue>(
-    () => ({ ...state, ...deriveFormView(state), isSubmitting, ...operations }),
-    [state, isSubmitting, operations],
+    () => ({ ...state, ...deriveFormView(state), isSubmitting, draftNotSaved, ...operations }),
+    [state, isSubmitting, draftNotSaved, operations],
   );
   return <OperationFormContext.Provider value={value}>{children}</OperationFormContext.Provider>;
 }

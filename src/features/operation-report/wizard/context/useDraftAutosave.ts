@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { errorText, logError } from '@/core/log';
 import { draftFields } from '../draft/draftRecord';
-import { scheduleDraftSave } from '../draft/draftWriter';
+import { scheduleDraftSave, type DraftWriteOutcome } from '../draft/draftWriter';
 import { loadDraft, type LoadedDraft } from '../draft/loadDraft';
 import { WIZARD_LOG_TAG } from '../logTag';
 import type { OperationFormState } from '../state/formState';
@@ -31,17 +31,20 @@ type Gate = { loadedFor: string | null; stopped: boolean; held: boolean };
  * Loads the operation's draft when the wizard opens (and when the operation
  * changes) and saves the draft after every change once that load has read the
  * queue. A load that could not read the queue is tried again; until one
- * succeeds nothing is saved, so an unread draft is never overwritten.
+ * succeeds nothing is saved, so an unread draft is never overwritten. Every
+ * save is queued at once (leaving the wizard or the app leaves nothing behind
+ * to flush); `onWritten` hears whether each write reached the device.
  */
 export function useDraftAutosave(
   operationId: string | null,
   operationTitle: string | null,
   hydrate: (draft: LoadedDraft) => void,
+  onWritten: DraftWriteOutcome,
 ): DraftAutosave {
   const gate = useRef<Gate>({ loadedFor: null, stopped: false, held: false });
-  const current = useRef({ operationId, operationTitle, hydrate });
+  const current = useRef({ operationId, operationTitle, hydrate, onWritten });
   useEffect(() => {
-    current.current = { operationId, operationTitle, hydrate };
+    current.current = { operationId, operationTitle, hydrate, onWritten };
   });
 
   useEffect(() => {
@@ -83,7 +86,9 @@ export function useDraftAutosave(
     const { operationId: id, operationTitle: title } = current.current;
     const { loadedFor, stopped, held } = gate.current;
     if (!id || stopped || held || loadedFor !== id) return;
-    scheduleDraftSave(draftFields(id, title ?? null, state));
+    scheduleDraftSave(draftFields(id, title ?? null, state), (saved) =>
+      current.current.onWritten(saved),
+    );
   }, []);
 
   return useMemo<DraftAutosave>(

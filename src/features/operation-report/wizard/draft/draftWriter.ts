@@ -1,55 +1,63 @@
 import { upsertPendingReport } from '@/features/missions';
-import { afterNextFrame } from './afterNextFrame';
 import { isDraftOf, type DraftFields } from './draftRecord';
 
-// One writer per operation's draft. Each save is one read and one whole write
-// of the queue, so saves never pile up behind the member's typing: a save that
-// arrives while another is being written waits as the one latest state, and
-// is written once that write has ended. What ends up stored is the same.
+/** Told when a write of the draft failed: the state it held is not on the device. */
+export type DraftWriteOutcome = (saved: boolean) => void;
+
+// One writer per operation's draft. A save takes its place in the queue's
+// chain at once, and the fields it writes are taken when its turn comes: the
+// changes made while a write is running fold into the one write waiting
+// behind it, which starts as soon as the running one ends. So at most one
+// write runs and one waits, whatever the pace of typing, and the last change
+// is always written, with no delay a closed app could lose.
 type Writer = {
   latest: DraftFields | null;
-  idle: Promise<void>;
-  markIdle: () => void;
+  report: DraftWriteOutcome | undefined;
+  running: Promise<void>;
 };
 
 const writers = new Map<string, Writer>();
 
-function writeNext(operationId: string, writer: Writer): void {
-  const fields = writer.latest;
-  if (!fields) {
-    writers.delete(operationId);
-    writer.markIdle();
-    return;
-  }
+function takeLatest(writer: Writer): DraftFields {
+  const fields = writer.latest as DraftFields;
   writer.latest = null;
-  // A failed save is logged by the queue; the next change writes the whole state again.
-  // The next write, if one has come meanwhile, also waits for a frame, so the
-  // keystroke that asked for it is drawn first.
-  void upsertPendingReport(isDraftOf(operationId), fields)
-    .catch(() => undefined)
-    .then(() =>
-      writer.latest
-        ? afterNextFrame(() => writeNext(operationId, writer))
-        : writeNext(operationId, writer),
-    );
+  return fields;
 }
 
-/** Saves the operation's draft in the background, after the next frame. */
-export function scheduleDraftSave(fields: DraftFields): void {
-  const running = writers.get(fields.operationId);
-  if (running) {
-    running.latest = fields;
+function enqueue(operationId: string, writer: Writer): Promise<void> {
+  const report = () => writer.report;
+  const written = upsertPendingReport(isDraftOf(operationId), () => takeLatest(writer)).then(
+    () => report()?.(true),
+    // A failed write is logged by the queue; the member is told, the state stays
+    // in the screen and the next change writes it whole again.
+    () => report()?.(false),
+  );
+  const running = written.then(() => {
+    if (writers.get(operationId) === writer && writer.running === running && !writer.latest) {
+      writers.delete(operationId);
+    }
+  });
+  return running;
+}
+
+/**
+ * Saves the operation's draft in the background: `fields` are written by the
+ * next write of the draft that has not started yet, or by a new one.
+ */
+export function scheduleDraftSave(fields: DraftFields, report?: DraftWriteOutcome): void {
+  const writer = writers.get(fields.operationId);
+  if (writer?.latest) {
+    writer.latest = fields;
+    writer.report = report;
     return;
   }
-  let markIdle = () => undefined as void;
-  const idle = new Promise<void>((resolve) => {
-    markIdle = resolve;
-  });
-  const writer: Writer = { latest: fields, idle, markIdle };
-  writers.set(fields.operationId, writer);
-  afterNextFrame(() => writeNext(fields.operationId, writer));
+  const next: Writer = writer ?? { latest: null, report, running: Promise.resolve() };
+  next.latest = fields;
+  next.report = report;
+  writers.set(fields.operationId, next);
+  next.running = enqueue(fields.operationId, next);
 }
 
 /** Resolves once every save of the operation's draft asked for so far has been written. */
 export const draftSavesSettled = (operationId: string | null | undefined): Promise<void> =>
-  (operationId ? writers.get(operationId)?.idle : undefined) ?? Promise.resolve();
+  (operationId ? writers.get(operationId)?.running : undefined) ?? Promise.resolve();

@@ -1,0 +1,84 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { errorText, logError } from '@/core/log';
+import { LoadErrorView } from './LoadErrorView';
+import { COLORS } from './theme';
+
+// Screens receive their route and navigation, and read what they need themselves.
+type ScreenProps = Record<string, unknown>;
+
+export const SCREEN_LOAD_FAILED_TITLE = 'بارگذاری صفحه انجام نشد';
+
+/**
+ * A screen whose module is loaded the first time it is shown: its code is
+ * neither fetched (web: its own chunk) nor run before then. While it loads a
+ * spinner stands in; a load that failed shows the load-error view, whose retry
+ * loads it again.
+ */
+export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<ScreenProps> {
+  let loaded: ComponentType<ScreenProps> | null = null;
+  let loading: Promise<ComponentType<ScreenProps>> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyScreen(props: ScreenProps) {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      loadOnce().then(
+        () => live && setReady(true),
+        (error: unknown) => {
+          logError('[screens]', 'a screen could not be loaded', { error: errorText(error) });
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <LoadErrorView
+          title={SCREEN_LOAD_FAILED_TITLE}
+          testID="screen-load-error"
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return (
+      <View style={styles.loading} testID="screen-loading">
+        <ActivityIndicator size="large" color={COLORS.primary} />
+      </View>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.backgroundSecondary,
+  },
+});
