@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,10 +10,20 @@ import { HOME_PROFILE_OVERLAP } from './homeLayout';
 
 const LOGO = require('../../../../assets/images/quorvel-logo.png');
 
-export type HomeTopBarProps = { notificationCount?: number; onPressNotifications: () => void };
+export type HomeTopBarProps = {
+  notificationCount?: number;
+  onPressNotifications: () => void;
+  /** Controls drawn in the action area, before the bell. */
+  actions?: ReactNode;
+};
 
-// The coloured band on top of the home: the brand and the notifications bell.
-export function HomeTopBar({ notificationCount = 0, onPressNotifications }: HomeTopBarProps) {
+// The coloured band on top of the home: the brand, then the action area
+// with the notifications bell at its end.
+export function HomeTopBar({
+  notificationCount = 0,
+  onPressNotifications,
+  actions,
+}: HomeTopBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + SPACING.sm }]} testID="home-top-bar">
@@ -31,17 +41,20 @@ export function HomeTopBar({ notificationCount = 0, onPressNotifications }: Home
             <P style={styles.subtitle}>Quorvel . Vinteral</P>
           </View>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="اعلانات"
-          activeOpacity={0.7}
-          onPress={onPressNotifications}
-          style={styles.bell}
-          testID="home-bell"
-        >
-          <Ionicons name="notifications" size={22} color={COLORS.textInverse} />
-          <CountBadge count={notificationCount} testID="home-bell-badge" />
-        </TouchableOpacity>
+        <View style={styles.actions}>
+          {actions}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="اعلانات"
+            activeOpacity={0.7}
+            onPress={onPressNotifications}
+            style={styles.bell}
+            testID="home-bell"
+          >
+            <Ionicons name="notifications" size={22} color={COLORS.textInverse} />
+            <CountBadge count={notificationCount} testID="home-bell-badge" />
+          </TouchableOpacity>
+        </View>
       </View>
     </View>
   );
@@ -69,6 +82,7 @@ const styles = StyleSheet.create({
   circleSmall: { width: 110, height: 110, bottom: -40, right: 40 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   logoBox: {
     width: 48,
     height: 48,
