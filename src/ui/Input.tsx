@@ -17,6 +17,7 @@ import { NO_FOCUS_RING } from './focusRing';
 import { useFormScroll } from './FormScrollView';
 import { singleLineText } from './formScrollRules';
 import { P } from './P';
+import { textDirectionProps } from './textDirection';
 import { COLORS, FONTS, SPACING } from './theme';
 
 export type InputProps = Omit<
@@ -96,6 +97,7 @@ export default function Input({
             keyboardType={keyboardType}
             underlineColorAndroid="transparent"
             {...rest}
+            {...textDirectionProps(shown)}
             placeholder={placeholder}
             value={shown}
             editable={!disabled}
