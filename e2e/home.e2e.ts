@@ -39,11 +39,11 @@ test('demo signs in and sees the home dashboard with the backend’s figures', a
   await expect(page).toHaveURL(/\/MainTabs/);
   await expect(page.getByTestId('home-top-bar')).toBeVisible();
 
-  await expect(page.getByTestId('home-member-name')).toHaveText('کاربر نمایشی');
+  await expect(page.getByTestId('home-member-name')).toHaveText('علی رضایی');
   await expect(page.getByTestId('home-member-english-name')).toHaveText('Ali Rezaei');
   await expect(page.getByText('امدادگر ارشد', { exact: true })).toBeVisible();
   await expect(page.getByTestId('home-member-meta')).toHaveText(
-    'تهران  ·  شمیرانات  ·  کد ملی ۰۰۱۲۳۴۵۶۷۸',
+    'خراسان جنوبی  ·  بیرجند  ·  کد ملی ۰۰۱۲۳۴۵۶۷۸',
   );
   await expect(page.getByTestId('home-bell-badge')).toHaveText('۳');
   await figuresSettled(page);
@@ -52,7 +52,7 @@ test('demo signs in and sees the home dashboard with the backend’s figures', a
   await expect(page.getByText('۴۸٬۵۰۰٬۰۰۰ ریال', { exact: true })).toBeVisible();
   await expect(page.getByText('بیمه فعال', { exact: true })).toBeVisible();
   await expect(page.getByText('معتبر', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('home-next-shift-post')).toHaveText('پایگاه امداد شمیرانات');
+  await expect(page.getByTestId('home-next-shift-post')).toHaveText('پایگاه امدادی مود');
   await expect(page.getByTestId('home-next-shift-hours')).toHaveText('۸ ساعت');
 
   // The bar runs right to left: home at the right edge, profile at the left.

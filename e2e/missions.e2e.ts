@@ -79,10 +79,20 @@ test.describe('missions', () => {
     expect(queued[0].id).toMatch(/^offline_\d+_[0-9a-z]{5}$/);
     expect(queued[0].type).toBeUndefined();
 
+    // Back online, the kept report moves into the history once and leaves the queue.
     await context.setOffline(false);
     await page.reload();
     await expect(page.getByTestId('operation-report-screen')).toBeVisible();
-    expect(await readQueue()).toEqual(queued);
+    const readHistory = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('@operation_history') ?? '[]'));
+    await expect
+      .poll(async () => (await readHistory()).map((e: { id: string }) => e.id), { timeout: 15_000 })
+      .toEqual([queued[0].id]);
+    expect((await readHistory())[0]).toMatchObject({
+      reporterName: 'مریم احمدی',
+      source: 'offline',
+    });
+    await expect.poll(readQueue).toEqual([]);
   });
 
   test('an operation’s detail and its map keep their screen and data across a reload, with no record in the address', async ({

@@ -18,7 +18,17 @@ async function draftOnStep(page: Page, step: number) {
   await expect.poll(async () => (await draftOf(page))?.currentStep).toBe(step);
 }
 
-const OTHER = { id: 'offline_5', type: 'quick', operationId: '2', savedAt: 'x', synced: false };
+// Another operation's draft: the sync leaves drafts in the queue.
+const OTHER = {
+  id: 'offline_5',
+  type: 'operation_form_draft',
+  operationId: '2',
+  savedAt: 'x',
+  synced: false,
+};
+
+const historyOf = async (page: Page) =>
+  (await readStored(page, '@operation_history')).map((e) => [e.id, e.source]);
 
 async function openOnLastStep(page: Page) {
   await page.goto('/OperationFormWizard?operationId=1');
@@ -81,7 +91,7 @@ test.describe('operation report wizard', () => {
     await page.screenshot({ path: 'test-results/operation-form-wizard-summary.png' });
   });
 
-  test('finalizing offline leaves one submission and no draft in the queue', async ({
+  test('finalizing offline leaves one submission and no draft in the queue; back online it is in the history once', async ({
     page,
     context,
   }) => {
@@ -96,7 +106,7 @@ test.describe('operation report wizard', () => {
     ).toBeVisible();
     await expect(page.getByText('این فرم دیگر قابل ویرایش نیست', { exact: false })).toBeVisible();
     const queue = await readStored(page, '@pending_reports');
-    expect(queue.map((r) => r.type)).toEqual(['quick', 'operation_form_submission']);
+    expect(queue.map((r) => r.type)).toEqual(['operation_form_draft', 'operation_form_submission']);
     expect(queue[1]).toMatchObject({ id: draftId, status: 'finalized', operationId: '1' });
     await expect(page.getByText('تأیید و خروج')).toBeVisible();
     await page.waitForTimeout(500); // the modal fades in
@@ -104,10 +114,23 @@ test.describe('operation report wizard', () => {
     await page
       .getByTestId('footer-exit')
       .screenshot({ path: 'test-results/operation-form-wizard-exit.png' });
-    await context.setOffline(false);
+    expect(await historyOf(page)).toEqual([]);
 
     await page.getByText('تأیید و خروج').click();
     await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
+
+    // Back online and started again at once (a pass may be cut short): the
+    // report moves into the history exactly once and no unsynced copy stays.
+    await context.setOffline(false);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
+    await expect.poll(() => historyOf(page), { timeout: 15_000 }).toEqual([[draftId, 'offline']]);
+    await expect.poll(() => readStored(page, '@pending_reports')).toEqual([OTHER]);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
+    expect(await historyOf(page)).toEqual([[draftId, 'offline']]);
+    const [entry] = await readStored(page, '@operation_history');
+    expect(entry).toMatchObject({ type: 'operation_form_submission', operationId: '1' });
   });
 
   test('finalizing online puts the report in the history and takes the draft out of the queue', async ({

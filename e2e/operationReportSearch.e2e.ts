@@ -77,12 +77,12 @@ test.describe('operation report deceased and assessment pages', () => {
     await expect(body.getByText('هنوز متوفی ثبت نشده. ناوبری با فوتر پایین ویزارد.')).toBeVisible();
     await body.getByRole('button', { name: 'افزودن متوفی' }).click();
 
-    await expect(body.getByText('متوفی ۱ · ۱ از ۳ · اطلاعات هویتی متوفی')).toBeVisible();
+    await expect(body.getByText('متوفی ۱ – ۱ از ۳ – اطلاعات هویتی متوفی')).toBeVisible();
     await body.getByLabel('نام خانوادگی').fill('احمدی');
     await page.screenshot({ path: 'test-results/operation-report-deceased-identity.png' });
     await page.getByTestId('footer-next').click();
     await page.getByTestId('footer-next').click();
-    await expect(body.getByText('متوفی ۱ · ۳ از ۳ · انتقال جسد')).toBeVisible();
+    await expect(body.getByText('متوفی ۱ – ۳ از ۳ – انتقال جسد')).toBeVisible();
     await expect(body.getByTestId('deceased-transfer-start')).toContainText(/[۰-۹]{2}:[۰-۹]{2}/);
     await expect(body.getByTestId('deceased-transfer-end')).toContainText(/[۰-۹]{2}:[۰-۹]{2}/);
     await page.screenshot({ path: 'test-results/operation-report-deceased-transfer.png' });

@@ -159,6 +159,20 @@ test.describe('payments', () => {
     await expect(titleCard.getByText('پرداخت — ۱۴۰۴/۰۷/۱۵')).toBeVisible();
     await expect(page.getByText('۱۴۰۴-۰۷')).toBeVisible();
     await expect(page.getByText('کسورات این دوره')).toBeVisible();
+    // Ready-made money labels are shown as the backend sent them ("٬" between thousands).
+    const stats = page.getByTestId('payment-stats');
+    const sentLabels = await page.evaluate(async () => {
+      const answer = await fetch('/api/qor/payments/1002', {
+        headers: { Authorization: `Bearer ${sessionStorage.getItem('authToken') ?? ''}` },
+      }).then((r) => r.json());
+      const d = answer.data ?? {};
+      return [d.base_cost_label, d.total_deductions_label, d.rewards_total_label];
+    });
+    for (const label of sentLabels) {
+      expect(label).toContain('٬');
+      await expect(stats.getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(stats).not.toContainText(',');
     await statementShown(page);
     await page.screenshot({ path: 'test-results/payment-detail-top.png' });
     await page.getByText('رفاهیات این دوره').scrollIntoViewIfNeeded();

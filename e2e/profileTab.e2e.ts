@@ -40,6 +40,15 @@ const PNG = Buffer.from(
   'base64',
 );
 
+// The personnel photo the backend keeps among the member's documents.
+const personnelPhoto = (page: Page) =>
+  page.evaluate(async () => {
+    const answer = await fetch('/api/qor/profile', {
+      headers: { Authorization: `Bearer ${sessionStorage.getItem('authToken') ?? ''}` },
+    }).then((r) => r.json());
+    return answer.data?.member?.member_file_upload?.personal_img ?? null;
+  });
+
 test.describe('the demo member', () => {
   test.beforeEach(async ({ page, request }) => {
     await signedInAs(page, request, 'demo', 'demo1234');
@@ -115,6 +124,9 @@ test.describe('the demo member', () => {
     expect((await storedSession(page)).picture).toMatch(/\/storage\/members\/1\/avatar-1\.jpg$/);
     await shot(page, 'tab-new-picture');
 
+    // The personnel photo of the documents is not the profile picture: it stays.
+    expect(await personnelPhoto(page)).toBe('members/1/personal.jpg');
+
     // The home card, which puts the stored picture first too, shows it as well.
     await page.getByTestId('tab-HomeTab').click();
     await expect(page.getByTestId('home-avatar').locator('img')).toHaveAttribute(
@@ -146,7 +158,13 @@ test.describe('the demo member', () => {
     await expect(page.getByText('عکس پروفایل شما با موفقیت بهروزرسانی شد')).toBeVisible();
     expect(removals).toHaveLength(1);
     await page.getByText('متوجه شدم', { exact: true }).click();
-    await expect(page.getByTestId('profile-avatar-picture-icon')).toBeVisible();
+    // Without a profile picture the header falls back to the personnel photo,
+    // which the removal leaves alone.
+    await expect(page.getByTestId('profile-avatar-picture').locator('img')).toHaveAttribute(
+      'src',
+      /\/storage\/members\/1\/personal\.jpg$/,
+    );
+    expect(await personnelPhoto(page)).toBe('members/1/personal.jpg');
     await shot(page, 'tab-no-picture');
   });
 

@@ -6,6 +6,8 @@ import type { ApiEnvelope, ApiTransportError } from './types';
 export const MESSAGE_UNAUTHENTICATED = 'لطفاً دوباره وارد شوید';
 export const MESSAGE_MEMBER_NOT_FOUND = 'اطلاعات عضو یافت نشد';
 export const MESSAGE_NETWORK = 'اتصال به سرور برقرار نشد';
+export const MESSAGE_TIMEOUT = 'پاسخ سرور بیش از حد طول کشید';
+export const MESSAGE_CANCELLED = 'درخواست لغو شد';
 
 export type ErrorRung = (failure: ApiTransportError) => string | undefined;
 
@@ -49,21 +51,39 @@ export const bodyMessageRung: ErrorRung = (f) => nonEmptyText(bodyOf(f).message)
 export const networkRung: ErrorRung = (f) =>
   f?.message === 'Network Error' ? MESSAGE_NETWORK : undefined;
 
-export const ownMessageRung =
-  (fallback: string): ErrorRung =>
-  (f) =>
-    nonEmptyText(f?.message) ?? fallback;
+const isTimeout = (f: ApiTransportError) =>
+  f?.code === 'ECONNABORTED' || f?.code === 'ETIMEDOUT' || /^timeout\b/i.test(f?.message ?? '');
 
-// The failure's own message only when it is written for the member: the HTTP
-// library's English texts ("Request failed with status code 503", time-outs)
-// give the feature's default instead.
+const isCancelled = (f: ApiTransportError) =>
+  f?.code === 'ERR_CANCELED' || f?.message === 'canceled';
+
+// The HTTP client's own failures, in the member's words: no connection, a
+// time-out, a cancelled call. A failure that has an answer is left alone.
+export const clientFailureRung: ErrorRung = (f) => {
+  if (f?.response) return undefined;
+  if (f?.message === 'Network Error' || f?.code === 'ERR_NETWORK') return MESSAGE_NETWORK;
+  if (isTimeout(f)) return MESSAGE_TIMEOUT;
+  if (isCancelled(f)) return MESSAGE_CANCELLED;
+  return undefined;
+};
+
+// The failure's own message only when it is written for the member (a text
+// of ours, in Persian). The HTTP client's failures take the shared texts; its
+// other English ("Request failed with status code 503") gives the feature's
+// default instead.
 const PERSIAN_LETTER = /[\u0600-\u06FF]/;
 export const memberMessageRung =
   (fallback: string): ErrorRung =>
   (f) => {
+    const client = clientFailureRung(f);
+    if (client !== undefined) return client;
     const own = nonEmptyText(f?.message);
     return own && PERSIAN_LETTER.test(own) ? own : fallback;
   };
+
+// The last rung of a ladder that may show the failure's own message: the same
+// guard, so no client text in Latin script reaches a screen.
+export const ownMessageRung = memberMessageRung;
 
 // The ladder of a member's read-only load: signed out, member unknown, the
 // answer's message, no answer, then the failure's own member-facing text.

@@ -6,6 +6,7 @@ import { navigationRef } from '@/core/navigationRef';
 import { BootView } from './BootView';
 import { chooseFirstRoute } from './firstRoute';
 import { linking, settleAddress } from './linking';
+import { startReportSync } from './reportSyncStart';
 import { RootStack } from './RootStack';
 
 export function AppNavigator() {
@@ -16,6 +17,8 @@ export function AppNavigator() {
     void chooseFirstRoute().then((name) => {
       if (!alive) return;
       settleAddress(name);
+      // A remembered session opens the tabs: its member is signed in.
+      if (name === 'MainTabs') startReportSync();
       setFirstRoute(name);
     });
     return () => {

@@ -18,7 +18,8 @@ import { releaseVersion } from '@/updates/releaseRules';
 import { useCheckForUpdates } from '@/updates/useCheckForUpdates';
 import { acknowledgeFirstTimeNotice, isFirstTimeNoticeDue } from './firstTimeNotice';
 import { errorText, log, logError } from '@/core/log';
-import { setUpdateCheckHandler } from '@/core/rootTriggers';
+import { setSignedInHandler, setUpdateCheckHandler } from '@/core/rootTriggers';
+import { startReportSync } from './reportSyncStart';
 import { routeNotificationTap } from './tapRouting';
 import { useForcePasswordCheck } from './useForcePasswordCheck';
 
@@ -37,6 +38,11 @@ export function useRootStartup() {
     setUpdateCheckHandler(runCheck);
     return () => setUpdateCheckHandler(null);
   }, [runCheck]);
+
+  useEffect(() => {
+    setSignedInHandler(startReportSync);
+    return () => setSignedInHandler(null);
+  }, []);
 
   useEffect(() => {
     let alive = true;

@@ -1,4 +1,11 @@
-import { bodyErrorRung, bodyMessageRung, bodyOf, runLadder, statusOf } from '@/api/errorRungs';
+import {
+  bodyErrorRung,
+  bodyMessageRung,
+  bodyOf,
+  memberMessageRung,
+  runLadder,
+  statusOf,
+} from '@/api/errorRungs';
 import type { ErrorRung } from '@/api/errorRungs';
 import { nonEmptyText } from '@/api/fieldReaders';
 import type { ApiEnvelope, ApiTransportError } from '@/api/types';
@@ -31,10 +38,12 @@ const authCodeRung: ErrorRung = (f) => codeText(bodyOf(f).error_code);
 const rateLimitedRung: ErrorRung = (f) =>
   statusOf(f) === 429 ? AUTH_ERROR_MESSAGES.RATE_LIMITED : undefined;
 
+// The client's other failures take the shared texts; its English never shows.
 function noAnswerMessage(failure: ApiTransportError): string {
   if (failure?.message === 'Network Error') return AUTH_NETWORK_MESSAGE;
   if (failure?.code === 'ECONNABORTED') return AUTH_TIMEOUT_MESSAGE;
-  return nonEmptyText(failure?.message) ?? AUTH_NO_ANSWER_MESSAGE;
+  if (statusOf(failure) === 429) return AUTH_ERROR_MESSAGES.RATE_LIMITED;
+  return memberMessageRung(AUTH_NO_ANSWER_MESSAGE)(failure) ?? AUTH_NO_ANSWER_MESSAGE;
 }
 
 // The message for a sign-in request that failed in transport or with a

@@ -1,6 +1,12 @@
-import { bodyErrorRung, bodyMessageRung, bodyOf, runLadder, statusOf } from '@/api/errorRungs';
+import {
+  bodyErrorRung,
+  bodyMessageRung,
+  bodyOf,
+  memberMessageRung,
+  runLadder,
+  statusOf,
+} from '@/api/errorRungs';
 import type { ErrorRung } from '@/api/errorRungs';
-import { nonEmptyText } from '@/api/fieldReaders';
 import type { ApiTransportError } from '@/api/types';
 
 export const PASSWORD_ERROR_MESSAGES: Record<string, string> = {
@@ -23,17 +29,13 @@ const passwordCodeRung: ErrorRung = (f) => {
     : undefined;
 };
 
-// The failure's own message ("Network Error" when no server answered) comes
-// before the fallback: this ladder has no Persian network text of its own.
-const ownMessageOrNone: ErrorRung = (f) => nonEmptyText(f?.message);
-
 export function resolvePasswordChangeError(
   failure: ApiTransportError,
   fallback: string = PASSWORD_CHANGE_FALLBACK,
 ): string {
   return runLadder(
     failure,
-    [notFoundRung, passwordCodeRung, bodyErrorRung, bodyMessageRung, ownMessageOrNone],
+    [notFoundRung, passwordCodeRung, bodyErrorRung, bodyMessageRung, memberMessageRung(fallback)],
     fallback,
   );
 }

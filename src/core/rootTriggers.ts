@@ -6,6 +6,7 @@ type Handler = () => unknown;
 
 let updateCheckHandler: Handler | null = null;
 let forcePasswordCheckHandler: Handler | null = null;
+let signedInHandler: Handler | null = null;
 
 export function setUpdateCheckHandler(handler: Handler | null) {
   updateCheckHandler = handler;
@@ -15,6 +16,10 @@ export function setForcePasswordCheckHandler(handler: Handler | null) {
   forcePasswordCheckHandler = handler;
 }
 
+export function setSignedInHandler(handler: Handler | null) {
+  signedInHandler = handler;
+}
+
 export function triggerUpdateCheck(): void {
   log('[AppUpdate]', `triggerUpdateCheck called, handler exists: ${updateCheckHandler !== null}`);
   if (updateCheckHandler) void Promise.resolve().then(updateCheckHandler);
@@ -22,4 +27,9 @@ export function triggerUpdateCheck(): void {
 
 export function triggerForcePasswordCheck(): void {
   if (forcePasswordCheckHandler) void Promise.resolve().then(forcePasswordCheckHandler);
+}
+
+/** A member has just signed in: the shell starts what runs for a signed-in member. */
+export function triggerSignedIn(): void {
+  if (signedInHandler) void Promise.resolve().then(signedInHandler);
 }

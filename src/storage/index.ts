@@ -8,6 +8,7 @@ export {
   readStrict,
   storedList,
   type ListChange,
+  type ListChanger,
   type StoredList,
   type StrictRead,
 } from './storedList';

@@ -19,16 +19,20 @@ export type StrictRead<T> = {
 /** What a change of a list hands back: the whole new list and the caller's result. */
 export type ListChange<T, R> = { next: T[]; result: R };
 
+/** A change of a list, worked out from the list as read; it may wait before it answers. */
+export type ListChanger<T, R> = (items: T[]) => ListChange<T, R> | Promise<ListChange<T, R>>;
+
 export type StoredList<T> = {
   readonly key: string;
   /** The tolerant read: never fails; the collection's policy decides what a bad value reads as. */
   read: () => Promise<T[]>;
   /**
    * One strict read and at most one whole write: a change that hands back the
-   * very array it was given writes nothing. A failure is logged with
-   * `failureLine` when one is given, and passed on.
+   * very array it was given writes nothing. A change may wait (for a write
+   * elsewhere that must land with it): the key's other operations wait for it.
+   * A failure is logged with `failureLine` when one is given, and passed on.
    */
-  change: <R>(change: (items: T[]) => ListChange<T, R>, failureLine?: string) => Promise<R>;
+  change: <R>(change: ListChanger<T, R>, failureLine?: string) => Promise<R>;
   /** Writes the whole list; a failure is passed on. */
   write: (items: readonly T[]) => Promise<void>;
 };
@@ -84,12 +88,12 @@ async function readTolerantly<T>(
 async function changeInPlace<T, R>(
   key: string,
   policy: StoredListPolicy<T>,
-  change: (items: T[]) => ListChange<T, R>,
+  change: ListChanger<T, R>,
   failureLine: string | undefined,
 ): Promise<R> {
   try {
     const { items } = await readStrict(key, policy);
-    const { next, result } = change(items);
+    const { next, result } = await change(items);
     if (next !== items) await writeWhole(key, next);
     return result;
   } catch (error) {

@@ -19,6 +19,7 @@ import { useFormScroll } from './FormScrollView';
 import { singleLineText } from './formScrollRules';
 import Ionicons from './Ionicons';
 import { P } from './P';
+import { textDirectionProps } from './textDirection';
 import { COLORS, FONTS, SPACING } from './theme';
 
 export type InputProps = Omit<
@@ -103,6 +104,7 @@ export default function Input({
             underlineColorAndroid="transparent"
             {...rest}
             {...fieldAccessibility(rest['aria-label'] ?? label, error, errorId)}
+            {...textDirectionProps(shown)}
             placeholder={placeholder}
             value={shown}
             editable={!disabled}

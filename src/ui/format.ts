@@ -2,6 +2,13 @@ import { isFalsy } from '@/core/digits';
 
 export { isFalsy, toEnglishDigits, toPersianDigits } from '@/core/digits';
 
+/**
+ * The joint of a line's parts where a digit stands beside it: a middle dot
+ * between Persian digits reads as the Persian zero ("۱ · ۱" as "۱۰۱"), a dash
+ * cannot. Between words the middle dot stays.
+ */
+export const DIGIT_SAFE_JOINT = ' – ';
+
 // A date-time text (ISO 8601 as stored) or a Date; anything else reads as none.
 function readDate(value: unknown, acceptOtherKinds: boolean): Date | null {
   if (isFalsy(value)) return null;

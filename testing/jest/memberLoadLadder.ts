@@ -20,6 +20,10 @@ export const memberLoadLadderCases = (fallback: string): [string, ApiTransportEr
   ['500 with only an error', failure(500, { error: 'E' }), fallback],
   ['no answer', failure(undefined, undefined, 'Network Error'), 'اتصال به سرور برقرار نشد'],
   ['a Persian text of its own', failure(undefined, undefined, 'پاسخ نامعتبر'), 'پاسخ نامعتبر'],
-  ['a time-out', failure(undefined, undefined, 'timeout of 30000ms exceeded'), fallback],
+  [
+    'a time-out',
+    failure(undefined, undefined, 'timeout of 30000ms exceeded'),
+    'پاسخ سرور بیش از حد طول کشید',
+  ],
   ['nothing at all', failure(undefined, undefined, ''), fallback],
 ];

@@ -178,7 +178,7 @@ describe('shared error rungs', () => {
     ['MEMBER_NOT_FOUND', failure(404, { error_code: 'MEMBER_NOT_FOUND' }), 'اطلاعات عضو یافت نشد'],
     ['body message', failure(500, { message: 'پیام سرور' }), 'پیام سرور'],
     ['network', failure(undefined, undefined, 'Network Error'), 'اتصال به سرور برقرار نشد'],
-    ['500 without body', failure(500, undefined), 'Request failed with status code 500'],
+    ['500 without body', failure(500, undefined), 'پیش فرض'],
     ['nothing at all', failure(500, undefined, ''), 'پیش فرض'],
   ])('common ladder: %s', (_, f, expected) => {
     expect(runLadder(f, commonLadder, 'پیش فرض')).toBe(expected);

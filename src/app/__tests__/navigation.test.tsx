@@ -91,9 +91,11 @@ describe('navigation reference', () => {
   it('opens the main tabs on the home tab with the four tabs in order', async () => {
     render(
       <WithQuery>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack initialRouteName="MainTabs" />
-        </NavigationContainer>
+        <OperationsProvider>
+          <NavigationContainer ref={navigationRef}>
+            <RootStack initialRouteName="MainTabs" />
+          </NavigationContainer>
+        </OperationsProvider>
       </WithQuery>,
     );
     await waitFor(() => expect(getCurrentRouteName()).toBe('HomeTab'));

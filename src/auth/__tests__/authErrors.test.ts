@@ -15,10 +15,15 @@ describe('resolveAuthError', () => {
       { message: 'timeout of 30000ms exceeded', code: 'ECONNABORTED' },
       'زمان درخواست تمام شد؛ دوباره تلاش کنید',
     ],
-    ['another failure without body', { message: 'socket hang up' }, 'socket hang up'],
+    ['another failure without body', { message: 'socket hang up' }, 'خطا در ارتباط با سرور'],
     ['a failure without body or message', { message: '' }, 'خطا در ارتباط با سرور'],
-    ['a bare 429 without body', answered(429), 'Request failed with status code 429'],
-    ['a 429 with an empty text body', answered(429, ''), 'Request failed with status code 429'],
+    ['a bare 429 without body', answered(429), 'تعداد درخواستها زیاد است؛ لطفاً کمی صبر کنید'],
+    [
+      'a 429 with an empty text body',
+      answered(429, ''),
+      'تعداد درخواستها زیاد است؛ لطفاً کمی صبر کنید',
+    ],
+    ['a bare 500 without body', answered(500), 'خطا در ارتباط با سرور'],
     [
       'VALIDATION_FAILED',
       answered(422, { error_code: 'VALIDATION_FAILED', error: 'x' }),
@@ -104,7 +109,7 @@ describe('resolvePasswordChangeError', () => {
     ],
     ['the body error', answered(422, { error: 'خطای الف', message: 'پیام' }), 'خطای الف'],
     ['the body message', answered(422, { message: 'پیام' }), 'پیام'],
-    ['no server reached', { message: 'Network Error' }, 'Network Error'],
+    ['no server reached', { message: 'Network Error' }, 'اتصال به سرور برقرار نشد'],
     [
       'no text anywhere',
       { message: '', response: { status: 500, data: {} } },

@@ -1,6 +1,10 @@
 import type { ApiEnvelope } from '@/api/types';
 import { errorText, warn } from '@/core/log';
-import { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
+import {
+  triggerForcePasswordCheck,
+  triggerSignedIn,
+  triggerUpdateCheck,
+} from '@/core/rootTriggers';
 import { registerCurrentFCMToken, startFCMTokenRefreshListener } from '@/notifications';
 import type { AuthLoginData } from '@/auth/authApi';
 import { secureStore } from '@/platform/secureStore';
@@ -55,6 +59,7 @@ export async function storeSignIn(data: SignInAnswer['data']): Promise<void> {
 
 // The three timers fire 500, 800 and 900 ms after success and are not cancelled.
 export function scheduleAfterSignIn(replaceWithMainTabs: () => void): void {
+  triggerSignedIn();
   setTimeout(triggerUpdateCheck, UPDATE_CHECK_DELAY_MS);
   setTimeout(replaceWithMainTabs, MAIN_TABS_DELAY_MS);
   setTimeout(triggerForcePasswordCheck, FORCE_PASSWORD_CHECK_DELAY_MS);

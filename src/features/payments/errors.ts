@@ -2,7 +2,7 @@ import {
   bodyErrorRung,
   bodyMessageRung,
   bodyOf,
-  ownMessageRung,
+  memberMessageRung,
   runLadder,
   statusOf,
   unauthenticatedRung,
@@ -23,29 +23,36 @@ const invalidParamsRung: ErrorRung = (f) => {
   return nonEmptyText(body.error) ?? nonEmptyText(body.message) ?? INVALID_PARAMS;
 };
 
-// The last rung shows the transport's own text; an empty one lets the screen
-// fall back to its connection hint.
+// The client's own failures (no connection, a time-out) take the shared
+// texts; a status without an answer message gives the list's default.
 const PAYMENTS_RUNGS = [
   unauthenticatedRung,
   invalidParamsRung,
   bodyErrorRung,
   bodyMessageRung,
-  ownMessageRung(''),
+  memberMessageRung(PAYMENTS_DEFAULT_ERROR),
 ];
 
 export const resolvePaymentsError = (failure: ApiTransportError): string =>
-  runLadder(failure, PAYMENTS_RUNGS, '');
+  runLadder(failure, PAYMENTS_RUNGS, PAYMENTS_DEFAULT_ERROR);
 
 export type PaymentDetailError = Error & { isNotFound?: boolean };
 
-const DETAIL_RUNGS = [unauthenticatedRung, bodyErrorRung, bodyMessageRung, ownMessageRung('')];
+const DETAIL_RUNGS = [
+  unauthenticatedRung,
+  bodyErrorRung,
+  bodyMessageRung,
+  memberMessageRung(PAYMENT_DETAIL_DEFAULT_ERROR),
+];
 
 // A missing statement (404) is told apart so that it is not asked for again.
 export function resolvePaymentDetailError(failure: ApiTransportError): PaymentDetailError {
   if (statusOf(failure) === 404) {
     return Object.assign(new Error(PAYMENT_NOT_FOUND), { isNotFound: true });
   }
-  return new Error(runLadder(failure, DETAIL_RUNGS, ''), { cause: failure });
+  return new Error(runLadder(failure, DETAIL_RUNGS, PAYMENT_DETAIL_DEFAULT_ERROR), {
+    cause: failure,
+  });
 }
 
 export const isNotFoundError = (error: unknown): boolean =>

@@ -1,6 +1,8 @@
 import {
   bodyErrorRung,
   bodyMessageRung,
+  clientFailureRung,
+  MESSAGE_TIMEOUT,
   networkRung,
   runLadder,
   unauthenticatedRung,
@@ -11,11 +13,10 @@ import type { ApiTransportError } from '@/api/types';
 
 export const SHIFTS_DEFAULT_ERROR = 'خطا در دریافت کشیکها';
 export const SHIFTS_INVALID_REQUEST = 'پارامترهای درخواست نامعتبر است';
-export const SHIFTS_TIMEOUT = 'پاسخ سرور بیش از حد طول کشید';
+export const SHIFTS_TIMEOUT = MESSAGE_TIMEOUT;
 
 // The client's own failures (no answer, time-out, a bare error status) carry
 // English texts; the member reads them in Persian.
-const timeoutRung: ErrorRung = (f) => (f?.code === 'ECONNABORTED' ? SHIFTS_TIMEOUT : undefined);
 
 const SHIFTS_LADDER: ErrorRung[] = [
   unauthenticatedRung,
@@ -23,7 +24,7 @@ const SHIFTS_LADDER: ErrorRung[] = [
   bodyErrorRung,
   bodyMessageRung,
   networkRung,
-  timeoutRung,
+  clientFailureRung,
 ];
 
 export const resolveShiftsError = (failure: ApiTransportError): string =>

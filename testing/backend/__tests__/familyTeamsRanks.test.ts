@@ -66,7 +66,7 @@ it('answers the inquiry beside the degree, and fails it alone by its switch', as
   const data = asked.getRanksRes?.data as Record<string, unknown>;
   expect(mapInquiryDegree(data).current_label).toBe('نجاتگر');
   const inquiry = mapPromotionInquiryResponse(data.promotionInquiry);
-  expect(inquiry?.header.name).toBe('کاربر نمایشی');
+  expect(inquiry?.header.name).toBe('علی رضایی');
   expect(inquiry?.inquiry).toMatchObject({ total_calculated: 1250.5, points_met: false });
   expect(inquiry?.inquiry.rows).toHaveLength(3);
 
@@ -88,4 +88,31 @@ it('sends the dependants with the notice, and the teams with either form of the 
   expect(mapTeamsResponse((await getTeams(token)).getTeamsRes?.data).roleInTeam).toBe(
     'امدادگر پشتیبان',
   );
+});
+
+it('tells members apart: member3 has no dependants, her own first degree, no inquiry and no team', async () => {
+  const answer = await login({
+    username: 'member3',
+    password: 'member1234',
+    fcm_token: '',
+    platform: 'android',
+    device_id: 'd',
+    app_version: '1',
+  });
+  const third = (answer.loginRes?.data as { token: string }).token;
+
+  expect(mapFamilyResponse((await getFamily(third)).getFamilyRes?.data).dependents).toEqual([]);
+  const degree = mapRanksResponse((await getRanks(third)).getRanksRes?.data);
+  expect(degree.current_label).toBe('امدادگر');
+  const asked = (await getRanks(third, { inquiry: true })).getRanksRes?.data as Record<
+    string,
+    unknown
+  >;
+  expect(mapPromotionInquiryResponse(asked.promotionInquiry)).toBeNull();
+  const teams = mapTeamsResponse((await getTeams(third)).getTeamsRes?.data);
+  expect(teams.currentTeam).toBeNull();
+  expect(teams.keyMembers).toEqual([]);
+
+  // The demo member's records are unchanged by the other member's reads.
+  expect(mapFamilyResponse((await getFamily(token)).getFamilyRes?.data).dependents).toHaveLength(3);
 });

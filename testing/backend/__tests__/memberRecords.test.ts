@@ -70,18 +70,23 @@ it('keeps records per member, and a saved measurement shows in the next reads', 
   expect(other?.relief).toMatchObject({ height: 165 });
 });
 
-it('takes a photo as the multipart part "avatar" and removes it again', async () => {
+it('takes a profile picture as the multipart part "avatar" and removes it again, never touching the personnel photo', async () => {
   const { token } = await signIn('demo', 'demo1234');
   const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/form-data' };
   const form = new FormData();
   form.append('avatar', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'me.jpg');
   const answer = await ApiClient.post('/qor/profile/avatar', form, { headers });
   expect(answer.data.data.avatar_url).toBe('members/1/avatar-1.jpg');
-  const photo = () =>
-    getProfile(token).then(
-      (p) => mapProfileResponse(p.getProfileRes?.data)?.member.memberFileUpload,
-    );
-  expect((await photo())?.personal_photo).toBe('members/1/avatar-1.jpg');
+  const profile = () => getProfile(token).then((p) => mapProfileResponse(p.getProfileRes?.data));
+  const editable = () =>
+    getEditableProfile(token).then((p) => p.getEditableProfileRes?.data as Record<string, unknown>);
+  expect((await profile())?.member.avatar_url).toBe('members/1/avatar-1.jpg');
+  expect((await profile())?.member.memberFileUpload?.personal_photo).toBe('members/1/personal.jpg');
+  expect(await editable()).toMatchObject({
+    avatar_url: 'members/1/avatar-1.jpg',
+    display_avatar_url: expect.stringMatching(/\/storage\/members\/1\/avatar-1\.jpg$/),
+    personnel_photo_url: expect.stringMatching(/\/storage\/members\/1\/personal\.jpg$/),
+  });
 
   const wrongPart = new FormData();
   wrongPart.append('photo', new Blob(['x']), 'me.jpg');
@@ -92,7 +97,8 @@ it('takes a photo as the multipart part "avatar" and removes it again', async ()
   );
 
   await ApiClient.delete('/qor/profile/avatar', { headers: { Authorization: `Bearer ${token}` } });
-  expect((await photo())?.personal_photo).toBeNull();
+  expect(await editable()).toMatchObject({ avatar_url: null, display_avatar_url: null });
+  expect((await profile())?.member.memberFileUpload?.personal_photo).toBe('members/1/personal.jpg');
 });
 
 it('saves bank changes into the bank record and the profile', async () => {
@@ -124,7 +130,7 @@ it('answers the home summary with every field the app reads, and obeys its switc
     totalPaymentReceived: 48500000,
     yearPaymentTotal: 12500000,
     insuranceStatus: { tone: 'active' },
-    nextShift: { hours: 8, postTitle: { title: 'پایگاه امداد شمیرانات' } },
+    nextShift: { hours: 8, postTitle: { title: 'پایگاه امدادی مود' } },
   });
   expect(summary?.recentActivities).toHaveLength(3);
 

@@ -63,9 +63,19 @@ function filesOf(profile, create) {
 
 const mediaUrl = (headers, path) => (path ? `http://${headers.host}/storage/${path}` : null);
 
+// The profile picture the member chooses is kept apart from the personnel
+// photo of the documents (`personal_img`): the avatar calls change only the
+// picture, on the member record, where the profile reads `avatar_url`.
+const avatarOf = (profile) => profile.member?.avatar_url || null;
+
+function setAvatar(profile, path) {
+  profile.member.avatar_url = path;
+}
+
 function editableOf(profile, headers) {
   const relief = reliefOf(profile);
   const photo = filesOf(profile, false)?.personal_img ?? null;
+  const avatar = avatarOf(profile);
   const shoe = relief.shoe_size ?? null;
   return {
     height: relief.height ?? null,
@@ -74,9 +84,9 @@ function editableOf(profile, headers) {
     shoe_size: shoe,
     clothes_size_label: relief.clothes_size_label ?? '',
     shoe_size_label: shoe === null ? '' : String(shoe),
-    avatar_url: photo,
+    avatar_url: avatar,
     personnel_photo_url: mediaUrl(headers, photo),
-    display_avatar_url: mediaUrl(headers, photo),
+    display_avatar_url: mediaUrl(headers, avatar),
     clothes_size_options: CLOTHES_SIZE_OPTIONS,
     shoe_size_options: SHOE_SIZE_OPTIONS,
   };
@@ -204,10 +214,7 @@ export function registerProfileRoutes(router) {
       if (!hasAvatarPart(headers, body)) return invalid('فایل تصویر الزامی است');
       record.uploads += 1;
       const path = `members/${member.id}/avatar-${record.uploads}.jpg`;
-      const files = filesOf(record.profile, true);
-      files.personal_img = path;
-      delete files.personal_img_url;
-      delete files.personal_photo_url;
+      setAvatar(record.profile, path);
       return ok({ avatar_url: path, display_avatar_url: mediaUrl(headers, path) }, 'عکس ذخیره شد');
     }),
   );
@@ -215,12 +222,7 @@ export function registerProfileRoutes(router) {
   router.delete(
     '/qor/profile/avatar',
     forMember((_ctx, record) => {
-      const files = filesOf(record.profile, false);
-      if (files) {
-        files.personal_img = null;
-        delete files.personal_img_url;
-        delete files.personal_photo_url;
-      }
+      setAvatar(record.profile, null);
       return ok(null, 'عکس حذف شد');
     }),
   );

@@ -22,6 +22,7 @@ jest.mock('@/notifications', () => ({
 jest.mock('@/core/rootTriggers', () => ({
   triggerUpdateCheck: jest.fn(),
   triggerForcePasswordCheck: jest.fn(),
+  triggerSignedIn: jest.fn(),
 }));
 
 const mock = new MockAdapter(ApiClient);

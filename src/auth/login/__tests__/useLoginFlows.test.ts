@@ -5,7 +5,11 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ApiClient } from '@/api/client';
 import { log } from '@/core/log';
-import { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
+import {
+  triggerForcePasswordCheck,
+  triggerSignedIn,
+  triggerUpdateCheck,
+} from '@/core/rootTriggers';
 import {
   buildFcmAuthPayload,
   registerCurrentFCMToken,
@@ -29,6 +33,7 @@ jest.mock('@/notifications', () => ({
 jest.mock('@/core/rootTriggers', () => ({
   triggerUpdateCheck: jest.fn(),
   triggerForcePasswordCheck: jest.fn(),
+  triggerSignedIn: jest.fn(),
 }));
 
 const mock = new MockAdapter(ApiClient);
@@ -122,6 +127,7 @@ describe('password sign-in', () => {
         type: 'success',
       });
       expect(hook.result.current.state.busy).toBe(false);
+      expect(triggerSignedIn).toHaveBeenCalledTimes(1);
 
       act(() => jest.advanceTimersByTime(499));
       expect(triggerUpdateCheck).not.toHaveBeenCalled();

@@ -65,7 +65,7 @@ describe('voluntary change', () => {
         m.onPost(CHANGE).reply(200, { result: 0, error_code: 'INVALID_PASSWORD' }),
       'خطا در تغییر رمز عبور',
     ],
-    ['no server', (m: MockAdapter) => m.onPost(CHANGE).networkError(), 'Network Error'],
+    ['no server', (m: MockAdapter) => m.onPost(CHANGE).networkError(), 'اتصال به سرور برقرار نشد'],
   ])('%s', async (_label, arrange, message) => {
     arrange(mock);
     expect(await submitPasswordChange(values)).toEqual({ toast: { message, type: 'error' } });

@@ -60,7 +60,7 @@ describe('resolveEquipmentError', () => {
     [
       'a time-out',
       failure(undefined, undefined, 'timeout of 30000ms exceeded'),
-      'خطا در دریافت تجهیزات',
+      'پاسخ سرور بیش از حد طول کشید',
     ],
     ['nothing at all', failure(undefined, undefined, ''), 'خطا در دریافت تجهیزات'],
   ])('%s', (_label, given, expected) => {

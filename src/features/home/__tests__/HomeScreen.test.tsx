@@ -6,6 +6,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/api/client';
+import { OperationsProvider } from '@/features/missions';
 import { renderScreen } from '../../../../testing/jest/renderWithProviders';
 import { signInForTest } from '../../../../testing/jest/session';
 import { ComingSoonScreen } from '../menu/ComingSoonScreen';
@@ -31,10 +32,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The home as the app holds it, inside the operations context.
+const HomeInApp = () => (
+  <OperationsProvider>
+    <HomeScreen />
+  </OperationsProvider>
+);
+
 function renderHome() {
-  return renderScreen(HomeScreen, {
+  return renderScreen(HomeInApp, {
     name: 'HomeTab',
-    otherRoutes: ['Notifications', 'ShiftsTab', 'ComingSoon', ...MENU_ROUTES],
+    otherRoutes: ['Notifications', 'ShiftsTab', 'ComingSoon', 'CallUps', ...MENU_ROUTES],
   });
 }
 
@@ -92,6 +100,19 @@ describe('HomeScreen', () => {
     act(() => navigation.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'مشاهده شیفتها' }));
     expect(navigation.getCurrentRoute()?.name).toBe('ShiftsTab');
+  });
+
+  it('opens the call-ups list from the call-up control of the top bar, lit while a call-up is new', async () => {
+    mock.onGet('/qor/dashboard').reply(200, envelope(dashboardData()));
+    const { navigation } = renderHome();
+    const control = await screen.findByRole('button', { name: 'فراخوانها' });
+    expect(within(screen.getByTestId('home-top-bar')).getByTestId('callup-alert-button')).toBe(
+      control,
+    );
+    expect(within(control).getByText('فراخوان جدید')).toBeTruthy();
+    expect(within(control).getByText(/^[۱-۹][۰-۹]*$/)).toBeTruthy();
+    fireEvent.press(control);
+    expect(navigation.getCurrentRoute()?.name).toBe('CallUps');
   });
 
   it('shows the refusal without the top bar; a retry shows the skeleton, then the summary', async () => {

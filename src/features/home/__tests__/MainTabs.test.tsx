@@ -6,6 +6,7 @@ import React from 'react';
 
 import { ApiClient } from '@/api/client';
 import { MainTabs } from '@/features/home/MainTabs';
+import { OperationsProvider } from '@/features/missions';
 import { renderWithQuery } from '../../../../testing/jest/renderWithProviders';
 
 // The tab screens load their data: every request gets an empty answer.
@@ -15,9 +16,11 @@ afterEach(() => mock.reset());
 
 const renderTabs = () =>
   renderWithQuery(
-    <NavigationContainer>
-      <MainTabs />
-    </NavigationContainer>,
+    <OperationsProvider>
+      <NavigationContainer>
+        <MainTabs />
+      </NavigationContainer>
+    </OperationsProvider>,
   );
 
 const iconOf = (name: string) =>

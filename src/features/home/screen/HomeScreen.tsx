@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainTabNavigation } from '@/core/routeParams';
+import { useOperationsContext } from '@/features/missions';
 import { COLORS, SPACING } from '@/ui/theme';
 import { DashboardError } from '../dashboard/DashboardError';
 import { DashboardSkeleton } from '../dashboard/DashboardSkeleton';
@@ -13,6 +14,7 @@ import { HomeProfileCard } from '../profileCard/HomeProfileCard';
 import { HomeNextShiftCard } from '../stats/HomeNextShiftCard';
 import { StatCardsGrid } from '../stats/StatCardsGrid';
 import { useTabBarPadding } from '../tabs/useTabBarPadding';
+import { CallUpAlertButton } from './CallUpAlertButton';
 import { HOME_PROFILE_OVERLAP } from './homeLayout';
 import { HomeTopBar } from './HomeTopBar';
 
@@ -23,6 +25,7 @@ export function HomeScreen() {
   const navigation = useNavigation<MainTabNavigation<'HomeTab'>>();
   const { data, error, isError, isPending, refetch } = useDashboardData();
   const endPadding = useTabBarPadding(SPACING.xs);
+  const { pendingNewCount, hasUnseenCallUps } = useOperationsContext();
 
   if (isPending) return <DashboardSkeleton />;
   if (isError || !data) {
@@ -35,6 +38,14 @@ export function HomeScreen() {
       <HomeTopBar
         notificationCount={data.recentActivities.length}
         onPressNotifications={() => navigation.navigate('Notifications')}
+        actions={
+          // The way to the call-ups list, and from there to every operation.
+          <CallUpAlertButton
+            count={pendingNewCount}
+            active={hasUnseenCallUps}
+            onPress={() => navigation.navigate('CallUps')}
+          />
+        }
       />
       <ScrollView
         style={styles.column}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +11,20 @@ import { HOME_PROFILE_OVERLAP } from './homeLayout';
 
 const LOGO = require('../../../../assets/images/quorvel-logo.png');
 
-export type HomeTopBarProps = { notificationCount?: number; onPressNotifications: () => void };
+export type HomeTopBarProps = {
+  notificationCount?: number;
+  onPressNotifications: () => void;
+  /** Controls drawn in the action area, before the bell. */
+  actions?: ReactNode;
+};
 
-// The coloured band on top of the home: the brand and the notifications bell.
-export function HomeTopBar({ notificationCount = 0, onPressNotifications }: HomeTopBarProps) {
+// The coloured band on top of the home: the brand, then the action area
+// with the notifications bell at its end.
+export function HomeTopBar({
+  notificationCount = 0,
+  onPressNotifications,
+  actions,
+}: HomeTopBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + SPACING.sm }]} testID="home-top-bar">
@@ -32,17 +42,20 @@ export function HomeTopBar({ notificationCount = 0, onPressNotifications }: Home
             <P style={styles.subtitle}>Quorvel . Vinteral</P>
           </View>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          aria-label={withCount('اعلانات', notificationCount)}
-          activeOpacity={0.7}
-          onPress={onPressNotifications}
-          style={styles.bell}
-          testID="home-bell"
-        >
-          <Ionicons name="notifications" size={22} color={COLORS.textInverse} aria-hidden />
-          <CountBadge count={notificationCount} testID="home-bell-badge" />
-        </TouchableOpacity>
+        <View style={styles.actions}>
+          {actions}
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={withCount('اعلانات', notificationCount)}
+            activeOpacity={0.7}
+            onPress={onPressNotifications}
+            style={styles.bell}
+            testID="home-bell"
+          >
+            <Ionicons name="notifications" size={22} color={COLORS.textInverse} aria-hidden />
+            <CountBadge count={notificationCount} testID="home-bell-badge" />
+          </TouchableOpacity>
+        </View>
       </View>
     </View>
   );
@@ -70,6 +83,7 @@ const styles = StyleSheet.create({
   circleSmall: { width: 110, height: 110, bottom: -40, right: 40 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   logoBox: {
     width: 48,
     height: 48,

@@ -1,5 +1,5 @@
 import { formatCount, hasPositiveCount } from '@/features/missions/config/callUpValues';
-import { toPersianDigits } from '@/ui/format';
+import { DIGIT_SAFE_JOINT, toPersianDigits } from '@/ui/format';
 import type { OperationRecord } from '@/features/missions/operations/types';
 
 const COUNT_PARTS: [keyof OperationRecord, string][] = [
@@ -9,7 +9,7 @@ const COUNT_PARTS: [keyof OperationRecord, string][] = [
 ];
 
 /**
- * "2 مصدوم · 3 محبوس" in Persian digits, or "" when no count is positive. The
+ * "2 مصدوم – 3 محبوس" in Persian digits, or "" when no count is positive. The
  * card writes the count as stored; `whole` floors it to a whole number.
  */
 export const casualtySummary = (record: OperationRecord, whole = false): string =>
@@ -18,7 +18,7 @@ export const casualtySummary = (record: OperationRecord, whole = false): string 
       const count = whole ? formatCount(record[field]) : record[field];
       return `${toPersianDigits(count)} ${word}`;
     })
-    .join(' · ');
+    .join(DIGIT_SAFE_JOINT);
 
 /** The last part of the address after its last Persian comma. */
 export function addressTail(address: unknown): string {

@@ -3,7 +3,7 @@ import { mergeOwn } from '@/core/records';
 import { saveToHistoryOnce } from '@/features/missions/history/historyStore';
 import { OPERATION_FORM_DRAFT_TYPE } from '@/features/missions/step1/step1Constants';
 import { checkInternetConnection } from './connectivity';
-import { clearSyncedReports, getPendingReports, markReportAsSynced } from './pendingReports';
+import { clearSyncedReports, getPendingReports, handOnPendingReport } from './pendingReports';
 import type { PendingReportRecord, ReportSyncResult } from './types';
 
 const UPLOAD_WAIT_MS = 1500;
@@ -24,17 +24,22 @@ export async function syncSingleReport(record: PendingReportRecord): Promise<Upl
 const summary = (synced: number, failed: number) =>
   `${synced} گزارش با موفقیت همگامسازی شد` + (failed > 0 ? `، ${failed} گزارش ناموفق` : '');
 
-// The history entry is written first; a record is marked synced only after
-// that, so a failed history write leaves it queued. The entry takes the place
-// of one with the same id (a handing-on whose mark failed, or an earlier copy
-// of a record edited while it was sent). A record changed since the copy that
-// was sent is not marked: it stays pending and goes again next time.
-async function handOn(record: PendingReportRecord): Promise<boolean> {
-  await saveToHistoryOnce(
-    mergeOwn(record, { source: 'offline', submittedAt: new Date().toISOString() }),
+// One step of the queue's writer checks that the record is still the copy
+// that was sent and that no write of its operation is in flight, writes the
+// history entry, then marks the record synced; a failed history write leaves
+// it queued. The entry takes the place of one with the same id (a handing-on
+// whose mark was lost to a restart), so a record is in the history once. A
+// record changed since it was sent stays pending and goes next time; one whose
+// operation is being written is offered again by a later pass.
+const handOn = (record: PendingReportRecord) =>
+  handOnPendingReport(record, (stored) =>
+    saveToHistoryOnce(
+      mergeOwn(stored, { source: 'offline', submittedAt: new Date().toISOString() }),
+    ),
   );
-  return markReportAsSynced(record.id, record);
-}
+
+// Set by a pass that left a record because its operation was being written.
+let deferred = false;
 
 async function runSync(): Promise<ReportSyncResult> {
   if (!(await checkInternetConnection())) {
@@ -59,7 +64,9 @@ async function runSync(): Promise<ReportSyncResult> {
         failedCount += 1;
         continue;
       }
-      if (await handOn(record)) syncedCount += 1;
+      const outcome = await handOn(record);
+      if (outcome === 'handed') syncedCount += 1;
+      if (outcome === 'busy') deferred = true;
     }
     if (syncedCount > 0) await clearSyncedReports();
     return {
@@ -80,14 +87,32 @@ async function runSync(): Promise<ReportSyncResult> {
   }
 }
 
+// At most one pass runs and one waits. A sync asked for while a pass runs
+// gets the waiting pass, which starts when the running one ends, so a record
+// queued after the running pass read the queue is not left for the next
+// network change; every asker meanwhile shares it.
 let running: Promise<ReportSyncResult> | null = null;
+let waiting: Promise<ReportSyncResult> | null = null;
 
-/** Moves queued reports (never drafts) into the history; one run at a time. */
+function startPass(): Promise<ReportSyncResult> {
+  deferred = false;
+  const pass = runSync().finally(() => {
+    running = null;
+    // Offered again once the writes asked for so far have landed.
+    if (deferred && !waiting) void getPendingReports().then(() => syncPendingReports());
+  });
+  running = pass;
+  return pass;
+}
+
+/** Moves queued reports (never drafts) into the history; one pass at a time. */
 export function syncPendingReports(): Promise<ReportSyncResult> {
-  if (!running) {
-    running = runSync().finally(() => {
-      running = null;
+  if (!running) return startPass();
+  if (!waiting) {
+    waiting = running.then(() => {
+      waiting = null;
+      return startPass();
     });
   }
-  return running;
+  return waiting;
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import {
@@ -54,6 +54,12 @@ function OperationFormWizardBody() {
   const { getOperationById, completeMissionCancel, acknowledgeAddressCorrection } =
     useOperationsContext();
   const [chooserVisible, setChooserVisible] = useState(false);
+  const pageScroll = useRef<ScrollView>(null);
+
+  // A new step or page starts at its top, not at the scroll of the one before.
+  useEffect(() => {
+    pageScroll.current?.scrollTo({ y: 0, animated: false });
+  }, [currentStep, currentSubStep]);
 
   const operationId = operationIdOf(meta);
   const callUp = liveCallUpOf(getOperationById, meta);
@@ -104,7 +110,7 @@ function OperationFormWizardBody() {
         />
       )}
       <View style={styles.main}>
-        <FormScrollView contentContainerStyle={styles.page}>
+        <FormScrollView ref={pageScroll} contentContainerStyle={styles.page}>
           <StepPage currentStep={currentStep} onExit={goBack} />
         </FormScrollView>
         <OperationStepFooter onFinish={goBack} onExit={goBack} />

@@ -86,11 +86,11 @@ describe('resolvePaymentsError', () => {
       'سرور در دسترس نیست',
     ],
     ['a 500 with error and message', failure(500, { error: 'ا', message: 'ب' }), 'ا'],
-    ['a network failure', failure(null, undefined, 'Network Error'), 'Network Error'],
+    ['a network failure', failure(null, undefined, 'Network Error'), 'اتصال به سرور برقرار نشد'],
     [
       'a time-out',
       failure(null, undefined, 'timeout of 30000ms exceeded'),
-      'timeout of 30000ms exceeded',
+      'پاسخ سرور بیش از حد طول کشید',
     ],
   ])('%s', (_label, f, message) => {
     expect(resolvePaymentsError(f)).toBe(message);
@@ -110,7 +110,7 @@ describe('resolvePaymentDetailError', () => {
     ['error before message', failure(500, { error: 'الف', message: 'ب' }), 'الف'],
     ['an empty error', failure(403, { error: '', message: 'دسترسی ندارید' }), 'دسترسی ندارید'],
     ['a 422 has no rung of its own', failure(422, { message: 'نامعتبر' }), 'نامعتبر'],
-    ['no answer', failure(null, undefined, 'Network Error'), 'Network Error'],
+    ['no answer', failure(null, undefined, 'Network Error'), 'اتصال به سرور برقرار نشد'],
   ])('%s', (_label, f, message) => {
     const error = resolvePaymentDetailError(f);
     expect(error.message).toBe(message);

@@ -70,12 +70,8 @@ it.each([
     'سرور در دسترس نیست',
   ],
   ['no connection', () => mock.onGet('/qor/profile').networkError(), 'اتصال به سرور برقرار نشد'],
-  ['a time-out', () => mock.onGet('/qor/profile').timeout(), 'timeout of 30000ms exceeded'],
-  [
-    'a bare error status',
-    () => mock.onGet('/qor/profile').reply(502),
-    'Request failed with status code 502',
-  ],
+  ['a time-out', () => mock.onGet('/qor/profile').timeout(), 'پاسخ سرور بیش از حد طول کشید'],
+  ['a bare error status', () => mock.onGet('/qor/profile').reply(502), 'خطا در دریافت پروفایل'],
 ])('fails in Persian for %s', async (_label, arrange, message) => {
   arrange();
   const { result } = await settle();

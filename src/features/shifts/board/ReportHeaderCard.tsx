@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { DIGIT_SAFE_JOINT } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import type { BoardTexts } from './boardTexts';
@@ -17,7 +18,8 @@ export function ReportHeaderCard({
   branchLook: boolean;
 }) {
   const [logoFailed, setLogoFailed] = useState(false);
-  const day = `${texts.weekday} ${texts.jalali}${texts.specialDay ? ` · ${texts.specialDay}` : ''}`;
+  // The date ends in a digit: its joint to the special day is one no one reads as a digit.
+  const day = `${texts.weekday} ${texts.jalali}${texts.specialDay ? `${DIGIT_SAFE_JOINT}${texts.specialDay}` : ''}`;
   return (
     <Card style={styles.card} testID="board-report-header">
       <View style={styles.logoBox}>

@@ -6,6 +6,7 @@ import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
+import { mileageProblem } from './handoverPayload';
 import { InventorySection } from './InventorySection';
 import { ToneBanner } from '../ToneBanner';
 import type { HandoverCatalogSection, HandoverVehicle, VehicleKind, VehiclePart } from './types';
@@ -73,6 +74,7 @@ export function VehicleBlock({ kind, form, vehicles, catalog }: Props) {
             placeholder={t.mileage}
             value={part.mileage}
             onChangeText={set('mileage')}
+            error={mileageProblem(part.mileage) ?? undefined}
           />
           <FuelLevelSelector
             label="بنزین باک اصلی"

@@ -33,6 +33,22 @@ export function createEmptyControl(questions: readonly HandoverControlQuestion[]
   return control;
 }
 
+export const MILEAGE_NOT_A_NUMBER = 'کیلومتر را فقط با رقم بنویسید';
+
+// A typed odometer reading as a number: Persian digits read as Latin and
+// surrounding blanks ignored; null for a text that is not a number.
+export function readMileage(text: string): number | null {
+  const plain = toEnglishDigits(text).trim();
+  return /^[0-9]+(\.[0-9]+)?$/.test(plain) ? Number(plain) : null;
+}
+
+// Blanks alone are no reading at all: nothing is sent for them.
+const mileageGiven = (text: string) => text.trim() !== '';
+
+/** The message under a mileage field that holds something other than a number, or null. */
+export const mileageProblem = (text: string): string | null =>
+  mileageGiven(text) && readMileage(text) === null ? MILEAGE_NOT_A_NUMBER : null;
+
 // The first check the sheet fails before it may be sent, or null.
 export function submitProblem(rescue: VehiclePart, ambulance: VehiclePart): string | null {
   if (!rescue.receive && !ambulance.receive) {
@@ -40,15 +56,12 @@ export function submitProblem(rescue: VehiclePart, ambulance: VehiclePart): stri
   }
   if (rescue.receive && isMissing(rescue.vehicleId)) return 'خودروی نجات را انتخاب کنید.';
   if (ambulance.receive && isMissing(ambulance.vehicleId)) return 'آمبولانس را انتخاب کنید.';
+  const received = [rescue, ambulance].filter((part) => part.receive);
+  for (const part of received) {
+    const problem = mileageProblem(part.mileage);
+    if (problem) return problem;
+  }
   return null;
-}
-
-// A typed odometer reading as a number: Persian digits read as Latin, blanks
-// alone as 0, anything that is not a number as null.
-export function readMileage(text: string): number | null {
-  const plain = toEnglishDigits(text).trim();
-  if (plain === '') return 0;
-  return /^-?[0-9]+(\.[0-9]+)?$/.test(plain) ? Number(plain) : null;
 }
 
 // Checklist rows of the received kinds that hold something: a count that is
@@ -111,7 +124,7 @@ export function buildHandoverPayload(s: PayloadSource): HandoverPayload {
   };
   each((kind, part) => (body[`${kind}_vehicle_id`] = part.vehicleId));
   each((kind, part) => {
-    if (part.mileage !== '') body[`${kind}_mileage`] = readMileage(part.mileage);
+    if (mileageGiven(part.mileage)) body[`${kind}_mileage`] = readMileage(part.mileage);
   });
   each((kind, part) => {
     if (part.mainFuel !== '') body[`${kind}_main_fuel`] = part.mainFuel;

@@ -42,12 +42,12 @@ it.each([
   [
     'a time-out',
     failure(undefined, undefined, 'timeout of 30000ms exceeded'),
-    'timeout of 30000ms exceeded',
+    'پاسخ سرور بیش از حد طول کشید',
   ],
   [
     'an error status without a body',
     failure(502, undefined, 'Request failed with status code 502'),
-    'Request failed with status code 502',
+    'خطا در دریافت داشبورد',
   ],
   ['a failure without words', failure(undefined, undefined, ''), 'خطا در دریافت داشبورد'],
 ])('resolveDashboardError: %s', (_label, given, message) => {

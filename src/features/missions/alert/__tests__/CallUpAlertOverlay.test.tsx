@@ -33,7 +33,7 @@ describe('call-up alert overlay', () => {
     } as OperationRecord;
     render(<CallUpAlertOverlay visible latestCallUp={callUp} />);
     expect(screen.getByText('فراخوان جدید')).toBeTruthy();
-    expect(screen.getByText('۲ مصدوم · ۱ فوتی')).toBeTruthy();
+    expect(screen.getByText('۲ مصدوم – ۱ فوتی')).toBeTruthy();
     expect(screen.getByText('مسدود')).toBeTruthy();
   });
 

@@ -63,7 +63,7 @@ describe('card lines', () => {
   const base = { injuredCount: null, trappedCount: null, deceasedCount: null } as never;
 
   it.each([
-    [{ injuredCount: 2, trappedCount: 3, deceasedCount: 1 }, '۲ مصدوم · ۳ محبوس · ۱ فوتی'],
+    [{ injuredCount: 2, trappedCount: 3, deceasedCount: 1 }, '۲ مصدوم – ۳ محبوس – ۱ فوتی'],
     [{ injuredCount: 0, deceasedCount: 1 }, '۱ فوتی'],
     [{}, ''],
   ])('counts %p read %p', (counts, text) => {

@@ -152,7 +152,8 @@ describe('syncPendingReports', () => {
     expect(queued).toEqual([
       expect.objectContaining({ id: report.id, note: 'edited', synced: false }),
     ]);
-    expect((await getOperationHistory()).map((h) => h.note)).toEqual(['first']);
+    // The sent copy is checked before the history is written: no stale entry.
+    expect(await getOperationHistory()).toEqual([]);
 
     await expect(syncWithTimers()).resolves.toMatchObject({ syncedCount: 1 });
     expect(await getPendingReports()).toEqual([]);
@@ -175,6 +176,70 @@ describe('syncPendingReports', () => {
     for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(1500);
     await both;
     expect(await getOperationHistory()).toHaveLength(1);
+  });
+});
+
+describe('syncPendingReports, overlapping writes and passes', () => {
+  const SUBMISSION = { type: 'operation_form_submission', operationId: '7', operationTitle: 'B' };
+
+  it('leaves a record while a write of its operation is asked for and not landed, then hands it on once', async () => {
+    const submission = await savePendingReport(SUBMISSION);
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    const run = syncPendingReports();
+    await jest.advanceTimersByTimeAsync(1000);
+    // The hand-on step's read waits until a draft write of the same operation is asked for.
+    let release = () => undefined as void;
+    getItem.mockImplementationOnce(
+      (key: string) =>
+        new Promise((resolve) => {
+          release = () => resolve(original(key));
+        }),
+    );
+    await jest.advanceTimersByTimeAsync(600);
+    const draftWrite = upsertPendingReport(() => false, {
+      type: OPERATION_FORM_DRAFT_TYPE,
+      operationId: '7',
+    });
+    release();
+    await expect(run).resolves.toMatchObject({ syncedCount: 0, failedCount: 0 });
+    expect(await getOperationHistory()).toEqual([]);
+    await draftWrite;
+
+    for (let i = 0; i < 4; i += 1) await jest.advanceTimersByTimeAsync(1500);
+    const history = await getOperationHistory();
+    expect(history.map((h) => h.id)).toEqual([submission.id]);
+    expect((await getPendingReports()).map((r) => r.type)).toEqual([OPERATION_FORM_DRAFT_TYPE]);
+  });
+
+  it('a sync asked for during a pass runs after it and takes a record queued meanwhile', async () => {
+    const first = await savePendingReport({ operationTitle: 'A' });
+    const running = syncPendingReports();
+    await jest.advanceTimersByTimeAsync(500);
+    const second = await savePendingReport(SUBMISSION);
+    const asked = [syncPendingReports(), syncPendingReports()];
+    expect(asked[0]).toBe(asked[1]);
+    for (let i = 0; i < 6; i += 1) await jest.advanceTimersByTimeAsync(1500);
+    await expect(running).resolves.toMatchObject({ syncedCount: 1 });
+    await expect(asked[0]).resolves.toMatchObject({ syncedCount: 1 });
+    expect((await getOperationHistory()).map((h) => h.id)).toEqual([second.id, first.id]);
+    expect(await getPendingReports()).toEqual([]);
+  });
+
+  it('a history entry whose queue mark was lost (a restart) is replaced, not repeated', async () => {
+    const submission = await savePendingReport(SUBMISSION);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation()!;
+    // The history write lands; the queue write after it never does.
+    setItem.mockImplementation((key: string, value: string) =>
+      key === PENDING_REPORTS_KEY ? Promise.reject(new Error('killed')) : original(key, value),
+    );
+    await syncWithTimers().finally(() => setItem.mockImplementation(original));
+    expect((await getPendingReports())[0]).toMatchObject({ id: submission.id, synced: false });
+
+    await expect(syncWithTimers()).resolves.toMatchObject({ syncedCount: 1 });
+    expect((await getOperationHistory()).map((h) => h.id)).toEqual([submission.id]);
+    expect(await getPendingReports()).toEqual([]);
   });
 });
 

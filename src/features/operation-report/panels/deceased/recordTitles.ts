@@ -1,5 +1,5 @@
 import { asRecord, readText } from '@/api/fieldReaders';
-import { toPersianDigits } from '@/ui/format';
+import { DIGIT_SAFE_JOINT, toPersianDigits } from '@/ui/format';
 
 const number = (n: number) => toPersianDigits(String(n));
 
@@ -27,4 +27,7 @@ export const editorMetaLine = (
   page: number,
   pages: number,
   title: string,
-): string => `متوفی ${number(recordNumber)} · ${number(page)} از ${number(pages)} · ${title}`;
+): string =>
+  [`متوفی ${number(recordNumber)}`, `${number(page)} از ${number(pages)}`, title].join(
+    DIGIT_SAFE_JOINT,
+  );

@@ -7,7 +7,7 @@ import {
   type DistributionItem,
   type ItemDistHousehold,
 } from '@/features/operation-report/model';
-import { toPersianDigits } from '@/ui/format';
+import { DIGIT_SAFE_JOINT, toPersianDigits } from '@/ui/format';
 import { resolvePatch, type PatchInput } from '../../wizard/state/patchInput';
 import { ofCount } from '../listKit/listOps';
 import { Shell } from '../shared/Shell';
@@ -53,7 +53,11 @@ export function HouseholdPage({
   const pages = getItemDistEditorPages(typeof kind === 'string' ? kind : '');
   const page = pages[editorPageIndex];
   const title = page?.title ?? 'خانوار';
-  const meta = `خانوار ${toPersianDigits(householdIndex + 1)} · ${ofCount(editorPageIndex + 1, pages.length)} · ${page?.title ?? ''}`;
+  const meta = [
+    `خانوار ${toPersianDigits(householdIndex + 1)}`,
+    ofCount(editorPageIndex + 1, pages.length),
+    page?.title ?? '',
+  ].join(DIGIT_SAFE_JOINT);
 
   // A block page's change is laid over the block of the latest draft, and the whole block reported.
   const changeBlock = (block: Block) => (input: PatchInput) =>

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
+import { DIGIT_SAFE_JOINT } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, SPACING } from '@/ui/theme';
 
@@ -13,10 +14,10 @@ type Props = {
   children?: ReactNode;
 };
 
-const JOINT = ' · ';
+const JOINT = DIGIT_SAFE_JOINT;
 
-// Between two numbers a plain middle dot reads as the Persian zero: the joint is
-// drawn bolder and in the accent colour, the text itself stays as it is.
+// The meta line joins numbers, so its joint is one no one reads as a digit,
+// drawn bolder and in the accent colour; the text itself stays as it is.
 function jointed(line: string) {
   return line.split(JOINT).flatMap((part, index) =>
     index === 0

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { OperationRecord, OperationsContextValue } from '@/features/missions';
 import { readNetworkState } from '@/platform/network';
@@ -138,6 +139,21 @@ describe('wizard header', () => {
 });
 
 describe('stepper and footer', () => {
+  it('opens every new step and page at its top', async () => {
+    await open();
+    const page = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollTo = jest.spyOn(page, 'scrollTo').mockImplementation(() => undefined);
+    fireEvent.press(step(5));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
+    scrollTo.mockClear();
+    fireEvent.press(step(6));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    fireEvent.press(step(1));
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('footer-next'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  });
+
   it('jumps to any step, marking the earlier ones done, and keeps previous disabled on the first page', async () => {
     await open();
     expect(screen.getByTestId('footer-previous').props.accessibilityState.disabled).toBe(true);

@@ -26,7 +26,11 @@ function takeLatest(writer: Writer): DraftFields {
 
 function enqueue(operationId: string, writer: Writer): Promise<void> {
   const report = () => writer.report;
-  const written = upsertPendingReport(isDraftOf(operationId), () => takeLatest(writer)).then(
+  const written = upsertPendingReport(
+    isDraftOf(operationId),
+    () => takeLatest(writer),
+    operationId,
+  ).then(
     () => report()?.(true),
     // A failed write is logged by the queue; the member is told, the state stays
     // in the screen and the next change writes it whole again.

@@ -122,8 +122,17 @@ describe('the banking section', () => {
     renderScreen(BankingSection);
     expect(await screen.findByText('خطا در بارگذاری: سرور در دسترس نیست')).toBeTruthy();
     expect(screen.queryByText('هنوز کارت بانکی ندارید')).toBeNull();
+    expect(screen.queryByText('هنوز کارت بانکی اضافه نشده')).toBeNull();
     fireEvent.press(screen.getByTestId('bank-retry'));
     await waitFor(() => expect(screen.getByText('بانک ملت')).toBeTruthy());
     expect(screen.queryByTestId('bank-load-error')).toBeNull();
+  });
+
+  it('a failure without an answer message reads in Persian, under a header that claims nothing', async () => {
+    api.http.onGet('/qor/bank-info').replyOnce(500);
+    renderScreen(BankingSection);
+    expect(await screen.findByText('خطا در بارگذاری: خطا در دریافت اطلاعات بانکی')).toBeTruthy();
+    expect(screen.queryByText(/Request failed/)).toBeNull();
+    expect(screen.queryByText('هنوز کارت بانکی اضافه نشده')).toBeNull();
   });
 });

@@ -61,7 +61,10 @@ export function BankingSection() {
       <SectionCardHeader
         title="اطلاعات بانکی"
         icon="card-outline"
-        description={anyCard ? 'مدیریت و بهروزرسانی کارتهای بانکی' : 'هنوز کارت بانکی اضافه نشده'}
+        description={
+          // Only a loaded record may say that the member has no card.
+          bankData && !anyCard ? 'هنوز کارت بانکی اضافه نشده' : 'مدیریت و بهروزرسانی کارتهای بانکی'
+        }
       />
 
       {!bankData && isLoading ? (

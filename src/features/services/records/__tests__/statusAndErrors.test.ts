@@ -39,7 +39,8 @@ describe('resolveServicesError', () => {
       },
       'توکن نامعتبر',
     ],
-    ['the failure message next', { message: 'Network Error' }, 'Network Error'],
+    ['no connection in the shared text', { message: 'Network Error' }, 'اتصال به سرور برقرار نشد'],
+    ['never the client’s own English', { message: 'Request failed with status code 500' }, DEFAULT],
     [
       'the failure message when the body has a blank one',
       { message: 'ثبت انجام نشد', response: { status: 500, data: { message: '  ' } } },

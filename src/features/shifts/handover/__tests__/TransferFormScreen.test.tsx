@@ -91,6 +91,26 @@ describe('the submit', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
+  it('refuses a mileage that is no number under its field, sending nothing; Persian digits go as the number', async () => {
+    await openSheet();
+    mock.onPost('/qor/vehicle-handovers').reply(200, { result: 1, data: { id: 9 } });
+    press('خودروی نجات را تحویل گرفتم', 'radio');
+    press('نیسان', 'radio');
+    fireEvent.changeText(screen.getByPlaceholderText('مثال: 125430'), 'abc');
+    expect(screen.getByText('کیلومتر را فقط با رقم بنویسید')).toBeTruthy();
+    press('ثبت برگه');
+    await waitFor(() =>
+      expect(screen.getAllByText('کیلومتر را فقط با رقم بنویسید')).toHaveLength(2),
+    );
+    expect(mock.history.post).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByPlaceholderText('مثال: 125430'), '۱۲۵۴۳۰');
+    press('ثبت برگه');
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    expect(sentBody().rescue_mileage).toBe(125430);
+    await act(async () => releaseReload());
+  });
+
   it('sends the sheet, then loads it again: answers and checklist start over, the vehicle stays', async () => {
     await openSheet();
     mock.onPost('/qor/vehicle-handovers').reply(200, { result: 1, data: { id: 9 } });

@@ -61,18 +61,23 @@ describe('the sheet body', () => {
     ['Latin digits', '125430', 125430],
     ['Persian digits', '۱۲۵۴۳۰', 125430],
     ['blanks around', ' 12.5 ', 12.5],
-    ['blanks only', '   ', 0],
+    ['blanks only', '   ', null],
     ['not a number', '12km', null],
+    ['letters', 'abc', null],
+    ['thousands separators', '125,430', null],
   ])('reads a mileage of %s', (_case, text, value) => {
     expect(readMileage(text)).toBe(value);
   });
 
-  it('sends no mileage member for an empty mileage, and no notes when empty', () => {
-    const body = buildHandoverPayload(source({ rescue: { ...rescue, mileage: '' } }));
-    expect(body).not.toHaveProperty('rescue_mileage');
-    expect(body).not.toHaveProperty('notes');
-    expect(buildHandoverPayload(source({ notes: 'یادداشت' })).notes).toBe('یادداشت');
-  });
+  it.each(['', '   '])(
+    'sends no mileage member for the mileage %p, and no notes when empty',
+    (mileage) => {
+      const body = buildHandoverPayload(source({ rescue: { ...rescue, mileage } }));
+      expect(body).not.toHaveProperty('rescue_mileage');
+      expect(body).not.toHaveProperty('notes');
+      expect(buildHandoverPayload(source({ notes: 'یادداشت' })).notes).toBe('یادداشت');
+    },
+  );
 
   it('keeps the given control answers whole, a "no" among them, and drops untouched ones', () => {
     const control = {
@@ -121,6 +126,20 @@ it.each([
     'آمبولانس را انتخاب کنید.',
   ],
   ['a chosen vehicle', rescue, EMPTY_PART, null],
+  [
+    'a rescue mileage of letters',
+    { ...rescue, mileage: 'abc' },
+    EMPTY_PART,
+    'کیلومتر را فقط با رقم بنویسید',
+  ],
+  [
+    'an ambulance mileage that is no number',
+    EMPTY_PART,
+    { ...ambulance, receive: true, mileage: '۱۲ کیلومتر' },
+    'کیلومتر را فقط با رقم بنویسید',
+  ],
+  ['a mileage of blanks only', { ...rescue, mileage: '  ' }, EMPTY_PART, null],
+  ['an odd mileage of a kind not received', rescue, { ...ambulance, mileage: 'abc' }, null],
 ])('the check of %s', (_case, r, a, problem) => {
   expect(submitProblem(r, a)).toBe(problem);
 });

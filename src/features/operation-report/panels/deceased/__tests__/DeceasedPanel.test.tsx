@@ -38,7 +38,7 @@ describe('deceased list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'افزودن متوفی' }));
     expect(view.actions().deceased.editing).toMatchObject({ mode: 'add', index: 0 });
     expect(view.form().currentSubStep).toBe(1);
-    expect(screen.getByText('متوفی ۱ · ۱ از ۳ · اطلاعات هویتی متوفی')).toBeTruthy();
+    expect(screen.getByText('متوفی ۱ – ۱ از ۳ – اطلاعات هویتی متوفی')).toBeTruthy();
   });
 
   it('titles cards from the identity and numbers them again after a delete', async () => {
@@ -140,7 +140,7 @@ describe('transfer page', () => {
       transferStartTime: NOW_TIME,
       transferEndTime: NOW_TIME,
     });
-    expect(screen.getByText('متوفی ۱ · ۳ از ۳ · انتقال جسد')).toBeTruthy();
+    expect(screen.getByText('متوفی ۱ – ۳ از ۳ – انتقال جسد')).toBeTruthy();
   });
 
   it('merges each fill into the latest draft, not the one the page shows', () => {
@@ -179,7 +179,7 @@ describe('transfer page', () => {
 it('the death page writes its block and leaves the others of the draft', async () => {
   const draft = record({ firstName: 'علی' }, 'dec_1');
   const view = await openEditor(draft, 2, 4);
-  expect(screen.getByText('متوفی ۵ · ۲ از ۳ · وضعیت فوتی')).toBeTruthy();
+  expect(screen.getByText('متوفی ۵ – ۲ از ۳ – وضعیت فوتی')).toBeTruthy();
   pick('deceased-death-status', 'فوت در حضور تیم عملیاتی (در صحنه)');
   expect(draftOf(view).deathInfo).toEqual({ deathStatus: 'in_presence_scene', finalStatus: '' });
   expect(draftOf(view).identityInfo.firstName).toBe('علی');

@@ -61,13 +61,13 @@ describe('household editor page', () => {
     ['distributive', 5, 'اطلاعات هویتی دریافتکننده'],
   ])('a household of kind "%s" has %i editor pages', (kind, count, third) => {
     render(<Editor pageKey="x" pageIndex={2} draft={withKind(kind)} index={1} />);
-    expect(screen.getByText(`خانوار ۲ · ۳ از ${count === 5 ? '۵' : '۳'} · ${third}`)).toBeTruthy();
+    expect(screen.getByText(`خانوار ۲ – ۳ از ${count === 5 ? '۵' : '۳'} – ${third}`)).toBeTruthy();
   });
 
   it('titles a page index without an entry "خانوار" and shows only the frame for an unknown key', () => {
     render(<Editor pageKey="elsewhere" pageIndex={9} draft={withKind('')} />);
     expect(screen.getByText('خانوار')).toBeTruthy();
-    expect(screen.getByText('خانوار ۱ · ۱۰ از ۳ · ')).toBeTruthy();
+    expect(screen.getByText('خانوار ۱ – ۱۰ از ۳ – ')).toBeTruthy();
     expect(screen.getByTestId('household-progress')).toHaveStyle({ width: '100%' });
     expect(screen.queryByTestId('field-kind')).toBeNull();
   });
@@ -82,7 +82,7 @@ describe('household editor page', () => {
         onStartEdit={jest.fn()}
       />,
     );
-    expect(screen.getByText('خانوار ۱ · ۱ از ۳ · نوع توزیع')).toBeTruthy();
+    expect(screen.getByText('خانوار ۱ – ۱ از ۳ – نوع توزیع')).toBeTruthy();
     expect(screen.getByText('انتخاب کنید')).toBeTruthy();
   });
 
@@ -97,7 +97,7 @@ describe('household editor page', () => {
       distributionType: { kind: 'dispatch', specialDistribution: '' },
       timing: { deliveryReason: 'سیل' },
     });
-    expect(screen.getByText('خانوار ۱ · ۱ از ۳ · نوع توزیع')).toBeTruthy();
+    expect(screen.getByText('خانوار ۱ – ۱ از ۳ – نوع توزیع')).toBeTruthy();
   });
 });
 

@@ -191,7 +191,7 @@ const ROWS: Row[] = [
     writes: (a) => {
       expect(a.itemDistribution.editing).toMatchObject({ mode: 'add', index: 1 });
       expect(a.itemDistribution.editing?.draft?.id).toMatch(/^idh_/);
-      expect(screen.getByText('خانوار ۲ · ۱ از ۳ · نوع توزیع')).toBeTruthy();
+      expect(screen.getByText('خانوار ۲ – ۱ از ۳ – نوع توزیع')).toBeTruthy();
     },
   },
   {
@@ -214,7 +214,7 @@ const ROWS: Row[] = [
         kind: 'distributive',
         specialDistribution: 'ویژه',
       });
-      expect(screen.getByText('خانوار ۱ · ۱ از ۵ · نوع توزیع')).toBeTruthy();
+      expect(screen.getByText('خانوار ۱ – ۱ از ۵ – نوع توزیع')).toBeTruthy();
     },
   },
 ];
@@ -237,7 +237,7 @@ describe('the bodies of the release, snow and flood vehicle and item distributio
       },
       2,
     );
-    expect(screen.getByText('خانوار ۱ · ۲ از ۵ · اطلاعات زمانی')).toBeTruthy();
+    expect(screen.getByText('خانوار ۱ – ۲ از ۵ – اطلاعات زمانی')).toBeTruthy();
     expect(view.actions().itemDistribution.editing?.draft?.timing).toEqual({
       ...draft.timing,
       incidentTime: now(),
@@ -262,7 +262,7 @@ describe('the bodies of the release, snow and flood vehicle and item distributio
     press('افزودن خانوار');
     choose('field-kind', 'ارسالی');
     act(() => view.form().goToNextStep());
-    expect(screen.getByText('خانوار ۱ · ۲ از ۳ · اطلاعات اقلام')).toBeTruthy();
+    expect(screen.getByText('خانوار ۱ – ۲ از ۳ – اطلاعات اقلام')).toBeTruthy();
     press('افزودن قلم');
     typeInto('field-itemTitle', 'پتو');
     press('ذخیره قلم');
