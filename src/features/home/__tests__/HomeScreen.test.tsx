@@ -105,7 +105,7 @@ describe('HomeScreen', () => {
   it('opens the call-ups list from the call-up control of the top bar, lit while a call-up is new', async () => {
     mock.onGet('/qor/dashboard').reply(200, envelope(dashboardData()));
     const { navigation } = renderHome();
-    const control = await screen.findByRole('button', { name: 'فراخوانها' });
+    const control = await screen.findByRole('button', { name: /^فراخوانها/ });
     expect(within(screen.getByTestId('home-top-bar')).getByTestId('callup-alert-button')).toBe(
       control,
     );
