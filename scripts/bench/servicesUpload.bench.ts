@@ -12,7 +12,7 @@ import {
   SERVICES_STORE_KEYS,
   syncPendingServices,
 } from '@/features/services';
-import { control, signInToTestBackend, startTestBackend } from '../../testing/jest/testBackend';
+import { control, signInToTestBackend, startTestBackend } from '@testing/jest/testBackend';
 import { interleaved, reportFigure, size } from './figures';
 
 const RECORDS = size(300, 10);

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 export type UpdateBannerProps = { visible: boolean; onApply: () => void; onDismiss: () => void };
 
@@ -34,21 +34,21 @@ export function UpdateBanner({ visible, onApply, onDismiss }: UpdateBannerProps)
       testID="ota-banner"
     >
       <View style={styles.iconBox}>
-        <Ionicons name="cloud-download-outline" size={22} color="#FFFFFF" />
+        <Ionicons name="cloud-download-outline" size={22} color={COLORS.textInverse} />
       </View>
       <View style={styles.column}>
         <P weight="bold" style={styles.title}>
           نسخه جدید آماده نصب است
         </P>
         <TouchableOpacity style={styles.apply} onPress={onApply} testID="ota-banner-apply">
-          <Ionicons name="refresh-outline" size={14} color="#FFFFFF" />
+          <Ionicons name="refresh-outline" size={14} color={COLORS.textInverse} />
           <P weight="medium" style={styles.applyText}>
             اعمال و راهاندازی مجدد
           </P>
         </TouchableOpacity>
       </View>
       <TouchableOpacity onPress={onDismiss} hitSlop={8} testID="ota-banner-close">
-        <Ionicons name="close" size={20} color="rgba(255,255,255,0.6)" />
+        <Ionicons name="close" size={20} color={COLORS.white60} />
       </TouchableOpacity>
     </Animated.View>
   );
@@ -73,12 +73,12 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: COLORS.white15,
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { flex: 1, gap: SPACING.xs },
-  title: { color: '#FFFFFF', fontSize: 13 },
+  title: { color: COLORS.textInverse, fontSize: FONT_SIZE.md },
   apply: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.sm,
     paddingVertical: 4,
   },
-  applyText: { color: '#FFFFFF', fontSize: 12 },
+  applyText: { color: COLORS.textInverse, fontSize: FONT_SIZE.sm },
 });

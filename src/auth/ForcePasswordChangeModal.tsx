@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardController';
 import { ToastLayer } from '@/ui/toastLayer';
 import { ChangePasswordForm } from './password/ChangePasswordForm';
@@ -88,7 +88,7 @@ export default ForceChangePasswordModal;
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.62)',
+    backgroundColor: COLORS.black62,
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.lg,
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 16, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
   body: { padding: SPACING.lg },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import ContainerView from '@/ui/ContainerView';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 // Stands in for a screen that is not built yet: shows the route's title.
 export function makePlaceholderScreen(title: string) {
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backgroundSecondary,
     padding: SPACING.xl,
   },
-  title: { fontSize: 20, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.heading, color: COLORS.textPrimary },
 });

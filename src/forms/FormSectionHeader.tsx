@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { RADIUS, SPACING } from '@/ui/theme';
+import { FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 export type FormSectionHeaderProps = {
   title: string;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   // The start edge is the right edge in the app's right-to-left layout.
   accent: { position: 'absolute', top: 0, bottom: 0, start: 0, width: 4 },
-  title: { flex: 1, fontSize: 13, textAlign: 'right' },
+  title: { flex: 1, fontSize: FONT_SIZE.md, textAlign: TEXT_START },
 });
 
 export default FormSectionHeader;

@@ -5,7 +5,7 @@ import ContainerView from '@/ui/ContainerView';
 import { pickImageUri } from '@/ui/imagePicker';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 export type ImageUploadFieldProps = {
   label: string;
@@ -89,10 +89,10 @@ export function ImageUploadField({
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textPrimary,
     marginBottom: SPACING.xs,
-    textAlign: 'right',
+    textAlign: TEXT_START,
   },
   preview: {
     borderWidth: 1,
@@ -119,8 +119,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backgroundTertiary,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 13, color: COLORS.textPrimary },
-  error: { fontSize: 12, color: COLORS.danger, marginTop: SPACING.xs, textAlign: 'right' },
+  buttonText: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
+  error: {
+    fontSize: FONT_SIZE.sm,
+    color: COLORS.danger,
+    marginTop: SPACING.xs,
+    textAlign: TEXT_START,
+  },
 });
 
 export default ImageUploadField;

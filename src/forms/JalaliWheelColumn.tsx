@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { WheelOption } from './jalaliCalendar';
 import { useWheelSettle, type WheelScrollEvent } from './useWheelSettle';
 import {
@@ -127,7 +127,7 @@ export function JalaliWheelColumn({
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: 12,
+    fontSize: FONT_SIZE.sm,
     color: COLORS.textSecondary,
     textAlign: 'center',
     marginBottom: SPACING.xs,
@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: WHEEL_LIST_PADDING },
   row: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: COLORS.textTertiary },
-  selectedText: { fontSize: 17, color: COLORS.primary },
+  text: { fontSize: FONT_SIZE.xl, color: COLORS.textTertiary },
+  selectedText: { fontSize: FONT_SIZE.xxl, color: COLORS.primary },
 });
 
 export default JalaliWheelColumn;

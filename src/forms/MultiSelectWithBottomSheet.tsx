@@ -12,7 +12,7 @@ import { optionKey, type SelectOption, type SelectValue } from '@/ui/selectOptio
 import { MultiSelectOptionRow } from '@/ui/sheets/MultiSelectOptionRow';
 import { SheetModal } from '@/ui/sheets/SheetModal';
 import { SHEET_MAX_LIST_HEIGHT } from '@/ui/sheets/constants';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 export type MultiSelectWithBottomSheetProps = {
   label?: string;
@@ -140,10 +140,21 @@ const styles = StyleSheet.create({
   // Chosen values keep the filled border even with an error.
   boxFilled: { borderColor: COLORS.primaryLight },
   pressed: { opacity: 0.7 },
-  text: { flex: 1, fontSize: 15, lineHeight: 22, color: COLORS.textPrimary, textAlign: 'right' },
+  text: {
+    flex: 1,
+    fontSize: FONT_SIZE.lg,
+    lineHeight: 22,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+  },
   textEmpty: { color: COLORS.gray400 },
   textDisabled: { color: COLORS.textTertiary },
-  error: { fontSize: 12, color: COLORS.danger, marginTop: SPACING.xs, textAlign: 'right' },
+  error: {
+    fontSize: FONT_SIZE.sm,
+    color: COLORS.danger,
+    marginTop: SPACING.xs,
+    textAlign: TEXT_START,
+  },
   list: { maxHeight: SHEET_MAX_LIST_HEIGHT },
 });
 

@@ -7,7 +7,7 @@ import ContainerView from '@/ui/ContainerView';
 import { FieldLabel } from '@/ui/FieldLabel';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 export type PickerFieldTriggerProps = {
   label?: string;
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.82 },
   disabled: { opacity: 0.6 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  placeholder: { flex: 1, fontSize: 15, color: COLORS.gray400, textAlign: 'right' },
+  placeholder: { flex: 1, fontSize: FONT_SIZE.lg, color: COLORS.gray400, textAlign: TEXT_START },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -149,9 +149,14 @@ const styles = StyleSheet.create({
   },
   timeChip: { backgroundColor: COLORS.secondaryLighter },
   shrinkable: { flexShrink: 1 },
-  chipText: { fontSize: 14, color: COLORS.textPrimary },
+  chipText: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   divider: { width: 1, height: 28, backgroundColor: COLORS.border },
-  error: { fontSize: 13, color: COLORS.danger, textAlign: 'right', marginTop: SPACING.xs },
+  error: {
+    fontSize: FONT_SIZE.md,
+    color: COLORS.danger,
+    textAlign: TEXT_START,
+    marginTop: SPACING.xs,
+  },
 });
 
 export default PickerFieldTrigger;

@@ -14,7 +14,7 @@ import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 export type UnknownToggleFieldProps = {
   mode?: 'text' | 'select';
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: SPACING.xs,
   },
-  label: { fontSize: 14, color: COLORS.textPrimary },
+  label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   checkbox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backgroundTertiary,
   },
   pressed: { opacity: 0.75 },
-  checkboxText: { fontSize: 12, color: COLORS.textSecondary },
+  checkboxText: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
 });
 
 export default UnknownToggleField;

@@ -8,7 +8,7 @@ import type { IoniconName } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { Toast, type ToastState, type ToastType } from '@/ui/Toast';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import {
   clearAllNotifications,
   getBadgeCount,
@@ -225,9 +225,9 @@ const styles = StyleSheet.create({
     paddingBottom: SPACING.lg,
     paddingHorizontal: SPACING.lg,
   },
-  title: { fontSize: 28, color: COLORS.textInverse, textAlign: 'center' },
+  title: { fontSize: FONT_SIZE.heroLarge, color: COLORS.textInverse, textAlign: 'center' },
   subtitle: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.primaryLighter,
     textAlign: 'center',
     marginTop: SPACING.xs,
@@ -235,11 +235,11 @@ const styles = StyleSheet.create({
   body: { padding: SPACING.lg, gap: SPACING.md },
   card: { padding: SPACING.lg },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, marginBottom: SPACING.md },
-  headTitle: { fontSize: 16, color: COLORS.textPrimary },
+  headTitle: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   statusText: { flex: 1 },
-  statusTitle: { fontSize: 18, color: COLORS.textPrimary },
-  muted: { fontSize: 14, color: COLORS.textSecondary },
+  statusTitle: { fontSize: FONT_SIZE.title, color: COLORS.textPrimary },
+  muted: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary },
   pill: {
     alignSelf: 'flex-start',
     borderRadius: RADIUS.full,
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: SPACING.md,
   },
-  badgeCount: { fontSize: 24, color: COLORS.primary },
+  badgeCount: { fontSize: FONT_SIZE.hero, color: COLORS.primary },
   badgeButtons: { flexDirection: 'row', gap: SPACING.sm },
   badgeButton: { flex: 1 },
   guideRow: {

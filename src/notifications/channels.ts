@@ -5,6 +5,7 @@ import {
   pushClient,
   type PushChannelSpec,
 } from './pushClient';
+import { COLORS } from '@/ui/theme';
 
 // Do-not-disturb bypass is granted only where the channel is created, never in the table.
 export type NotificationChannelEntry = Omit<PushChannelSpec, 'bypassDnd'>;
@@ -15,7 +16,7 @@ export const NOTIFICATION_CHANNELS = {
     name: 'Zavorin',
     importance: PUSH_IMPORTANCE_MAX,
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#e30613',
+    lightColor: COLORS.signalRed,
     sound: true,
     enableVibrate: true,
   },
@@ -24,7 +25,7 @@ export const NOTIFICATION_CHANNELS = {
     name: 'عملیات بحرانی',
     importance: PUSH_IMPORTANCE_MAX,
     vibrationPattern: [0, 500, 250, 500],
-    lightColor: '#ff0000',
+    lightColor: COLORS.pureRed,
     sound: true,
     enableVibrate: true,
   },
@@ -33,7 +34,7 @@ export const NOTIFICATION_CHANNELS = {
     name: 'فراخوان اضطراری',
     importance: PUSH_IMPORTANCE_MAX,
     vibrationPattern: [0, 600, 200, 600, 200, 600],
-    lightColor: '#F59E0B',
+    lightColor: COLORS.warning,
     sound: true,
     enableVibrate: true,
   },
@@ -42,7 +43,7 @@ export const NOTIFICATION_CHANNELS = {
     name: 'پیام اضطراری',
     importance: PUSH_IMPORTANCE_MAX,
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#e30613',
+    lightColor: COLORS.signalRed,
     sound: true,
     enableVibrate: true,
     lockscreenVisibility: PUSH_VISIBILITY_PUBLIC,

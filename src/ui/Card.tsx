@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   circle: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    start: 0,
     width: 100,
     height: 100,
     borderRadius: 100,

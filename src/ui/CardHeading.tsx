@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ionicon } from './icons';
 import Ionicons from './Ionicons';
 import { P } from './P';
-import { COLORS, RADIUS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from './theme';
 
 export type CardHeadingProps = {
   icon: string;
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontSize: 15, color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
+  subtitle: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, marginTop: 2 },
 });

@@ -8,7 +8,7 @@ import { ionicon, type IoniconName } from './icons';
 import Ionicons from './Ionicons';
 import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
-import { COLORS } from './theme';
+import { COLORS, FONT_SIZE } from './theme';
 import { ToastLayer } from './toastLayer';
 
 export type CustomModalType = 'success' | 'error' | 'warning' | 'info' | 'confirm';
@@ -170,14 +170,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: COLORS.black50,
   },
   body: { width: '85%', maxWidth: 400 },
   card: { padding: 24, alignItems: 'center', borderWidth: 0 },
   close: {
     position: 'absolute',
     top: 16,
-    right: 16,
+    start: 16,
     zIndex: 1,
     padding: 8,
     borderRadius: 20,
@@ -192,13 +192,13 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   title: {
-    fontSize: 20,
+    fontSize: FONT_SIZE.heading,
     color: COLORS.textPrimary,
     textAlign: 'center',
     marginBottom: 12,
   },
   message: {
-    fontSize: 15,
+    fontSize: FONT_SIZE.lg,
     color: COLORS.textSecondary,
     textAlign: 'center',
     lineHeight: 24,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ionicon } from './icons';
 import Ionicons from './Ionicons';
 import { P } from './P';
-import { COLORS } from './theme';
+import { COLORS, FONT_SIZE } from './theme';
 
 export type EmptyStateProps = {
   icon?: string;
@@ -50,8 +50,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'center' },
-  subtitle: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center', lineHeight: 22 },
+  title: { fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary, textAlign: 'center' },
+  subtitle: {
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+    lineHeight: 22,
+  },
   action: { alignSelf: 'stretch', marginTop: 16 },
 });
 

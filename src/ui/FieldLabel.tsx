@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { P } from './P';
-import { COLORS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from './theme';
 
 type Props = { label?: string; style?: StyleProp<TextStyle> };
 
@@ -18,10 +18,10 @@ export function FieldLabel({ label, style }: Props) {
 
 const styles = StyleSheet.create({
   label: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textPrimary,
     marginBottom: SPACING.formLabel,
-    textAlign: 'right',
+    textAlign: TEXT_START,
   },
 });
 

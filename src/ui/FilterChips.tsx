@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { pressedChip } from './a11y/chosenState';
 import { P } from './P';
 import { optionKey, type SelectOption, type SelectValue } from './selectOption';
-import { COLORS, RADIUS } from './theme';
+import { COLORS, FONT_SIZE, RADIUS } from './theme';
 
 export type FilterChipsProps = {
   items: readonly SelectOption[];
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   },
   chipActive: { backgroundColor: COLORS.primarySoft, borderColor: COLORS.primary },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 13, color: COLORS.textSecondary },
+  label: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
   labelActive: { color: COLORS.primary },
 });
 

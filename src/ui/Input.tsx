@@ -20,7 +20,7 @@ import { singleLineText } from './formScrollRules';
 import Ionicons from './Ionicons';
 import { P } from './P';
 import { textDirectionProps } from './textDirection';
-import { COLORS, FONTS, SPACING } from './theme';
+import { COLORS, FONTS, FONT_SIZE, SPACING, TEXT_START } from './theme';
 
 export type InputProps = Omit<
   TextInputProps,
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   fieldHolder: { flex: 1, direction: 'ltr' },
   field: {
     fontFamily: FONTS.regular,
-    fontSize: 15,
+    fontSize: FONT_SIZE.lg,
     color: COLORS.textPrimary,
     paddingVertical: 14,
     textAlign: 'right', // an input's alignment is physical on both builds
@@ -207,8 +207,8 @@ const styles = StyleSheet.create({
   error: {
     marginTop: 6,
     paddingHorizontal: 4,
-    fontSize: 13,
+    fontSize: FONT_SIZE.md,
     color: COLORS.danger,
-    textAlign: 'right',
+    textAlign: TEXT_START,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from './Button';
 import Ionicons from './Ionicons';
 import { P } from './P';
-import { COLORS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, SPACING } from './theme';
 
 export const LOAD_ERROR_DEFAULT_MESSAGE = 'لطفاً اتصال اینترنت را بررسی کرده و دوباره تلاش کنید.';
 
@@ -53,8 +53,13 @@ const styles = StyleSheet.create({
     padding: SPACING.xxl,
     backgroundColor: COLORS.backgroundSecondary,
   },
-  title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'center' },
-  message: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center', lineHeight: 22 },
+  title: { fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary, textAlign: 'center' },
+  message: {
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+    lineHeight: 22,
+  },
   button: { marginTop: SPACING.sm, minWidth: 160 },
 });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { applyBackspace, applyCellText } from './otpRules';
 import { P } from './P';
-import { COLORS, FONTS, RADIUS, SPACING } from './theme';
+import { COLORS, FONTS, FONT_SIZE, RADIUS, SPACING } from './theme';
 
 export type OtpInputProps = {
   length?: number;
@@ -100,12 +100,12 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontFamily: FONTS.bold,
-    fontSize: 22,
+    fontSize: FONT_SIZE.display,
     color: COLORS.primaryDark,
     textAlign: 'center',
     padding: 0,
   },
-  error: { marginTop: 8, fontSize: 13, color: COLORS.danger, textAlign: 'center' },
+  error: { marginTop: 8, fontSize: FONT_SIZE.md, color: COLORS.danger, textAlign: 'center' },
 });
 
 export default OtpInput;

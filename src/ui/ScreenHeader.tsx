@@ -7,7 +7,7 @@ import { ionicon, type IoniconName } from './icons';
 import Ionicons from './Ionicons';
 import { HEADER_VARIANTS, type HeaderColors } from './labels';
 import { P } from './P';
-import { SHADOWS } from './theme';
+import { COLORS, FONT_SIZE, SHADOWS } from './theme';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -187,8 +187,8 @@ const styles = StyleSheet.create({
   leftCell: { alignItems: 'flex-start' },
   centreCell: { alignItems: 'center' },
   rightCell: { alignItems: 'flex-end' },
-  title: { fontSize: 18, textAlign: 'center' },
-  subtitle: { fontSize: 13, marginTop: 2, textAlign: 'center' },
+  title: { fontSize: FONT_SIZE.title, textAlign: 'center' },
+  subtitle: { fontSize: FONT_SIZE.md, marginTop: 2, textAlign: 'center' },
   iconButton: {
     width: ICON_BUTTON,
     height: ICON_BUTTON,
@@ -202,10 +202,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 8,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: COLORS.white20,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: COLORS.white35,
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
+  badgeText: { fontSize: FONT_SIZE.sm, color: COLORS.textInverse, textAlign: 'center' },
 });

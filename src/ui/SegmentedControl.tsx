@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pressedChip } from './a11y/chosenState';
 import { P } from './P';
 import { optionKey, type SelectOption, type SelectValue } from './selectOption';
-import { COLORS, RADIUS } from './theme';
+import { COLORS, FONT_SIZE, RADIUS } from './theme';
 
 export type SegmentedControlProps = {
   options: readonly SelectOption[];
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   segmentActive: { backgroundColor: COLORS.background, elevation: 2 },
   disabled: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  label: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: 'center' },
   labelActive: { color: COLORS.primary },
 });
 

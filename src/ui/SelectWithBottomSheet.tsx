@@ -10,7 +10,7 @@ import Ionicons from './Ionicons';
 import { P } from './P';
 import { hasSelectedValue, type SelectOption, type SelectValue } from './selectOption';
 import { SingleSelectSheet } from './sheets/SingleSelectSheet';
-import { COLORS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from './theme';
 
 export type SelectWithBottomSheetProps = {
   label?: string;
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   fieldValue: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySofter },
   pressed: { opacity: 0.7 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  text: { flexShrink: 1, fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
+  text: { flexShrink: 1, fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
   textMuted: { color: COLORS.textTertiary },
   errorRow: {
     flexDirection: 'row',
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
     marginTop: SPACING.xs,
   },
-  errorText: { fontSize: 12, color: COLORS.danger },
+  errorText: { fontSize: FONT_SIZE.sm, color: COLORS.danger },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from './format';
 import { P } from './P';
-import { COLORS, RADIUS } from './theme';
+import { COLORS, FONT_SIZE, RADIUS } from './theme';
 
 export type ChartPoint = { label: string; value: number; color?: string };
 
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
   bars: { height: 170, flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   bar: { width: '75%', borderRadius: RADIUS.sm },
-  value: { fontSize: 11, color: COLORS.textPrimary, textAlign: 'center' },
-  label: { fontSize: 10, color: COLORS.textSecondary, textAlign: 'center' },
+  value: { fontSize: FONT_SIZE.xs, color: COLORS.textPrimary, textAlign: 'center' },
+  label: { fontSize: FONT_SIZE.xxs, color: COLORS.textSecondary, textAlign: 'center' },
 });
 
 export default SimpleBarChart;

@@ -7,7 +7,7 @@ import type { IoniconName } from './icons';
 import Ionicons from './Ionicons';
 import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
-import { COLORS } from './theme';
+import { COLORS, FONT_SIZE, TEXT_START } from './theme';
 import { useToastCard } from './toastLayer';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
@@ -157,5 +157,11 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  message: { flex: 1, fontSize: 15, lineHeight: 20, color: COLORS.textPrimary, textAlign: 'right' },
+  message: {
+    flex: 1,
+    fontSize: FONT_SIZE.lg,
+    lineHeight: 20,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+  },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 export type FeatureRowProps = { icon: string; color: string; text: string };
 
@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, fontSize: 13, color: COLORS.textSecondary },
+  text: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
 });

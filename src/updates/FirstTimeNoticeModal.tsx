@@ -4,7 +4,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 
 export type FirstTimeNoticeModalProps = { visible: boolean; onClose: () => void };
@@ -51,7 +51,7 @@ export function FirstTimeNoticeModal({ visible, onClose }: FirstTimeNoticeModalP
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: COLORS.overlayDark,
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.lg,
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   },
   scroll: { maxHeight: 300, alignSelf: 'stretch' },
   scrollBody: { alignItems: 'center' },
-  greeting: { fontSize: 16, marginBottom: SPACING.lg, textAlign: 'center' },
+  greeting: { fontSize: FONT_SIZE.xl, marginBottom: SPACING.lg, textAlign: 'center' },
   paragraph: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textPrimary,
     lineHeight: 22,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { readText } from '@/api/fieldReaders';
 import { Button } from '@/ui/Button';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 import type { AppRelease } from './appVersionApi';
 import { FeatureRow } from './FeatureRow';
@@ -21,8 +21,18 @@ export type UpdateModalScreenProps = {
 
 const SECTIONS = [
   { key: 'features', title: 'ویژگیهای جدید', icon: 'add-circle-outline', color: COLORS.primary },
-  { key: 'improvements', title: 'بهبودها', icon: 'trending-up-outline', color: '#2196F3' },
-  { key: 'bug_fixes', title: 'رفع باگها', icon: 'checkmark-circle-outline', color: '#4CAF50' },
+  {
+    key: 'improvements',
+    title: 'بهبودها',
+    icon: 'trending-up-outline',
+    color: COLORS.materialBlue,
+  },
+  {
+    key: 'bug_fixes',
+    title: 'رفع باگها',
+    icon: 'checkmark-circle-outline',
+    color: COLORS.materialGreen,
+  },
 ] as const;
 
 export function UpdateModalScreen({
@@ -105,7 +115,7 @@ export function UpdateModalScreen({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: COLORS.black55,
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.lg,
@@ -131,7 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: SPACING.md,
   },
-  title: { fontSize: 20, textAlign: 'center', color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.heading, textAlign: 'center', color: COLORS.textPrimary },
   pill: {
     alignSelf: 'center',
     backgroundColor: COLORS.primarySoft,
@@ -142,13 +152,13 @@ const styles = StyleSheet.create({
   },
   pillText: { color: COLORS.primaryDark },
   description: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textSecondary,
     textAlign: 'center',
     marginTop: SPACING.md,
   },
   section: { marginTop: SPACING.lg },
-  sectionTitle: { fontSize: 15, color: COLORS.textPrimary, marginBottom: SPACING.sm },
+  sectionTitle: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, marginBottom: SPACING.sm },
   footer: { padding: SPACING.lg, paddingTop: SPACING.sm, gap: SPACING.sm },
-  hint: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'center' },
+  hint: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: 'center' },
 });

@@ -3,14 +3,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React, { type ReactNode } from 'react';
-import { warmUp } from '../../../testing/jest/warmUp';
+import { warmUp } from '@testing/jest/warmUp';
 
 import { OperationsProvider } from '@/features/missions';
 import { getCurrentRouteName, navigate, navigationRef, resetToLogin } from '@/core/navigationRef';
 import { RootStack } from '@/app/RootStack';
 import { ROUTES } from '@/app/routes';
 import { ApiClient } from '@/api/client';
-import { createTestQueryClient } from '../../../testing/jest/renderWithProviders';
+import { createTestQueryClient } from '@testing/jest/renderWithProviders';
 
 // The home tab loads its summary: every request gets an empty answer, in the
 // warm-up too.

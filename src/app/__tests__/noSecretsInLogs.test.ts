@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/client';
 import { getMe, login } from '@/auth/authApi';
-import { control, startTestBackend } from '../../../testing/jest/testBackend';
+import { control, startTestBackend } from '@testing/jest/testBackend';
 import { secureStore } from '@/platform/secureStore';
 import { clearAuthSession, getAuthToken, saveAuthSession } from '@/auth/sessionStore';
 import { log, scrub } from '@/core/log';

@@ -10,7 +10,7 @@ import {
 } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React, { useEffect } from 'react';
-import { warmUp } from '../../../testing/jest/warmUp';
+import { warmUp } from '@testing/jest/warmUp';
 
 import { ApiClient } from '@/api/client';
 import { secureStore } from '@/platform/secureStore';

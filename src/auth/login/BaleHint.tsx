@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { BaleLogo } from './BaleLogo';
 
 // The phone is shown exactly as typed.
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E8FBF1',
+    backgroundColor: COLORS.mintLighter,
     borderWidth: 1,
-    borderColor: 'rgba(0, 186, 120, 0.28)',
+    borderColor: COLORS.greenGlow,
     borderRadius: RADIUS.lg,
     padding: SPACING.md,
     marginBottom: SPACING.lg,
@@ -43,11 +43,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.background,
     borderWidth: 1,
-    borderColor: '#D4F5E4',
+    borderColor: COLORS.mintLight,
     borderRadius: RADIUS.md,
     marginEnd: SPACING.md,
   },
   texts: { flex: 1 },
-  title: { fontSize: 13, color: '#0A7A4B' },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  title: { fontSize: FONT_SIZE.md, color: COLORS.mintDark },
+  subtitle: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, marginTop: 2 },
 });

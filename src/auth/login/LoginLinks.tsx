@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 type BackProps = { label: string; onPress: () => void; testID: string };
 
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
     marginTop: SPACING.sm,
   },
-  backLabel: { fontSize: 14, color: COLORS.primary },
+  backLabel: { fontSize: FONT_SIZE.base, color: COLORS.primary },
   resend: { alignItems: 'center', paddingVertical: SPACING.sm, marginTop: SPACING.md },
-  resendLabel: { fontSize: 13, color: COLORS.primary, textAlign: 'center' },
+  resendLabel: { fontSize: FONT_SIZE.md, color: COLORS.primary, textAlign: 'center' },
   resendWaiting: { color: COLORS.textTertiary },
 });

@@ -13,7 +13,7 @@ import { Card } from '@/ui/Card';
 import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardController';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import type { RootNavigation } from '@/core/routeParams';
 import { Toast } from '@/ui/Toast';
 import { ForgotSteps } from './ForgotSteps';
@@ -129,9 +129,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   circle: { position: 'absolute', borderRadius: RADIUS.full },
-  circleLarge: { width: 160, height: 160, top: -40, right: -50, backgroundColor: WHITE(0.08) },
-  circleMedium: { width: 120, height: 120, top: 150, left: -40, backgroundColor: WHITE(0.06) },
-  circleSmall: { width: 80, height: 80, top: 60, left: 90, backgroundColor: WHITE(0.05) },
+  circleLarge: { width: 160, height: 160, top: -40, start: -50, backgroundColor: WHITE(0.08) },
+  circleMedium: { width: 120, height: 120, top: 150, end: -40, backgroundColor: WHITE(0.06) },
+  circleSmall: { width: 80, height: 80, top: 60, end: 90, backgroundColor: WHITE(0.05) },
   content: { flexGrow: 1, padding: SPACING.xl, paddingTop: 64 },
   brand: { alignItems: 'center', marginBottom: SPACING.xxl },
   ring: {
@@ -147,12 +147,12 @@ const styles = StyleSheet.create({
   },
   logo: { width: 80, height: 80 },
   title: {
-    fontSize: 32,
+    fontSize: FONT_SIZE.brand,
     color: COLORS.textInverse,
     letterSpacing: -0.5,
     marginTop: SPACING.md,
   },
-  subtitle: { fontSize: 14, color: WHITE(0.9), marginTop: SPACING.xs },
+  subtitle: { fontSize: FONT_SIZE.base, color: WHITE(0.9), marginTop: SPACING.xs },
   card: {
     borderRadius: RADIUS.xxl,
     borderWidth: 1,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     ...SHADOWS.md,
   },
   footer: {
-    fontSize: 12,
+    fontSize: FONT_SIZE.sm,
     color: COLORS.textTertiary,
     textAlign: 'center',
     marginTop: SPACING.xxxl,

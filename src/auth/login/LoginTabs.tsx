@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import type { LoginTab } from './loginState';
 
 export const LOGIN_TABS: { id: LoginTab; label: string; icon: string }[] = [
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.primaryLighter,
     ...SHADOWS.sm,
   },
-  label: { fontSize: 11, textAlign: 'center', flexShrink: 1 },
+  label: { fontSize: FONT_SIZE.xs, textAlign: 'center', flexShrink: 1 },
 });

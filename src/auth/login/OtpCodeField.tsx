@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { OtpInput } from '@/ui/OtpInput';
 import { P } from '@/ui/P';
-import { SPACING } from '@/ui/theme';
+import { FONT_SIZE, SPACING } from '@/ui/theme';
 import { BaleHint } from './BaleHint';
 
 type OtpCodeFieldProps = {
@@ -27,5 +27,5 @@ export function OtpCodeField({ phone, value, onChange, error }: OtpCodeFieldProp
 }
 
 const styles = StyleSheet.create({
-  codeLabel: { fontSize: 14, textAlign: 'center', marginBottom: SPACING.md },
+  codeLabel: { fontSize: FONT_SIZE.base, textAlign: 'center', marginBottom: SPACING.md },
 });

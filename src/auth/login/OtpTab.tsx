@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { BaleLogo } from './BaleLogo';
 import { buttonIcon, fieldIcon } from './fieldIcon';
 import { BackLink, ResendLink } from './LoginLinks';
@@ -94,6 +94,11 @@ export function OtpTab({ flows }: { flows: LoginFlows }) {
 }
 
 export const styles = StyleSheet.create({
-  hint: { fontSize: 13, color: COLORS.textSecondary, marginBottom: SPACING.lg, lineHeight: 22 },
+  hint: {
+    fontSize: FONT_SIZE.md,
+    color: COLORS.textSecondary,
+    marginBottom: SPACING.lg,
+    lineHeight: 22,
+  },
   submit: { marginTop: SPACING.sm },
 });

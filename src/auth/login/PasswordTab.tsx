@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { buttonIcon, fieldIcon } from './fieldIcon';
 import { PasswordInput } from './PasswordInput';
 import { RememberMeCheckbox } from './RememberMeCheckbox';
@@ -62,6 +62,6 @@ export function PasswordTab({ flows }: { flows: LoginFlows }) {
 
 const styles = StyleSheet.create({
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: SPACING.md },
-  forgot: { fontSize: 13, color: COLORS.primary },
+  forgot: { fontSize: FONT_SIZE.md, color: COLORS.primary },
   submit: { marginTop: SPACING.lg },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 type Props = { checked: boolean; onToggle: (next: boolean) => void };
 
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     marginEnd: SPACING.sm,
   },
   boxChecked: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  label: { fontSize: 14, color: COLORS.textPrimary },
+  label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SHADOWS, SPACING } from '@/ui/theme';
 
 export const RESET_STEP_TITLES = ['کد تایید', 'رمز جدید'];
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   num: { color: COLORS.textTertiary },
   numActive: { color: COLORS.textInverse },
-  title: { fontSize: 11, textAlign: 'center', color: COLORS.textTertiary, marginTop: 6 },
+  title: { fontSize: FONT_SIZE.xs, textAlign: 'center', color: COLORS.textTertiary, marginTop: 6 },
   titleActive: { color: COLORS.primaryDark },
   connector: {
     flex: 1,

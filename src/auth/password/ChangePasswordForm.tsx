@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { PasswordInput } from '@/auth/login/PasswordInput';
 import {
   checkPasswordChange,
@@ -136,10 +136,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: SPACING.md,
   },
-  hintText: { flex: 1, fontSize: 12.5, color: COLORS.textSecondary, lineHeight: 20 },
+  hintText: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.textSecondary, lineHeight: 20 },
   submit: { width: '100%', marginTop: SPACING.md },
   compactHint: {
-    fontSize: 11.5,
+    fontSize: FONT_SIZE.sm,
     color: COLORS.textTertiary,
     textAlign: 'center',
     marginTop: SPACING.md,

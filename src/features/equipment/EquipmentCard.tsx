@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { isDelivered } from './deliveredState';
 import type { EquipmentDelivery } from './types';
 
@@ -60,13 +60,13 @@ export const EquipmentCard = memo(EquipmentCardView);
 const styles = StyleSheet.create({
   card: { gap: SPACING.md },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.sm },
-  name: { flex: 1, fontSize: 15, color: COLORS.textPrimary },
+  name: { flex: 1, fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
   // Content-sized texts sit at the start side, whatever script they begin with.
   money: { gap: 2, alignItems: 'flex-start' },
-  moneyValue: { fontSize: 18, color: COLORS.textPrimary },
+  moneyValue: { fontSize: FONT_SIZE.title, color: COLORS.textPrimary },
   dates: { flexDirection: 'row', gap: SPACING.md },
   column: { flex: 1, gap: 2, alignItems: 'flex-start' },
-  label: { fontSize: 12, color: COLORS.textTertiary },
-  value: { fontSize: 13, color: COLORS.textPrimary },
+  label: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary },
+  value: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
   size: { borderTopWidth: 1, borderTopColor: COLORS.borderLight, paddingTop: SPACING.sm },
 });

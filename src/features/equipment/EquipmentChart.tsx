@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { SimpleBarChart } from '@/ui/SimpleBarChart';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { CardHeading } from '@/ui/CardHeading';
 import { EMPTY_SERIES, stateSummary, topEquipmentBars } from './equipmentChartModel';
 import { MetricRow } from './MetricRow';
@@ -75,11 +75,11 @@ export function EquipmentChart({ chartData }: EquipmentChartProps) {
 
 const styles = StyleSheet.create({
   card: { gap: SPACING.lg },
-  title: { fontSize: 15, color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
+  subtitle: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   body: { flexDirection: 'row', alignItems: 'center', gap: SPACING.lg },
   ringColumn: { alignItems: 'center', gap: SPACING.sm },
-  caption: { fontSize: 12, color: COLORS.textSecondary },
+  caption: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   metrics: { flex: 1, gap: SPACING.md },
   top: { gap: SPACING.xs },
   divider: { height: 1, backgroundColor: COLORS.borderLight, marginBottom: SPACING.sm },

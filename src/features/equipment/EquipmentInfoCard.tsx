@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { CardHeading } from '@/ui/CardHeading';
 
 const TIPS = [
@@ -57,7 +57,7 @@ export function EquipmentInfoCard() {
 
 const styles = StyleSheet.create({
   card: { gap: SPACING.md },
-  body: { fontSize: 13, color: COLORS.textSecondary, lineHeight: 22 },
+  body: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, lineHeight: 22 },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tipText: { flex: 1, fontSize: 12, color: COLORS.textPrimary, lineHeight: 20 },
+  tipText: { flex: 1, fontSize: FONT_SIZE.sm, color: COLORS.textPrimary, lineHeight: 20 },
 });

@@ -5,7 +5,7 @@ import { toPersianDigits } from '@/ui/format';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
 import type { EquipmentStats } from './types';
 
 const GAP = SPACING.sm;
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
-  value: { fontSize: 22 },
-  suffix: { fontSize: 11, color: COLORS.textTertiary },
+  label: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: 'center' },
+  value: { fontSize: FONT_SIZE.display },
+  suffix: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { percentOf } from './equipmentChartModel';
 
 type MetricRowProps = { label: string; value: number; total: number; color: string };
@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
   row: { gap: SPACING.xs },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  label: { flex: 1, fontSize: 13, color: COLORS.textPrimary },
-  value: { fontSize: 14 },
+  label: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
+  value: { fontSize: FONT_SIZE.base },
   track: {
     height: 8,
     borderRadius: RADIUS.full,
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: RADIUS.full },
-  pct: { fontSize: 11, color: COLORS.textTertiary },
+  pct: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import type { ChartPoint } from '@/ui/SimpleBarChart';
-import { COLORS } from '@/ui/theme';
+import { COLORS, FONT_SIZE } from '@/ui/theme';
 import { donutRings } from './donutRings';
 
 export type SimpleDonutChartProps = {
@@ -58,7 +58,7 @@ export function SimpleDonutChart({
       <View
         style={[
           styles.hole,
-          { width: hole, height: hole, borderRadius: hole / 2, top: thickness, left: thickness },
+          { width: hole, height: hole, borderRadius: hole / 2, top: thickness, end: thickness },
         ]}
       >
         <P weight="bold" style={styles.percent}>{`${toPersianDigits(rings.percent)}٪`}</P>
@@ -69,7 +69,7 @@ export function SimpleDonutChart({
 }
 
 const styles = StyleSheet.create({
-  ring: { position: 'absolute', top: 0, left: 0 },
+  ring: { position: 'absolute', top: 0, end: 0 },
   emptyRing: {
     position: 'relative',
     borderColor: COLORS.gray200,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyText: {
-    fontSize: 11,
+    fontSize: FONT_SIZE.xs,
     color: COLORS.textTertiary,
     textAlign: 'center',
     paddingHorizontal: 4,
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  percent: { fontSize: 20, color: COLORS.textPrimary },
-  caption: { fontSize: 11, color: COLORS.textSecondary },
+  percent: { fontSize: FONT_SIZE.heading, color: COLORS.textPrimary },
+  caption: { fontSize: FONT_SIZE.xs, color: COLORS.textSecondary },
 });
 
 export default SimpleDonutChart;

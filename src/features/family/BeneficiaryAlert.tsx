@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 // The backend's notice about beneficiaries, shown as sent.
 export function BeneficiaryAlert({ message }: { message: string | null }) {
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.warningLighter,
   },
   text: { flex: 1, gap: SPACING.xs },
-  title: { fontSize: 14, color: COLORS.textPrimary },
-  message: { fontSize: 13, color: COLORS.textSecondary, lineHeight: 22 },
+  title: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  message: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, lineHeight: 22 },
 });

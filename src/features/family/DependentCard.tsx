@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { InfoChip } from './InfoChip';
 import { resolveDependentFullName } from './mapFamilyResponse';
 import { relationTone } from './relationPill';
@@ -37,7 +37,7 @@ export function DependentCard({ dependent }: { dependent: FamilyDependent }) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  name: { flex: 1, fontSize: 16, color: COLORS.textPrimary },
+  name: { flex: 1, fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
   divider: { height: 1, backgroundColor: COLORS.borderLight, marginVertical: SPACING.md },
   chips: { flexDirection: 'row', gap: SPACING.sm },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 // How many dependants the file holds; nothing while there are none.
 export function FamilyListHeader({ count, showSummary }: { count: number; showSummary: boolean }) {
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 1, gap: 2 },
-  title: { fontSize: 15, color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
+  subtitle: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   badge: {
     width: 36,
     height: 36,
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: COLORS.textInverse, fontSize: 15 },
+  badgeText: { color: COLORS.textInverse, fontSize: FONT_SIZE.lg },
 });

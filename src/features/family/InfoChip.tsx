@@ -6,7 +6,7 @@ import { toPersianDigits } from '@/ui/format';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 type InfoChipProps = { icon: string; label: string; value: string | null; monospace?: boolean };
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backgroundTertiary,
   },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  label: { fontSize: 11, color: COLORS.textTertiary },
-  value: { fontSize: 14, color: COLORS.textPrimary },
+  label: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
+  value: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   code: { letterSpacing: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 export function ListEmpty() {
   return (
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 16, color: COLORS.textPrimary },
-  text: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
+  text: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: 'center' },
 });

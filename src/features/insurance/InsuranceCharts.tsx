@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { SimpleBarChart, type ChartPoint } from '@/ui/SimpleBarChart';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { CardHeading } from '@/ui/CardHeading';
 import type { InsuranceChartData } from './types';
 
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { fontSize: 13, color: COLORS.textTertiary },
+  emptyText: { fontSize: FONT_SIZE.md, color: COLORS.textTertiary },
 });

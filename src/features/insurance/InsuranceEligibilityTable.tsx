@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { isFlagSet, reviewRows, textOr, type CheckMark, type ReviewRow } from './reviewRules';
 import type { InsuranceReviewData } from './types';
 
@@ -153,10 +153,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bandText: { flex: 1 },
-  bandTitle: { fontSize: 15, color: COLORS.textPrimary },
-  bandSubtitle: { fontSize: 12, color: COLORS.textSecondary },
+  bandTitle: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
+  bandSubtitle: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   notice: {
-    fontSize: 13,
+    fontSize: FONT_SIZE.md,
     color: COLORS.textSecondary,
     textAlign: 'center',
     padding: SPACING.lg,
@@ -170,9 +170,9 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.md,
     gap: SPACING.xs,
   },
-  reasonTitle: { fontSize: 13, color: COLORS.danger },
+  reasonTitle: { fontSize: FONT_SIZE.md, color: COLORS.danger },
   reason: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  reasonText: { flex: 1, fontSize: 13, color: COLORS.danger },
+  reasonText: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.danger },
   table: { paddingHorizontal: SPACING.lg, paddingVertical: SPACING.sm },
   row: {
     flexDirection: 'row',
@@ -188,9 +188,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primarySoft,
     borderRadius: RADIUS.md,
   },
-  rowLabel: { flex: 1, fontSize: 13, color: COLORS.textPrimary },
-  highlightedLabel: { fontSize: 14, color: COLORS.primaryDark },
-  rowValue: { fontSize: 13, color: COLORS.textPrimary },
+  rowLabel: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
+  highlightedLabel: { fontSize: FONT_SIZE.base, color: COLORS.primaryDark },
+  rowValue: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
   mark: {
     width: 24,
     height: 24,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { CardHeading } from '@/ui/CardHeading';
 import type { InsurancePolicy } from './types';
 
@@ -48,10 +48,10 @@ export function InsurancePolicyCard({ policy, title, icon, tone }: InsurancePoli
 
 const styles = StyleSheet.create({
   card: { gap: SPACING.sm },
-  number: { fontSize: 14, color: COLORS.textPrimary },
+  number: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   divider: { height: 1, backgroundColor: COLORS.borderLight },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 13, color: COLORS.textSecondary },
-  value: { fontSize: 13, color: COLORS.textPrimary },
+  label: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
+  value: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
   end: { color: COLORS.danger },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { CardHeading } from '@/ui/CardHeading';
 import { STATUS_ROW_KEY } from './insuranceProfile';
 import type { InsuranceProfileRow } from './types';
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   card: { gap: SPACING.md },
   row: { flexDirection: 'row', paddingVertical: SPACING.sm, gap: SPACING.sm },
   ruled: { borderTopWidth: 1, borderTopColor: COLORS.borderLight },
-  label: { flex: 1, fontSize: 13, color: COLORS.textSecondary },
+  label: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
   // The value sits at the start of its half, also when it begins with digits.
   valueBox: { flex: 1, alignItems: 'flex-start' },
-  value: { fontSize: 13 },
+  value: { fontSize: FONT_SIZE.md },
 });

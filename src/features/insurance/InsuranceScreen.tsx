@@ -8,7 +8,7 @@ import Ionicons from '@/ui/Ionicons';
 import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { InsuranceCharts } from './InsuranceCharts';
 import { InsuranceEligibilityTable } from './InsuranceEligibilityTable';
@@ -113,5 +113,5 @@ export function InsuranceScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   section: { gap: SPACING.md },
-  sectionTitle: { fontSize: 16, color: COLORS.textPrimary },
+  sectionTitle: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
 });

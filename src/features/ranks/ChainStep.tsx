@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { NO_LABEL } from './readers';
 import type { ChainStatus, DegreeChainStep } from './types';
 
@@ -30,7 +30,7 @@ const LOOKS: Record<ChainStatus, StepLook> = {
     },
     icon: 'checkmark-circle',
     iconColor: COLORS.textInverse,
-    label: { color: COLORS.primary, fontSize: 13 },
+    label: { color: COLORS.primary, fontSize: FONT_SIZE.md },
     weight: 'bold',
   },
   held: {
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { ...StyleSheet.absoluteFill, opacity: 0.3 },
-  label: { fontSize: 12, textAlign: 'center', lineHeight: 20 },
-  under: { fontSize: 11, color: COLORS.textSecondary, textAlign: 'center' },
+  label: { fontSize: FONT_SIZE.sm, textAlign: 'center', lineHeight: 20 },
+  under: { fontSize: FONT_SIZE.xs, color: COLORS.textSecondary, textAlign: 'center' },
   currentUnder: { color: COLORS.primary },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderGradient } from '@/ui/HeaderGradient';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { DegreePicture } from './DegreePicture';
 import { NO_LABEL } from './readers';
 import type { DegreeData } from './types';
@@ -53,16 +53,16 @@ const styles = StyleSheet.create({
     height: 150,
     opacity: 0.12,
   },
-  kicker: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 13 },
+  kicker: { color: COLORS.white85, fontSize: FONT_SIZE.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.lg },
   badge: {
     width: 64,
     height: 64,
     borderRadius: RADIUS.lg,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: COLORS.white18,
     alignItems: 'center',
     justifyContent: 'center',
   },
   image: { width: 64, height: 64 },
-  label: { flex: 1, color: COLORS.textInverse, fontSize: 24, lineHeight: 38 },
+  label: { flex: 1, color: COLORS.textInverse, fontSize: FONT_SIZE.hero, lineHeight: 38 },
 });

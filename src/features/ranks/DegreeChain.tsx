@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { ChainStep, CIRCLE_SLOT, STEP_WIDTH } from './ChainStep';
 import type { DegreeChainStep } from './types';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginBottom: SPACING.md,
   },
-  title: { fontSize: 16, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
   track: { flexDirection: 'row', paddingVertical: SPACING.xs },
   line: {
     position: 'absolute',

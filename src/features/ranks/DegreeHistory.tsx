@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { HistoryEntry } from './HistoryEntry';
 import type { DegreeHistoryEvent } from './types';
 
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flex: 1, gap: 2 },
-  title: { fontSize: 16, color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
+  subtitle: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   count: {
     minWidth: 32,
     height: 32,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: COLORS.textInverse, fontSize: 14 },
+  countText: { color: COLORS.textInverse, fontSize: FONT_SIZE.base },
   empty: {
     alignItems: 'center',
     gap: SPACING.sm,
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.borderDark,
     borderRadius: RADIUS.md,
   },
-  emptyText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  emptyText: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: 'center' },
 });

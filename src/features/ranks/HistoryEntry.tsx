@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { NO_LABEL } from './readers';
 import type { DegreeHistoryEvent } from './types';
 
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   accent: { width: 4, backgroundColor: COLORS.primary },
   content: { flex: 1, padding: SPACING.md, gap: SPACING.sm },
   top: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  label: { flex: 1, fontSize: 14, color: COLORS.textPrimary, lineHeight: 22 },
+  label: { flex: 1, fontSize: FONT_SIZE.base, color: COLORS.textPrimary, lineHeight: 22 },
   dateChip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.full,
     backgroundColor: COLORS.gray100,
   },
-  date: { fontSize: 12, color: COLORS.textSecondary },
+  date: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
 });

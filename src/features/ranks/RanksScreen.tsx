@@ -7,7 +7,7 @@ import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { CurrentDegreeHero } from './CurrentDegreeHero';
 import { DegreeChain } from './DegreeChain';
@@ -80,7 +80,7 @@ export function RanksScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   heading: { gap: SPACING.xs },
-  title: { fontSize: 20, color: COLORS.textPrimary },
-  subtitle: { fontSize: 13, color: COLORS.textSecondary },
+  title: { fontSize: FONT_SIZE.heading, color: COLORS.textPrimary },
+  subtitle: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
   button: { alignSelf: 'flex-start', marginTop: SPACING.sm },
 });

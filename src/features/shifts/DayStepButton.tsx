@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 type Props = { direction: 'previous' | 'next'; enabled: boolean; onPress: () => void };
 
@@ -37,5 +37,5 @@ export function DayStepButton({ direction, enabled, onPress }: Props) {
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 2, padding: SPACING.sm },
   off: { opacity: 0.5 },
-  text: { fontSize: 13 },
+  text: { fontSize: FONT_SIZE.md },
 });

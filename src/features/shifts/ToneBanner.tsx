@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 const TONES = {
   danger: { color: COLORS.danger, bg: COLORS.dangerLighter, border: COLORS.dangerLight },
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     borderWidth: 1,
   },
-  message: { flex: 1, fontSize: 13, lineHeight: 20, textAlign: 'right' },
+  message: { flex: 1, fontSize: FONT_SIZE.md, lineHeight: 20, textAlign: TEXT_START },
   action: {
     paddingHorizontal: SPACING.md,
     paddingVertical: 6,
     borderRadius: RADIUS.sm,
     borderWidth: 1,
   },
-  actionText: { fontSize: 12 },
+  actionText: { fontSize: FONT_SIZE.sm },
 });

@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { HeaderGradient } from '@/ui/HeaderGradient';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { KeyMembersList } from './KeyMembersList';
 import { resolveCurrentTeamName } from './mapTeamsResponse';
 import type { TeamKeyMember, TeamMission, TeamSummary } from './types';
@@ -65,13 +65,13 @@ export function CurrentTeamCard({
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.md },
   names: { flex: 1, gap: SPACING.xs },
-  teamName: { fontSize: 18, color: COLORS.textPrimary },
-  mission: { fontSize: 13, color: COLORS.textSecondary, lineHeight: 22 },
+  teamName: { fontSize: FONT_SIZE.title, color: COLORS.textPrimary },
+  mission: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, lineHeight: 22 },
   role: { marginTop: SPACING.lg, padding: SPACING.lg, borderRadius: RADIUS.lg, gap: SPACING.xs },
-  roleLabel: { fontSize: 12, color: 'rgba(255, 255, 255, 0.8)' },
-  roleValue: { fontSize: 22, color: COLORS.textInverse, minHeight: 34 },
+  roleLabel: { fontSize: FONT_SIZE.sm, color: COLORS.white80 },
+  roleValue: { fontSize: FONT_SIZE.display, color: COLORS.textInverse, minHeight: 34 },
   none: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textSecondary,
     textAlign: 'center',
     paddingVertical: SPACING.md,

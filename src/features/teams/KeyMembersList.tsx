@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { MemberRow } from './MemberRow';
 import type { TeamKeyMember } from './types';
 
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: COLORS.borderLight,
   },
-  label: { fontSize: 12, color: COLORS.textSecondary, marginBottom: SPACING.xs },
+  label: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, marginBottom: SPACING.xs },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border },
 });

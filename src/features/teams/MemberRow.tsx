@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { nameInitials } from '@/ui/initials';
 import { P } from '@/ui/P';
 import { PictureOrInitials } from '@/ui/PictureOrInitials';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import type { TeamKeyMember } from './types';
 
 type MemberRowProps = { member: TeamKeyMember['member']; position: string };
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   picture: { backgroundColor: COLORS.primarySoft },
   initials: { color: COLORS.primary },
   text: { flex: 1, gap: 2 },
-  name: { fontSize: 14, color: COLORS.textPrimary },
-  position: { fontSize: 12, color: COLORS.textSecondary },
+  name: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  position: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { resolvePastTeamName } from './mapTeamsResponse';
 import type { TeamSummary } from './types';
 
@@ -43,11 +43,11 @@ export function TeamHistoryTimeline({ pastTeams }: { pastTeams: TeamSummary[] })
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: COLORS.textPrimary, marginBottom: SPACING.md },
-  none: { fontSize: 14, color: COLORS.textSecondary },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary, marginBottom: SPACING.md },
+  none: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary },
   entry: { flexDirection: 'row', gap: SPACING.md, minHeight: 44 },
   rail: { width: 14, alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, marginTop: 6, backgroundColor: COLORS.gray400 },
   line: { flex: 1, width: 2, marginTop: 2, backgroundColor: COLORS.gray300 },
-  name: { flex: 1, fontSize: 14, color: COLORS.textPrimary, paddingBottom: SPACING.md },
+  name: { flex: 1, fontSize: FONT_SIZE.base, color: COLORS.textPrimary, paddingBottom: SPACING.md },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import type { RootNavigation } from '@/core/routeParams';
 
@@ -45,5 +45,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  notice: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'center', lineHeight: 28 },
+  notice: {
+    fontSize: FONT_SIZE.xxl,
+    color: COLORS.textPrimary,
+    textAlign: 'center',
+    lineHeight: 28,
+  },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { warmUp } from '../../../testing/jest/warmUp';
+import { warmUp } from '@testing/jest/warmUp';
 
 import * as local from '@/notifications/localNotifications';
 import * as samples from '@/notifications/mockNotifications';

@@ -6,7 +6,7 @@ import {
   testPush,
 } from '@/notifications/deviceTokenApi';
 import { getAuthToken } from '@/auth/sessionStore';
-import { setUpApiCallHarness } from '../../../testing/jest/apiCallHarness';
+import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
 
 const api = setUpApiCallHarness('session-1');
 const sent = (r: { data?: string }) => JSON.parse(r.data ?? '{}');

@@ -6,9 +6,9 @@ import {
 } from '@/notifications/notificationEvents';
 import { pushClient } from '@/notifications/pushClient';
 
-jest.mock('@/notifications/pushClient', () => require('../../../testing/jest/pushClientMock'));
+jest.mock('@/notifications/pushClient', () => require('@testing/jest/pushClientMock'));
 
-const client = require('@/notifications/pushClient') as typeof import('../../../testing/jest/pushClientMock');
+const client = require('@/notifications/pushClient') as typeof import('@testing/jest/pushClientMock');
 const note = (data?: Record<string, unknown>) => ({
   request: { content: { title: 't', body: 'b', data } },
 });

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import MockAdapter from 'axios-mock-adapter';
 
-jest.mock('@/notifications/pushClient', () => require('../../../testing/jest/pushClientMock'));
+jest.mock('@/notifications/pushClient', () => require('@testing/jest/pushClientMock'));
 
 type PushService = typeof import('@/notifications/pushService');
-type ClientMock = typeof import('../../../testing/jest/pushClientMock');
+type ClientMock = typeof import('@testing/jest/pushClientMock');
 
 const LAST = 'qor_last_fcm_token';
 const SENT = 'qor_last_fcm_token_sent';

@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { pickImageUri } from '@/ui/imagePicker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-image-picker', () => require('../../../testing/jest/imagePickerMock'));
+jest.mock('expo-image-picker', () => require('@testing/jest/imagePickerMock'));
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { warmUp } from '../../../testing/jest/warmUp';
+import { warmUp } from '@testing/jest/warmUp';
 
 import { useScreenBack, type BackNavigation } from '@/ui/useScreenBack';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 
 export type FullScreenEditorProps = {
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, fontSize: 17, color: COLORS.textPrimary, textAlign: 'right' },
+  title: { flex: 1, fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary, textAlign: TEXT_START },
   centred: { textAlign: 'center' },
   // Keeps a centred title in the middle of the bar, opposite the close mark.
   balance: { width: MARK, height: MARK },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type Role } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 type Props = {
   selected: boolean;
@@ -66,6 +66,12 @@ const styles = StyleSheet.create({
   selected: { borderColor: COLORS.primaryLight, backgroundColor: COLORS.primarySofter },
   last: { marginBottom: 0 },
   pressed: { opacity: 0.82 },
-  label: { flex: 1, fontSize: 16, lineHeight: 24, color: COLORS.textPrimary, textAlign: 'right' },
+  label: {
+    flex: 1,
+    fontSize: FONT_SIZE.xl,
+    lineHeight: 24,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+  },
   selectedLabel: { color: COLORS.primary },
 });

@@ -6,7 +6,7 @@ import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
 import Ionicons from '@/ui/Ionicons';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { KeyboardLiftView } from '@/ui/keyboard/keyboardController';
 import { ToastLayer } from '@/ui/toastLayer';
 import { SCREEN_HEIGHT, sheetFooterPadding, SHEET_BACKGROUND } from './constants';
@@ -159,11 +159,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
-  title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'right', marginLeft: 44 },
+  title: {
+    fontSize: FONT_SIZE.xxl,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+    marginEnd: 44,
+  },
   close: {
     position: 'absolute',
     top: SPACING.md,
-    left: SPACING.md,
+    end: SPACING.md,
     padding: SPACING.xs,
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.backgroundTertiary,

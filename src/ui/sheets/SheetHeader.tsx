@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { SHEET_BACKGROUND } from './constants';
 import { shouldHeaderDismiss, shouldHeaderTakeDrag } from './sheetRules';
 
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.75 },
-  title: { flex: 1, fontSize: 17, color: COLORS.textPrimary, textAlign: 'right' },
+  title: { flex: 1, fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary, textAlign: TEXT_START },
 });

@@ -1,6 +1,6 @@
 import { secureStore } from '@/platform/secureStore';
 import { checkAppVersion, getLatestAppVersion } from '@/updates/appVersionApi';
-import { setUpApiCallHarness } from '../../../testing/jest/apiCallHarness';
+import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
 
 const api = setUpApiCallHarness('session-token-1');
 

@@ -8,10 +8,10 @@ import {
   unwrapFullError,
 } from '@/updates/otaUpdates';
 
-jest.mock('@/updates/otaClient', () => require('../../../testing/jest/otaClientMock'));
+jest.mock('@/updates/otaClient', () => require('@testing/jest/otaClientMock'));
 
 const client =
-  otaClient as unknown as typeof import('../../../testing/jest/otaClientMock').otaClient;
+  otaClient as unknown as typeof import('@testing/jest/otaClientMock').otaClient;
 const messages = () => getSharedLogs().map((e) => `${e.level}:${e.message}`);
 
 beforeEach(() => {

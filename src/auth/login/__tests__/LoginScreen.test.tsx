@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { warmUp } from '../../../../testing/jest/warmUp';
+import { warmUp } from '@testing/jest/warmUp';
 
 import { ApiClient } from '@/api/client';
 import { buildFcmAuthPayload } from '@/notifications';

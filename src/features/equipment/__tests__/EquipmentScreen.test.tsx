@@ -6,7 +6,7 @@ import { ApiClient } from '@/api/client';
 import { DELIVERED_STATE } from '@/features/equipment/deliveredState';
 import { EquipmentScreen } from '@/features/equipment/EquipmentScreen';
 import { COLORS } from '@/ui/theme';
-import { renderScreen } from '../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 
 const mock = new MockAdapter(ApiClient);
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

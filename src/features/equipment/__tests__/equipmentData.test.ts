@@ -6,7 +6,7 @@ import { ApiClient } from '@/api/client';
 import { getEquipment } from '@/features/equipment/api';
 import { resolveEquipmentError } from '@/features/equipment/errors';
 import { EQUIPMENT_KEYS, useEquipment } from '@/features/equipment/queries';
-import { renderHookWithQuery } from '../../../../testing/jest/renderWithProviders';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
 
 const mock = new MockAdapter(ApiClient);
 const secure = SecureStore as unknown as { __reset: () => void };

@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { getFamily } from '@/features/family/api';
 import { FAMILY_DEFAULT_ERROR, resolveFamilyError } from '@/features/family/errors';
 import { FAMILY_KEYS, useFamily } from '@/features/family/queries';
-import { setUpApiCallHarness } from '../../../../testing/jest/apiCallHarness';
-import { memberLoadLadderCases } from '../../../../testing/jest/memberLoadLadder';
-import { renderHookWithQuery } from '../../../../testing/jest/renderWithProviders';
+import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
+import { memberLoadLadderCases } from '@testing/jest/memberLoadLadder';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
 
 const harness = setUpApiCallHarness('tok-family');
 const errorLines = () => JSON.stringify((console.error as jest.Mock).mock.calls);

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/api/client';
 import { OperationsProvider } from '@/features/missions';
-import { renderScreen } from '../../../../testing/jest/renderWithProviders';
-import { signInForTest } from '../../../../testing/jest/session';
+import { renderScreen } from '@testing/jest/renderWithProviders';
+import { signInForTest } from '@testing/jest/session';
 import { ComingSoonScreen } from '../menu/ComingSoonScreen';
 import { HOME_MENU_ITEMS, HOME_MENU_ROWS, menuItemTarget } from '../menu/homeMenuItems';
 import { HomeScreen } from '../screen/HomeScreen';

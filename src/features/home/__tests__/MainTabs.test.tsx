@@ -7,7 +7,7 @@ import React from 'react';
 import { ApiClient } from '@/api/client';
 import { MainTabs } from '@/features/home/MainTabs';
 import { OperationsProvider } from '@/features/missions';
-import { renderWithQuery } from '../../../../testing/jest/renderWithProviders';
+import { renderWithQuery } from '@testing/jest/renderWithProviders';
 
 // The tab screens load their data: every request gets an empty answer.
 const mock = new MockAdapter(ApiClient);

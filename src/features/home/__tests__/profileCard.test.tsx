@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/api/client';
-import { renderWithQuery } from '../../../../testing/jest/renderWithProviders';
-import { clearTestSession, signInForTest } from '../../../../testing/jest/session';
+import { renderWithQuery } from '@testing/jest/renderWithProviders';
+import { clearTestSession, signInForTest } from '@testing/jest/session';
 import type { DashboardProfile } from '../dashboard/types';
 import {
   MOCK_USER_GAMIFICATION,

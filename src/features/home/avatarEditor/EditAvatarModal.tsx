@@ -8,7 +8,7 @@ import type { ImageSource } from '@/ui/imagePicker';
 import { P } from '@/ui/P';
 import { FullScreenEditor } from '@/ui/sheets/FullScreenEditor';
 import { showSystemAlert } from '@/ui/systemAlert';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { PictureOrIcon } from '../profileCard/PictureOrIcon';
 import { avatarFileOf } from './avatarFile';
 import { useAvatarChange } from './useAvatarChange';
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   },
   preview: { width: '100%', height: '100%' },
   hint: {
-    fontSize: 13,
+    fontSize: FONT_SIZE.md,
     color: COLORS.textSecondary,
     textAlign: 'center',
     marginTop: SPACING.lg,

@@ -7,7 +7,7 @@ import { ionicon, type IoniconName } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { HOME_MENU_COMING_SOON } from './homeMenuItems';
 
@@ -69,6 +69,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, color: COLORS.textPrimary, textAlign: 'center' },
-  text: { fontSize: 14, lineHeight: 22, color: COLORS.textSecondary, textAlign: 'center' },
+  title: { fontSize: FONT_SIZE.title, color: COLORS.textPrimary, textAlign: 'center' },
+  text: {
+    fontSize: FONT_SIZE.base,
+    lineHeight: 22,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+  },
 });

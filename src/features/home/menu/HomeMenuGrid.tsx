@@ -6,7 +6,7 @@ import type { MainTabNavigation } from '@/core/routeParams';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { HOME_MENU_ROWS, menuItemTarget, type HomeMenuItem } from './homeMenuItems';
 
 // A route the tabs do not hold is handed on to the root stack above them.
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   // Room for two lines is kept, so tiles of one row line up.
   label: {
-    fontSize: 11,
+    fontSize: FONT_SIZE.xs,
     lineHeight: LABEL_LINE,
     minHeight: LABEL_LINE * 2,
     textAlign: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { DashboardActivity } from '../dashboard/types';
 import { getActivityToneConfig } from './activityTones';
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, minWidth: 0, gap: 2 },
-  title: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
-  date: { fontSize: 11, color: COLORS.textTertiary },
+  title: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
+  subtitle: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
+  date: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
 });

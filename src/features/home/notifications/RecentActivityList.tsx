@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import type { DashboardActivity } from '../dashboard/types';
 import { ActivityItem } from './ActivityItem';
 
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: SPACING.sm,
   },
-  title: { fontSize: 16, color: COLORS.textPrimary },
-  archive: { fontSize: 12, color: COLORS.primary },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
+  archive: { fontSize: FONT_SIZE.sm, color: COLORS.primary },
   empty: {
-    fontSize: 13,
+    fontSize: FONT_SIZE.md,
     color: COLORS.textSecondary,
     textAlign: 'center',
     paddingVertical: SPACING.xl,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 export type UpdateCheckCardProps = {
   checking: boolean;
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   dot: {
     position: 'absolute',
     top: 6,
-    right: 6,
+    start: 6,
     width: 10,
     height: 10,
     borderRadius: 5,
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.background,
   },
   texts: { flex: 1, minWidth: 0, gap: 2 },
-  title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
+  subtitle: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
 });

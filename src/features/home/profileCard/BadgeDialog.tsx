@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 import { badgeTint, type GamificationBadge } from './gamification';
 
@@ -43,7 +43,7 @@ export function BadgeDialog({ badge, onClose }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: COLORS.black45,
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.xxl,
@@ -64,8 +64,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'center' },
-  description: { fontSize: 14, lineHeight: 22, color: COLORS.textSecondary, textAlign: 'center' },
-  earned: { fontSize: 12, color: COLORS.textTertiary },
+  title: { fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary, textAlign: 'center' },
+  description: {
+    fontSize: FONT_SIZE.base,
+    lineHeight: 22,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+  },
+  earned: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary },
   close: { alignSelf: 'stretch', marginTop: SPACING.sm },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProfileData } from '@/features/profile';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING, TEXT_START } from '@/ui/theme';
 import type { DashboardProfile } from '../dashboard/types';
 import { MOCK_USER_GAMIFICATION, type UserGamification } from './gamification';
 import {
@@ -167,13 +167,18 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   names: { flex: 1, minWidth: 0, gap: 2 },
-  name: { fontSize: 16, color: COLORS.textPrimary, textAlign: 'right' },
-  englishName: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  name: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary, textAlign: TEXT_START },
+  englishName: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
   rank: { width: 76, alignItems: 'center', gap: SPACING.xs },
   rankImageBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   rankImage: { width: 48, height: 48 },
-  rankTitle: { fontSize: 11, lineHeight: 16, color: COLORS.textPrimary, textAlign: 'center' },
-  meta: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
+  rankTitle: {
+    fontSize: FONT_SIZE.xs,
+    lineHeight: 16,
+    color: COLORS.textPrimary,
+    textAlign: 'center',
+  },
+  meta: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   chip: {
     flexDirection: 'row',
@@ -184,8 +189,8 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.full,
     backgroundColor: COLORS.primarySoft,
   },
-  chipText: { fontSize: 12, color: COLORS.textPrimary },
+  chipText: { fontSize: FONT_SIZE.sm, color: COLORS.textPrimary },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  codeLabel: { fontSize: 13, color: COLORS.textSecondary },
-  codeValue: { fontSize: 14, color: COLORS.textPrimary },
+  codeLabel: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
+  codeValue: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
 });

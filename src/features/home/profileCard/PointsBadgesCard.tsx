@@ -5,7 +5,7 @@ import { toPersianDigits } from '@/ui/format';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { BadgeDialog } from './BadgeDialog';
 import {
   MOCK_USER_GAMIFICATION,
@@ -182,9 +182,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scoreLabel: { fontSize: 12, color: COLORS.textSecondary },
-  scoreInline: { fontSize: 15, color: COLORS.textPrimary },
-  scoreBig: { fontSize: 24, color: COLORS.textPrimary },
+  scoreLabel: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
+  scoreInline: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
+  scoreBig: { fontSize: FONT_SIZE.hero, color: COLORS.textPrimary },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.full,
     backgroundColor: COLORS.primarySoft,
   },
-  pillText: { fontSize: 11, color: COLORS.primary },
-  sectionTitle: { fontSize: 14, color: COLORS.textPrimary, marginBottom: SPACING.sm },
+  pillText: { fontSize: FONT_SIZE.xs, color: COLORS.primary },
+  sectionTitle: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, marginBottom: SPACING.sm },
   tiles: { flexDirection: 'row', gap: SPACING.sm },
   tile: {
     flex: 1,
@@ -208,8 +208,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.borderLight,
   },
   tileHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  tileLabel: { fontSize: 11, color: COLORS.textSecondary },
-  tileValue: { fontSize: 14, color: COLORS.textPrimary },
+  tileLabel: { fontSize: FONT_SIZE.xs, color: COLORS.textSecondary },
+  tileValue: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   track: {
     height: 4,
     marginTop: SPACING.xs,
@@ -236,5 +236,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTitle: { flex: 1, fontSize: 12, color: COLORS.textPrimary, textAlign: 'right' },
+  badgeTitle: { flex: 1, fontSize: FONT_SIZE.sm, color: COLORS.textPrimary, textAlign: TEXT_START },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProfileMemberComplete, ProfileRelief, ProfileSummary } from '@/features/profile';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { headerStats } from './headerStats';
 import { STATS_OVERLAP } from './statsLayout';
 
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, paddingEnd: SPACING.xs },
-  label: { fontSize: 11, color: COLORS.textTertiary },
-  value: { fontSize: 14, color: COLORS.textPrimary },
+  label: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
+  value: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   // Height before weight, read from the right as the label is.
   pair: { writingDirection: 'rtl' },
 });

@@ -11,7 +11,7 @@ import { GradientView } from '@/platform/linearGradient';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { EditAvatarModal } from '../avatarEditor/EditAvatarModal';
 import { PictureOrIcon } from '../profileCard/PictureOrIcon';
 import { useAuthProfile } from '../profileCard/useAuthProfile';
@@ -28,7 +28,7 @@ export type ProfileHeaderCardProps = {
 };
 
 const PILL_TEXT = COLORS.textInverse;
-const PILL_FILL = 'rgba(255, 255, 255, 0.2)';
+const PILL_FILL = COLORS.white20;
 
 // The member's identity at the top of the profile tab: picture (which opens
 // the avatar editor), name, national code, level and place, and the body
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: RADIUS.lg,
     borderWidth: 3,
-    borderColor: 'rgba(255, 255, 255, 0.85)',
+    borderColor: COLORS.white85,
     backgroundColor: COLORS.gray100,
     alignItems: 'center',
     justifyContent: 'center',
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   identity: { flex: 1, gap: SPACING.xs },
-  name: { fontSize: 20, color: COLORS.textInverse },
-  code: { fontSize: 13, color: 'rgba(255, 255, 255, 0.9)' },
+  name: { fontSize: FONT_SIZE.heading, color: COLORS.textInverse },
+  code: { fontSize: FONT_SIZE.md, color: COLORS.glass },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
 });

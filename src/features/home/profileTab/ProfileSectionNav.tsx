@@ -5,7 +5,7 @@ import { PROFILE_SECTIONS, type ProfileSectionRow } from '@/features/profile';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 export type ProfileSectionNavProps = { onSelect: (row: ProfileSectionRow) => void };
 
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1, fontSize: 15, color: COLORS.textPrimary },
+  label: { flex: 1, fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
 });

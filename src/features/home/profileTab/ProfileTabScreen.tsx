@@ -8,7 +8,7 @@ import { ProfileSkeleton, useProfileData, type ProfileSectionRow } from '@/featu
 import { LoadStateFrame } from '@/ui/LoadStateFrame';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { PointsBadgesCard } from '../profileCard/PointsBadgesCard';
 import { useTabBarPadding } from '../tabs/useTabBarPadding';
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   scroll: { flex: 1 },
   content: { padding: SPACING.lg, gap: SPACING.lg },
-  version: { fontSize: 12, color: COLORS.textMuted, textAlign: 'center' },
+  version: { fontSize: FONT_SIZE.sm, color: COLORS.textMuted, textAlign: 'center' },
   failedSignOut: { paddingHorizontal: SPACING.lg },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 // Signs out at once: no confirmation, no progress.
 export function SignOutButton({ onPress }: { onPress: () => void }) {
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.dangerLighter,
   },
   pressed: { opacity: 0.8 },
-  text: { fontSize: 15, color: COLORS.danger },
+  text: { fontSize: FONT_SIZE.lg, color: COLORS.danger },
 });

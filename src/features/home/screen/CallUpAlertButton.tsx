@@ -3,13 +3,13 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { withCount } from '../countBadge';
 import { CountBadge } from './CountBadge';
 
 export type CallUpAlertButtonProps = { count?: number; active?: boolean; onPress: () => void };
 
-const AMBER = '#F59E0B';
+const AMBER = COLORS.warning;
 
 // A top-bar control for new call-ups: a round icon, widened to a labelled
 // amber pill while a call-up is new.
@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: SPACING.xs,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: COLORS.white18,
   },
-  active: { width: 114, backgroundColor: AMBER, borderWidth: 1, borderColor: '#FCD34D' },
-  text: { fontSize: 12, color: COLORS.textInverse },
+  active: { width: 114, backgroundColor: AMBER, borderWidth: 1, borderColor: COLORS.amber300 },
+  text: { fontSize: FONT_SIZE.sm, color: COLORS.textInverse },
   badgeActive: { borderColor: AMBER },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS } from '@/ui/theme';
 import { countBadgeText } from '../countBadge';
 
 // The white count pill on a round top-bar control's corner; none for 0.
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -4,
-    right: -4,
+    start: -4,
     minWidth: 20,
     height: 20,
     paddingHorizontal: 5,
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 10, lineHeight: 14, color: COLORS.primary },
+  text: { fontSize: FONT_SIZE.xxs, lineHeight: 14, color: COLORS.primary },
 });

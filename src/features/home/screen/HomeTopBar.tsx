@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { withCount } from '../countBadge';
 import { CountBadge } from './CountBadge';
 import { HOME_PROFILE_OVERLAP } from './homeLayout';
@@ -76,11 +76,11 @@ const styles = StyleSheet.create({
   circle: {
     position: 'absolute',
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: COLORS.white8,
     pointerEvents: 'none',
   },
-  circleLarge: { width: 180, height: 180, top: -60, left: -50 },
-  circleSmall: { width: 110, height: 110, bottom: -40, right: 40 },
+  circleLarge: { width: 180, height: 180, top: -60, end: -50 },
+  circleSmall: { width: 110, height: 110, bottom: -40, start: 40 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   actions: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
@@ -93,13 +93,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 36, height: 36 },
-  title: { fontSize: 18, color: COLORS.textInverse, textAlign: 'right' },
-  subtitle: { fontSize: 11, color: 'rgba(255, 255, 255, 0.85)', textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.title, color: COLORS.textInverse, textAlign: TEXT_START },
+  subtitle: { fontSize: FONT_SIZE.xs, color: COLORS.white85, textAlign: TEXT_START },
   bell: {
     width: BELL,
     height: BELL,
     borderRadius: BELL / 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: COLORS.white18,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@/ui/Ionicons';
 import { formatJalaliDate } from '@/ui/jalaliLabels';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { DashboardNextShift } from '../dashboard/types';
 import { getPostTitle, shiftHoursText } from './statRules';
 
@@ -106,12 +106,17 @@ const styles = StyleSheet.create({
   compact: { padding: SPACING.lg, gap: SPACING.sm },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  title: { fontSize: 15, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  linkText: { fontSize: 12, color: COLORS.primary },
+  linkText: { fontSize: FONT_SIZE.sm, color: COLORS.primary },
   post: { color: COLORS.textPrimary },
-  postCompact: { width: '100%', fontSize: 15, textAlign: 'right', writingDirection: 'rtl' },
-  postFull: { fontSize: 17 },
+  postCompact: {
+    width: '100%',
+    fontSize: FONT_SIZE.lg,
+    textAlign: TEXT_START,
+    writingDirection: 'rtl',
+  },
+  postFull: { fontSize: FONT_SIZE.xxl },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,14 +131,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: SPACING.xs,
   },
-  halfText: { fontSize: 13, color: COLORS.textPrimary },
+  halfText: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
   divider: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
     backgroundColor: COLORS.border,
   },
   empty: {
-    fontSize: 13,
+    fontSize: FONT_SIZE.md,
     color: COLORS.textSecondary,
     textAlign: 'center',
     paddingVertical: SPACING.md,

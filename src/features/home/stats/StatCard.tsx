@@ -8,7 +8,7 @@ import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { statCardWidth } from './statCardWidth';
 import { useCountUp } from './useCountUp';
 
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.lg,
   },
   homeColumn: { flex: 1, minWidth: 0 },
-  homeText: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
-  homeTitle: { fontSize: 11, color: COLORS.textSecondary, textAlign: 'right' },
-  homeBadge: { fontSize: 10, color: COLORS.primary, textAlign: 'right' },
+  homeText: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
+  homeTitle: { fontSize: FONT_SIZE.xs, color: COLORS.textSecondary, textAlign: TEXT_START },
+  homeBadge: { fontSize: FONT_SIZE.xxs, color: COLORS.primary, textAlign: TEXT_START },
   card: { minHeight: 148, gap: SPACING.sm, padding: SPACING.lg },
-  cardTitle: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
-  cardText: { fontSize: 20, color: COLORS.textPrimary, textAlign: 'right' },
-  cardMoney: { fontSize: 15 },
+  cardTitle: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
+  cardText: { fontSize: FONT_SIZE.heading, color: COLORS.textPrimary, textAlign: TEXT_START },
+  cardMoney: { fontSize: FONT_SIZE.lg },
 });

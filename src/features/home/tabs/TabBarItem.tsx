@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS } from '@/ui/theme';
 import type { TabConfigEntry } from './tabConfig';
 
 export type TabBarItemProps = {
@@ -71,11 +71,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillFocused: { backgroundColor: COLORS.primarySoft },
-  label: { fontSize: 10, lineHeight: 14, marginTop: 1 },
+  label: { fontSize: FONT_SIZE.xxs, lineHeight: 14, marginTop: 1 },
   badge: {
     position: 'absolute',
     top: -2,
-    right: 2,
+    start: 2,
     minWidth: 16,
     height: 16,
     paddingHorizontal: 4,
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 9, lineHeight: 12, color: COLORS.textInverse },
+  badgeText: { fontSize: FONT_SIZE.micro, lineHeight: 12, color: COLORS.textInverse },
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ApiClient } from '@/api/client';
 import { InsuranceScreen } from '@/features/insurance/InsuranceScreen';
 import { COLORS } from '@/ui/theme';
-import { renderScreen } from '../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 
 const mock = new MockAdapter(ApiClient);
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

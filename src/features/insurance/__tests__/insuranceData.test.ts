@@ -16,7 +16,7 @@ import {
   resolveSelfDeclarationSubmitError,
 } from '@/features/insurance/errors';
 import { INSURANCE_KEYS, useInsurance, useInsuranceReview } from '@/features/insurance/queries';
-import { renderHookWithQuery } from '../../../../testing/jest/renderWithProviders';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
 
 const mock = new MockAdapter(ApiClient);
 const secure = SecureStore as unknown as { __reset: () => void };

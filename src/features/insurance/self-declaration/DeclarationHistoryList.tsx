@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { LabelValueRow } from './LabelValueRow';
 import type { SelfDeclarationHistoryRow } from './types';
 
@@ -54,7 +54,7 @@ export function DeclarationHistoryList({ history }: { history: unknown }) {
 
 const styles = StyleSheet.create({
   root: { gap: SPACING.md },
-  title: { fontSize: 15, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
   empty: {
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.background,
   },
-  emptyText: { fontSize: 14, color: COLORS.textTertiary, textAlign: 'center' },
+  emptyText: { fontSize: FONT_SIZE.base, color: COLORS.textTertiary, textAlign: 'center' },
   card: { gap: 0 },
-  cardTitle: { fontSize: 14, color: COLORS.primary, marginBottom: SPACING.xs },
+  cardTitle: { fontSize: FONT_SIZE.base, color: COLORS.primary, marginBottom: SPACING.xs },
 });

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 import { GUIDE_DOCUMENT_IMAGE, SELF_DECLARATION_GUIDE_TITLE } from './texts';
 
@@ -84,7 +84,7 @@ export function GuideDocumentModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black55 },
   panel: {
     flex: 1,
     backgroundColor: COLORS.background,
@@ -101,13 +101,13 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.md,
   },
   headerText: { flex: 1 },
-  title: { fontSize: 15, color: COLORS.textInverse },
-  subtitle: { fontSize: 11, color: 'rgba(255, 255, 255, 0.85)' },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textInverse },
+  subtitle: { fontSize: FONT_SIZE.xs, color: COLORS.white85 },
   close: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: COLORS.white20,
     alignItems: 'center',
     justifyContent: 'center',
   },

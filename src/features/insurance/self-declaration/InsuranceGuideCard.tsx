@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { CardHeading } from '@/ui/CardHeading';
 
 export function InsuranceGuideCard({ onOpenDoc }: { onOpenDoc: () => void }) {
@@ -33,6 +33,6 @@ export function InsuranceGuideCard({ onOpenDoc }: { onOpenDoc: () => void }) {
 
 const styles = StyleSheet.create({
   card: { gap: SPACING.md },
-  text: { fontSize: 13, color: COLORS.textSecondary, lineHeight: 22 },
+  text: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, lineHeight: 22 },
   button: { width: '100%' },
 });

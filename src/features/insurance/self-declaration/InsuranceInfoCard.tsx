@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { SELF_DECLARATION_NOTICE, SELF_DECLARATION_RECONNECT_NOTICE, TAMIN_LOGO } from './texts';
 import type { SelfDeclarationData } from './types';
 
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   logoPressed: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
   logo: { width: '100%', height: '100%' },
-  notice: { fontSize: 13, color: COLORS.textSecondary, lineHeight: 22 },
+  notice: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, lineHeight: 22 },
   warning: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.warningLight,
     backgroundColor: COLORS.warningLighter,
   },
-  warningText: { flex: 1, fontSize: 12, color: COLORS.warning, lineHeight: 20 },
+  warningText: { flex: 1, fontSize: FONT_SIZE.sm, color: COLORS.warning, lineHeight: 20 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: SPACING.xs },
-  linkText: { fontSize: 13, color: COLORS.primary },
+  linkText: { fontSize: FONT_SIZE.md, color: COLORS.primary },
 });

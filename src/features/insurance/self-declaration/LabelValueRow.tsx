@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 // A label with its value at the far end, as the declaration cards show them.
 export function LabelValueRow({
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
   },
   ruled: { borderBottomWidth: 1, borderBottomColor: COLORS.borderLight },
-  label: { fontSize: 12, color: COLORS.textTertiary },
-  value: { flexShrink: 1, fontSize: 13, color: COLORS.textPrimary },
+  label: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary },
+  value: { flexShrink: 1, fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
 });

@@ -8,7 +8,7 @@ import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { CardHeading } from '@/ui/CardHeading';
 import { needsInsuranceNumbers } from './desire';
 import type { DesireValue, SelfDeclarationFormState } from './types';
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
     borderRadius: RADIUS.md,
   },
-  noticeText: { flex: 1, fontSize: 13 },
+  noticeText: { flex: 1, fontSize: FONT_SIZE.md },
 });

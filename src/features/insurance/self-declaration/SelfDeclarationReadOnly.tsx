@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { CardHeading } from '@/ui/CardHeading';
 import { needsInsuranceNumbers } from './desire';
 import { LabelValueRow } from './LabelValueRow';
@@ -47,7 +47,7 @@ export function SelfDeclarationReadOnly({
 
 const styles = StyleSheet.create({
   card: { gap: SPACING.md },
-  status: { fontSize: 14, color: COLORS.textPrimary },
+  status: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   details: { borderTopWidth: 1, borderTopColor: COLORS.borderLight, paddingTop: SPACING.xs },
-  footnote: { fontSize: 12, color: COLORS.textTertiary },
+  footnote: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary },
 });

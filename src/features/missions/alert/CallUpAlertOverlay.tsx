@@ -8,7 +8,7 @@ import { Button } from '@/ui/Button';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { FieldIcon } from '@/features/missions/detail/FieldIcon';
 import { shouldShowRouteConditions } from '@/features/missions/config/callUpValues';
 import { IncidentTypeIcon } from '@/features/missions/config/IncidentTypeIcon';
@@ -145,7 +145,7 @@ export function CallUpAlertOverlay({ visible, latestCallUp, onOpen }: Props) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.62)',
+    backgroundColor: COLORS.black62,
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.lg,
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     shadowRadius: 18,
     elevation: 12,
   },
-  title: { fontSize: 20, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.heading, color: COLORS.textPrimary },
   typeBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -172,9 +172,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.lg,
     paddingVertical: SPACING.sm,
   },
-  typeText: { color: COLORS.textInverse, fontSize: 14 },
+  typeText: { color: COLORS.textInverse, fontSize: FONT_SIZE.base },
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  lineText: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'center', flexShrink: 1 },
+  lineText: {
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textPrimary,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -183,6 +188,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.xs,
   },
-  chipText: { fontSize: 13, color: COLORS.textSecondary },
+  chipText: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
   button: { alignSelf: 'stretch' },
 });

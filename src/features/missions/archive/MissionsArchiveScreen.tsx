@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import ContainerView from '@/ui/ContainerView';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import type { RootNavigation } from '@/core/routeParams';
 
 /** Holds the place of the missions archive, which the app does not have yet. */
@@ -29,5 +29,5 @@ export function MissionsArchiveScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
-  text: { fontSize: 15, color: COLORS.textSecondary, textAlign: 'center' },
+  text: { fontSize: FONT_SIZE.lg, color: COLORS.textSecondary, textAlign: 'center' },
 });

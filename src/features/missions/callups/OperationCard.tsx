@@ -8,7 +8,7 @@ import { PRIORITY_CONFIG, STATUS_CONFIG } from '@/ui/labels';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { IncidentTypeIcon } from '@/features/missions/config/IncidentTypeIcon';
 import { getIncidentTypeConfig } from '@/features/missions/config/incidentTypes';
 import type { OperationRecord } from '@/features/missions/operations/types';
@@ -116,13 +116,13 @@ export function OperationCard({ item, onPress, index }: Props) {
 const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   card: { padding: SPACING.lg, overflow: 'hidden', gap: SPACING.sm },
-  accent: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 3 },
+  accent: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 3 },
   badges: { flexDirection: 'row', gap: SPACING.sm, flexWrap: 'wrap' },
-  heading: { fontSize: 15, color: COLORS.textPrimary },
-  counts: { fontSize: 13, color: COLORS.primary },
-  description: { fontSize: 13, color: COLORS.textSecondary, lineHeight: 20 },
+  heading: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
+  counts: { fontSize: FONT_SIZE.md, color: COLORS.primary },
+  description: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, lineHeight: 20 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  info: { fontSize: 12, color: COLORS.textTertiary, flexShrink: 1 },
+  info: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, flexShrink: 1 },
   assigned: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.border,
     paddingTop: SPACING.sm,
   },
-  assignedText: { fontSize: 12, color: COLORS.accent },
+  assignedText: { fontSize: FONT_SIZE.sm, color: COLORS.accent },
 });

@@ -18,7 +18,7 @@ const MOUNTAIN: CallUpConfigEntry = {
   label: 'کوهستانی',
   icon: 'mountain',
   iconSet: 'FontAwesome5',
-  color: '#78716C',
+  color: COLORS.stone500,
 };
 
 export const OPERATION_CENTER_CONFIG: CallUpConfigTable = {

@@ -6,7 +6,7 @@ const ROUTE = { icon: 'route', iconSet: 'FontAwesome5' } as const;
 
 export const ROUTE_TRAFFIC_CONFIG: CallUpConfigTable = {
   clear: { label: 'مسیر آزاد', ...ROUTE, color: COLORS.success, bg: COLORS.successLighter },
-  moderate: { label: 'نیمه سنگین', ...ROUTE, color: '#EAB308', bg: '#FEF9C3' },
+  moderate: { label: 'نیمه سنگین', ...ROUTE, color: COLORS.yellow500, bg: COLORS.yellow100 },
   heavy: { label: 'سنگین', ...ROUTE, color: COLORS.warning, bg: COLORS.warningLighter },
   blocked: { label: 'مسدود', ...ROUTE, color: COLORS.danger, bg: COLORS.dangerLighter },
 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { shouldShowRouteConditions, shouldShowSupportDispatch } from '@/features/missions/config/callUpValues';
 import { getOperationCenterConfig } from '@/features/missions/config/centers';
 import { IncidentTypeIcon } from '@/features/missions/config/IncidentTypeIcon';
@@ -64,7 +64,7 @@ export function DetailHero({ record }: { record: OperationRecord }) {
             <View key={line.key} style={styles.casualty}>
               <FieldIcon name={line.icon} iconSet="FontAwesome5" size={14} color={line.color} />
               <P style={styles.casualtyLabel}>{`${line.label}:`}</P>
-              <P weight="bold" style={{ color: line.color, fontSize: 12 }}>
+              <P weight="bold" style={{ color: line.color, fontSize: FONT_SIZE.sm }}>
                 {line.value}
               </P>
             </View>
@@ -111,13 +111,13 @@ const styles = StyleSheet.create({
   stack: {
     position: 'absolute',
     top: SPACING.md,
-    left: SPACING.md,
+    end: SPACING.md,
     maxWidth: 150,
     gap: SPACING.sm,
     zIndex: 1,
   },
   casualty: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  casualtyLabel: { fontSize: 11, color: COLORS.textSecondary },
+  casualtyLabel: { fontSize: FONT_SIZE.xs, color: COLORS.textSecondary },
   centre: { alignItems: 'center', marginTop: 110, gap: SPACING.md },
   ring: {
     width: 132,
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     padding: SPACING.sm,
   },
   disc: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  incident: { fontSize: 12, textAlign: 'center' },
+  incident: { fontSize: FONT_SIZE.sm, textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: SPACING.sm },
   address: {
     flexDirection: 'row',
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
     paddingHorizontal: SPACING.md,
   },
-  addressText: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'center', flexShrink: 1 },
+  addressText: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: 'center', flexShrink: 1 },
 });

@@ -6,7 +6,7 @@ import { toPersianDigits } from '@/ui/format';
 import type { IoniconName } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import {
   hasCallUpValue,
   shouldShowMedicalEmergency,
@@ -32,7 +32,7 @@ function Panel({ icon, title, color, tint, testID, children }: PanelProps) {
     <View style={tint ? [styles.panel, { backgroundColor: tint }] : styles.panel} testID={testID}>
       <View style={styles.heading}>
         <Ionicons name={icon} size={16} color={color} />
-        <P weight="bold" style={{ color, fontSize: 14 }}>
+        <P weight="bold" style={{ color, fontSize: FONT_SIZE.base }}>
           {title}
         </P>
       </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { hasCallUpValue } from '@/features/missions/config/callUpValues';
 import { FieldIcon } from './FieldIcon';
 
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   wide: { width: '100%' },
   half: { flexGrow: 1, flexBasis: '45%' },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  label: { fontSize: 12, color: COLORS.textSecondary },
-  value: { fontSize: 14, color: COLORS.textPrimary, lineHeight: 22 },
+  label: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
+  value: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, lineHeight: 22 },
 });

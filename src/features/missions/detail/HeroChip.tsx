@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { FieldIcon } from './FieldIcon';
 
 type Props = { icon?: string; iconSet?: string; iconColor?: string; label?: string };
@@ -24,10 +24,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.xs,
-    backgroundColor: 'rgba(255, 255, 255, 0.88)',
+    backgroundColor: COLORS.white88,
     borderRadius: RADIUS.full,
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.xs,
   },
-  label: { fontSize: 12, color: COLORS.textPrimary },
+  label: { fontSize: FONT_SIZE.sm, color: COLORS.textPrimary },
 });

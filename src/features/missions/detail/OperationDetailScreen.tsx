@@ -6,7 +6,7 @@ import ContainerView from '@/ui/ContainerView';
 import { CustomModal } from '@/ui/CustomModal';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { useOperationsContext } from '@/features/missions/operations/OperationsContext';
 import { DetailFooter } from './DetailFooter';
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   body: { padding: SPACING.lg, paddingBottom: SPACING.xxl },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  missingText: { fontSize: 15, color: COLORS.textSecondary },
+  missingText: { fontSize: FONT_SIZE.lg, color: COLORS.textSecondary },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { FieldIcon } from './FieldIcon';
 
 type Props = {
@@ -51,14 +51,14 @@ export function SideBadge({
 
 const styles = StyleSheet.create({
   badge: {
-    backgroundColor: 'rgba(255, 255, 255, 0.88)',
+    backgroundColor: COLORS.white88,
     borderRadius: RADIUS.md,
     padding: SPACING.sm,
     gap: 2,
     maxWidth: 150,
   },
-  left: { position: 'absolute', top: SPACING.md, left: SPACING.md },
-  right: { position: 'absolute', top: SPACING.md, right: SPACING.md },
-  label: { fontSize: 11, color: COLORS.textSecondary },
-  value: { fontSize: 12, color: COLORS.textPrimary },
+  left: { position: 'absolute', top: SPACING.md, end: SPACING.md },
+  right: { position: 'absolute', top: SPACING.md, start: SPACING.md },
+  label: { fontSize: FONT_SIZE.xs, color: COLORS.textSecondary },
+  value: { fontSize: FONT_SIZE.sm, color: COLORS.textPrimary },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 type Props = { active: boolean; title: string; image: React.ReactNode; activeColor: string };
 
@@ -13,14 +13,14 @@ export function VehicleSlot({ active, title, image, activeColor }: Props) {
       accessibilityState={{ selected: active }}
       style={[
         styles.slot,
-        active ? { backgroundColor: '#FFFFFF', borderColor: activeColor } : styles.off,
+        active ? { backgroundColor: COLORS.background, borderColor: activeColor } : styles.off,
       ]}
     >
       <View style={[styles.picture, !active && styles.pictureOff]}>{image}</View>
       <P
         weight="bold"
         numberOfLines={1}
-        style={{ color: active ? COLORS.textPrimary : COLORS.textMuted, fontSize: 13 }}
+        style={{ color: active ? COLORS.textPrimary : COLORS.textMuted, fontSize: FONT_SIZE.md }}
       >
         {title}
       </P>

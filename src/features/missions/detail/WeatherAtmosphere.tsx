@@ -17,7 +17,7 @@ export function WeatherAtmosphere({ weatherKey, color }: Props) {
           style={[
             styles.spot,
             {
-              left: icon.left as DimensionValue,
+              end: icon.left as DimensionValue,
               top: icon.top as DimensionValue,
               opacity: icon.opacity,
               transform: [{ translateX: -icon.size / 2 }, { translateY: -icon.size / 2 }],

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 type Props = { label: string; value?: string | number | null | boolean; multiline?: boolean };
 
@@ -24,7 +24,7 @@ export function FormFieldDisplay({ label, value, multiline = false }: Props) {
 
 const styles = StyleSheet.create({
   field: { gap: SPACING.xs },
-  label: { fontSize: 13, color: COLORS.textSecondary },
+  label: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
   box: {
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
   },
   multiline: { minHeight: 72 },
-  value: { fontSize: 14, color: COLORS.textPrimary },
-  right: { textAlign: 'right' },
+  value: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  right: { textAlign: TEXT_START },
 });

@@ -7,7 +7,7 @@ import { formatPersianDateTime } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { historyStatusBadge, historyTime } from './historyLooks';
 import type { OperationHistoryEntry } from './types';
 
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 14, color: COLORS.textPrimary },
-  reporter: { fontSize: 12, color: COLORS.textSecondary },
+  title: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  reporter: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.border,
     paddingTop: SPACING.sm,
   },
-  time: { fontSize: 11, color: COLORS.textTertiary },
+  time: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
 });

@@ -7,7 +7,7 @@ import { FilterChips } from '@/ui/FilterChips';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import type { SelectValue } from '@/ui/selectOption';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { RootNavigation } from '@/core/routeParams';
 import { MOCK_HISTORY } from '@/features/missions/mock/mockHistory';
 import { getOperationHistory, seedHistoryIfEmpty } from './historyStore';
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   titles: { flex: 1 },
-  title: { fontSize: 16, color: COLORS.textPrimary },
-  count: { fontSize: 12, color: COLORS.textSecondary },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
+  count: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   iconBox: {
     width: 40,
     height: 40,
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   },
   spinner: { marginVertical: SPACING.xl },
   list: { gap: SPACING.sm },
-  more: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
+  more: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: 'center' },
 });

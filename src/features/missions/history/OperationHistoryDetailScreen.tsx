@@ -12,7 +12,7 @@ import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { FormFieldDisplay } from './FormFieldDisplay';
 import { historySourceBadge, historyStatusBadge, historyTime } from './historyLooks';
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
   spinner: { marginTop: SPACING.xl },
   body: { padding: SPACING.lg, gap: SPACING.md },
   summary: { padding: SPACING.lg, gap: SPACING.sm },
-  title: { fontSize: 16, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
   badges: { flexDirection: 'row', gap: SPACING.sm, flexWrap: 'wrap' },
   time: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  timeText: { fontSize: 12, color: COLORS.textSecondary },
+  timeText: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { PageWebView, type PageWebViewHandle } from '@/ui/webview';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   },
   back: { padding: SPACING.xs },
   titles: { flex: 1 },
-  title: { color: COLORS.textInverse, fontSize: 17 },
-  subtitle: { color: COLORS.textInverse, fontSize: 12, opacity: 0.9, marginTop: 2 },
+  title: { color: COLORS.textInverse, fontSize: FONT_SIZE.xxl },
+  subtitle: { color: COLORS.textInverse, fontSize: FONT_SIZE.sm, opacity: 0.9, marginTop: 2 },
   body: { flex: 1 },
   fill: { flex: 1 },
   cover: {
@@ -128,10 +128,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.sm,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: COLORS.black75,
     borderRadius: 999,
     paddingHorizontal: SPACING.lg,
     paddingVertical: SPACING.sm,
   },
-  pillText: { color: COLORS.textInverse, fontSize: 13 },
+  pillText: { color: COLORS.textInverse, fontSize: FONT_SIZE.md },
 });

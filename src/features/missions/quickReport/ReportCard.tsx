@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 type Props = { title: string; icon: string; children: React.ReactNode };
 
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 15, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/api/client';
 import { COLORS } from '@/ui/theme';
-import { renderScreen } from '../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 import { PaymentDetailScreen } from '../detail/PaymentDetailScreen';
 import { PAYMENT_DETAIL_KEYS } from '../queries';
 import { slipOf } from '../testSupport/slipFixture';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/api/client';
-import { renderScreen } from '../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 import { PaymentsScreen } from '../list/PaymentsScreen';
 import { PAYMENTS_KEYS } from '../queries';
 

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { ApiClient } from '@/api/client';
 import { secureStore } from '@/platform/secureStore';
 import { AUTH_TOKEN_KEY } from '@/auth/sessionStore';
-import { renderHookWithQuery } from '../../../../testing/jest/renderWithProviders';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
 import { PAYMENT_NOT_FOUND } from '../errors';
 import { PAYMENTS_KEYS, usePaymentDetail, usePayments } from '../queries';
 

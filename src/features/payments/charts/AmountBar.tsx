@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressedChip } from '@/ui/a11y/chosenState';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS } from '@/ui/theme';
 import { formatCompactMoney } from '../money';
 import type { MonthlyPoint } from '../types';
 import { barHeight } from './chartScroll';
@@ -67,9 +67,14 @@ export const AmountBar = memo(function AmountBar({
 
 const styles = StyleSheet.create({
   column: { width: COLUMN_WIDTH, alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
-  amount: { fontSize: 10, color: COLORS.textSecondary, textAlign: 'center' },
+  amount: { fontSize: FONT_SIZE.xxs, color: COLORS.textSecondary, textAlign: 'center' },
   bar: { width: '72%', borderRadius: RADIUS.sm },
   selectedBar: { borderWidth: 2, borderColor: COLORS.primaryDark },
-  label: { fontSize: 11, color: COLORS.textSecondary, textAlign: 'center', minHeight: 30 },
+  label: {
+    fontSize: FONT_SIZE.xs,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+    minHeight: 30,
+  },
   selectedLabel: { color: COLORS.primary },
 });

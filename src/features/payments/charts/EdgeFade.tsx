@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GradientView } from '@/platform/linearGradient';
 import { COLORS } from '@/ui/theme';
 
-const TRANSPARENT = 'rgba(255, 255, 255, 0)';
+const TRANSPARENT = COLORS.white0;
 const FADE_WIDTH = 40;
 
 // A fade over one edge of the scroller, telling that more bars lie beyond it.

@@ -6,7 +6,7 @@ import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SimpleBarChart, type ChartPoint } from '@/ui/SimpleBarChart';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { IconBox } from '../IconBox';
 import { formatMoney } from '../money';
 import type { MonthlyPoint } from '../types';
@@ -84,7 +84,7 @@ export const PaymentsCharts = memo(function PaymentsCharts({
 const styles = StyleSheet.create({
   card: { padding: SPACING.lg, gap: SPACING.md },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  title: { fontSize: 16, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
   switch: {
     flexDirection: 'row',
     backgroundColor: COLORS.backgroundTertiary,
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   tabOn: { backgroundColor: COLORS.background, borderColor: COLORS.borderLight },
-  tabLabel: { fontSize: 13 },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary },
+  tabLabel: { fontSize: FONT_SIZE.md },
+  subtitle: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
 });

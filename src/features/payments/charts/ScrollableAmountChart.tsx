@@ -10,7 +10,7 @@ import {
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { formatMoney } from '../money';
 import type { MonthlyPoint } from '../types';
 import { AmountBar } from './AmountBar';
@@ -116,7 +116,7 @@ export function ScrollableAmountChart({ data = NO_DATA, color = COLORS.primary }
 
 const styles = StyleSheet.create({
   empty: { paddingVertical: SPACING.xxl, alignItems: 'center' },
-  emptyText: { fontSize: 13, color: COLORS.textTertiary, textAlign: 'center' },
+  emptyText: { fontSize: FONT_SIZE.md, color: COLORS.textTertiary, textAlign: 'center' },
   swipeHint: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.xs,
     marginBottom: SPACING.sm,
   },
-  swipeText: { fontSize: 11, color: COLORS.primary },
+  swipeText: { fontSize: FONT_SIZE.xs, color: COLORS.primary },
   bars: { alignItems: 'flex-end', paddingHorizontal: SPACING.xs, minHeight: 190 },
   detail: {
     marginTop: SPACING.md,
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   detailTexts: { alignItems: 'center', gap: 2 },
-  detailLabel: { fontSize: 14, color: COLORS.textPrimary },
-  detailAmount: { fontSize: 15, color: COLORS.primary },
-  unpaid: { fontSize: 13, color: COLORS.warning },
-  hint: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'center' },
+  detailLabel: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  detailAmount: { fontSize: FONT_SIZE.lg, color: COLORS.primary },
+  unpaid: { fontSize: FONT_SIZE.md, color: COLORS.warning },
+  hint: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { asRecord, readText } from '@/api/fieldReaders';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 type Palette = { bg: string; border: string; title: string; message: string; icon: string };
 
@@ -20,7 +20,7 @@ export const ALERT_PALETTE: Record<'danger' | 'warning' | 'info', Palette> = {
   warning: {
     bg: COLORS.warningLighter,
     border: COLORS.warningLight,
-    title: '#B45309',
+    title: COLORS.amber700,
     message: COLORS.textSecondary,
     icon: 'warning',
   },
@@ -61,6 +61,6 @@ export function AlertBlock({ alert }: { alert: unknown }) {
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: RADIUS.md, padding: SPACING.md, gap: SPACING.xs },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  title: { flex: 1, fontSize: 14 },
-  message: { fontSize: 13, lineHeight: 22, textAlign: 'right' },
+  title: { flex: 1, fontSize: FONT_SIZE.base },
+  message: { fontSize: FONT_SIZE.md, lineHeight: 22, textAlign: TEXT_START },
 });

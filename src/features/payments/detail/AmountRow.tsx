@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { NO_VALUE } from './numberText';
 
 type Props = {
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     marginTop: SPACING.sm,
     paddingTop: SPACING.md,
   },
-  label: { flexShrink: 1, fontSize: 14, color: COLORS.textSecondary },
-  value: { fontSize: 14, color: COLORS.textPrimary },
-  boldLabel: { flexShrink: 1, fontSize: 15, color: COLORS.textPrimary },
-  boldValue: { fontSize: 16, color: COLORS.textPrimary },
+  label: { flexShrink: 1, fontSize: FONT_SIZE.base, color: COLORS.textSecondary },
+  value: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  boldLabel: { flexShrink: 1, fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
+  boldValue: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import type { DeductionItem as Deduction, PaymentSlip } from '../slipTypes';
 import { AmountRow } from './AmountRow';
 import { labelOr } from './numberText';
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.borderLight,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: DEDUCTION_TONE.iconColor },
-  label: { flex: 1, fontSize: 14, color: COLORS.textSecondary },
-  amount: { fontSize: 14, color: DEDUCTION_TONE.iconColor },
+  label: { flex: 1, fontSize: FONT_SIZE.base, color: COLORS.textSecondary },
+  amount: { fontSize: FONT_SIZE.base, color: DEDUCTION_TONE.iconColor },
 });

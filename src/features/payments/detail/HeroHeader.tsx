@@ -5,11 +5,11 @@ import { asRecord } from '@/api/fieldReaders';
 import { GradientView } from '@/platform/linearGradient';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import type { PaymentSlip } from '../slipTypes';
 import { nonEmpty, textOr } from './numberText';
 
-const HERO_COLORS = [COLORS.primaryDark, COLORS.primary, '#7A0C15'];
+const HERO_COLORS = [COLORS.primaryDark, COLORS.primary, COLORS.primaryDeepest];
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
 function heroChips(data: PaymentSlip): string[] {
@@ -33,7 +33,7 @@ function Photo({ data }: { data: PaymentSlip }) {
         {nonEmpty(url) ? (
           <Image source={{ uri: url }} style={styles.photoImage} resizeMode="cover" />
         ) : (
-          <Ionicons name="person" size={38} color="rgba(255, 255, 255, 0.85)" />
+          <Ionicons name="person" size={38} color={COLORS.white85} />
         )}
       </View>
       {badges.length > 0 ? (
@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
     height: 88,
     borderRadius: RADIUS.lg,
     borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.8)',
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    borderColor: COLORS.white80,
+    backgroundColor: COLORS.white12,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -137,20 +137,20 @@ const styles = StyleSheet.create({
   },
   badgeImage: { width: 22, height: 22 },
   who: { flex: 1, gap: SPACING.xs },
-  dossier: { fontSize: 12, color: 'rgba(255, 255, 255, 0.8)' },
-  name: { fontSize: 22, color: COLORS.textInverse },
+  dossier: { fontSize: FONT_SIZE.sm, color: COLORS.white80 },
+  name: { fontSize: FONT_SIZE.display, color: COLORS.textInverse },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: COLORS.white15,
     borderRadius: RADIUS.full,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  chipText: { fontSize: 11, color: COLORS.textInverse },
+  chipText: { fontSize: FONT_SIZE.xs, color: COLORS.textInverse },
   info: {
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: COLORS.white10,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: COLORS.white20,
     borderRadius: RADIUS.md,
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.sm,
@@ -161,9 +161,9 @@ const styles = StyleSheet.create({
     gap: SPACING.md,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255, 255, 255, 0.12)',
+    borderBottomColor: COLORS.white12,
   },
-  infoLabel: { fontSize: 13, color: 'rgba(255, 255, 255, 0.8)' },
-  infoValue: { flexShrink: 1, fontSize: 13, color: COLORS.textInverse },
-  prepared: { fontSize: 11, color: 'rgba(255, 255, 255, 0.75)', marginTop: SPACING.xs },
+  infoLabel: { fontSize: FONT_SIZE.md, color: COLORS.white80 },
+  infoValue: { flexShrink: 1, fontSize: FONT_SIZE.md, color: COLORS.textInverse },
+  prepared: { fontSize: FONT_SIZE.xs, color: COLORS.white75, marginTop: SPACING.xs },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 export function LoadingState() {
   return (
@@ -15,5 +15,5 @@ export function LoadingState() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
-  text: { fontSize: 14, color: COLORS.textSecondary },
+  text: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { IconBox } from '../IconBox';
 
 type Props = { label: string; value: string; icon: string; iconColor: string; iconBg: string };
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
   },
   texts: { flex: 1, gap: 2 },
-  label: { fontSize: 11, color: COLORS.textTertiary },
-  value: { fontSize: 14, color: COLORS.textPrimary },
+  label: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
+  value: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import type { PaymentSlip, RewardItem as Reward } from '../slipTypes';
 import { AmountRow } from './AmountRow';
 import { labelOr, textOr } from './numberText';
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   headRow: { borderBottomWidth: 1, borderBottomColor: COLORS.borderLight },
   wide: { flex: 5 },
   narrow: { flex: 4 },
-  head: { fontSize: 11, color: COLORS.textTertiary, textAlign: 'center' },
-  cell: { fontSize: 13, color: COLORS.textPrimary, textAlign: 'center' },
+  head: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary, textAlign: 'center' },
+  cell: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary, textAlign: 'center' },
   amount: { color: REWARD_TONE.iconColor },
-  card: { fontSize: 11, color: COLORS.textTertiary },
+  card: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
 });

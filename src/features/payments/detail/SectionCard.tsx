@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { IconBox } from '../IconBox';
 
 type Props = {
@@ -35,6 +35,6 @@ export function SectionCard({ icon, iconColor, iconBg, title, style, testID, chi
 const styles = StyleSheet.create({
   card: { padding: SPACING.lg },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  title: { flex: 1, fontSize: 15, color: COLORS.textPrimary },
+  title: { flex: 1, fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
   divider: { height: 1, backgroundColor: COLORS.borderLight, marginVertical: SPACING.md },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { PaymentSlip } from '../slipTypes';
 import { labelOr, nonEmpty, textOr } from './numberText';
 
@@ -37,8 +37,8 @@ export function TitleCard({ data, routeTitle }: { data: PaymentSlip; routeTitle?
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 6, padding: SPACING.lg, gap: SPACING.sm },
-  title: { fontSize: 17, color: COLORS.textPrimary },
-  range: { fontSize: 12, color: COLORS.textSecondary },
+  title: { fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary },
+  range: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   amountBox: {
     marginTop: SPACING.xs,
     backgroundColor: COLORS.primarySofter,
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
     gap: 2,
   },
-  amountLabel: { fontSize: 12, color: COLORS.textSecondary },
-  amount: { fontSize: 22, color: COLORS.primaryDark },
+  amountLabel: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
+  amount: { fontSize: FONT_SIZE.display, color: COLORS.primaryDark },
 });

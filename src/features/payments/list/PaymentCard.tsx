@@ -6,7 +6,7 @@ import Ionicons from '@/ui/Ionicons';
 import { formatPaymentPeriodLabel } from '@/ui/jalaliLabels';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { PaymentRecord } from '../types';
 
 type Props = { record: PaymentRecord; onPressDetail: (record: PaymentRecord) => void };
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // A label of neutral signs only ("—") still starts at the right.
-  period: { flex: 1, fontSize: 15, color: COLORS.textPrimary, writingDirection: 'rtl' },
+  period: { flex: 1, fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, writingDirection: 'rtl' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   amountBox: {
     flex: 1,
@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     gap: 2,
   },
-  caption: { fontSize: 12, color: COLORS.textSecondary },
-  amount: { fontSize: 16, color: COLORS.primaryDark },
+  caption: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
+  amount: { fontSize: FONT_SIZE.xl, color: COLORS.primaryDark },
   disc: {
     width: 36,
     height: 36,

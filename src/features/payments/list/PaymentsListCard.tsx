@@ -7,7 +7,7 @@ import Ionicons from '@/ui/Ionicons';
 import { monthLabel } from '@/ui/jalaliLabels';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 type Props = { chipYear: number | null; month: number | null; onOpenFilter: () => void };
 
@@ -63,12 +63,12 @@ export function PaymentsListCard({ chipYear, month, onOpenFilter }: Props) {
 const styles = StyleSheet.create({
   card: { padding: SPACING.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  title: { fontSize: 16, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
   divider: { height: 1, backgroundColor: COLORS.borderLight, marginVertical: SPACING.md },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   filterInfo: { flex: 1, gap: SPACING.sm },
   caption: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  captionText: { fontSize: 12, color: COLORS.textSecondary },
+  captionText: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   filterButton: {
     width: 48,

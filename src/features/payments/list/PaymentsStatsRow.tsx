@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { IconBox } from '../IconBox';
 
 type Props = { totalReceived: string; totalPaid: string; paidMonthCount: number; year: number };
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   card: { padding: SPACING.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 13, color: COLORS.textSecondary },
-  value: { fontSize: 17, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
+  value: { fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary },
 });

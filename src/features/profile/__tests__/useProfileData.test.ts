@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/api/client';
-import { renderHookWithQuery } from '../../../../testing/jest/renderWithProviders';
-import { clearTestSession, signInForTest } from '../../../../testing/jest/session';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
+import { clearTestSession, signInForTest } from '@testing/jest/session';
 import { useProfileData } from '../queries';
 
 const mock = new MockAdapter(ApiClient);

@@ -1,8 +1,9 @@
 import { numberText } from './cardNumbers';
 import type { BinEntry, BinTable } from './types';
+import { COLORS } from '@/ui/theme';
 
 // The face colour of a card whose bank is not recognised.
-export const DEFAULT_BANK_COLOR = '#475569';
+export const DEFAULT_BANK_COLOR = COLORS.slate600;
 
 const bank = (id: number, name: string, color: string): BinEntry => ({
   id,
@@ -13,16 +14,16 @@ const bank = (id: number, name: string, color: string): BinEntry => ({
 
 // A built-in sample of card prefixes.
 export const MOCK_BANK_BIN_DATA: BinTable = {
-  '603799': bank(1, 'بانک ملی ایران', '#1e3a8a'),
-  '627961': bank(2, 'بانک صنعت و معدن', '#0891b2'),
-  '627593': bank(3, 'بانک ملت', '#dc2626'),
-  '589210': bank(4, 'بانک سپه', '#16a34a'),
-  '627412': bank(5, 'بانک اقتصاد نوین', '#7c3aed'),
-  '622106': bank(6, 'بانک پارسیان', '#ea580c'),
-  '639607': bank(7, 'بانک صادرات', '#0284c7'),
-  '627488': bank(8, 'بانک کارآفرین', '#059669'),
-  '621986': bank(9, 'بانک سامان', '#2563eb'),
-  '639346': bank(10, 'بانک سینا', '#9333ea'),
+  '603799': bank(1, 'بانک ملی ایران', COLORS.blue900),
+  '627961': bank(2, 'بانک صنعت و معدن', COLORS.cyan600),
+  '627593': bank(3, 'بانک ملت', COLORS.red600),
+  '589210': bank(4, 'بانک سپه', COLORS.green600),
+  '627412': bank(5, 'بانک اقتصاد نوین', COLORS.violet600),
+  '622106': bank(6, 'بانک پارسیان', COLORS.orange600),
+  '639607': bank(7, 'بانک صادرات', COLORS.sky600),
+  '627488': bank(8, 'بانک کارآفرین', COLORS.emerald600),
+  '621986': bank(9, 'بانک سامان', COLORS.blue600),
+  '639346': bank(10, 'بانک سینا', COLORS.purple600),
 };
 
 // The card's six-digit prefix, or null.

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/api/client';
 import { opensWithInquiry, RanksScreen } from '@/features/ranks/RanksScreen';
-import { renderScreen } from '../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 
 // Icons only draw, hidden from assistive technology: they are found among the hidden.
 const ICON = { includeHiddenElements: true };

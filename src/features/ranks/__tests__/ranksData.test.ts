@@ -4,9 +4,9 @@ import { getRanks } from '@/features/ranks/api';
 import { RANKS_DEFAULT_ERROR, resolveRanksError } from '@/features/ranks/errors';
 import { RANKS_KEYS } from '@/features/ranks/queries';
 import { useRanks } from '@/features/ranks/useRanks';
-import { setUpApiCallHarness } from '../../../../testing/jest/apiCallHarness';
-import { memberLoadLadderCases } from '../../../../testing/jest/memberLoadLadder';
-import { renderHookWithQuery } from '../../../../testing/jest/renderWithProviders';
+import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
+import { memberLoadLadderCases } from '@testing/jest/memberLoadLadder';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
 
 const harness = setUpApiCallHarness('tok-ranks');
 const ok = (data: unknown) => [200, { result: 1, data }] as const;

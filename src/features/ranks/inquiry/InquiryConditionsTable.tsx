@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { EmptyTableBox, tableStyles } from './tableParts';
 import type { InquiryCondition, PromotionInquiryDetail } from '../types';
 
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
   },
   mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  requirement: { flex: 1, fontSize: 13, color: COLORS.textPrimary, lineHeight: 22 },
-  value: { maxWidth: '34%', fontSize: 13, color: COLORS.textPrimary },
+  requirement: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.textPrimary, lineHeight: 22 },
+  value: { maxWidth: '34%', fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { DegreePicture } from '../DegreePicture';
 import type { PromotionInquiryDetail, PromotionInquiryHeader } from '../types';
 
@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   watermark: { position: 'absolute', bottom: -18, end: -18, width: 84, height: 84, opacity: 0.14 },
-  caption: { fontSize: 12, color: COLORS.textSecondary },
+  caption: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   badge: { width: 28, height: 28 },
-  label: { flex: 1, fontSize: 15, lineHeight: 24 },
+  label: { flex: 1, fontSize: FONT_SIZE.lg, lineHeight: 24 },
 });

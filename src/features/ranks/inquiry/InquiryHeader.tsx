@@ -6,7 +6,7 @@ import { HeaderGradient } from '@/ui/HeaderGradient';
 import { nameInitials, NO_INITIALS } from '@/ui/initials';
 import { P } from '@/ui/P';
 import { PictureOrInitials } from '@/ui/PictureOrInitials';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { DegreePicture } from '../DegreePicture';
 import { displayHeaderValue } from '../formatters';
 import { NO_LABEL } from '../readers';
@@ -68,21 +68,21 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.lg,
   },
   avatar: {
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: COLORS.white22,
     borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
+    borderColor: COLORS.white50,
   },
   initials: { color: COLORS.textInverse },
   text: { flex: 1, gap: SPACING.xs },
-  title: { color: COLORS.textInverse, fontSize: 14, lineHeight: 22 },
-  line: { color: 'rgba(255, 255, 255, 0.92)', fontSize: 12 },
+  title: { color: COLORS.textInverse, fontSize: FONT_SIZE.base, lineHeight: 22 },
+  line: { color: COLORS.white92, fontSize: FONT_SIZE.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs },
   chip: {
     paddingHorizontal: SPACING.sm,
     paddingVertical: 3,
     borderRadius: RADIUS.full,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: COLORS.white20,
   },
-  chipText: { color: COLORS.textInverse, fontSize: 11 },
+  chipText: { color: COLORS.textInverse, fontSize: FONT_SIZE.xs },
   degree: { width: 44, height: 44 },
 });

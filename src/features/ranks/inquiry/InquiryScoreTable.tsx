@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { inquirySummaryLine } from '../formatters';
 import { EmptyTableBox, tableStyles } from './tableParts';
 import type { InquiryScoreRow, PromotionInquiryDetail } from '../types';
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.secondaryLighter,
   },
-  target: { fontSize: 14, color: COLORS.textPrimary },
-  line: { fontSize: 13, color: COLORS.textSecondary, lineHeight: 22 },
+  target: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  line: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, lineHeight: 22 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,7 +82,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.xs,
   },
   headRow: { backgroundColor: COLORS.gray100 },
-  cell: { flex: 1, flexBasis: 0, fontSize: 12, color: COLORS.textPrimary, textAlign: 'center' },
+  cell: {
+    flex: 1,
+    flexBasis: 0,
+    fontSize: FONT_SIZE.sm,
+    color: COLORS.textPrimary,
+    textAlign: 'center',
+  },
   first: { flex: 1.2 },
   head: { color: COLORS.textSecondary },
   calculated: { color: COLORS.primary },

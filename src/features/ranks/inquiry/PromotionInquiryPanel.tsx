@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { InquiryConditionsTable } from './InquiryConditionsTable';
 import { InquiryDegreeRow } from './InquiryDegreeRow';
 import { InquiryHeader } from './InquiryHeader';
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   shown: { gap: SPACING.lg },
   centre: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.md },
   loading: { flexDirection: 'row', justifyContent: 'center' },
-  message: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
-  retry: { fontSize: 14, color: COLORS.primary },
+  message: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: 'center' },
+  retry: { fontSize: FONT_SIZE.base, color: COLORS.primary },
 });

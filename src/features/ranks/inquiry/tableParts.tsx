@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 // The grey box of a table without rows.
 export function EmptyTableBox({ text }: { text: string }) {
@@ -22,7 +22,7 @@ export const tableStyles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: SPACING.sm,
   },
-  title: { fontSize: 15, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
   rows: {
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -36,5 +36,5 @@ export const tableStyles = StyleSheet.create({
     backgroundColor: COLORS.gray100,
     alignItems: 'center',
   },
-  emptyText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  emptyText: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ import { toPersianDigits } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 function PendingBadge({ status }: { status: unknown }) {
   if (status !== SYNC_STATUS.PENDING) return null;
@@ -134,10 +134,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { fontSize: 20, color: COLORS.textSecondary },
+  letter: { fontSize: FONT_SIZE.heading, color: COLORS.textSecondary },
   body: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  name: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
-  line: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right' },
+  name: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
+  line: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: TEXT_START },
   badge: { alignSelf: 'flex-start' },
   edit: { minWidth: 72 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 export type ServicesErrorProps = { onRetry: () => void; message?: string };
 
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     padding: SPACING.xl,
     gap: SPACING.md,
   },
-  title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'center' },
-  message: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
+  title: { fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary, textAlign: 'center' },
+  message: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 export type ServicesSyncBarProps = {
   isOnline: boolean;
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, flexWrap: 'wrap' },
-  text: { flexShrink: 1, fontSize: 13, textAlign: 'right' },
-  hint: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'right' },
+  text: { flexShrink: 1, fontSize: FONT_SIZE.md, textAlign: TEXT_START },
+  hint: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: TEXT_START },
 });

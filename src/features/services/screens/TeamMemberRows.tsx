@@ -10,7 +10,7 @@ import { Input } from '@/ui/Input';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 const TEAM_HEAD = 'سرتیم';
 
@@ -104,8 +104,8 @@ export function TeamMemberRows({ members, errors, onMembersChange }: Props) {
 
 const styles = StyleSheet.create({
   block: { gap: SPACING.sm },
-  heading: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
-  error: { fontSize: 12, color: COLORS.danger, textAlign: 'right' },
+  heading: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
+  error: { fontSize: FONT_SIZE.sm, color: COLORS.danger, textAlign: TEXT_START },
   card: {
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -114,9 +114,14 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
   },
   headCard: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
-  headLabel: { fontSize: 13, color: COLORS.primary, textAlign: 'right', marginBottom: SPACING.sm },
+  headLabel: {
+    fontSize: FONT_SIZE.md,
+    color: COLORS.primary,
+    textAlign: TEXT_START,
+    marginBottom: SPACING.sm,
+  },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-  removeText: { fontSize: 13, color: COLORS.danger },
+  removeText: { fontSize: FONT_SIZE.md, color: COLORS.danger },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -124,5 +129,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingVertical: SPACING.sm,
   },
-  addText: { fontSize: 14, color: COLORS.secondary },
+  addText: { fontSize: FONT_SIZE.base, color: COLORS.secondary },
 });

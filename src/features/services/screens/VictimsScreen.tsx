@@ -12,7 +12,7 @@ import { P } from '@/ui/P';
 import { primaryRefreshControl } from '@/ui/refreshControl';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SegmentedControl } from '@/ui/SegmentedControl';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { ToastState } from '@/ui/Toast';
 import { HIDDEN_TOAST, ScreenToast } from './screenToast';
 import { DeceasedCard, VictimCard } from './PersonCards';
@@ -57,7 +57,7 @@ function ListHeader({ activeTab, onAdd }: { activeTab: Tab; onAdd: () => void })
         accessibilityRole="button"
         accessibilityLabel={texts.add}
       >
-        <Ionicons name="add" size={18} color="#FFFFFF" />
+        <Ionicons name="add" size={18} color={COLORS.textInverse} />
         <P weight="medium" style={styles.addText}>
           {texts.add}
         </P>
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     marginTop: SPACING.lg,
     marginBottom: SPACING.md,
   },
-  listTitle: { fontSize: 16, color: COLORS.textPrimary },
+  listTitle: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.sm,
   },
-  addText: { color: '#FFFFFF', fontSize: 13 },
+  addText: { color: COLORS.textInverse, fontSize: FONT_SIZE.md },
   empty: { alignItems: 'center', paddingVertical: SPACING.xxxl, gap: SPACING.md },
-  emptyText: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
+  emptyText: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary, textAlign: 'center' },
 });

@@ -19,7 +19,7 @@ import { validateOperationStatsForm } from '@/features/services/rules/validateOp
 import { withoutMessages } from '@/features/services/screens/withoutMessages';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { PersonCountInput } from './PersonCountInput';
 
 type Props = {
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.xs,
   },
-  pillText: { fontSize: 13, color: COLORS.textInverse },
+  pillText: { fontSize: FONT_SIZE.md, color: COLORS.textInverse },
 });

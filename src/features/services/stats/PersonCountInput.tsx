@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { sanitizePersonCountInput } from '@/features/services/rules/personCounts';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 type Props = {
   label: string;
@@ -51,7 +51,7 @@ export function PersonCountInput({
 
 const styles = StyleSheet.create({
   block: { gap: SPACING.xs },
-  label: { fontSize: 13, color: COLORS.textPrimary, textAlign: 'right' },
+  label: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary, textAlign: TEXT_START },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.sm },
   input: { flex: 1 },
   unit: {
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     // Centred against the taller field box beside it.
     marginTop: 2,
   },
-  unitText: { fontSize: 13, color: COLORS.textSecondary },
+  unitText: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
 });

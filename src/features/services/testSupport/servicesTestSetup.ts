@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { signInForTest } from '../../../../testing/jest/session';
+import { signInForTest } from '@testing/jest/session';
 import { ONLINE, setNetwork } from './network';
 import { stubHttp } from './servicesFixtures';
 

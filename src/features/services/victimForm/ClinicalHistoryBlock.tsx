@@ -10,7 +10,7 @@ import { readText } from '@/api/fieldReaders';
 import type { ServicesFieldErrors, VictimForm } from '@/features/services/records/types';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { VitalsRow, type VitalKey } from './VitalsRow';
 
 export type ClinicalField =
@@ -76,11 +76,11 @@ export function ClinicalHistoryBlock({
 
 const styles = StyleSheet.create({
   block: { gap: SPACING.sm },
-  title: { fontSize: 16, color: COLORS.textPrimary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary, textAlign: TEXT_START },
   subtitle: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textSecondary,
-    textAlign: 'right',
+    textAlign: TEXT_START,
     marginTop: SPACING.sm,
   },
 });

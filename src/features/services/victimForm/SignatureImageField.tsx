@@ -5,7 +5,7 @@ import { CustomModal } from '@/ui/CustomModal';
 import { pickImageUri } from '@/ui/imagePicker';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 type Props = {
   label: string;
@@ -104,7 +104,7 @@ export function SignatureImageField({
 
 const styles = StyleSheet.create({
   field: { gap: SPACING.xs },
-  label: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   empty: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 14, color: COLORS.textPrimary },
-  hint: { fontSize: 12, color: COLORS.textTertiary },
+  title: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  hint: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary },
   frame: {
     borderRadius: RADIUS.lg,
     overflow: 'hidden',
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.borderLight,
   },
   image: { width: '100%', height: 180 },
-  remove: { position: 'absolute', top: SPACING.xs, left: SPACING.xs },
+  remove: { position: 'absolute', top: SPACING.xs, end: SPACING.xs },
   change: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
     backgroundColor: COLORS.primarySofter,
   },
-  changeText: { fontSize: 13, color: COLORS.primary },
-  error: { fontSize: 12, color: COLORS.danger, textAlign: 'right' },
+  changeText: { fontSize: FONT_SIZE.md, color: COLORS.primary },
+  error: { fontSize: FONT_SIZE.sm, color: COLORS.danger, textAlign: TEXT_START },
 });

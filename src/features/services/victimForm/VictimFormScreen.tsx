@@ -34,7 +34,7 @@ import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { ScreenToast } from '@/features/services/screens/screenToast';
 import {
   IDENTITY_TEXTS,
@@ -289,7 +289,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: SPACING.sm,
   },
-  serialLabel: { flexShrink: 1, fontSize: 14, color: COLORS.textSecondary, textAlign: 'right' },
-  serialValue: { fontSize: 15, color: COLORS.primary },
-  levelError: { fontSize: 12, color: COLORS.danger, textAlign: 'right' },
+  serialLabel: {
+    flexShrink: 1,
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textSecondary,
+    textAlign: TEXT_START,
+  },
+  serialValue: { fontSize: FONT_SIZE.lg, color: COLORS.primary },
+  levelError: { fontSize: FONT_SIZE.sm, color: COLORS.danger, textAlign: TEXT_START },
 });

@@ -7,7 +7,7 @@ import type { ServicesFieldErrors } from '@/features/services/records/types';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { SignatureImageField } from './SignatureImageField';
 
 type Props = {
@@ -89,5 +89,10 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     paddingVertical: SPACING.xs,
   },
-  checkLabel: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  checkLabel: {
+    flex: 1,
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+  },
 });

@@ -12,7 +12,7 @@ import type { VitalSignsFields, VitalSignsRecord } from '@/features/services/rec
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 export type VitalKey = Exclude<keyof VitalSignsFields, 'stage'>;
 
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginBottom: SPACING.md,
   },
-  stage: { fontSize: 15, color: COLORS.secondaryDark, textAlign: 'right' },
-  caption: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right' },
+  stage: { fontSize: FONT_SIZE.lg, color: COLORS.secondaryDark, textAlign: TEXT_START },
+  caption: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: TEXT_START },
   pair: { flexDirection: 'row', gap: SPACING.sm },
   half: { flex: 1 },
 });

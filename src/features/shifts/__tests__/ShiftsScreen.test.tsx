@@ -9,7 +9,7 @@ import {
   resetSecureStore,
   storeToken,
 } from '@/features/shifts/testSupport/shiftsAnswers';
-import { renderScreen } from '../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 
 const mock = mockApi();
 const sentParams = () => mock.history.get.map((request) => request.params);

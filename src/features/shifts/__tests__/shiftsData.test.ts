@@ -11,7 +11,7 @@ import {
   storeToken,
 } from '@/features/shifts/testSupport/shiftsAnswers';
 import type { ApiTransportError } from '@/api/types';
-import { renderHookWithQuery } from '../../../../testing/jest/renderWithProviders';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
 
 const mock = mockApi();
 

@@ -7,7 +7,7 @@ import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, LAYOUT, SPACING } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { forEachEntry } from './mapAbsenceBranches';
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   loadingArea: { flex: 1 },
   padded: { paddingHorizontal: LAYOUT.screenPadding },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
-  loadingText: { fontSize: 14, color: COLORS.textSecondary },
+  loadingText: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary },
   full: { width: '100%' },
   headerBlock: { gap: SPACING.md, paddingTop: SPACING.md },
 });

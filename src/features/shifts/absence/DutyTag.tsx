@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS } from '@/ui/theme';
 
 const LOOKS = {
   occasional: { label: 'مناسبتی', color: COLORS.warning, bg: COLORS.warningLighter },
@@ -24,5 +24,5 @@ export function DutyTag({ occasional, seasonal }: { occasional: boolean; seasona
 
 const styles = StyleSheet.create({
   tag: { borderRadius: RADIUS.full, paddingHorizontal: 8, paddingVertical: 2 },
-  text: { fontSize: 11 },
+  text: { fontSize: FONT_SIZE.xs },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONTS, FONT_SIZE, RADIUS, SPACING, TEXT_END } from '@/ui/theme';
 
 const REASON_MAX = 200;
 
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   off: { opacity: 0.45 },
-  choiceText: { fontSize: 13, color: COLORS.textSecondary },
+  choiceText: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
   chosenText: { color: COLORS.textInverse },
   reason: {
     minHeight: 72,
@@ -110,10 +110,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     padding: SPACING.sm,
     fontFamily: FONTS.regular,
-    fontSize: 13,
+    fontSize: FONT_SIZE.md,
     color: COLORS.textPrimary,
     writingDirection: 'rtl',
     backgroundColor: COLORS.background,
   },
-  counter: { fontSize: 11, color: COLORS.textTertiary, textAlign: 'left' },
+  counter: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary, textAlign: TEXT_END },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { DutyTag } from './DutyTag';
 import { EntryControls } from './EntryControls';
 import { isMarkableId } from './mapAbsenceBranches';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: 44, height: 44 },
   nameBox: { flex: 1, minWidth: 0, alignItems: 'flex-start', gap: 4 },
-  name: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  name: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   box: {
     width: 28,
     height: 28,
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.sm,
     backgroundColor: COLORS.backgroundTertiary,
   },
-  chipLabel: { fontSize: 11, color: COLORS.textTertiary },
-  chipValue: { fontSize: 12, color: COLORS.textSecondary, flexShrink: 1 },
+  chipLabel: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
+  chipValue: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, flexShrink: 1 },
   badge: { alignItems: 'flex-start' },
 });

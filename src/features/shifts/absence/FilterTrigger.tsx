@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 type Props = {
   icon: string;
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.background,
   },
   disabled: { opacity: 0.5 },
-  text: { flex: 1, fontSize: 13, color: COLORS.textPrimary, textAlign: 'right' },
+  text: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.textPrimary, textAlign: TEXT_START },
 });

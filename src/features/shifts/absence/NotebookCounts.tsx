@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { NotebookCounts as Counts } from './notebookState';
 
 function CountChip({ value, label, color }: { value: string; label: string; color: string }) {
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  value: { fontSize: 18 },
-  label: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
+  value: { fontSize: FONT_SIZE.title },
+  label: { fontSize: FONT_SIZE.xs, color: COLORS.textSecondary, marginTop: 2 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
 import { DayStepButton } from '../DayStepButton';
 
 type Props = {
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   },
   day: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   dimmed: { opacity: 0.5 },
-  dayText: { fontSize: 15, color: COLORS.textPrimary },
+  dayText: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
 });

@@ -6,7 +6,7 @@ import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
 import SingleSelectSheet from '@/ui/sheets';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONTS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { FilterTrigger } from './FilterTrigger';
 import { ALL_BASES_LABEL, buildBaseFilterOptions } from './mapAbsenceBranches';
 import { isFilterActive, type RosterFilters } from './rosterFilters';
@@ -175,14 +175,14 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     fontFamily: FONTS.regular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textPrimary,
     paddingVertical: 8,
     writingDirection: 'rtl',
   },
-  results: { fontSize: 12, color: COLORS.secondary, textAlign: 'right' },
+  results: { fontSize: FONT_SIZE.sm, color: COLORS.secondary, textAlign: TEXT_START },
   bulk: { flexDirection: 'row', gap: SPACING.sm },
   bulkCell: { flex: 1 },
   bulkButton: { width: '100%', paddingHorizontal: SPACING.sm },
-  bulkText: { fontSize: 12 },
+  bulkText: { fontSize: FONT_SIZE.sm },
 });

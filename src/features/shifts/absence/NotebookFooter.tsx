@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
-import { COLORS, LAYOUT, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, LAYOUT, SHADOWS, SPACING } from '@/ui/theme';
 
 type Props = { pending: number; submitting: boolean; disabled: boolean; onSend: () => void };
 
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.border,
     ...SHADOWS.lg,
   },
-  text: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  text: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: 'center' },
   button: { width: '100%' },
 });

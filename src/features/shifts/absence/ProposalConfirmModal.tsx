@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 import type { AbsenceEntry, AbsenceMarks } from './types';
 
@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
     gap: SPACING.md,
   },
   head: { alignItems: 'center', gap: SPACING.xs },
-  title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'center' },
-  subtitle: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  title: { fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary, textAlign: 'center' },
+  subtitle: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: 'center' },
   list: { maxHeight: 220 },
   line: {
     flexDirection: 'row',
@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.primary },
   lineTexts: { flex: 1, minWidth: 0 },
-  lineName: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
-  lineCode: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'right' },
+  lineName: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
+  lineCode: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: TEXT_START },
   actions: { gap: SPACING.sm },
   confirm: {
     flexDirection: 'row',
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.primary,
   },
-  confirmText: { fontSize: 15, color: COLORS.textInverse },
+  confirmText: { fontSize: FONT_SIZE.lg, color: COLORS.textInverse },
   cancel: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  cancelText: { fontSize: 14, color: COLORS.textSecondary },
+  cancelText: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary },
   dimmed: { opacity: 0.6 },
 });

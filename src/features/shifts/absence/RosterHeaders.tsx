@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { DutyTag } from './DutyTag';
 import type { AbsenceBase, AbsenceBranch } from './types';
 
@@ -80,8 +80,13 @@ const styles = StyleSheet.create({
     borderStartWidth: 4,
     borderStartColor: COLORS.primary,
   },
-  branchName: { flexShrink: 1, fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
-  branchCounts: { fontSize: 12, color: COLORS.textSecondary, marginStart: 'auto' },
+  branchName: {
+    flexShrink: 1,
+    fontSize: FONT_SIZE.lg,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+  },
+  branchCounts: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, marginStart: 'auto' },
   base: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,6 +100,11 @@ const styles = StyleSheet.create({
   },
   baseOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   turned: { transform: [{ rotate: '180deg' }] },
-  baseName: { flexShrink: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
-  baseCount: { fontSize: 12, color: COLORS.textSecondary },
+  baseName: {
+    flexShrink: 1,
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+  },
+  baseCount: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
 });

@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { DayStepButton } from '../DayStepButton';
 import { ToneBanner } from '../ToneBanner';
 import { SAMPLE_NOTICE, type BoardTexts } from './boardTexts';
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flex: 1, minWidth: 0, gap: 2 },
-  kicker: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
-  main: { fontSize: 16, color: COLORS.textPrimary, textAlign: 'right' },
-  weekday: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'right' },
+  kicker: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
+  main: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary, textAlign: TEXT_START },
+  weekday: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: TEXT_START },
   pageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   half: { opacity: 0.5 },
   dateBox: {
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.backgroundTertiary,
   },
-  date: { fontSize: 14, color: COLORS.textPrimary },
+  date: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   actions: { flexDirection: 'row', gap: SPACING.sm },
   action: { flex: 1 },
   full: { width: '100%' },
@@ -150,12 +150,12 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
     borderRadius: RADIUS.md,
   },
-  noticeText: { flex: 1, fontSize: 13, lineHeight: 20, textAlign: 'right' },
+  noticeText: { flex: 1, fontSize: FONT_SIZE.md, lineHeight: 20, textAlign: TEXT_START },
   loading: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: SPACING.sm,
   },
-  loadingText: { fontSize: 13, color: COLORS.textSecondary },
+  loadingText: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { BranchLink } from './types';
 
 // The branches of the province that keep a board of their own.
@@ -50,7 +50,7 @@ export function BranchLinksCard({
 const styles = StyleSheet.create({
   card: { padding: SPACING.lg, gap: SPACING.md },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  title: { fontSize: 14, color: COLORS.textPrimary },
+  title: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   row: { gap: SPACING.sm },
   chip: {
     flexDirection: 'row',
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.secondaryLighter,
   },
-  chipText: { fontSize: 13, color: COLORS.secondaryDark },
+  chipText: { fontSize: FONT_SIZE.md, color: COLORS.secondaryDark },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { DIGIT_SAFE_JOINT } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { BoardTexts } from './boardTexts';
 
 const ORGANISATION_LOGO = require('../../../../assets/images/quorvel-logo.png');
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 44, height: 44 },
-  logoText: { fontSize: 12, color: COLORS.textTertiary },
+  logoText: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary },
   texts: { flex: 1, minWidth: 0, gap: 2 },
-  title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
-  day: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
+  day: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, LAYOUT, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { BoardNavCard } from './BoardNavCard';
 import { boardTexts } from './boardTexts';
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   content: { padding: LAYOUT.screenPadding, gap: SPACING.lg },
   loading: { alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.xxxl },
-  loadingText: { fontSize: 14, color: COLORS.textSecondary },
+  loadingText: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { readText } from '@/api/fieldReaders';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS } from '@/ui/theme';
 import { NIGHT_LOOK, DAY_LOOK } from '../dayNightLook';
 import type { ShiftCalendarCell } from '../types';
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   today: { backgroundColor: COLORS.primarySoft },
   withShift: { borderWidth: 1, borderColor: COLORS.borderLight },
   pressed: { opacity: 0.7 },
-  number: { fontSize: 14, color: COLORS.textPrimary },
+  number: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   todayNumber: { color: COLORS.primary },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 3 },
 });

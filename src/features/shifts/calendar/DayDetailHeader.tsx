@@ -5,7 +5,7 @@ import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { dayNightLook } from '../dayNightLook';
 
 export type DayDetailHeaderProps = {
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 17, color: COLORS.textPrimary },
-  date: { fontSize: 14, color: COLORS.textSecondary },
+  title: { fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary },
+  date: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary },
 });

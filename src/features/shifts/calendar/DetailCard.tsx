@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 export type DetailCardProps = {
   icon: string;
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, minWidth: 0 },
-  label: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'right' },
-  value: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right', marginTop: 2 },
+  label: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: TEXT_START },
+  value: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START, marginTop: 2 },
 });

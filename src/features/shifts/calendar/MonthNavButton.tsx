@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 export type MonthNavButtonProps = {
   title: string;
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: COLORS.backgroundTertiary },
   dimmed: { opacity: 0.45 },
   pressed: { opacity: 0.7 },
-  title: { fontSize: 13 },
+  title: { fontSize: FONT_SIZE.md },
 });

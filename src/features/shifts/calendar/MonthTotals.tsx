@@ -5,7 +5,7 @@ import { toPersianDigits } from '@/ui/format';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { HOURS_SUFFIX } from '../shiftLabels';
 import type { MonthSummary } from '../types';
 
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center', gap: 2 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.borderLight },
-  label: { fontSize: 12, color: COLORS.textSecondary },
-  value: { fontSize: 16, color: COLORS.textPrimary },
+  label: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
+  value: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },
 });

@@ -4,7 +4,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 import { formatShiftJalaliDate, getDayNightLabel, isNightShift } from '../shiftLabels';
 import type { ShiftCalendarCell } from '../types';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: COLORS.black50,
   },
   card: {
     width: '100%',
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.lg,
     backgroundColor: COLORS.backgroundSecondary,
   },
-  noneText: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
+  noneText: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary, textAlign: 'center' },
 });

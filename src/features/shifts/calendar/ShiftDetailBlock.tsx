@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isMissing } from '@/api/fieldReaders';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import {
   getShiftLocationLabel,
   getShiftPostTitle,
@@ -67,5 +67,5 @@ export function ShiftDetailBlock({ entry, title }: { entry: ShiftRecord; title?:
 
 const styles = StyleSheet.create({
   block: { gap: SPACING.sm },
-  title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS } from '@/ui/theme';
+import { COLORS, FONT_SIZE } from '@/ui/theme';
 import { HeadedCard } from '../HeadedCard';
 import { navMonth } from '../navMonth';
 import { JALALI_WEEKDAY_LABELS } from '../shiftLabels';
@@ -111,9 +111,9 @@ export function ShiftMonthCalendar({
 }
 
 const styles = StyleSheet.create({
-  monthLabel: { fontSize: 15, color: COLORS.primary },
+  monthLabel: { fontSize: FONT_SIZE.lg, color: COLORS.primary },
   navRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   grid: { gap: 4 },
   row: { flexDirection: 'row', gap: 4 },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 13, color: COLORS.textSecondary },
+  weekday: { flex: 1, textAlign: 'center', fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
 });

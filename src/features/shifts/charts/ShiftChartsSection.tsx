@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { SimpleBarChart, type ChartPoint } from '@/ui/SimpleBarChart';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { DAY_LOOK, NIGHT_LOOK } from '../dayNightLook';
 import { HeadedCard } from '../HeadedCard';
 import { chartPoints } from '../shiftCharts';
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', justifyContent: 'center', gap: SPACING.xl },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  legendText: { fontSize: 12, color: COLORS.textSecondary },
+  legendText: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { dayNightLook } from '../dayNightLook';
 import {
   formatShiftJalaliDate,
@@ -44,7 +44,7 @@ export function UpcomingShiftCard({ shift }: { shift: ShiftRecord }) {
 const styles = StyleSheet.create({
   card: { gap: SPACING.xs, paddingVertical: SPACING.md },
   badgeRow: { flexDirection: 'row' },
-  post: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
+  post: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  lineText: { fontSize: 13, color: COLORS.textSecondary },
+  lineText: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
 });

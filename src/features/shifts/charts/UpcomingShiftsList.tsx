@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isMissing } from '@/api/fieldReaders';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { HeadedCard } from '../HeadedCard';
 import type { ShiftRecord } from '../types';
 import { UpcomingShiftCard } from './UpcomingShiftCard';
@@ -42,7 +42,7 @@ export function UpcomingShiftsList({
 const styles = StyleSheet.create({
   empty: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textSecondary,
     paddingVertical: SPACING.xl,
   },

@@ -5,7 +5,7 @@ import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { CountsAnswer } from './types';
 
 const NOTE_PLACEHOLDER = 'در صورت نیاز توضیح دهید';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.background,
   },
-  statement: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  statement: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SPACING.sm },
   half: { flexGrow: 1, flexBasis: '45%' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONTS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { formatExpectedQuantity } from './inventoryLooks';
 
 export type InventoryRowItem = {
@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
-  name: { flex: 1, fontSize: 13, color: COLORS.textPrimary, textAlign: 'right' },
-  expected: { width: 56, fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  name: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.textPrimary, textAlign: TEXT_START },
+  expected: { width: 56, fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: 'center' },
   found: {
     width: 72,
     minHeight: 36,
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   input: {
     width: '100%',
     fontFamily: FONTS.medium,
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textPrimary,
     paddingVertical: 4,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { nonEmptyText, readText } from '@/api/fieldReaders';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { accentLook, defaultActual } from './inventoryLooks';
 import { InventoryRow } from './InventoryRow';
 import type { HandoverCatalogSection, HandoverItemEntry, HandoverItems } from './types';
@@ -166,8 +166,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flex: 1, minWidth: 0 },
-  title: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
-  sub: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
+  sub: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
   body: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.md, gap: SPACING.xs },
   fill: {
     flexDirection: 'row',
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     paddingVertical: SPACING.sm,
   },
-  fillText: { fontSize: 13, color: COLORS.textPrimary },
+  fillText: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
   headings: {
     flexDirection: 'row',
     gap: SPACING.sm,
@@ -183,7 +183,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },
-  colName: { flex: 1, fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
-  colExpected: { width: 56, fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
-  colFound: { width: 72, fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
+  colName: { flex: 1, fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
+  colExpected: {
+    width: 56,
+    fontSize: FONT_SIZE.sm,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+  },
+  colFound: { width: 72, fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { TodayHandoverEntry } from './types';
 
 export function AccessDenied({ reason }: { reason?: string }) {
@@ -57,8 +57,8 @@ export function TodayHandovers({ items }: { items?: TodayHandoverEntry[] }) {
 
 const styles = StyleSheet.create({
   denied: { alignItems: 'center', gap: SPACING.sm, padding: SPACING.xxl },
-  deniedTitle: { fontSize: 17, color: COLORS.textPrimary },
-  deniedText: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
+  deniedTitle: { fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary },
+  deniedText: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary, textAlign: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,11 +66,11 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
     borderRadius: RADIUS.md,
   },
-  boxText: { flex: 1, fontSize: 13, lineHeight: 20, textAlign: 'right' },
+  boxText: { flex: 1, fontSize: FONT_SIZE.md, lineHeight: 20, textAlign: TEXT_START },
   list: { gap: SPACING.sm },
   today: { padding: SPACING.md, gap: 4 },
   todayTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  todayId: { fontSize: 14, color: COLORS.textPrimary },
-  todayTime: { fontSize: 12, color: COLORS.textSecondary },
-  todayLine: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right' },
+  todayId: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  todayTime: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
+  todayLine: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: TEXT_START },
 });

@@ -12,7 +12,7 @@ import { Input } from '@/ui/Input';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { COLORS, LAYOUT, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, LAYOUT, RADIUS, SPACING, TEXT_END } from '@/ui/theme';
 import { Toast, type ToastState } from '@/ui/Toast';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { BaseControlSection } from './BaseControlSection';
@@ -233,7 +233,7 @@ export function TransferFormScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
-  loadingText: { fontSize: 14, color: COLORS.textSecondary },
+  loadingText: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary },
   content: { padding: LAYOUT.screenPadding, gap: SPACING.lg, paddingBottom: SPACING.xxxl },
   card: { padding: SPACING.lg, gap: SPACING.md },
   infoRow: {
@@ -242,8 +242,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: SPACING.md,
   },
-  infoLabel: { fontSize: 13, color: COLORS.textSecondary },
-  infoValue: { flexShrink: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'left' },
+  infoLabel: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
+  infoValue: {
+    flexShrink: 1,
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_END,
+  },
   kind: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -254,9 +259,9 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
   },
   kindOn: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
-  kindText: { fontSize: 14, color: COLORS.textPrimary },
-  kindHint: { fontSize: 13, color: COLORS.danger, textAlign: 'center' },
+  kindText: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  kindHint: { fontSize: FONT_SIZE.md, color: COLORS.danger, textAlign: 'center' },
   submit: { gap: SPACING.sm },
   full: { width: '100%' },
-  submitHint: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'center' },
+  submitHint: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { isMissing, nonEmptyText } from '@/api/fieldReaders';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { mileageProblem } from './handoverPayload';
 import { InventorySection } from './InventorySection';
 import { ToneBanner } from '../ToneBanner';
@@ -127,6 +127,6 @@ export function VehicleBlock({ kind, form, vehicles, catalog }: Props) {
 
 const styles = StyleSheet.create({
   block: { gap: SPACING.md },
-  checklist: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
-  hint: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'right' },
+  checklist: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
+  hint: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: TEXT_START },
 });

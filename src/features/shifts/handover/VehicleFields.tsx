@@ -7,7 +7,7 @@ import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import type { SelectValue } from '@/ui/selectOption';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { FuelLevel, HandoverVehicle } from './types';
 
 export const DEFAULT_FUEL_LEVELS: FuelLevel[] = [
@@ -113,7 +113,12 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.backgroundTertiary,
   },
-  noticeText: { flex: 1, fontSize: 13, color: COLORS.textSecondary, textAlign: 'right' },
+  noticeText: {
+    flex: 1,
+    fontSize: FONT_SIZE.md,
+    color: COLORS.textSecondary,
+    textAlign: TEXT_START,
+  },
   vehicle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,9 +140,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1, minWidth: 0, gap: 2 },
-  title: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   titleSelected: { color: COLORS.primaryDark },
-  line: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  line: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
   radio: {
     width: 22,
     height: 22,

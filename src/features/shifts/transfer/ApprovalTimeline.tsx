@@ -5,7 +5,7 @@ import { isRecord, nonEmptyText } from '@/api/fieldReaders';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { ApprovalStep } from './types';
 
 const LOOKS = {
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     minHeight: 32,
   },
-  label: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   pill: { borderRadius: RADIUS.full, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { fontSize: 11 },
-  description: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  pillText: { fontSize: FONT_SIZE.xs },
+  description: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
 });

@@ -13,7 +13,7 @@ import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import type { SelectValue } from '@/ui/selectOption';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, LAYOUT, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
 import { isEmptyId } from './mapShiftTransfer';
 import { EMPTY_FORM, validateTransferForm, type FieldErrors } from './transferForm';
@@ -151,11 +151,11 @@ export function ShiftTransferRequestScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { fontSize: 15, color: COLORS.textSecondary },
+  loadingText: { fontSize: FONT_SIZE.lg, color: COLORS.textSecondary },
   content: { padding: LAYOUT.screenPadding, gap: SPACING.lg, paddingBottom: SPACING.xxxl },
   card: { padding: SPACING.lg, gap: SPACING.md },
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  placeLabel: { fontSize: 13, color: COLORS.textSecondary },
-  placeValue: { fontSize: 14, color: COLORS.textPrimary },
+  placeLabel: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
+  placeValue: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   full: { width: '100%' },
 });

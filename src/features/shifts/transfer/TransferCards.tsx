@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { nonEmptyText, readList } from '@/api/fieldReaders';
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { ApprovalTimeline } from './ApprovalTimeline';
 import type { ApprovalStep, PendingRelocation, RelocationHistoryEntry } from './types';
 
@@ -100,7 +100,7 @@ export function HistoryCard({ history }: { history: RelocationHistoryEntry[] }) 
 
 const styles = StyleSheet.create({
   card: { padding: SPACING.lg, gap: SPACING.md },
-  title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
   pill: {
     alignSelf: 'flex-start',
     borderRadius: RADIUS.full,
@@ -108,13 +108,18 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: COLORS.warningLighter,
   },
-  pillText: { fontSize: 12, color: COLORS.warning },
-  hint: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right' },
+  pillText: { fontSize: FONT_SIZE.sm, color: COLORS.warning },
+  hint: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: TEXT_START },
   divider: { height: 1, backgroundColor: COLORS.borderLight, marginVertical: SPACING.xs },
   message: { padding: SPACING.md, borderRadius: RADIUS.md, borderWidth: 1 },
-  messageText: { fontSize: 13, lineHeight: 20, textAlign: 'right' },
+  messageText: { fontSize: FONT_SIZE.md, lineHeight: 20, textAlign: TEXT_START },
   entry: { gap: SPACING.sm },
-  route: { fontSize: 13, color: COLORS.textPrimary, textAlign: 'right' },
-  comment: { fontSize: 13, fontStyle: 'italic', color: COLORS.textSecondary, textAlign: 'right' },
-  none: { fontSize: 13, color: COLORS.textTertiary, textAlign: 'center' },
+  route: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary, textAlign: TEXT_START },
+  comment: {
+    fontSize: FONT_SIZE.md,
+    fontStyle: 'italic',
+    color: COLORS.textSecondary,
+    textAlign: TEXT_START,
+  },
+  none: { fontSize: FONT_SIZE.md, color: COLORS.textTertiary, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/api/client';
 import { TeamsScreen } from '@/features/teams/TeamsScreen';
-import { renderScreen } from '../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 
 const mock = new MockAdapter(ApiClient);
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { getTeams } from '@/features/teams/api';
 import { resolveTeamsError, TEAMS_DEFAULT_ERROR } from '@/features/teams/errors';
 import { TEAMS_KEYS, useTeams } from '@/features/teams/queries';
-import { setUpApiCallHarness } from '../../../../testing/jest/apiCallHarness';
-import { memberLoadLadderCases } from '../../../../testing/jest/memberLoadLadder';
-import { renderHookWithQuery } from '../../../../testing/jest/renderWithProviders';
+import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
+import { memberLoadLadderCases } from '@testing/jest/memberLoadLadder';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
 
 const harness = setUpApiCallHarness('tok-teams');
 const errorLines = () => JSON.stringify((console.error as jest.Mock).mock.calls);

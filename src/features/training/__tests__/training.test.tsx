@@ -6,7 +6,7 @@ import { TRAINING_SECTIONS, TRAINING_SUMMARY } from '@/features/training/trainin
 import { TrainingScreen } from '@/features/training/TrainingScreen';
 import { flattenTrainingCourses, getTrainingStats } from '@/features/training/trainingStats';
 import type { TrainingSection } from '@/features/training/types';
-import { renderScreen } from '../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 
 describe('the training catalogue', () => {
   it('counts the built-in courses', () => {

@@ -10,16 +10,16 @@ import {
   getBiometricSession,
 } from '@/auth/sessionStore';
 import { showSystemAlert, type SystemAlertButton } from '@/ui/systemAlert';
-import { setUpApiCallHarness } from '../../../../../testing/jest/apiCallHarness';
-import { renderWithQuery } from '../../../../../testing/jest/renderWithProviders';
-import { signInForTest } from '../../../../../testing/jest/session';
+import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
+import { renderWithQuery } from '@testing/jest/renderWithProviders';
+import { signInForTest } from '@testing/jest/session';
 import { EditAvatarModal } from '../EditAvatarModal';
 
 // Icons only draw, hidden from assistive technology: they are found among the hidden.
 const ICON = { includeHiddenElements: true };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-image-picker', () => require('../../../../../testing/jest/imagePickerMock'));
+jest.mock('expo-image-picker', () => require('@testing/jest/imagePickerMock'));
 jest.mock('@/ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const api = setUpApiCallHarness('tok');

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/api/client';
 import type { ApiTransportError } from '@/api/types';
-import { renderHookWithQuery } from '../../../../../testing/jest/renderWithProviders';
-import { clearTestSession, signInForTest } from '../../../../../testing/jest/session';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
+import { clearTestSession, signInForTest } from '@testing/jest/session';
 import { DashboardError } from '../DashboardError';
 import { DashboardSkeleton } from '../DashboardSkeleton';
 import { resolveDashboardError } from '../errors';

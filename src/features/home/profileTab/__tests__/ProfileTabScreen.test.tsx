@@ -4,9 +4,9 @@ import { setAuthAvatarUrl } from '@/auth/sessionStore';
 import { resetToLogin } from '@/core/navigationRef';
 import { SETTINGS } from '@/core/settings';
 import { PROFILE_SECTIONS } from '@/features/profile';
-import { setUpApiCallHarness } from '../../../../../testing/jest/apiCallHarness';
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
-import { signInForTest } from '../../../../../testing/jest/session';
+import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
+import { renderScreen } from '@testing/jest/renderWithProviders';
+import { signInForTest } from '@testing/jest/session';
 import { ProfileTabScreen } from '../ProfileTabScreen';
 
 // Icons only draw, hidden from assistive technology: they are found among the hidden.

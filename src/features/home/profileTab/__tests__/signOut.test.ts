@@ -13,9 +13,9 @@ import {
 import { resetToLogin } from '@/core/navigationRef';
 import { LAST_FCM_TOKEN_KEY } from '@/notifications/pushKeys';
 import { deviceStore } from '@/platform/deviceStore';
-import { setUpApiCallHarness } from '../../../../../testing/jest/apiCallHarness';
-import { createTestQueryClient } from '../../../../../testing/jest/renderWithProviders';
-import { clearTestSession, signInForTest } from '../../../../../testing/jest/session';
+import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
+import { createTestQueryClient } from '@testing/jest/renderWithProviders';
+import { clearTestSession, signInForTest } from '@testing/jest/session';
 import { signOut } from '../signOut';
 
 jest.mock('@/core/navigationRef', () => ({ resetToLogin: jest.fn() }));

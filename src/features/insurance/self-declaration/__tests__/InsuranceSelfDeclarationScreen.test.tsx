@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { ApiClient } from '@/api/client';
 import { InsuranceSelfDeclarationScreen } from '@/features/insurance/self-declaration/InsuranceSelfDeclarationScreen';
 import { SELF_DECLARATION_NOTICE } from '@/features/insurance/self-declaration/texts';
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 
 const mock = new MockAdapter(ApiClient);
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

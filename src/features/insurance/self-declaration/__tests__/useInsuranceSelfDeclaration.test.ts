@@ -6,7 +6,7 @@ import {
   SELF_DECLARATION_KEYS,
   useInsuranceSelfDeclaration,
 } from '@/features/insurance/self-declaration/useInsuranceSelfDeclaration';
-import { renderHookWithQuery } from '../../../../../testing/jest/renderWithProviders';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
 
 const mock = new MockAdapter(ApiClient);
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

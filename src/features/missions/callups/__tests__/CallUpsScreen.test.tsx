@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { warmUp } from '../../../../../testing/jest/warmUp';
+import { warmUp } from '@testing/jest/warmUp';
 
 import { renderScreen } from '@/features/missions/testSupport/renderScreen';
 import { addressTail, casualtySummary } from '@/features/missions/callups/cardLines';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { warmUp } from '../../../../../testing/jest/warmUp';
+import { warmUp } from '@testing/jest/warmUp';
 
 import { openSystemNavigator } from '@/ui/systemNavigator';
 import { MOCK_OPERATIONS } from '@/features/missions/mock/mockOperations';

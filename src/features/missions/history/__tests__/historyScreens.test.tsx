@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { warmUp } from '../../../../../testing/jest/warmUp';
+import { warmUp } from '@testing/jest/warmUp';
 
 import { renderScreen } from '@/features/missions/testSupport/renderScreen';
 import { FormFieldDisplay } from '@/features/missions/history/FormFieldDisplay';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { warmUp } from '../../../../../testing/jest/warmUp';
+import { warmUp } from '@testing/jest/warmUp';
 
 import { requestForegroundLocation, readCurrentPosition } from '@/platform/location';
 import { renderScreen } from '@/features/missions/testSupport/renderScreen';
@@ -11,7 +11,7 @@ jest.mock('@/platform/location', () => ({
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { postedMessages } = require('../../../../../testing/jest/webviewMock');
+const { postedMessages } = require('@testing/jest/webviewMock');
 
 describe('internal map screen', () => {
   warmUp(() =>

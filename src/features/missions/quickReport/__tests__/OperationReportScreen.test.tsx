@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { warmUp } from '../../../../../testing/jest/warmUp';
+import { warmUp } from '@testing/jest/warmUp';
 
 import { readNetworkState } from '@/platform/network';
 import { getOperationHistory } from '@/features/missions/history/historyStore';

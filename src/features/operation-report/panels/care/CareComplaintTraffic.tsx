@@ -18,7 +18,7 @@ import { toPersianDigits } from '@/ui/format';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { flagOf, textOf, type CareSectionProps } from './careSection';
 import { categoryPatch, hasVehicle, rolePatch, scorePatch, trafficPatch } from './complaintPatches';
 import { SectionInput, SectionSelect } from './SectionFields';
@@ -110,9 +110,9 @@ export function CareComplaintTraffic({ data, onChange }: CareSectionProps<Compla
 
 const styles = StyleSheet.create({
   subHeading: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textPrimary,
-    textAlign: 'right',
+    textAlign: TEXT_START,
     marginTop: SPACING.sm,
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PUPIL_STATUS_OPTIONS } from '@/features/operation-report/model';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { Shell } from './Shell';
 
 type Props = {
@@ -91,8 +91,13 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.borderLight,
   },
   header: { backgroundColor: COLORS.backgroundTertiary, borderRadius: RADIUS.md },
-  sideCaption: { flex: 1, fontSize: 13, color: COLORS.textPrimary, textAlign: 'center' },
-  statusCaption: { flex: 1.4, fontSize: 13, color: COLORS.textPrimary, textAlign: 'center' },
-  status: { flex: 1.4, fontSize: 14, color: COLORS.textPrimary, textAlign: 'center' },
+  sideCaption: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.textPrimary, textAlign: 'center' },
+  statusCaption: {
+    flex: 1.4,
+    fontSize: FONT_SIZE.md,
+    color: COLORS.textPrimary,
+    textAlign: 'center',
+  },
+  status: { flex: 1.4, fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: 'center' },
   boxCell: { flex: 1, alignItems: 'center' },
 });

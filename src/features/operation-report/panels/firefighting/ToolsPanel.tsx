@@ -10,7 +10,7 @@ import {
 } from '@/features/operation-report/model';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { MultiCheckboxSelect } from '../../wizard/fields';
 import { Hint } from '../shared/Hint';
 import { listProp } from '../shared/listChanges';
@@ -58,5 +58,10 @@ export function ToolsPanel({ data, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right', marginTop: SPACING.sm },
+  subtitle: {
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+    marginTop: SPACING.sm,
+  },
 });

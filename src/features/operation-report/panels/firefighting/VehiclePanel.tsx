@@ -8,7 +8,7 @@ import { UnknownToggleField } from '@/forms/UnknownToggleField';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { Shell } from '../shared/Shell';
 
 type Props = { data: Partial<FireVehicle>; onChange: (patch: Partial<FireVehicle>) => void };
@@ -107,5 +107,10 @@ export function VehiclePanel({ data, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right', marginTop: SPACING.sm },
+  subtitle: {
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+    marginTop: SPACING.sm,
+  },
 });

@@ -9,7 +9,7 @@ import {
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { numberedTitle } from '../shared/listChanges';
 
 type Props = {
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backgroundSecondary,
   },
   title: {
-    fontSize: 13,
+    fontSize: FONT_SIZE.md,
     color: COLORS.textSecondary,
-    textAlign: 'right',
+    textAlign: TEXT_START,
     marginBottom: SPACING.sm,
   },
 });

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import type { PanelListEditing } from '../../wizard/panelListEditing';
 import { removeEntryAt } from '../shared/listChanges';
 import { EditorActions } from './EditorActions';
@@ -71,9 +71,9 @@ export function EditedEntryList<T extends object>({
 
 const styles = StyleSheet.create({
   editorTitle: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textPrimary,
-    textAlign: 'right',
+    textAlign: TEXT_START,
     marginBottom: SPACING.sm,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { VehicleTotals } from '@/features/operation-report/model';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { FieldRows, type FieldRow } from '../listKit/FieldRows';
 import { Shell } from '../shared/Shell';
 
@@ -46,5 +46,10 @@ export function NaturalVehicleTotals({ totals, onChange, onRecalculate }: Props)
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right', marginBottom: SPACING.sm },
+  hint: {
+    fontSize: FONT_SIZE.sm,
+    color: COLORS.textSecondary,
+    textAlign: TEXT_START,
+    marginBottom: SPACING.sm,
+  },
 });

@@ -5,7 +5,7 @@ import { toPersianDigits } from '@/ui/format';
 import { pickImageUri } from '@/ui/imagePicker';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { listProp, removeEntryAt } from '../shared/listChanges';
 
 type Props = {
@@ -66,7 +66,12 @@ export function MultiImageUploadField({ label, uris, onChange }: Props) {
 
 const styles = StyleSheet.create({
   root: { marginBottom: SPACING.formField },
-  label: { fontSize: 14, color: COLORS.textPrimary, marginBottom: SPACING.xs, textAlign: 'right' },
+  label: {
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textPrimary,
+    marginBottom: SPACING.xs,
+    textAlign: TEXT_START,
+  },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   thumb: {
     width: THUMB,
@@ -92,6 +97,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.backgroundTertiary,
   },
-  addText: { fontSize: 12, color: COLORS.textPrimary },
+  addText: { fontSize: FONT_SIZE.sm, color: COLORS.textPrimary },
   pressed: { opacity: 0.8 },
 });

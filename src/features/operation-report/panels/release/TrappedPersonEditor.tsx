@@ -7,7 +7,7 @@ import {
   type TrappedPerson,
 } from '@/features/operation-report/model';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { ButtonRow } from '../listKit/ButtonRow';
 import { FieldRows, type FieldRow } from '../listKit/FieldRows';
 import { ofCount } from '../listKit/listOps';
@@ -82,7 +82,7 @@ export function TrappedPersonEditor({ draft, pageIndex, onChange, onPageChange }
 const styles = StyleSheet.create({
   root: { gap: SPACING.sm },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  title: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
-  count: { fontSize: 12, color: COLORS.textSecondary },
+  title: { flex: 1, fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
+  count: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   fields: { marginTop: SPACING.sm },
 });

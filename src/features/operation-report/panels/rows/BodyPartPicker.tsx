@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { tickedList, toggleTicked } from '../../wizard/fields/checkboxValues';
 
 export type BodyPartPickerProps = {
@@ -64,7 +64,7 @@ export function BodyPartPicker({
 
 const styles = StyleSheet.create({
   root: { gap: SPACING.sm },
-  label: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   chip: {
     flexDirection: 'row',
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.background,
   },
   chipChecked: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
-  chipText: { fontSize: 13, color: COLORS.textPrimary },
+  chipText: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
   chipTextChecked: { color: COLORS.primary },
 });

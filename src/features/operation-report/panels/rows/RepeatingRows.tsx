@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 type Row = object;
 
@@ -100,7 +100,7 @@ export function RepeatingRows<T extends Row>({
 
 const styles = StyleSheet.create({
   root: { gap: SPACING.sm },
-  title: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   card: {
     padding: SPACING.md,
     borderRadius: RADIUS.lg,

@@ -6,7 +6,7 @@ import type { FoundPerson } from '@/features/operation-report/model';
 import { SEARCH_RESULT_OPTIONS } from '@/features/operation-report/model/searchOptions';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS } from '@/ui/theme';
+import { COLORS, FONT_SIZE, TEXT_START } from '@/ui/theme';
 import type { PatchInput } from '../../wizard/state/patchInput';
 import { FoundPersonFields } from './FoundPersonFields';
 
@@ -57,5 +57,5 @@ export function SearchResultFields({ data, onChange, afterFound }: Props) {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  subtitle: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
 });

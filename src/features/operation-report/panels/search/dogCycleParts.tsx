@@ -12,7 +12,7 @@ import { TimePickerField } from '@/forms/TimePickerField';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { LocationField, MultiCheckboxSelect } from '../../wizard/fields';
 import type { PatchInput } from '../../wizard/state/patchInput';
 import { TextField } from '../shared/TextField';
@@ -125,12 +125,12 @@ export function DogCyclePartTwo({ cycle, onChange }: PartProps) {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  subtitle: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   injuryRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: SPACING.sm,
   },
-  question: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  question: { flex: 1, fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
 });

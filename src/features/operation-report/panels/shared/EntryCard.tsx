@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 type Action = { title: string; onPress: () => void; variant?: 'outline' | 'danger' };
 
@@ -58,7 +58,12 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   titles: { flex: 1 },
-  title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right', marginTop: 2 },
-  side: { fontSize: 12, color: COLORS.textSecondary },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
+  subtitle: {
+    fontSize: FONT_SIZE.sm,
+    color: COLORS.textSecondary,
+    textAlign: TEXT_START,
+    marginTop: 2,
+  },
+  side: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
 });

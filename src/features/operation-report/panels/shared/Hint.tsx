@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS } from '@/ui/theme';
+import { COLORS, FONT_SIZE, TEXT_START } from '@/ui/theme';
 
 /** A line of guidance under or between the fields of a page. */
 export function Hint({ text }: { text: string }) {
@@ -10,5 +10,10 @@ export function Hint({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right', lineHeight: 20 },
+  hint: {
+    fontSize: FONT_SIZE.sm,
+    color: COLORS.textSecondary,
+    textAlign: TEXT_START,
+    lineHeight: 20,
+  },
 });

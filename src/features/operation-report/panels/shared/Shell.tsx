@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { DIGIT_SAFE_JOINT } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 
 type Props = {
   title: string;
@@ -48,6 +48,6 @@ export function Shell({ title, icon, meta, children }: Props) {
 
 const styles = StyleSheet.create({
   root: { gap: SPACING.sm },
-  meta: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
-  joint: { fontSize: 14, color: COLORS.primary },
+  meta: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
+  joint: { fontSize: FONT_SIZE.base, color: COLORS.primary },
 });

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import type { OperationRecord, OperationsContextValue } from '@/features/missions';
 import { readNetworkState } from '@/platform/network';
 import { openSystemNavigator } from '@/ui/systemNavigator';
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 import { OperationFormWizardScreen } from '../OperationFormWizardScreen';
 import { DRAFT_NOT_SAVED_MESSAGE } from '../bars/DraftNotSavedBar';
 import { footerBottomSpace } from '../frame/OperationStepFooter';

@@ -5,7 +5,7 @@ import { getIncidentTypeConfig, IncidentTypeIcon, type OperationRecord } from '@
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { peopleText, shortAddress } from './summaryChips';
 
 type ChipProps = { icon?: string; iconNode?: ReactNode; text?: string };
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     paddingHorizontal: SPACING.sm,
     borderRadius: RADIUS.full,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: COLORS.white20,
     maxWidth: '100%',
   },
-  chipText: { fontSize: 11, color: COLORS.textInverse, flexShrink: 1 },
+  chipText: { fontSize: FONT_SIZE.xs, color: COLORS.textInverse, flexShrink: 1 },
 });

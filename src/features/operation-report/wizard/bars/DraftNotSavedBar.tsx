@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 export const DRAFT_NOT_SAVED_MESSAGE =
   'پیش‌نویس روی دستگاه ذخیره نشد؛ اطلاعات واردشده در همین صفحه باقی است و با تغییر بعدی دوباره ذخیره می‌شود.';
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.dangerLight,
     backgroundColor: COLORS.dangerLighter,
   },
-  message: { flex: 1, fontSize: 13, lineHeight: 20, color: COLORS.danger },
+  message: { flex: 1, fontSize: FONT_SIZE.md, lineHeight: 20, color: COLORS.danger },
 });

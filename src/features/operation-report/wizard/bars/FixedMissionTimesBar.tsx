@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { splitJalaliDatetimeDisplay } from '@/forms/jalaliDatetime';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 type Props = { missionNotifyTime?: string | null; reportReceiveTime?: string | null };
 
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: SPACING.sm },
   divider: { width: 1, backgroundColor: COLORS.border },
-  caption: { fontSize: 11, color: COLORS.textSecondary, textAlign: 'center' },
-  value: { fontSize: 12, color: COLORS.textPrimary, textAlign: 'center' },
+  caption: { fontSize: FONT_SIZE.xs, color: COLORS.textSecondary, textAlign: 'center' },
+  value: { fontSize: FONT_SIZE.sm, color: COLORS.textPrimary, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { INERT_PART } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 export type FormSwitchFieldProps = {
   label: string;
@@ -64,6 +64,11 @@ const styles = StyleSheet.create({
     borderColor: COLORS.borderLight,
   },
   texts: { flex: 1 },
-  label: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
-  description: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right', marginTop: 2 },
+  label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
+  description: {
+    fontSize: FONT_SIZE.sm,
+    color: COLORS.textSecondary,
+    textAlign: TEXT_START,
+    marginTop: 2,
+  },
 });

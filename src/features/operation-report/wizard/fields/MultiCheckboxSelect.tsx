@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import type { SelectOption } from '@/ui/selectOption';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { isTickBlocked, tickedList, toggleTicked } from './checkboxValues';
 
 export type MultiCheckboxSelectProps = {
@@ -80,7 +80,7 @@ export function MultiCheckboxSelect({
 
 const styles = StyleSheet.create({
   root: { gap: SPACING.sm },
-  label: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,7 +94,12 @@ const styles = StyleSheet.create({
   },
   rowChecked: { backgroundColor: COLORS.primarySoft, borderColor: COLORS.primaryLight },
   rowDisabled: { opacity: 0.55 },
-  optionText: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  optionText: {
+    flex: 1,
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+  },
   optionTextDisabled: { color: COLORS.textTertiary },
   after: {
     marginTop: SPACING.xs,
@@ -105,5 +110,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.backgroundSecondary,
   },
-  error: { fontSize: 12, color: COLORS.danger, textAlign: 'right' },
+  error: { fontSize: FONT_SIZE.sm, color: COLORS.danger, textAlign: TEXT_START },
 });

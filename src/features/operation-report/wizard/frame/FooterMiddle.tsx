@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 type TrayProps = {
   routeAvailable: boolean;
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.secondarySoft,
   },
   half: { opacity: 0.5 },
-  itemText: { fontSize: 12, color: COLORS.secondaryDark },
+  itemText: { fontSize: FONT_SIZE.sm, color: COLORS.secondaryDark },
   muted: { color: COLORS.textMuted },
   sent: { color: COLORS.success },
   scene: {
@@ -97,5 +97,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.warningLighter,
   },
-  sceneText: { flexShrink: 1, fontSize: 11, color: COLORS.textPrimary, textAlign: 'center' },
+  sceneText: {
+    flexShrink: 1,
+    fontSize: FONT_SIZE.xs,
+    color: COLORS.textPrimary,
+    textAlign: 'center',
+  },
 });

@@ -5,7 +5,7 @@ import { currentStep as currentStepState } from '@/ui/a11y/chosenState';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { toPersianDigits } from '@/ui/format';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { useOperationForm } from '../context/OperationFormContext';
 
 type NodeState = 'done' | 'active' | 'next';
@@ -97,9 +97,9 @@ const styles = StyleSheet.create({
   done: { backgroundColor: COLORS.success },
   active: { backgroundColor: COLORS.primary },
   next: { backgroundColor: COLORS.background, borderWidth: 1, borderColor: COLORS.border },
-  activeNumber: { color: COLORS.textInverse, fontSize: 13 },
-  nextNumber: { color: COLORS.textTertiary, fontSize: 13 },
-  shortTitle: { marginTop: 4, fontSize: 11, color: COLORS.textSecondary },
+  activeNumber: { color: COLORS.textInverse, fontSize: FONT_SIZE.md },
+  nextNumber: { color: COLORS.textTertiary, fontSize: FONT_SIZE.md },
+  shortTitle: { marginTop: 4, fontSize: FONT_SIZE.xs, color: COLORS.textSecondary },
   activeTitle: { color: COLORS.primary },
   connector: {
     flex: 1,

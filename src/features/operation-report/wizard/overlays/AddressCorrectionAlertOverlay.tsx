@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { AlertCard } from './AlertCard';
 
 export const ADDRESS_CORRECTION_VIBRATION = [0, 400, 180, 400];
@@ -55,8 +55,8 @@ export function AddressCorrectionAlertOverlay({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, color: COLORS.textPrimary },
-  message: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
+  title: { fontSize: FONT_SIZE.heading, color: COLORS.textPrimary },
+  message: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary, textAlign: 'center' },
   box: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.secondaryLighter,
   },
-  address: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  address: { flex: 1, fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   button: { width: '100%' },
 });

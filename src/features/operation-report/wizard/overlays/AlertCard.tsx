@@ -51,7 +51,7 @@ export function AlertCard({ visible, frameColor, vibration, testID, children }: 
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.62)',
+    backgroundColor: COLORS.black62,
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.lg,

@@ -7,7 +7,7 @@ import { toPersianDigits } from '@/ui/format';
 import { Input } from '@/ui/Input';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { AlertCard } from './AlertCard';
 import { collectsKm, confirmCancel, shownCancel } from './cancelConfirmation';
 
@@ -125,8 +125,8 @@ export function MissionCancelAlertOverlay({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, color: COLORS.danger },
-  message: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
+  title: { fontSize: FONT_SIZE.heading, color: COLORS.danger },
+  message: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary, textAlign: 'center' },
   box: {
     alignSelf: 'stretch',
     gap: SPACING.xs,
@@ -134,10 +134,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.dangerLighter,
   },
-  boxLine: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  boxLine: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   fields: { alignSelf: 'stretch', gap: SPACING.sm },
   kmRow: { flexDirection: 'row', gap: SPACING.sm },
   kmField: { flex: 1 },
-  error: { fontSize: 12, color: COLORS.danger, textAlign: 'right' },
+  error: { fontSize: FONT_SIZE.sm, color: COLORS.danger, textAlign: TEXT_START },
   button: { width: '100%' },
 });

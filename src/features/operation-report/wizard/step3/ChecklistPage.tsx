@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SelectOption } from '@/ui/selectOption';
 import { P } from '@/ui/P';
-import { COLORS } from '@/ui/theme';
+import { COLORS, FONT_SIZE, TEXT_START } from '@/ui/theme';
 import { Shell } from '../../panels/shared/Shell';
 import { MultiCheckboxSelect } from '../fields';
 
@@ -32,5 +32,10 @@ export function ChecklistPage({ heading, label, options, values, onChange, hint 
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right', lineHeight: 20 },
+  hint: {
+    fontSize: FONT_SIZE.sm,
+    color: COLORS.textSecondary,
+    textAlign: TEXT_START,
+    lineHeight: 20,
+  },
 });

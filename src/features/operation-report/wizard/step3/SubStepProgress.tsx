@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { ThinProgress } from '@/ui/ThinProgress';
 
 type Props = { index: number; total: number; title: string };
@@ -27,6 +27,6 @@ export function SubStepProgress({ index, total, title }: Props) {
 const styles = StyleSheet.create({
   root: { gap: SPACING.xs, marginBottom: SPACING.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  title: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
-  count: { fontSize: 12, color: COLORS.textSecondary },
+  title: { flex: 1, fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
+  count: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
 });

@@ -6,7 +6,7 @@ import { Button } from '@/ui/Button';
 import { CustomModal } from '@/ui/CustomModal';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { useOperationForm } from '../context/OperationFormContext';
 import { buildOperationSummary } from './operationSummary';
 import { ERROR_MODAL, HIDDEN_MODAL, resultModalOf, type ResultModal } from './resultModal';
@@ -126,7 +126,7 @@ export function Step6_EndOfOperation({ onExit }: Props) {
 
 const styles = StyleSheet.create({
   page: { gap: SPACING.md },
-  intro: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right' },
+  intro: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: TEXT_START },
   summary: {
     backgroundColor: COLORS.background,
     borderRadius: RADIUS.lg,
@@ -136,8 +136,8 @@ const styles = StyleSheet.create({
     gap: SPACING.md,
   },
   row: { gap: 2 },
-  rowLabel: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'right' },
-  rowValue: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
+  rowLabel: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: TEXT_START },
+  rowValue: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
   wide: { width: '100%' },
   finalized: { alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.xl },
   doneMark: {
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.successLighter,
   },
-  doneTitle: { fontSize: 20, color: COLORS.textPrimary },
-  doneText: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
+  doneTitle: { fontSize: FONT_SIZE.heading, color: COLORS.textPrimary },
+  doneText: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 type Props = { title: string; description?: string; todoNote?: string };
 
@@ -40,14 +40,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.borderLight,
   },
-  title: { fontSize: 16, color: COLORS.textPrimary, textAlign: 'center' },
-  description: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary, textAlign: 'center' },
+  description: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: 'center' },
   todo: {
     alignSelf: 'stretch',
     padding: SPACING.sm,
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.warningLighter,
   },
-  todoLabel: { fontSize: 12, color: COLORS.warning, textAlign: 'right' },
-  todoText: { fontSize: 12, color: COLORS.textPrimary, textAlign: 'right' },
+  todoLabel: { fontSize: FONT_SIZE.sm, color: COLORS.warning, textAlign: TEXT_START },
+  todoText: { fontSize: FONT_SIZE.sm, color: COLORS.textPrimary, textAlign: TEXT_START },
 });

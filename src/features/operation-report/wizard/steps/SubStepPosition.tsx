@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS } from '@/ui/theme';
+import { COLORS, FONT_SIZE } from '@/ui/theme';
 
 /** "بخش ۱ از ۲": the page's place among its step's pages, counted from 1. */
 export const subStepPositionText = (index: number, count: number): string =>
@@ -14,5 +14,5 @@ export function SubStepPosition({ index, count }: { index: number; count: number
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'center' },
+  line: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: 'center' },
 });

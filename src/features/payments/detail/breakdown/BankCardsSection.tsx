@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { GradientView } from '@/platform/linearGradient';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING, TEXT_END, TEXT_START } from '@/ui/theme';
 import type { PaymentSlip } from '../../slipTypes';
 import { nonEmpty, textOr } from '../numberText';
 import { cardColours } from './cardColours';
@@ -96,20 +96,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 26, height: 26 },
-  bankName: { fontSize: 14, color: 'rgba(255, 255, 255, 0.92)' },
+  bankName: { fontSize: FONT_SIZE.base, color: COLORS.white92 },
   // Card numbers and the IBAN read left to right.
   cardNumber: {
-    fontSize: 19,
+    fontSize: FONT_SIZE.heading,
     color: COLORS.textInverse,
     letterSpacing: 3,
     writingDirection: 'ltr',
-    textAlign: 'left',
+    textAlign: TEXT_END,
   },
   shaba: {
-    fontSize: 11,
-    color: 'rgba(255, 255, 255, 0.85)',
+    fontSize: FONT_SIZE.xs,
+    color: COLORS.white85,
     writingDirection: 'ltr',
-    textAlign: 'left',
+    textAlign: TEXT_END,
   },
   benefit: {
     backgroundColor: COLORS.backgroundSecondary,
@@ -121,13 +121,13 @@ const styles = StyleSheet.create({
   },
   benefitHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   benefitTitles: { flex: 1, gap: 2 },
-  benefitTitle: { fontSize: 14, color: COLORS.textPrimary },
-  benefitBank: { fontSize: 12, color: COLORS.textTertiary },
+  benefitTitle: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  benefitBank: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary },
   orgLogo: { width: 36, height: 36 },
   benefitNumber: {
-    fontSize: 16,
+    fontSize: FONT_SIZE.xl,
     color: COLORS.textPrimary,
     letterSpacing: 1,
-    textAlign: 'right',
+    textAlign: TEXT_START,
   },
 });

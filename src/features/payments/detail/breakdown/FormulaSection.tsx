@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GradientView } from '@/platform/linearGradient';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { PaymentSlip, SlipFormula } from '../../slipTypes';
 import { groupedNumber, labelOr } from '../numberText';
 import { SectionCard } from '../SectionCard';
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     gap: SPACING.md,
     paddingVertical: 6,
   },
-  stepLabel: { flex: 1, fontSize: 13, color: COLORS.textSecondary },
-  stepAmount: { fontSize: 13, color: COLORS.textPrimary },
+  stepLabel: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.textSecondary },
+  stepAmount: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
   result: {
     marginTop: SPACING.md,
     borderRadius: RADIUS.md,
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
     overflow: 'hidden',
   },
-  resultLabel: { fontSize: 12, color: 'rgba(255, 255, 255, 0.9)' },
-  resultAmount: { fontSize: 22, color: COLORS.textInverse },
+  resultLabel: { fontSize: FONT_SIZE.sm, color: COLORS.glass },
+  resultAmount: { fontSize: FONT_SIZE.display, color: COLORS.textInverse },
 });

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { SlipLine } from '../../slipTypes';
 import { nonEmpty, textOr } from '../numberText';
 import { SectionCard } from '../SectionCard';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: COLORS.background, borderColor: COLORS.borderLight },
   highlight: { backgroundColor: COLORS.primarySofter, borderColor: COLORS.primaryLighter },
   labelSide: { flex: 1, gap: 2 },
-  label: { fontSize: 13, color: COLORS.textPrimary },
-  explanation: { fontSize: 11, color: COLORS.textTertiary },
-  value: { flexShrink: 0, fontSize: 13, color: COLORS.textPrimary },
+  label: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
+  explanation: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
+  value: { flexShrink: 0, fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
 });

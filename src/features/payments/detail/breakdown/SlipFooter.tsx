@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { SectionCard } from '../SectionCard';
 
 export function NotesSection({ notes }: { notes: string }) {
@@ -30,7 +30,12 @@ export function IssueDate({ date }: { date: string }) {
 }
 
 const styles = StyleSheet.create({
-  notes: { fontSize: 14, color: COLORS.textSecondary, lineHeight: 24, textAlign: 'right' },
+  notes: {
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textSecondary,
+    lineHeight: 24,
+    textAlign: TEXT_START,
+  },
   issue: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,5 +43,5 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
     paddingVertical: SPACING.sm,
   },
-  issueText: { fontSize: 12, color: COLORS.textMuted },
+  issueText: { fontSize: FONT_SIZE.sm, color: COLORS.textMuted },
 });

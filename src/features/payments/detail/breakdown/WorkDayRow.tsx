@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { WorkDaysRow, WorkDaysTotals } from '../../slipTypes';
 import { digitsOr, groupedNumber, nonEmpty, oneDecimal, textOr } from '../numberText';
 
@@ -138,13 +138,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { fontSize: 13, color: COLORS.primary },
+  numberText: { fontSize: FONT_SIZE.md, color: COLORS.primary },
   headTexts: { flex: 1, gap: 2 },
-  centre: { fontSize: 14, color: COLORS.textPrimary },
-  place: { fontSize: 11, color: COLORS.textTertiary },
+  centre: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
+  place: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
   levelLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   levelImage: { width: 20, height: 20, backgroundColor: COLORS.backgroundSecondary },
-  level: { flex: 1, fontSize: 12, color: COLORS.textSecondary },
+  level: { flex: 1, fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   pill: {
     backgroundColor: COLORS.primarySoft,
     borderWidth: 1,
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.sm,
     paddingVertical: 2,
   },
-  pillText: { fontSize: 11, color: COLORS.primary },
+  pillText: { fontSize: FONT_SIZE.xs, color: COLORS.primary },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
   },
   bandCell: { flex: 1, alignItems: 'center', gap: 2 },
-  bandLabel: { fontSize: 10, color: COLORS.textTertiary },
-  bandValue: { fontSize: 13, color: COLORS.textPrimary },
+  bandLabel: { fontSize: FONT_SIZE.xxs, color: COLORS.textTertiary },
+  bandValue: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
   rule: { width: 1, height: 32, backgroundColor: COLORS.borderLight },
   accent: { color: COLORS.primaryDark },
   totals: {
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
   },
   totalsHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  totalsTitle: { fontSize: 14, color: COLORS.primaryDark },
+  totalsTitle: { fontSize: FONT_SIZE.base, color: COLORS.primaryDark },
   chips: { flexDirection: 'row', gap: SPACING.sm },
   chip: {
     flex: 1,
@@ -186,6 +186,6 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     paddingVertical: SPACING.sm,
   },
-  chipLabel: { fontSize: 11, color: COLORS.textSecondary, textAlign: 'center' },
-  chipValue: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'center' },
+  chipLabel: { fontSize: FONT_SIZE.xs, color: COLORS.textSecondary, textAlign: 'center' },
+  chipValue: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
+import { COLORS } from '@/ui/theme';
+
 // The credit card's colours: up to three "#RRGGBB" found in its style text;
 // a longer run of hex digits gives its first six.
-export const DEFAULT_CARD_COLOURS = ['#334155', '#0F172A'] as const;
+export const DEFAULT_CARD_COLOURS = [COLORS.slate700, COLORS.slate900] as const;
 
 export function cardColours(style: string | null | undefined): readonly string[] {
   if (typeof style !== 'string' || style === '') return DEFAULT_CARD_COLOURS;

@@ -5,10 +5,10 @@ import {
   hasLocationServices,
 } from '../attendanceLocation';
 import type { LocationReadiness } from '../types';
-import { locationDevice } from '../../../../../testing/jest/locationMock';
+import { locationDevice } from '@testing/jest/locationMock';
 
 jest.mock('@/platform/location', () =>
-  jest.requireActual('../../../../../testing/jest/locationMock'),
+  jest.requireActual('@testing/jest/locationMock'),
 );
 
 const refuse = async () => {

@@ -4,14 +4,14 @@ import { SERVICES_OFF_MESSAGE, PERMISSION_DENIED_MESSAGE } from '../attendanceLo
 import type { LocationPermission, PositionFix } from '@/platform/location';
 import type { AttendanceMethod } from '../types';
 import { BUSY_MESSAGE, EXPIRED_MESSAGE, useAttendance } from '../useAttendance';
-import { biometricDevice } from '../../../../../testing/jest/biometricClientMock';
-import { FIX, locationDevice } from '../../../../../testing/jest/locationMock';
+import { biometricDevice } from '@testing/jest/biometricClientMock';
+import { FIX, locationDevice } from '@testing/jest/locationMock';
 
 jest.mock('@/platform/location', () =>
-  jest.requireActual('../../../../../testing/jest/locationMock'),
+  jest.requireActual('@testing/jest/locationMock'),
 );
 jest.mock('@/auth/biometricClient', () =>
-  jest.requireActual('../../../../../testing/jest/biometricClientMock'),
+  jest.requireActual('@testing/jest/biometricClientMock'),
 );
 
 function deferred<T>() {

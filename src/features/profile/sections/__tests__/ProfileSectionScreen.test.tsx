@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
-import { setUpApiCallHarness } from '../../../../../testing/jest/apiCallHarness';
+import { renderScreen } from '@testing/jest/renderWithProviders';
+import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
 import { ProfileSectionScreen } from '../ProfileSectionScreen';
 
 // The attendance section reads the position and the phone's lock when shown.
 jest.mock('@/platform/location', () =>
-  jest.requireActual('../../../../../testing/jest/locationMock'),
+  jest.requireActual('@testing/jest/locationMock'),
 );
 jest.mock('@/auth/biometricClient', () =>
-  jest.requireActual('../../../../../testing/jest/biometricClientMock'),
+  jest.requireActual('@testing/jest/biometricClientMock'),
 );
 
 const api = setUpApiCallHarness('tok');

@@ -3,17 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deleteCachedFile } from '@/platform/cacheFiles';
 import { launchPicker } from '@/ui/imagePicker/imagePickerClient';
 import { openAppSettings } from '@/ui/urlOpener';
-import { biometricDevice } from '../../../../../testing/jest/biometricClientMock';
-import { locationDevice } from '../../../../../testing/jest/locationMock';
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { biometricDevice } from '@testing/jest/biometricClientMock';
+import { locationDevice } from '@testing/jest/locationMock';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 import { AttendanceSection } from '../attendance/AttendanceSection';
 import { offeredMethods } from '../attendance/attendanceMethods';
 
 jest.mock('@/platform/location', () =>
-  jest.requireActual('../../../../../testing/jest/locationMock'),
+  jest.requireActual('@testing/jest/locationMock'),
 );
 jest.mock('@/auth/biometricClient', () =>
-  jest.requireActual('../../../../../testing/jest/biometricClientMock'),
+  jest.requireActual('@testing/jest/biometricClientMock'),
 );
 jest.mock('@/platform/cacheFiles', () => ({ deleteCachedFile: jest.fn(() => true) }));
 jest.mock('@/ui/urlOpener', () => ({ openAppSettings: jest.fn(async () => undefined) }));

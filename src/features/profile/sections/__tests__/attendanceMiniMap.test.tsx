@@ -5,14 +5,14 @@ import {
   expectPinnedMapLibrary,
   pageSettingsOf,
   TEST_MAP_SETTINGS as SETTINGS,
-} from '../../../../../testing/jest/mapPageFixture';
+} from '@testing/jest/mapPageFixture';
 import type { PositionCoords } from '../../attendance/types';
 import { buildAttendanceMapPage } from '../attendance/attendanceMapPage';
 import { ATTENDANCE_MAP_SCRIPT } from '../attendance/attendanceMapScript';
 import { AttendanceMiniMap } from '../attendance/AttendanceMiniMap';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { postedMessages } = require('../../../../../testing/jest/webviewMock');
+const { postedMessages } = require('@testing/jest/webviewMock');
 
 const at = (latitude: number, longitude: number): PositionCoords => ({
   latitude,

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GradientView } from '@/platform/linearGradient';
 
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
-import { setUpApiCallHarness } from '../../../../../testing/jest/apiCallHarness';
+import { renderScreen } from '@testing/jest/renderWithProviders';
+import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
 import { BankingSection } from '../banking/BankingSection';
 import { buildBinTable, darkerColor, hasAnyCard } from '../banking/bankCardRules';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
-import { setUpApiCallHarness } from '../../../../../testing/jest/apiCallHarness';
+import { renderScreen } from '@testing/jest/renderWithProviders';
+import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
 import { mapEditableProfile } from '../../editable';
 import type { FieldRow } from '../frame/fieldRows';
 import {

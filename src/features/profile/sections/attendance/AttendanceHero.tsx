@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { AttendanceDay } from '../../attendance/types';
 import { clockText, heroLook, KIND_TEXTS } from './attendanceTexts';
 import { StatusPoint } from './StatusPoint';
@@ -64,8 +64,13 @@ const styles = StyleSheet.create({
   },
   iconBoxDone: { backgroundColor: COLORS.successLighter },
   titles: { flex: 1, minWidth: 0, gap: 2 },
-  title: { fontSize: 17, color: COLORS.textPrimary, textAlign: 'right' },
-  subtitle: { fontSize: 13, lineHeight: 20, color: COLORS.textSecondary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary, textAlign: TEXT_START },
+  subtitle: {
+    fontSize: FONT_SIZE.md,
+    lineHeight: 20,
+    color: COLORS.textSecondary,
+    textAlign: TEXT_START,
+  },
   statusRow: {
     flexDirection: 'row',
     alignItems: 'center',

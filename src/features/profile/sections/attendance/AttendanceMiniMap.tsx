@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { PageWebView, type PageWebViewHandle } from '@/ui/webview';
 import type { PositionCoords } from '../../attendance/types';
 import { attendanceInitMessage, buildAttendanceMapPage } from './attendanceMapPage';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     borderRadius: RADIUS.md,
     overflow: 'hidden',
-    backgroundColor: '#e8e8e8',
+    backgroundColor: COLORS.border,
   },
   mapArea: { flex: 1 },
   fill: { flex: 1 },
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
   // Right to left, so the latitude stays first on a line of digits only.
   coords: {
     flex: 1,
-    fontSize: 12,
+    fontSize: FONT_SIZE.sm,
     color: COLORS.textSecondary,
-    textAlign: 'right',
+    textAlign: TEXT_START,
     writingDirection: 'rtl',
   },
 });

@@ -6,7 +6,7 @@ import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import SingleSelectSheet from '@/ui/sheets';
 import type { SelectValue } from '@/ui/selectOption';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import type { AttendanceKind, AttendanceMethod } from '../../attendance/types';
 import { SectionCardHeader } from '../frame/SectionCardHeader';
@@ -99,10 +99,10 @@ const styles = StyleSheet.create({
   },
   bannerText: {
     flex: 1,
-    fontSize: 13,
+    fontSize: FONT_SIZE.md,
     lineHeight: 22,
     color: COLORS.textPrimary,
-    textAlign: 'right',
+    textAlign: TEXT_START,
   },
   card: { padding: SPACING.lg, borderRadius: RADIUS.lg, gap: SPACING.md },
 });

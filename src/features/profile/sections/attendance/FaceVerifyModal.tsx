@@ -8,7 +8,7 @@ import { pickImageUri } from '@/ui/imagePicker';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SheetModal } from '@/ui/sheets';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 export type FaceVerifyAnswer = { ok: boolean; message?: string };
 
@@ -142,9 +142,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  intro: { fontSize: 14, lineHeight: 24, color: COLORS.textSecondary, textAlign: 'center' },
+  intro: {
+    fontSize: FONT_SIZE.base,
+    lineHeight: 24,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+  },
   preview: { width: 200, height: 260, borderRadius: RADIUS.lg, backgroundColor: COLORS.gray100 },
-  hint: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
-  error: { fontSize: 13, color: COLORS.danger, textAlign: 'center' },
+  hint: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: 'center' },
+  error: { fontSize: FONT_SIZE.md, color: COLORS.danger, textAlign: 'center' },
   full: { width: '100%' },
 });

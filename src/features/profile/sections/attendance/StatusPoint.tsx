@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 
 export type StatusPointProps = { label: string; time: string; checked: boolean; testID?: string };
 
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   dotChecked: { backgroundColor: COLORS.success },
   dotWaiting: { backgroundColor: COLORS.gray200 },
   texts: { flex: 1 },
-  label: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
-  time: { fontSize: 16, color: COLORS.textPrimary, textAlign: 'right' },
+  label: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
+  time: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary, textAlign: TEXT_START },
 });

@@ -6,7 +6,7 @@ import { Card } from '@/ui/Card';
 import { CustomModal } from '@/ui/CustomModal';
 import { EmptyState } from '@/ui/EmptyState';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { BankAccount, BankRecord } from '../../bank/types';
 import { useBankInfo } from '../../bank/useBankInfo';
 import { SectionCardHeader } from '../frame/SectionCardHeader';
@@ -147,7 +147,7 @@ export function BankingSection() {
 
 const styles = StyleSheet.create({
   card: { padding: SPACING.lg, borderRadius: RADIUS.lg, gap: SPACING.lg },
-  loading: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
+  loading: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary, textAlign: 'center' },
   body: { gap: SPACING.xl },
   group: { gap: SPACING.sm },
   fullWidth: { width: '100%' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 // A red box with an alert icon and a message, optionally with a retry.
 export function BankAlertBox({
@@ -66,11 +66,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.dangerLighter,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  text: { flex: 1, fontSize: 13, color: COLORS.danger, textAlign: 'right' },
+  text: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.danger, textAlign: TEXT_START },
   retry: { alignSelf: 'flex-start' },
   heading: { flexDirection: 'row', alignItems: 'baseline', gap: SPACING.xs },
-  headingText: { fontSize: 15, color: COLORS.textPrimary },
-  note: { fontSize: 12, color: COLORS.textTertiary },
+  headingText: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
+  note: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.secondaryLighter,
   },
-  hintText: { flex: 1, fontSize: 12, color: COLORS.secondaryDark, textAlign: 'right' },
+  hintText: { flex: 1, fontSize: FONT_SIZE.sm, color: COLORS.secondaryDark, textAlign: TEXT_START },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING, TEXT_START } from '@/ui/theme';
 import {
   formatCardNumber,
   formatShaba,
@@ -94,11 +94,11 @@ const styles = StyleSheet.create({
     ...SHADOWS.lg,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
-  bankName: { flex: 1, fontSize: 16, color: COLORS.textInverse, textAlign: 'right' },
+  bankName: { flex: 1, fontSize: FONT_SIZE.xl, color: COLORS.textInverse, textAlign: TEXT_START },
   line: { gap: 2 },
-  lineLabel: { fontSize: 11, color: 'rgba(255, 255, 255, 0.7)', textAlign: 'right' },
-  lineValue: { fontSize: 14, color: COLORS.textInverse, textAlign: 'right' },
+  lineLabel: { fontSize: FONT_SIZE.xs, color: COLORS.glassDark, textAlign: TEXT_START },
+  lineValue: { fontSize: FONT_SIZE.base, color: COLORS.textInverse, textAlign: TEXT_START },
   // The groups are laid out for a right-to-left line: held right to left
   // also where the text alone would not say so.
-  cardNumber: { fontSize: 18, letterSpacing: 1, writingDirection: 'rtl' },
+  cardNumber: { fontSize: FONT_SIZE.title, letterSpacing: 1, writingDirection: 'rtl' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING, TEXT_START } from '@/ui/theme';
 import { formatCardNumber, normalizeCardNumber } from '../../bank/cardNumbers';
 import type { BinTable } from '../../bank/types';
 import { BankLogoBox } from './BankLogoBox';
@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   titles: { flex: 1 },
-  title: { fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
-  bankName: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
+  bankName: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
   // Laid out for a right-to-left line, like the bank card's number.
   number: {
-    fontSize: 18,
+    fontSize: FONT_SIZE.title,
     letterSpacing: 1,
     color: COLORS.textPrimary,
     textAlign: 'center',

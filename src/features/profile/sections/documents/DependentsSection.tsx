@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { isResolvableMediaUrl } from '../../mediaUrl';
 import { NO_PICTURE_TEXT } from '../frame/documentLabels';
 import { FieldGridOf } from '../frame/fieldRows';
@@ -55,6 +55,6 @@ export function DependentsSection({ dependents, onOpenDoc }: DependentsSectionPr
 const styles = StyleSheet.create({
   card: { padding: SPACING.md, gap: SPACING.md, marginBottom: SPACING.sm },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  name: { flex: 1, fontSize: 15, color: COLORS.textPrimary, textAlign: 'right' },
-  noPicture: { fontSize: 12, color: COLORS.textTertiary },
+  name: { flex: 1, fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
+  noPicture: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary },
 });

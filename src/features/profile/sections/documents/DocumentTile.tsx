@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { isResolvableMediaUrl } from '../../mediaUrl';
 import { MissingPictureBox } from '../frame/MissingPictureBox';
 
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   tile: { flex: 1, gap: SPACING.xs },
   frame: { aspectRatio: 4 / 3, borderRadius: RADIUS.md, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', backgroundColor: COLORS.backgroundTertiary },
-  label: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
+  label: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 import { isResolvableMediaUrl } from '../../mediaUrl';
 import { NO_PICTURE_TEXT } from './documentLabels';
@@ -111,7 +111,7 @@ export function DocumentImageViewer({ visible, url, onClose }: DocumentImageView
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.92)' },
+  backdrop: { flex: 1, backgroundColor: COLORS.black92 },
   fill: { ...StyleSheet.absoluteFill },
   centre: {
     ...StyleSheet.absoluteFill,
@@ -124,19 +124,19 @@ const styles = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: COLORS.white12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  missingTitle: { fontSize: 16, color: COLORS.textInverse, textAlign: 'center' },
-  hint: { fontSize: 12, color: 'rgba(255, 255, 255, 0.6)', textAlign: 'center' },
+  missingTitle: { fontSize: FONT_SIZE.xl, color: COLORS.textInverse, textAlign: 'center' },
+  hint: { fontSize: FONT_SIZE.sm, color: COLORS.white60, textAlign: 'center' },
   close: {
     position: 'absolute',
-    left: SPACING.lg,
+    end: SPACING.lg,
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    backgroundColor: COLORS.white16,
     alignItems: 'center',
     justifyContent: 'center',
   },

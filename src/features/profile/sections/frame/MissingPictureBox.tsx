@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { NO_PICTURE_TEXT } from './documentLabels';
 
 // A dashed frame standing where a stored picture would be.
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.backgroundSecondary,
   },
-  text: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'center' },
+  text: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: 'center' },
 });

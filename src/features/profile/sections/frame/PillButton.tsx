@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 
 export type PillButtonProps = {
   icon: string;
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.primaryLighter,
   },
   small: { paddingVertical: SPACING.xs, paddingHorizontal: SPACING.md },
-  text: { fontSize: 13, color: COLORS.primary },
-  smallText: { fontSize: 12 },
+  text: { fontSize: FONT_SIZE.md, color: COLORS.primary },
+  smallText: { fontSize: FONT_SIZE.sm },
 });

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { displayValue } from '../../labels';
 import { keepLatinOrder } from './bidiText';
 
@@ -73,15 +73,20 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
   },
   wide: { width: '100%' },
-  label: { fontSize: 12, color: COLORS.textTertiary, textAlign: 'right' },
-  value: { fontSize: 14, lineHeight: 22, color: COLORS.textPrimary, textAlign: 'right' },
+  label: { fontSize: FONT_SIZE.sm, color: COLORS.textTertiary, textAlign: TEXT_START },
+  value: {
+    fontSize: FONT_SIZE.base,
+    lineHeight: 22,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+  },
   loose: { lineHeight: 24 },
   monospace: { fontFamily: MONOSPACE },
   subsection: { marginTop: SPACING.lg },
   subsectionTitle: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.primaryDark,
     marginBottom: SPACING.sm,
-    textAlign: 'right',
+    textAlign: TEXT_START,
   },
 });

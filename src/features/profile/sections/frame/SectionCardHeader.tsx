@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 export type SectionCardHeaderProps = {
   title: string;
@@ -48,6 +48,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flex: 1, minWidth: 0 },
-  title: { fontSize: 16, color: COLORS.textPrimary, textAlign: 'right' },
-  description: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary, textAlign: TEXT_START },
+  description: {
+    fontSize: FONT_SIZE.sm,
+    color: COLORS.textSecondary,
+    marginTop: 2,
+    textAlign: TEXT_START,
+  },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 // The one centred line of a section that has nothing recorded.
 export function SectionEmptyText({ text }: { text: string }) {
@@ -11,7 +11,7 @@ export function SectionEmptyText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   text: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textSecondary,
     textAlign: 'center',
     paddingVertical: SPACING.lg,

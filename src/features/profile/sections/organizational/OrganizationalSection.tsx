@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { MemberFileUpload, ProfileMember } from '../../types';
 import { FieldGridOf } from '../frame/fieldRows';
 import { SectionEmptyText } from '../frame/SectionEmptyText';
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.lg,
     marginBottom: SPACING.sm,
   },
-  bannerText: { fontSize: 15, color: COLORS.secondaryDark, textAlign: 'center' },
+  bannerText: { fontSize: FONT_SIZE.lg, color: COLORS.secondaryDark, textAlign: 'center' },
   document: { marginTop: SPACING.md },
 });

@@ -10,7 +10,7 @@ import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import { FullScreenEditor } from '@/ui/sheets/FullScreenEditor';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { EditableProfile } from '../../editable';
 import { useProfileEdit } from '../../useProfileEdit';
 import {
@@ -155,10 +155,15 @@ export function EditReliefModal({ visible, onClose, onSuccess }: EditReliefModal
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { fontSize: 14, color: COLORS.textSecondary },
+  loadingText: { fontSize: FONT_SIZE.base, color: COLORS.textSecondary },
   content: { padding: SPACING.lg },
   card: { padding: SPACING.lg },
-  hint: { fontSize: 13, color: COLORS.textSecondary, marginBottom: SPACING.md, textAlign: 'right' },
+  hint: {
+    fontSize: FONT_SIZE.md,
+    color: COLORS.textSecondary,
+    marginBottom: SPACING.md,
+    textAlign: TEXT_START,
+  },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,7 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.dangerLighter,
   },
-  errorText: { flex: 1, fontSize: 13, color: COLORS.danger, textAlign: 'right' },
+  errorText: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.danger, textAlign: TEXT_START },
   footer: {
     padding: SPACING.lg,
     backgroundColor: COLORS.background,

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 import { DeceasedFormScreen, OFFLINE_BACK_DELAY_MS } from '../DeceasedFormScreen';
 
 const mockAdd = jest.fn();

@@ -12,7 +12,7 @@ import {
   putStored,
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
-import { renderHookWithQuery } from '../../../../../testing/jest/renderWithProviders';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
 import { SERVICES_KEYS } from '../queryKeys';
 import { useServices } from '../useServices';
 import { useTeamStaffing } from '../useTeamStaffing';

@@ -15,7 +15,7 @@ import {
   putStored,
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
-import { renderHookWithQuery } from '../../../../../testing/jest/renderWithProviders';
+import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
 import { useServicesSync } from '../useServicesSync';
 
 jest.mock('@/platform/network', () => ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 import { OPERATION_BACK_DELAY_MS, OperationFormScreen } from '../OperationFormScreen';
 
 const mockAdd = jest.fn();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 import type { ServicesSyncResult } from '@/features/services/records/types';
 import { VictimsScreen } from '../VictimsScreen';
 

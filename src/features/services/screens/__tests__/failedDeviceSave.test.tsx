@@ -7,7 +7,7 @@ import { OFFLINE, setNetwork } from '@/features/services/testSupport/network';
 import { setUpServicesTest } from '@/features/services/testSupport/servicesTestSetup';
 import { KEYS } from '@/features/services/testSupport/servicesFixtures';
 import { VictimFormScreen } from '@/features/services/victimForm/VictimFormScreen';
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 
 jest.mock('@/platform/network', () => ({
   readNetworkState: jest.fn(),

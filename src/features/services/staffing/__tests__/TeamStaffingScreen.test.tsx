@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 import { STAFFING_BACK_DELAY_MS, TeamStaffingScreen } from '../TeamStaffingScreen';
 
 const mockSave = jest.fn();

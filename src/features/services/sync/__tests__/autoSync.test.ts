@@ -7,7 +7,7 @@ import {
   putStored,
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
-import { clearTestSession, signInForTest } from '../../../../../testing/jest/session';
+import { clearTestSession, signInForTest } from '@testing/jest/session';
 import { cancelServicesAutoSync, setupServicesAutoSync } from '../autoSync';
 
 jest.mock('@/platform/network', () => ({

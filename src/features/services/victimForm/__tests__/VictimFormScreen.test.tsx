@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { CommonActions } from '@react-navigation/native';
 import { ScrollView, TextInput } from 'react-native';
 
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 import { VictimFormScreen } from '../VictimFormScreen';
 
 const mockAddVictim = jest.fn();

@@ -4,7 +4,7 @@ import { AbsenceNotebookScreen } from '@/features/shifts';
 import { envelope, mockApi } from '@/features/shifts/testSupport/shiftsAnswers';
 import { signedInSuite } from '@/features/shifts/testSupport/signedInSuite';
 import { notebookData } from '../testSupport/notebookAnswers';
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 
 const DAY = '2025-12-20';
 const mock = mockApi();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS } from '@/ui/theme';
 
 export const BADGE_TONES = {
   warning: { color: COLORS.warning, bg: COLORS.warningLighter },
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  text: { fontSize: 11, flexShrink: 1 },
+  text: { fontSize: FONT_SIZE.xs, flexShrink: 1 },
 });

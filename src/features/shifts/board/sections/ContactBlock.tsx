@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { readText } from '@/api/fieldReaders';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { toPersianDigits } from '@/ui/format';
 import { dialPhone } from '../dialPhone';
 import type { BoardContact } from '../types';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primarySofter,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  title: { fontSize: 13, color: COLORS.textPrimary, textAlign: 'right' },
-  line: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary, textAlign: TEXT_START },
+  line: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: TEXT_START },
   link: { color: COLORS.secondary },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isMissing, readText } from '@/api/fieldReaders';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { ShiftBoardData, ShiftBoardRow } from '../types';
 import { EmptyNote, ShiftTable } from './ShiftTable';
 
@@ -70,7 +70,7 @@ export function EmergencyBlock({ board, full }: Props) {
 
 const styles = StyleSheet.create({
   block: { gap: SPACING.sm },
-  subheading: { fontSize: 13, color: COLORS.secondaryDark, textAlign: 'right' },
+  subheading: { fontSize: FONT_SIZE.md, color: COLORS.secondaryDark, textAlign: TEXT_START },
   warningBox: {
     gap: 4,
     padding: SPACING.md,
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
     borderColor: COLORS.warningLight,
   },
   warningHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  warningTitle: { fontSize: 13, color: COLORS.textPrimary },
-  warningLine: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  warningTitle: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary },
+  warningLine: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
   baseRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.warning },
-  baseName: { fontSize: 12, color: COLORS.textPrimary, textAlign: 'right' },
+  baseName: { fontSize: FONT_SIZE.sm, color: COLORS.textPrimary, textAlign: TEXT_START },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { LeadershipCard } from '../types';
 import { BoardPill } from './BoardPill';
 
@@ -40,7 +40,7 @@ export function LeadershipSlot({ label, card }: { label: string; card: Leadershi
 
 const styles = StyleSheet.create({
   slot: { gap: SPACING.xs },
-  label: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right' },
+  label: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: TEXT_START },
   box: {
     gap: 4,
     padding: SPACING.md,
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.borderLight,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACING.xs },
-  name: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
-  facts: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
-  none: { fontSize: 13, color: COLORS.textTertiary, textAlign: 'right' },
+  name: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
+  facts: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
+  none: { fontSize: FONT_SIZE.md, color: COLORS.textTertiary, textAlign: TEXT_START },
 });

@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 type Props = {
   icon: string;
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flex: 1, minWidth: 0 },
-  title: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  title: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
+  subtitle: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { ShiftBoardRow } from '../types';
 import { BoardPill, badgeTone } from './BoardPill';
 import { PhoneChip } from './PhoneChip';
@@ -65,10 +65,15 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backgroundSecondary,
   },
   top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACING.xs },
-  name: { flexShrink: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  name: {
+    flexShrink: 1,
+    fontSize: FONT_SIZE.base,
+    color: COLORS.textPrimary,
+    textAlign: TEXT_START,
+  },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACING.sm },
-  shift: { fontSize: 12, color: COLORS.textSecondary },
+  shift: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary },
   footer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACING.sm },
   member: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  memberText: { fontSize: 12, color: COLORS.textSecondary, flexShrink: 1 },
+  memberText: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { ShiftBoardRow } from '../types';
 import { ShiftRowCard } from './ShiftRowCard';
 
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.backgroundTertiary,
   },
-  emptyText: { fontSize: 13, color: COLORS.textTertiary },
+  emptyText: { fontSize: FONT_SIZE.md, color: COLORS.textTertiary },
 });

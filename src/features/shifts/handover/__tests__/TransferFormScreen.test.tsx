@@ -7,7 +7,7 @@ import { signedInSuite } from '@/features/shifts/testSupport/signedInSuite';
 import { getVehicleHandoverDetail, getVehicleHandovers } from '../api';
 import { InventoryTable } from '../InventorySection';
 import { FuelLevelSelector, VehicleSelector } from '../VehicleFields';
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 
 const mock = mockApi();
 

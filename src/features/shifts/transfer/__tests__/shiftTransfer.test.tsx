@@ -5,7 +5,7 @@ import { envelope, mockApi, resetSecureStore } from '@/features/shifts/testSuppo
 import { signedInSuite } from '@/features/shifts/testSupport/signedInSuite';
 import { buildShiftTransferData } from '../mapShiftTransfer';
 import { TRANSFER_SUBMITTED, useShiftTransfer } from '../useShiftTransfer';
-import { renderScreen } from '../../../../../testing/jest/renderWithProviders';
+import { renderScreen } from '@testing/jest/renderWithProviders';
 
 const mock = mockApi();
 const PROVINCES = envelope({ provinces: [{ id: 7, title: 'خراسان رضوی', extra: 1 }] });

@@ -9,7 +9,7 @@ import { DateTimePickerField } from '@/forms/DateTimePickerField';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { textOf } from '../careSection';
 import { SectionInput, SectionSelect } from '../SectionFields';
 import { SubFormFields, type SubFormPatch, type SubFormProps } from './SubFormFields';
@@ -97,9 +97,9 @@ export function MissionHandoverEms({ data, onChange }: SubFormProps) {
 
 const styles = StyleSheet.create({
   note: {
-    fontSize: 13,
+    fontSize: FONT_SIZE.md,
     color: COLORS.secondaryDark,
-    textAlign: 'right',
+    textAlign: TEXT_START,
     padding: SPACING.sm,
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.secondaryLighter,

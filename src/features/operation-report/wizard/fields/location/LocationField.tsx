@@ -6,7 +6,7 @@ import type { GeoPoint } from '@/ui/coordinates';
 import { Input } from '@/ui/Input';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { pickedLocationValue, typedLocationValue, type LocationValue } from './locationValue';
 import { MapPickerModal } from './MapPickerModal';
 import { fallbackPointOf, type MapCentre } from './pickerStart';
@@ -143,11 +143,11 @@ export function LocationField({
 
 const styles = StyleSheet.create({
   root: { gap: SPACING.sm },
-  label: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
   buttons: { flexDirection: 'row', gap: SPACING.sm },
   button: { flex: 1 },
   row: { flexDirection: 'row', gap: SPACING.sm },
   column: { gap: SPACING.sm },
   half: { flex: 1 },
-  error: { fontSize: 12, color: COLORS.danger, textAlign: 'right' },
+  error: { fontSize: FONT_SIZE.sm, color: COLORS.danger, textAlign: TEXT_START },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { FullScreenEditor } from '@/ui/sheets/FullScreenEditor';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { PageWebView, type PageWebViewHandle } from '@/ui/webview';
 import { pendingPointText, type PendingPoint } from './coordinateText';
 import { buildMapPickerPage } from './mapPickerPage';
@@ -87,7 +87,7 @@ export function MapPickerModal({
 }
 
 const styles = StyleSheet.create({
-  mapArea: { flex: 1, backgroundColor: '#e8e8e8' },
+  mapArea: { flex: 1, backgroundColor: COLORS.border },
   fill: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
@@ -104,12 +104,12 @@ const styles = StyleSheet.create({
   },
   // Right to left, so the latitude stays first on a line of digits only.
   point: {
-    fontSize: 14,
+    fontSize: FONT_SIZE.base,
     color: COLORS.textPrimary,
     textAlign: 'center',
     writingDirection: 'rtl',
   },
-  error: { fontSize: 12, color: COLORS.danger, textAlign: 'center' },
+  error: { fontSize: FONT_SIZE.sm, color: COLORS.danger, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: SPACING.sm },
   button: { flex: 1 },
 });

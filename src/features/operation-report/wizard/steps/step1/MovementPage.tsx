@@ -7,7 +7,7 @@ import { TimePickerField } from '@/forms/TimePickerField';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { dispatchTimeFromChoice, getDispatchMinTimeString } from './dispatchTime';
 import type { Step1View } from './step1View';
 
@@ -87,7 +87,7 @@ export function MovementPage({ view, onChange }: Props) {
 const styles = StyleSheet.create({
   page: { gap: SPACING.md },
   timeBlock: { gap: SPACING.xs },
-  hint: { fontSize: 11, color: COLORS.textTertiary, textAlign: 'right' },
+  hint: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary, textAlign: TEXT_START },
   row: { flexDirection: 'row', gap: SPACING.sm },
   half: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import { DateTimePickerField } from '@/forms/DateTimePickerField';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { LocationField } from '../../fields';
 import { mapFallbackCenterOf, type Step2View } from './step2View';
 
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   page: { gap: SPACING.md },
   row: { flexDirection: 'row', gap: SPACING.sm },
   half: { flex: 1 },
-  hint: { fontSize: 11, color: COLORS.textTertiary, textAlign: 'right' },
+  hint: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary, textAlign: TEXT_START },
 });

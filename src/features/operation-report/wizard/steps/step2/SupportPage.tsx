@@ -7,7 +7,7 @@ import {
 } from '@/features/operation-report/model';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { MultiCheckboxSelect } from '../../fields';
 import type { Step2View } from './step2View';
 
@@ -58,5 +58,5 @@ export function SupportPage({ view, onChange }: Props) {
 
 const styles = StyleSheet.create({
   page: { gap: SPACING.md },
-  label: { fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
+  label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
 });

@@ -6,7 +6,7 @@ import { toPersianDigits } from '@/ui/format';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';
-import { COLORS, RADIUS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 
 export type CasualtyStatFieldProps = {
   label: string;
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: SPACING.sm,
   },
-  label: { flex: 1, fontSize: 14, color: COLORS.textPrimary, textAlign: 'right' },
-  hint: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
+  label: { flex: 1, fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: TEXT_START },
+  hint: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
   input: { marginBottom: 0, marginTop: SPACING.xs },
   footer: {
     flexDirection: 'row',
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginTop: SPACING.xs,
   },
-  autoText: { flex: 1, fontSize: 12, color: COLORS.textSecondary, textAlign: 'right' },
-  link: { fontSize: 12, color: COLORS.primary },
+  autoText: { flex: 1, fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
+  link: { fontSize: FONT_SIZE.sm, color: COLORS.primary },
 });

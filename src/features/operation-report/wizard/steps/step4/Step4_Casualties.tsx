@@ -8,7 +8,7 @@ import {
 } from '@/features/operation-report/model';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { P } from '@/ui/P';
-import { COLORS, SPACING } from '@/ui/theme';
+import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { useOperationForm } from '../../context/OperationFormContext';
 import { CasualtyStatField } from './CasualtyStatField';
 import { shownCasualties, withAutoCount, withTypedCount } from './casualtyEdits';
@@ -56,5 +56,10 @@ export function Step4_Casualties() {
 
 const styles = StyleSheet.create({
   page: { gap: SPACING.md },
-  intro: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'right', lineHeight: 22 },
+  intro: {
+    fontSize: FONT_SIZE.md,
+    color: COLORS.textSecondary,
+    textAlign: TEXT_START,
+    lineHeight: 22,
+  },
 });

@@ -6,7 +6,7 @@ import {
   readPositionFix,
   requestForegroundLocation,
 } from '@/platform/location';
-import { postedMessages } from '../../../../../../../testing/jest/webviewMock';
+import { postedMessages } from '@testing/jest/webviewMock';
 import { LocationField, type LocationFieldProps } from '..';
 
 jest.mock('@/platform/location', () => ({

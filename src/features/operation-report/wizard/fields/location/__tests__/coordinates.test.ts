@@ -2,7 +2,7 @@ import {
   expectPinnedMapLibrary,
   pageSettingsOf,
   TEST_MAP_SETTINGS,
-} from '../../../../../../../testing/jest/mapPageFixture';
+} from '@testing/jest/mapPageFixture';
 import { pendingPointText, readCoordinate, writeCoordinate } from '../coordinateText';
 import { typedLocationValue } from '../locationValue';
 import { pickerInitMessage, readSelectedPoint } from '../mapPickerMessages';
