@@ -5,6 +5,12 @@ const prettier = require('eslint-config-prettier');
 
 const style = require('./lint/stylePlugin');
 
+const ICON_PACKAGE_ROOT = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the family's own module (@expo/vector-icons/Ionicons): the package root bundles every glyph map.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,13 +20,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import the family's own module (@expo/vector-icons/Ionicons): the package root bundles every glyph map.",
-            },
-          ],
+          paths: [ICON_PACKAGE_ROOT],
         },
       ],
     },
@@ -35,14 +35,11 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import the family's own module (@expo/vector-icons/Ionicons): the package root bundles every glyph map.",
-            },
+            ICON_PACKAGE_ROOT,
             {
               name: '@expo/vector-icons/Ionicons',
-              message: 'Draw icons with @/ui/Ionicons, which hides the glyph from assistive technology.',
+              message:
+                'Draw icons with @/ui/Ionicons, which hides the glyph from assistive technology.',
             },
           ],
         },
@@ -62,6 +59,15 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', '**/.expo/*', '.tmp/*', 'android/*', 'node_modules/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      '**/.expo/*',
+      '.tmp/*',
+      'android/*',
+      'node_modules/*',
+      'test-results/*',
+    ],
   },
 ]);
