@@ -11,6 +11,20 @@ const ICON_PACKAGE_ROOT = {
     "Import the family's own module (@expo/vector-icons/Ionicons): the package root bundles every glyph map.",
 };
 
+// The `@/` alias is resolved through tsconfig's paths by the resolver that the
+// Expo config brings along, so the layer rule below sees where an import lands.
+const typescriptResolver = require.resolve('eslint-import-resolver-typescript', {
+  paths: [require.resolve('eslint-config-expo/flat')],
+});
+
+// Which of the session, push and store-version layers may not import which:
+// the arrows run updates -> auth -> notifications, never back.
+const LAYER_ZONES = [
+  { target: './src/notifications', from: ['./src/auth', './src/updates'] },
+  { target: './src/auth', from: './src/updates' },
+  { target: './src/updates', from: './src/notifications' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -56,6 +70,29 @@ module.exports = defineConfig([
       'style/no-literal-font-size': 'error',
       'style/no-hex-colour': 'error',
       'style/no-physical-side': 'error',
+    },
+  },
+  {
+    // Tests wire a layer to the real session as its callers do.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        [typescriptResolver]: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: LAYER_ZONES.map((zone) => ({
+            ...zone,
+            message:
+              'The arrows between auth, notifications and updates run one way (ARCHITECTURE.md).',
+          })),
+        },
+      ],
     },
   },
   {

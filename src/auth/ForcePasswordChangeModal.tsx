@@ -14,7 +14,7 @@ import {
 import type { PasswordValues } from './password/passwordChangeRules';
 import { usePasswordOutcome } from './password/usePasswordOutcome';
 
-export type ForceChangePasswordModalProps = { visible: boolean; onSuccess: () => void };
+type ForceChangePasswordModalProps = { visible: boolean; onSuccess: () => void };
 
 const ignoreBack = () => undefined;
 

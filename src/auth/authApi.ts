@@ -4,10 +4,10 @@ import type { ApiResultPair } from '@/api/types';
 import { log, logError } from '@/core/log';
 import type { FcmAuthPayload } from '@/notifications';
 
-export type LoginBody = { username: string; password: string } & FcmAuthPayload;
-export type OtpSendBody = { phone: string };
-export type OtpVerifyBody = { phone: string; code: string } & FcmAuthPayload;
-export type ForgotVerifyBody = {
+type LoginBody = { username: string; password: string } & FcmAuthPayload;
+type OtpSendBody = { phone: string };
+type OtpVerifyBody = { phone: string; code: string } & FcmAuthPayload;
+type ForgotVerifyBody = {
   phone: string;
   code: string;
   password: string;
@@ -19,7 +19,7 @@ export type PasswordChangeBody = {
   password_confirmation: string;
 };
 
-export type AuthMemberData = { full_name?: string | null; avatar_url?: string | null };
+type AuthMemberData = { full_name?: string | null; avatar_url?: string | null };
 
 // What a successful password or code sign-in carries in `data`.
 export type AuthLoginData = {
@@ -90,7 +90,7 @@ export const initialChangePassword = (token: string, body: PasswordChangeBody) =
     data: body,
   });
 
-export type MandatoryChangeResult = ApiResultPair<'initialChangePassword'> & {
+type MandatoryChangeResult = ApiResultPair<'initialChangePassword'> & {
   usedFallback: boolean;
 };
 

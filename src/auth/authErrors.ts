@@ -19,8 +19,8 @@ export const AUTH_ERROR_MESSAGES: Record<string, string> = {
   RATE_LIMITED: 'تعداد درخواستها زیاد است؛ لطفاً کمی صبر کنید',
 };
 
-export const AUTH_NETWORK_MESSAGE = 'اتصال به سرور برقرار نشد. لطفا دوباره تلاش کنید';
-export const AUTH_TIMEOUT_MESSAGE = 'زمان درخواست تمام شد؛ دوباره تلاش کنید';
+const AUTH_NETWORK_MESSAGE = 'اتصال به سرور برقرار نشد. لطفا دوباره تلاش کنید';
+const AUTH_TIMEOUT_MESSAGE = 'زمان درخواست تمام شد؛ دوباره تلاش کنید';
 const AUTH_NO_ANSWER_MESSAGE = 'خطا در ارتباط با سرور';
 const AUTH_GENERIC_MESSAGE = 'خطایی رخ داد؛ دوباره تلاش کنید';
 

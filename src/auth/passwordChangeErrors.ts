@@ -14,7 +14,7 @@ export const PASSWORD_ERROR_MESSAGES: Record<string, string> = {
   PASSWORD_ALREADY_CHANGED: 'تغییر اجباری دیگر لازم نیست',
 };
 
-export const PASSWORD_SERVICE_MISSING_MESSAGE =
+const PASSWORD_SERVICE_MISSING_MESSAGE =
   'سرویس تغییر اجباری رمز روی سرور فعال نیست. با پشتیبانی تماس بگیرید.';
 export const PASSWORD_CHANGE_FALLBACK = 'خطا در تغییر رمز عبور';
 

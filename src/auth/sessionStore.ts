@@ -32,7 +32,7 @@ export type BiometricSession = { token: string; fullName: string | null; avatarU
 export type InitialRouteName = 'MainTabs' | 'Login';
 
 // A password sign-in the member asked to be remembered; the user name may be missing.
-export type RememberedSignIn = { username: string | null };
+type RememberedSignIn = { username: string | null };
 
 const isSet = (value: string | null) => value === 'true';
 

@@ -8,7 +8,7 @@ import {
 import { COLORS } from '@/ui/theme';
 
 // Do-not-disturb bypass is granted only where the channel is created, never in the table.
-export type NotificationChannelEntry = Omit<PushChannelSpec, 'bypassDnd'>;
+type NotificationChannelEntry = Omit<PushChannelSpec, 'bypassDnd'>;
 
 export const NOTIFICATION_CHANNELS = {
   DEFAULT: {

@@ -13,7 +13,7 @@ const DEFAULT_TEST_BODY = 'اگر این را میبینید FCM درست است
 // handed in by the caller, so this folder never reaches into the session.
 export type SessionTokenReader = () => Promise<string | null>;
 
-export type RegisterDeviceTokenArgs = {
+type RegisterDeviceTokenArgs = {
   token?: string | null;
   fcmToken?: string | null;
   platform?: string | null;
@@ -21,7 +21,7 @@ export type RegisterDeviceTokenArgs = {
   appVersion?: string | null;
 };
 
-export type TestPushArgs = {
+type TestPushArgs = {
   title?: string | null;
   body?: string | null;
   fcmToken?: string | null;
@@ -30,7 +30,7 @@ export type TestPushArgs = {
   appVersion?: string | null;
 };
 
-export type DeleteDeviceTokenArgs = { fcmToken?: string | null; deviceId?: string | null };
+type DeleteDeviceTokenArgs = { fcmToken?: string | null; deviceId?: string | null };
 
 const given = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';

@@ -11,7 +11,7 @@ export type LocalNotificationOptions = {
   sticky?: boolean;
 };
 
-export type OperationNotice = {
+type OperationNotice = {
   id: string;
   title?: string | null;
   description?: string | null;

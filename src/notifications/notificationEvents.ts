@@ -35,7 +35,7 @@ export type NotificationEvent =
 const contentOf = (notification: PushNotification | null | undefined): PushContent | undefined =>
   notification?.request?.content;
 
-export const dataOf = (notification: PushNotification | null | undefined): PushNotificationData => {
+const dataOf = (notification: PushNotification | null | undefined): PushNotificationData => {
   const data = contentOf(notification)?.data;
   return data && typeof data === 'object' ? (data as PushNotificationData) : {};
 };

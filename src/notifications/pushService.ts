@@ -2,7 +2,7 @@ import { forgetSecret, rememberSecret } from '@/core/liveSecrets';
 import { log, logError, warn } from '@/core/log';
 import { SETTINGS } from '@/core/settings';
 import { deviceStore } from '@/platform/deviceStore';
-import { getAppVersion } from '@/updates/appVersion';
+import { getAppVersion } from '@/platform/appVersion';
 import { setupAndroidChannels } from './channels';
 import { getOrCreateDeviceId } from './deviceId';
 import { deleteDeviceToken, registerDeviceToken, type SessionTokenReader } from './deviceTokenApi';

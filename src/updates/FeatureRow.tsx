@@ -6,7 +6,7 @@ import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
-export type FeatureRowProps = { icon: string; color: string; text: string };
+type FeatureRowProps = { icon: string; color: string; text: string };
 
 // The badge fill is the row colour at the hex alpha "18".
 export function FeatureRow({ icon, color, text }: FeatureRowProps) {

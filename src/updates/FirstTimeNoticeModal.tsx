@@ -7,7 +7,7 @@ import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 
-export type FirstTimeNoticeModalProps = { visible: boolean; onClose: () => void };
+type FirstTimeNoticeModalProps = { visible: boolean; onClose: () => void };
 
 const PARAGRAPHS = [
   'این اپلیکیشن هنوز در مراحل توسعه قرار دارد و ممکن است در برخی بخشها با مشکلات یا تناقضاتی مواجه شوید.',

@@ -11,7 +11,7 @@ import type { AppRelease } from './appVersionApi';
 import { FeatureRow } from './FeatureRow';
 import { releaseVersion, textList } from './releaseRules';
 
-export type UpdateModalScreenProps = {
+type UpdateModalScreenProps = {
   visible: boolean;
   release: AppRelease | null | undefined;
   forceUpdate: boolean;

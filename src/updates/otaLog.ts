@@ -1,7 +1,7 @@
 import { randomBase36 } from '@/core/randomText';
 
 // The in-memory update log. Nothing here reaches the console.
-export type OtaLogLevel = 'info' | 'pending' | 'success' | 'error';
+type OtaLogLevel = 'info' | 'pending' | 'success' | 'error';
 export type OtaLogEntry = { id: string; time: string; level: OtaLogLevel; message: string };
 export type OtaLogListener = (entry: OtaLogEntry) => void;
 

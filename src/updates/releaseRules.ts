@@ -1,6 +1,6 @@
+import { versionText } from '@/platform/appVersion';
 import { originOf } from '@/ui/webview';
 import type { AppRelease } from './appVersionApi';
-import { versionText } from './appVersion';
 
 // A pushed release is forced only by true, 1 or "1".
 export const isForcedFlag = (value: unknown): boolean =>

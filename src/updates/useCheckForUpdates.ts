@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { log } from '@/core/log';
+import { getAppVersion, isVersionNewer } from '@/platform/appVersion';
 import { deviceStore } from '@/platform/deviceStore';
 import { checkAppVersion, type AppRelease, type AppVersionCheck } from './appVersionApi';
-import { getAppVersion, isVersionNewer } from './appVersion';
 import { isForcedFlag, releaseFromPush, releaseVersion } from './releaseRules';
 import {
   LAST_SEEN_UPDATE_VERSION_KEY,
@@ -23,7 +23,7 @@ export type UpdateCheckState = {
   error: string | null;
 };
 
-export const INITIAL_UPDATE_CHECK_STATE: UpdateCheckState = {
+const INITIAL_UPDATE_CHECK_STATE: UpdateCheckState = {
   loading: false,
   hasUpdate: false,
   release: null,

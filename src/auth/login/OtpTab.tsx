@@ -12,7 +12,7 @@ import { BackLink, ResendLink } from './LoginLinks';
 import { OtpCodeField } from './OtpCodeField';
 import type { LoginFlows } from './useLoginFlows';
 
-export const PHONE_PLACEHOLDER = toPersianDigits('09123456789');
+const PHONE_PLACEHOLDER = toPersianDigits('09123456789');
 
 type PhoneProps = { value: string; onChange: (text: string) => void; error?: string | null };
 

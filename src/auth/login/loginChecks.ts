@@ -2,7 +2,7 @@ import { validatePhoneNumber } from '@/ui/validators';
 import type { FieldErrors } from './loginState';
 
 // Each check builds a fresh error map; the screen replaces its errors with it.
-export const MIN_SIGN_IN_PASSWORD = 6;
+const MIN_SIGN_IN_PASSWORD = 6;
 
 export function checkPasswordLogin(username: string, password: string): FieldErrors {
   const errors: FieldErrors = {};

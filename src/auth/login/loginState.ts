@@ -1,11 +1,11 @@
 // The sign-in screen's state and every transition between its tabs, flows and
 // steps. Held by the mounted screen only; nothing here is persisted.
 export type LoginTab = 'password' | 'otp';
-export type LoginFlow = 'login' | 'forgot_phone' | 'forgot_otp' | 'forgot_reset';
-export type CodeStep = 'phone' | 'verify';
+type LoginFlow = 'login' | 'forgot_phone' | 'forgot_otp' | 'forgot_reset';
+type CodeStep = 'phone' | 'verify';
 export type ToastKind = 'success' | 'error';
 
-export type FieldErrorKey =
+type FieldErrorKey =
   'username' | 'password' | 'phoneNumber' | 'otp' | 'resetOtp' | 'newPassword' | 'confirmPassword';
 export type FieldErrors = Partial<Record<FieldErrorKey, string | null>>;
 

@@ -16,9 +16,9 @@ import {
 } from '@/auth/sessionStore';
 import { getAuthMemberFromResponse } from './authMember';
 
-export const UPDATE_CHECK_DELAY_MS = 500;
-export const MAIN_TABS_DELAY_MS = 800;
-export const FORCE_PASSWORD_CHECK_DELAY_MS = 900;
+const UPDATE_CHECK_DELAY_MS = 500;
+const MAIN_TABS_DELAY_MS = 800;
+const FORCE_PASSWORD_CHECK_DELAY_MS = 900;
 
 export type SignInAnswer = ApiEnvelope<AuthLoginData> & { data: AuthLoginData & { token: string } };
 

@@ -15,7 +15,7 @@ import {
   type PasswordValues,
 } from './passwordChangeRules';
 
-export type ChangePasswordFormProps = {
+type ChangePasswordFormProps = {
   onSubmit?: (values: PasswordValues) => Promise<unknown> | unknown;
   submitLabel?: string;
   loading?: boolean;

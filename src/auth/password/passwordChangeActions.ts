@@ -5,7 +5,7 @@ import { PASSWORD_CHANGE_FALLBACK, resolvePasswordChangeError } from '@/auth/pas
 import { getAuthToken, setMustChangePassword } from '@/auth/sessionStore';
 import { toPasswordChangeBody, type PasswordValues } from './passwordChangeRules';
 
-export type PasswordToast = { message: string; type: 'success' | 'error' };
+type PasswordToast = { message: string; type: 'success' | 'error' };
 
 // What the owner of the form does after a submit: show a toast, and close or
 // go back at once or after the success message had its time.

@@ -4,7 +4,7 @@ export type PasswordField = 'currentPassword' | 'newPassword' | 'confirmPassword
 export type PasswordValues = Record<PasswordField, string>;
 export type PasswordErrors = Partial<Record<PasswordField, string | null>>;
 
-export const MIN_NEW_PASSWORD = 8;
+const MIN_NEW_PASSWORD = 8;
 
 // All three fields are tested at once; the map replaces the form's errors.
 export function checkPasswordChange(values: PasswordValues): PasswordErrors {

@@ -1,4 +1,24 @@
-import { isSafeDownloadUrl } from '@/updates/releaseRules';
+import { isSafeDownloadUrl, releaseVersion } from '@/updates/releaseRules';
+
+// A value whose text form throws, as a hostile JSON answer can give.
+const HOSTILE = { toString: 0 };
+
+describe('releaseVersion', () => {
+  it.each<[unknown, string]>([
+    [' 2.1.0 ', '2.1.0'],
+    [3, '3'],
+    [NaN, ''],
+    [HOSTILE, ''],
+    [{ major: 2 }, ''],
+    [null, ''],
+  ])('a release version %p reads as %p', (value, expected) => {
+    expect(releaseVersion({ version: value } as never)).toBe(expected);
+  });
+
+  it('an absent release has no version', () => {
+    expect(releaseVersion(null)).toBe('');
+  });
+});
 
 describe('isSafeDownloadUrl', () => {
   it.each<[string, unknown, boolean]>([

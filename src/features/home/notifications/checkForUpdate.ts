@@ -1,6 +1,6 @@
 import { errorText, warn } from '@/core/log';
 import { checkAppVersion, type AppRelease } from '@/updates/appVersionApi';
-import { isVersionNewer } from '@/updates/appVersion';
+import { isVersionNewer } from '@/platform/appVersion';
 import { releaseVersion } from '@/updates/releaseRules';
 
 const TAG = '[AppUpdate]';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showPlatformToast } from '@/ui/platformToast';
 import type { AppRelease } from '@/updates/appVersionApi';
-import { getAppVersion } from '@/updates/appVersion';
+import { getAppVersion } from '@/platform/appVersion';
 import { checkForUpdate } from './checkForUpdate';
 
 const CHECK_FAILED = 'بررسی نسخه جدید ممکن نشد؛ دوباره تلاش کنید';

@@ -1,6 +1,5 @@
 import { appConstants } from '@/platform/appConstants';
-import { getAppVersion, isVersionNewer, versionText } from '@/updates/appVersion';
-import { releaseVersion } from '@/updates/releaseRules';
+import { getAppVersion, isVersionNewer, versionText } from '@/platform/appVersion';
 
 // A value whose text form throws, as a hostile JSON answer can give.
 const HOSTILE = { toString: 0 };
@@ -18,9 +17,8 @@ describe('version fields are read only as text or numbers', () => {
     [true, ''],
     [null, ''],
     [undefined, ''],
-  ])('%p reads as %p, as a field and as a release version', (value, expected) => {
+  ])('%p reads as %p', (value, expected) => {
     expect(versionText(value)).toBe(expected);
-    expect(releaseVersion({ version: value } as never)).toBe(expected);
   });
 
   it.each([
