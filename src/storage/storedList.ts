@@ -2,6 +2,14 @@ import { errorText, logError, warn } from '@/core/log';
 import { isRecord } from '@/core/records';
 import { deviceStore } from '@/platform/deviceStore';
 import type { StoredListPolicy } from './listPolicy';
+import {
+  forgetSnapshot,
+  listText,
+  rememberRead,
+  rememberWrite,
+  snapshotFor,
+  thawed,
+} from './listSnapshot';
 import { parseStorageArray } from './parseStorageArray';
 import { runSerial } from './serialWriter';
 
@@ -40,8 +48,14 @@ export type StoredList<T> = {
 /** What a log line says of a failure: its message only. */
 export const errorFields = (error: unknown) => ({ error: errorText(error) });
 
-const writeWhole = (key: string, items: readonly unknown[]): Promise<void> =>
-  deviceStore.setItem(key, JSON.stringify(items));
+// The text is remembered only once the store has taken it; after a failed
+// write nobody knows what the store holds, so the next read parses it anew.
+async function writeWhole(key: string, items: readonly unknown[]): Promise<void> {
+  const { text, texts } = listText(items);
+  forgetSnapshot(key);
+  await deviceStore.setItem(key, text);
+  rememberWrite(key, text, items, texts);
+}
 
 // The seed as it would read back from the store: the built-in records are
 // constants, so no reader or writer ever holds one of them.
@@ -70,6 +84,22 @@ export async function readStrict<T>(
   return { items, missing: false, damaged: parsed.length === 0 && text !== '[]', skipped };
 }
 
+/**
+ * readStrict for a change: the elements of a stored text that is still the
+ * one last read or written are not parsed again. They are frozen (see
+ * listSnapshot); the list holding them is the change's own.
+ */
+async function readForChange<T>(key: string, policy: StoredListPolicy<T>): Promise<T[]> {
+  const text = await deviceStore.getItem(key);
+  if (typeof text !== 'string' || text === '') {
+    forgetSnapshot(key);
+    return copyOfSeed(policy.seed);
+  }
+  const snapshot = snapshotFor(key, text) ?? rememberRead(key, text, parseStorageArray(text));
+  if (snapshot.skipped > 0) warn('', 'Skipped stored elements that are not records:', { key });
+  return snapshot.items.slice() as T[];
+}
+
 async function readTolerantly<T>(
   key: string,
   policy: StoredListPolicy<T>,
@@ -92,10 +122,10 @@ async function changeInPlace<T, R>(
   failureLine: string | undefined,
 ): Promise<R> {
   try {
-    const { items } = await readStrict(key, policy);
+    const items = await readForChange(key, policy);
     const { next, result } = await change(items);
     if (next !== items) await writeWhole(key, next);
-    return result;
+    return thawed(result);
   } catch (error) {
     if (failureLine !== undefined) logError('', failureLine, errorFields(error));
     throw error;
