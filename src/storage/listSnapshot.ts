@@ -14,8 +14,16 @@ export type ListSnapshot = {
   readonly skipped: number;
 };
 
-const snapshots = new Map<string, ListSnapshot>();
-// The JSON text of each kept element; an element is kept only deeply frozen.
+// Per key, the text a change last read or wrote, with its elements once a
+// second change has found the same text: a key changed once keeps no
+// elements, so a change of a list nobody changes again costs no more than
+// a bare parse and stringify.
+type Remembered = { text: string; snapshot: ListSnapshot | null };
+const remembered = new Map<string, Remembered>();
+
+// Elements held by a snapshot (each deeply frozen), and the JSON text of those
+// whose text a write has needed.
+const kept = new WeakSet<object>();
 const elementTexts = new WeakMap<object, string>();
 
 function freezeDeep<T>(value: T): T {
@@ -26,44 +34,68 @@ function freezeDeep<T>(value: T): T {
   return value;
 }
 
-/** The snapshot of a key, if the store still holds the text it was taken from. */
-export function snapshotFor(key: string, text: string): ListSnapshot | undefined {
-  const snapshot = snapshots.get(key);
-  return snapshot !== undefined && snapshot.text === text ? snapshot : undefined;
-}
-
 export const forgetSnapshot = (key: string): void => {
-  snapshots.delete(key);
+  remembered.delete(key);
 };
 
-const keep = (element: unknown, text: string): unknown => {
-  if (element === null || typeof element !== 'object') return element;
-  freezeDeep(element);
-  elementTexts.set(element, text);
+/** Remembers the text a change read or wrote, without its elements. */
+export const rememberText = (key: string, text: string): void => {
+  remembered.set(key, { text, snapshot: null });
+};
+
+// Kept elements are frozen at once; a kept element's text is worked out the
+// first time a write needs it, and remembered.
+const keep = (element: unknown): unknown => {
+  if (element !== null && typeof element === 'object') kept.add(freezeDeep(element));
   return element;
 };
 
-const recordsOf = (key: string, text: string, elements: unknown[]): ListSnapshot => {
+const snapshotOf = (key: string, text: string, elements: unknown[]): ListSnapshot => {
   const items = elements.filter(isRecord);
   const snapshot = { text, items, skipped: elements.length - items.length };
-  snapshots.set(key, snapshot);
+  remembered.set(key, { text, snapshot });
   return snapshot;
 };
 
-/** Remembers a stored text that reads as the given array (just parsed from it). */
-export function rememberRead(key: string, text: string, parsed: unknown[]): ListSnapshot {
-  const elements = parsed.map((element) => keep(element, JSON.stringify(element)));
-  return recordsOf(key, text, elements);
+/**
+ * The snapshot of a stored text, if a change read or wrote that very text
+ * before: the one kept, or one made now from `parse` and kept.
+ */
+export function snapshotFor(
+  key: string,
+  text: string,
+  parse: (text: string) => unknown[],
+): ListSnapshot | undefined {
+  const last = remembered.get(key);
+  if (last === undefined || last.text !== text) return undefined;
+  return last.snapshot ?? snapshotOf(key, text, parse(text).map(keep));
 }
 
-const textOf = (element: unknown): string =>
-  (element !== null && typeof element === 'object' ? elementTexts.get(element) : undefined) ??
-  // As inside an array: what JSON cannot hold is written as null.
-  JSON.stringify(element) ??
-  'null';
+const isKept = (element: unknown): element is object =>
+  element !== null && typeof element === 'object' && kept.has(element);
 
-/** The text of a whole list: the kept text of every kept element, the others stringified. */
-export function listText(items: readonly unknown[]): { text: string; texts: string[] } {
+// As inside an array: what JSON cannot hold is written as null.
+const ownText = (element: unknown): string => JSON.stringify(element) ?? 'null';
+
+function textOf(element: unknown): string {
+  if (!isKept(element)) return ownText(element);
+  let text = elementTexts.get(element);
+  if (text === undefined) {
+    text = ownText(element);
+    elementTexts.set(element, text);
+  }
+  return text;
+}
+
+/** A list's text, and the texts of its elements where they were worked out. */
+export type ListText = { text: string; texts: readonly string[] | null };
+
+/**
+ * The text of a whole list: by elements (kept ones from their remembered
+ * texts) for a list that came from a snapshot, else stringified whole.
+ */
+export function listText(items: readonly unknown[], byElement: boolean): ListText {
+  if (!byElement) return { text: JSON.stringify(items), texts: null };
   const texts = items.map(textOf);
   return { text: `[${texts.join(',')}]`, texts };
 }
@@ -71,20 +103,14 @@ export function listText(items: readonly unknown[]): { text: string; texts: stri
 /**
  * Remembers a text that was written. Kept elements stay; any other element is
  * kept as read back from its own text, never as the caller's object, which
- * its caller may still change.
+ * its caller may still hold and change.
  */
-export function rememberWrite(
-  key: string,
-  text: string,
-  items: readonly unknown[],
-  texts: readonly string[],
-): void {
+export function rememberWrite(key: string, items: readonly unknown[], { text, texts }: ListText) {
+  if (texts === null) return rememberText(key, text);
   const elements = items.map((element, i) =>
-    element !== null && typeof element === 'object' && elementTexts.has(element)
-      ? element
-      : keep(JSON.parse(texts[i]) as unknown, texts[i]),
+    isKept(element) ? element : keep(JSON.parse(texts[i]) as unknown),
   );
-  recordsOf(key, text, elements);
+  snapshotOf(key, text, elements);
 }
 
 const isPlain = (value: object): boolean => {
@@ -92,10 +118,8 @@ const isPlain = (value: object): boolean => {
   return Array.isArray(value) || proto === Object.prototype || proto === null;
 };
 
-const copyOf = (value: object): object => {
-  const text = elementTexts.get(value);
-  return JSON.parse(text ?? JSON.stringify(value)) as object;
-};
+const copyOf = (value: object): object =>
+  JSON.parse(elementTexts.get(value) ?? JSON.stringify(value)) as object;
 
 /**
  * A change's result as its caller may keep it: every frozen element (or part

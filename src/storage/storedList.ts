@@ -5,7 +5,7 @@ import type { StoredListPolicy } from './listPolicy';
 import {
   forgetSnapshot,
   listText,
-  rememberRead,
+  rememberText,
   rememberWrite,
   snapshotFor,
   thawed,
@@ -50,11 +50,11 @@ export const errorFields = (error: unknown) => ({ error: errorText(error) });
 
 // The text is remembered only once the store has taken it; after a failed
 // write nobody knows what the store holds, so the next read parses it anew.
-async function writeWhole(key: string, items: readonly unknown[]): Promise<void> {
-  const { text, texts } = listText(items);
+async function writeWhole(key: string, items: readonly unknown[], byElement = false) {
+  const written = listText(items, byElement);
   forgetSnapshot(key);
-  await deviceStore.setItem(key, text);
-  rememberWrite(key, text, items, texts);
+  await deviceStore.setItem(key, written.text);
+  rememberWrite(key, items, written);
 }
 
 // The seed as it would read back from the store: the built-in records are
@@ -69,11 +69,16 @@ const copyOfSeed = <T>(seed: readonly T[]): T[] => JSON.parse(JSON.stringify(see
  * one damaged element never breaks the rest; the next write stores the list
  * without it. Only the key is logged, never the element.
  */
-export async function readStrict<T>(
+export const readStrict = async <T>(
   key: string,
   policy: StoredListPolicy<T>,
-): Promise<StrictRead<T>> {
-  const text = await deviceStore.getItem(key);
+): Promise<StrictRead<T>> => strictReadOf(key, policy, await deviceStore.getItem(key));
+
+function strictReadOf<T>(
+  key: string,
+  policy: StoredListPolicy<T>,
+  text: string | null,
+): StrictRead<T> {
   if (typeof text !== 'string' || text === '') {
     return { items: copyOfSeed(policy.seed), missing: true, damaged: false, skipped: 0 };
   }
@@ -85,19 +90,24 @@ export async function readStrict<T>(
 }
 
 /**
- * readStrict for a change: the elements of a stored text that is still the
- * one last read or written are not parsed again. They are frozen (see
- * listSnapshot); the list holding them is the change's own.
+ * readStrict for a change. A stored text a change read or wrote before is
+ * read from its snapshot: elements frozen (see listSnapshot), the list the
+ * change's own. Any other text is parsed into elements of the change's own.
  */
-async function readForChange<T>(key: string, policy: StoredListPolicy<T>): Promise<T[]> {
+async function readForChange<T>(
+  key: string,
+  policy: StoredListPolicy<T>,
+): Promise<{ items: T[]; remembered: boolean }> {
   const text = await deviceStore.getItem(key);
-  if (typeof text !== 'string' || text === '') {
-    forgetSnapshot(key);
-    return copyOfSeed(policy.seed);
+  const snapshot =
+    typeof text === 'string' && text !== '' ? snapshotFor(key, text, parseStorageArray) : undefined;
+  if (snapshot === undefined) {
+    if (typeof text === 'string') rememberText(key, text);
+    else forgetSnapshot(key);
+    return { items: strictReadOf(key, policy, text).items, remembered: false };
   }
-  const snapshot = snapshotFor(key, text) ?? rememberRead(key, text, parseStorageArray(text));
   if (snapshot.skipped > 0) warn('', 'Skipped stored elements that are not records:', { key });
-  return snapshot.items.slice() as T[];
+  return { items: snapshot.items.slice() as T[], remembered: true };
 }
 
 async function readTolerantly<T>(
@@ -122,10 +132,13 @@ async function changeInPlace<T, R>(
   failureLine: string | undefined,
 ): Promise<R> {
   try {
-    const items = await readForChange(key, policy);
+    const { items, remembered } = await readForChange(key, policy);
     const { next, result } = await change(items);
-    if (next !== items) await writeWhole(key, next);
-    return thawed(result);
+    // A list read again from a remembered text writes by elements: most of
+    // their texts are known by now.
+    if (next !== items) await writeWhole(key, next, remembered);
+    // Only a list from a snapshot holds frozen elements the result could carry.
+    return remembered ? thawed(result) : result;
   } catch (error) {
     if (failureLine !== undefined) logError('', failureLine, errorFields(error));
     throw error;
