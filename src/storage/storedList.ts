@@ -2,14 +2,15 @@ import { errorText, logError, warn } from '@/core/log';
 import { isRecord } from '@/core/records';
 import { deviceStore } from '@/platform/deviceStore';
 import type { StoredListPolicy } from './listPolicy';
+import { thawed } from './keptElements';
 import {
   forgetSnapshot,
-  listText,
   rememberText,
   rememberWrite,
   snapshotFor,
-  thawed,
+  type ListSnapshot,
 } from './listSnapshot';
+import { listText } from './listText';
 import { parseStorageArray } from './parseStorageArray';
 import { runSerial } from './serialWriter';
 
@@ -50,11 +51,15 @@ export const errorFields = (error: unknown) => ({ error: errorText(error) });
 
 // The text is remembered only once the store has taken it; after a failed
 // write nobody knows what the store holds, so the next read parses it anew.
-async function writeWhole(key: string, items: readonly unknown[], byElement = false) {
-  const written = listText(items, byElement);
+async function writeWhole(
+  key: string,
+  items: readonly unknown[],
+  from: ListSnapshot | null = null,
+): Promise<void> {
+  const { text, ends } = listText(items, from);
   forgetSnapshot(key);
-  await deviceStore.setItem(key, written.text);
-  rememberWrite(key, items, written);
+  await deviceStore.setItem(key, text);
+  rememberWrite(key, items, text, ends);
 }
 
 // The seed as it would read back from the store: the built-in records are
@@ -97,23 +102,20 @@ function strictReadOf<T>(
 async function readForChange<T>(
   key: string,
   policy: StoredListPolicy<T>,
-): Promise<{ items: T[]; remembered: boolean }> {
+): Promise<{ items: T[]; snapshot: ListSnapshot | null }> {
   const text = await deviceStore.getItem(key);
   const snapshot =
     typeof text === 'string' && text !== '' ? snapshotFor(key, text, parseStorageArray) : undefined;
   if (snapshot === undefined) {
     if (typeof text === 'string') rememberText(key, text);
     else forgetSnapshot(key);
-    return { items: strictReadOf(key, policy, text).items, remembered: false };
+    return { items: strictReadOf(key, policy, text).items, snapshot: null };
   }
   if (snapshot.skipped > 0) warn('', 'Skipped stored elements that are not records:', { key });
-  return { items: snapshot.items.slice() as T[], remembered: true };
+  return { items: snapshot.items.slice() as T[], snapshot };
 }
 
-async function readTolerantly<T>(
-  key: string,
-  policy: StoredListPolicy<T>,
-): Promise<T[]> {
+async function readTolerantly<T>(key: string, policy: StoredListPolicy<T>): Promise<T[]> {
   try {
     const { items, missing, damaged } = await readStrict(key, policy);
     if (missing && items.length > 0) await writeWhole(key, items);
@@ -132,13 +134,11 @@ async function changeInPlace<T, R>(
   failureLine: string | undefined,
 ): Promise<R> {
   try {
-    const { items, remembered } = await readForChange(key, policy);
+    const { items, snapshot } = await readForChange(key, policy);
     const { next, result } = await change(items);
-    // A list read again from a remembered text writes by elements: most of
-    // their texts are known by now.
-    if (next !== items) await writeWhole(key, next, remembered);
-    // Only a list from a snapshot holds frozen elements the result could carry.
-    return remembered ? thawed(result) : result;
+    if (next !== items) await writeWhole(key, next, snapshot);
+    // Only a list from a snapshot holds kept elements the result could carry.
+    return snapshot ? thawed(result) : result;
   } catch (error) {
     if (failureLine !== undefined) logError('', failureLine, errorFields(error));
     throw error;
@@ -149,10 +149,7 @@ async function changeInPlace<T, R>(
  * One stored collection (a JSON array under `key`). Every read and change runs
  * in the key's serial chain, so two changes never start from the same list.
  */
-export function storedList<T>(
-  key: string,
-  policy: StoredListPolicy<T>,
-): StoredList<T> {
+export function storedList<T>(key: string, policy: StoredListPolicy<T>): StoredList<T> {
   return {
     key,
     read: () => runSerial(key, () => readTolerantly(key, policy)),
