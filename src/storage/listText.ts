@@ -39,12 +39,17 @@ function sharedEnds(items: readonly unknown[], before: readonly object[]) {
 function spliced(items: readonly unknown[], from: ListSnapshot, ends: readonly number[]): ListText {
   const { head, tail } = sharedEnds(items, from.items);
   const middle = items.slice(head, items.length - tail).map(textOf);
-  const parts: string[] = [];
-  if (head > 0) parts.push(from.text.slice(1, ends[head - 1]));
-  parts.push(...middle);
+  // Joined with `+`: the unchanged head and tail go in as slices of the old
+  // text, not copied into a new one here.
+  let text = head > 0 ? from.text.slice(0, ends[head - 1]) : '[';
+  for (const part of middle) text += (text.length > 1 ? ',' : '') + part;
   const tailStart = from.items.length - tail;
-  if (tail > 0) parts.push(from.text.slice(startOf(ends, tailStart), ends[ends.length - 1]));
-  const text = `[${parts.join(',')}]`;
+  if (tail > 0) {
+    text +=
+      (text.length > 1 ? ',' : '') +
+      from.text.slice(startOf(ends, tailStart), ends[ends.length - 1]);
+  }
+  text += ']';
   const next = endsOf(middle, head > 0 ? ends[head - 1] : 1, ends.slice(0, head));
   if (tail > 0) {
     const shift = (next.length > 0 ? next[next.length - 1] + 1 : 1) - startOf(ends, tailStart);
