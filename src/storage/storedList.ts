@@ -2,6 +2,15 @@ import { errorText, logError, warn } from '@/core/log';
 import { isRecord } from '@/core/records';
 import { deviceStore } from '@/platform/deviceStore';
 import type { StoredListPolicy } from './listPolicy';
+import { thawed } from './keptElements';
+import {
+  forgetSnapshot,
+  rememberText,
+  rememberWrite,
+  snapshotFor,
+  type ListSnapshot,
+} from './listSnapshot';
+import { listText } from './listText';
 import { parseStorageArray } from './parseStorageArray';
 import { runSerial } from './serialWriter';
 
@@ -40,8 +49,18 @@ export type StoredList<T> = {
 /** What a log line says of a failure: its message only. */
 export const errorFields = (error: unknown) => ({ error: errorText(error) });
 
-const writeWhole = (key: string, items: readonly unknown[]): Promise<void> =>
-  deviceStore.setItem(key, JSON.stringify(items));
+// The text is remembered only once the store has taken it; after a failed
+// write nobody knows what the store holds, so the next read parses it anew.
+async function writeWhole(
+  key: string,
+  items: readonly unknown[],
+  from: ListSnapshot | null = null,
+): Promise<void> {
+  const { text, ends } = listText(items, from);
+  forgetSnapshot(key);
+  await deviceStore.setItem(key, text);
+  rememberWrite(key, items, text, ends);
+}
 
 // The seed as it would read back from the store: the built-in records are
 // constants, so no reader or writer ever holds one of them.
@@ -55,11 +74,16 @@ const copyOfSeed = <T>(seed: readonly T[]): T[] => JSON.parse(JSON.stringify(see
  * one damaged element never breaks the rest; the next write stores the list
  * without it. Only the key is logged, never the element.
  */
-export async function readStrict<T>(
+export const readStrict = async <T>(
   key: string,
   policy: StoredListPolicy<T>,
-): Promise<StrictRead<T>> {
-  const text = await deviceStore.getItem(key);
+): Promise<StrictRead<T>> => strictReadOf(key, policy, await deviceStore.getItem(key));
+
+function strictReadOf<T>(
+  key: string,
+  policy: StoredListPolicy<T>,
+  text: string | null,
+): StrictRead<T> {
   if (typeof text !== 'string' || text === '') {
     return { items: copyOfSeed(policy.seed), missing: true, damaged: false, skipped: 0 };
   }
@@ -70,10 +94,28 @@ export async function readStrict<T>(
   return { items, missing: false, damaged: parsed.length === 0 && text !== '[]', skipped };
 }
 
-async function readTolerantly<T>(
+/**
+ * readStrict for a change. A stored text a change read or wrote before is
+ * read from its snapshot: elements frozen (see listSnapshot), the list the
+ * change's own. Any other text is parsed into elements of the change's own.
+ */
+async function readForChange<T>(
   key: string,
   policy: StoredListPolicy<T>,
-): Promise<T[]> {
+): Promise<{ items: T[]; snapshot: ListSnapshot | null }> {
+  const text = await deviceStore.getItem(key);
+  const snapshot =
+    typeof text === 'string' && text !== '' ? snapshotFor(key, text, parseStorageArray) : undefined;
+  if (snapshot === undefined) {
+    if (typeof text === 'string') rememberText(key, text);
+    else forgetSnapshot(key);
+    return { items: strictReadOf(key, policy, text).items, snapshot: null };
+  }
+  if (snapshot.skipped > 0) warn('', 'Skipped stored elements that are not records:', { key });
+  return { items: snapshot.items.slice() as T[], snapshot };
+}
+
+async function readTolerantly<T>(key: string, policy: StoredListPolicy<T>): Promise<T[]> {
   try {
     const { items, missing, damaged } = await readStrict(key, policy);
     if (missing && items.length > 0) await writeWhole(key, items);
@@ -92,10 +134,11 @@ async function changeInPlace<T, R>(
   failureLine: string | undefined,
 ): Promise<R> {
   try {
-    const { items } = await readStrict(key, policy);
+    const { items, snapshot } = await readForChange(key, policy);
     const { next, result } = await change(items);
-    if (next !== items) await writeWhole(key, next);
-    return result;
+    if (next !== items) await writeWhole(key, next, snapshot);
+    // Only a list from a snapshot holds kept elements the result could carry.
+    return snapshot ? thawed(result) : result;
   } catch (error) {
     if (failureLine !== undefined) logError('', failureLine, errorFields(error));
     throw error;
@@ -106,10 +149,7 @@ async function changeInPlace<T, R>(
  * One stored collection (a JSON array under `key`). Every read and change runs
  * in the key's serial chain, so two changes never start from the same list.
  */
-export function storedList<T>(
-  key: string,
-  policy: StoredListPolicy<T>,
-): StoredList<T> {
+export function storedList<T>(key: string, policy: StoredListPolicy<T>): StoredList<T> {
   return {
     key,
     read: () => runSerial(key, () => readTolerantly(key, policy)),
