@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { errorText, logError } from '@/core/log';
+import { showPlatformToast } from '@/ui/platformToast';
+import type { SheetHost } from './SheetHost';
+
+export type SheetHostComponent = typeof SheetHost;
+
+export const SHEET_LOAD_FAILED_TEXT = 'بارگذاری این بخش انجام نشد؛ دوباره امتحان کنید';
+
+// The host and the gesture and animation libraries it is built on come in a
+// chunk of their own: the first load of the page carries neither. The chunk
+// is asked for when the first sheet mounts, so it is usually in by the time
+// the sheet opens; one that could not be fetched is asked for again.
+let loaded: SheetHostComponent | null = null;
+let loading: Promise<SheetHostComponent> | null = null;
+
+function loadSheetHost(): Promise<SheetHostComponent> {
+  loading ??= import('./SheetHost').then(
+    (module) => (loaded = module.SheetHost),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The sheet host once its chunk is in, else null (the sheet draws nothing
+ * meanwhile). A sheet open when the chunk could not be fetched is told so
+ * through `onFailed`, and the member is told it did not open.
+ */
+export function useSheetHost(open: boolean, onFailed: () => void): SheetHostComponent | null {
+  const [host, setHost] = useState<SheetHostComponent | null>(() => loaded);
+  const openRef = useRef(open);
+  openRef.current = open;
+  const failedRef = useRef(onFailed);
+  failedRef.current = onFailed;
+
+  useEffect(() => {
+    if (host) return undefined;
+    let live = true;
+    loadSheetHost().then(
+      (component) => {
+        if (live) setHost(() => component);
+      },
+      (error: unknown) => {
+        logError('[sheets]', 'a sheet could not be loaded', { error: errorText(error) });
+        if (!live || !openRef.current) return;
+        showPlatformToast('error', SHEET_LOAD_FAILED_TEXT);
+        failedRef.current();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [host, open]);
+
+  return host;
+}
