@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { errorText, logError } from '@/core/log';
 import { showPlatformToast } from '@/ui/platformToast';
@@ -29,14 +29,11 @@ function loadSheetHost(): Promise<SheetHostComponent> {
 /**
  * The sheet host once its chunk is in, else null (the sheet draws nothing
  * meanwhile). A sheet open when the chunk could not be fetched is told so
- * through `onFailed`, and the member is told it did not open.
+ * through `onFailed` (which the sheet keeps the same from render to render),
+ * and the member is told it did not open.
  */
 export function useSheetHost(open: boolean, onFailed: () => void): SheetHostComponent | null {
   const [host, setHost] = useState<SheetHostComponent | null>(() => loaded);
-  const openRef = useRef(open);
-  openRef.current = open;
-  const failedRef = useRef(onFailed);
-  failedRef.current = onFailed;
 
   useEffect(() => {
     if (host) return undefined;
@@ -47,15 +44,15 @@ export function useSheetHost(open: boolean, onFailed: () => void): SheetHostComp
       },
       (error: unknown) => {
         logError('[sheets]', 'a sheet could not be loaded', { error: errorText(error) });
-        if (!live || !openRef.current) return;
+        if (!live || !open) return;
         showPlatformToast('error', SHEET_LOAD_FAILED_TEXT);
-        failedRef.current();
+        onFailed();
       },
     );
     return () => {
       live = false;
     };
-  }, [host, open]);
+  }, [host, open, onFailed]);
 
   return host;
 }
