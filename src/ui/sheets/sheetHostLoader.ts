@@ -7,3 +7,5 @@ export type SheetHostComponent = typeof SheetHost;
 export function useSheetHost(_open: boolean, _onFailed: () => void): SheetHostComponent | null {
   return SheetHost;
 }
+
+export function preloadSheetHost(): void {}

@@ -10,8 +10,9 @@ export const SHEET_LOAD_FAILED_TEXT = 'بارگذاری این بخش انجام
 
 // The host and the gesture and animation libraries it is built on come in a
 // chunk of their own: the first load of the page carries neither. The chunk
-// is asked for when the first sheet mounts, so it is usually in by the time
-// the sheet opens; one that could not be fetched is asked for again.
+// is asked for beside the first screen loaded after the shell's, which is
+// where sheets are (`preloadSheetHost`), so a sheet opens at once, offline
+// too; a sheet that mounts before it is in asks for it again if it failed.
 let loaded: SheetHostComponent | null = null;
 let loading: Promise<SheetHostComponent> | null = null;
 
@@ -24,6 +25,11 @@ function loadSheetHost(): Promise<SheetHostComponent> {
     },
   );
   return loading;
+}
+
+/** Fetches the host's chunk now, unless it is in or on its way; a failure waits for a sheet to ask again. */
+export function preloadSheetHost(): void {
+  loadSheetHost().catch(() => undefined);
 }
 
 /**
