@@ -1,14 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OperationsProvider } from '@/features/missions';
+import { OperationsProvider } from '@/features/missions/firstLoad';
 import { KeyboardProvider } from '@/ui/keyboard/keyboardController';
 import { BottomSheetProvider } from '@/ui/sheets/BottomSheetProvider';
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { useAppFonts } from './fonts';
 import { queryClient } from './queryClient';
 import { RightToLeftView } from './RightToLeftView';
@@ -28,7 +27,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <RightToLeftView>
             <QueryClientProvider client={queryClient}>
               <BottomSheetProvider>
@@ -40,10 +39,8 @@ export default function App() {
               </BottomSheetProvider>
             </QueryClientProvider>
           </RightToLeftView>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </KeyboardProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/core/routeParams';
-import { MAIN_TABS } from '@/features/home';
+import { MAIN_TABS } from '@/features/home/firstLoad';
 import { withAddressParams } from './addressParams';
 import { ROUTES } from './routes';
 

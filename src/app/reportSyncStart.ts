@@ -1,4 +1,4 @@
-import { setupAutoSync, syncPendingReports } from '@/features/missions';
+import { setupAutoSync, syncPendingReports } from '@/features/missions/firstLoad';
 
 // Operation reports kept on the device move into the history while a member
 // is signed in: one pass now (it answers offline at once when there is no

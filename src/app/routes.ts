@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/auth/login/LoginScreen';
-import { MainTabs } from '@/features/home';
+import { MainTabs } from '@/features/home/firstLoad';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -28,11 +28,11 @@ const family = () => import('@/features/family');
 const home = () => import('@/features/home');
 const insurance = () => import('@/features/insurance');
 const payments = () => import('@/features/payments');
-const missions = () => import('@/features/missions');
+const missions = () => import('@/features/missions/screens');
 const report = () => import('@/features/operation-report');
-const services = () => import('@/features/services');
+const services = () => import('@/features/services/screens');
 const shifts = () => import('@/features/shifts');
-const profile = () => import('@/features/profile');
+const profile = () => import('@/features/profile/screens');
 const ranks = () => import('@/features/ranks');
 const teams = () => import('@/features/teams');
 const training = () => import('@/features/training');

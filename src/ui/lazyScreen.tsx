@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { errorText, logError } from '@/core/log';
 import { LoadErrorView } from './LoadErrorView';
+import { preloadSheetHost } from './sheets/sheetHostLoader';
 import { COLORS } from './theme';
 
 // Screens receive their route and navigation, and read what they need themselves.
@@ -20,6 +21,8 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentTy
   let loaded: ComponentType<ScreenProps> | null = null;
   let loading: Promise<ComponentType<ScreenProps>> | null = null;
   const loadOnce = () => {
+    // Sheets live on these screens: their host comes with the first of them.
+    preloadSheetHost();
     loading ??= load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {

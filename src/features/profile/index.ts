@@ -1,7 +1,7 @@
 // What other features may use of the member profile.
+export * from './firstLoad';
 export type {
   MemberFileUpload,
-  ProfileData,
   ProfileDependent,
   ProfileMember,
   ProfileMemberComplete,
@@ -10,7 +10,7 @@ export type {
   ProfileSummary,
 } from './types';
 export { mapProfileResponse } from './mapProfileResponse';
-export { isMediaPathValue, isResolvableMediaUrl, resolveMediaUrl } from './mediaUrl';
+export { isMediaPathValue, isResolvableMediaUrl } from './mediaUrl';
 export * from './enums';
 export {
   activeStateLabel,
@@ -28,7 +28,6 @@ export {
   labelFromSources,
   lookupEnum,
   maritalLabel,
-  NO_VALUE,
   profileBloodTypeLabel,
   profileShoeSize,
   provinceLabel,
@@ -40,13 +39,11 @@ export {
 } from './labels';
 export {
   avatarUrl,
-  englishFullName,
   memberFullName,
   resolveMemberAvatarUrl,
   resolveMemberDisplayName,
 } from './names';
 export { formatBirthDate, formatProfileJalaliDate } from './profileDates';
-export { PROFILE_KEYS, useProfileData } from './queries';
 export { useProfileEdit } from './useProfileEdit';
 export type { AvatarFile, EditableProfile, MeasurementsInput } from './editable';
 export { useBankInfo } from './bank/useBankInfo';
@@ -61,7 +58,6 @@ export {
 } from './bank/cardNumbers';
 export { validateIBAN, validateLuhn } from './bank/bankChecks';
 export { DEFAULT_BANK_COLOR, detectBank, extractBIN, MOCK_BANK_BIN_DATA } from './bank/bankDetect';
-export { ProfileSectionScreen } from './sections/ProfileSectionScreen';
 export {
   PROFILE_SECTIONS,
   sectionTitle,

@@ -1,6 +1,6 @@
 import { readText } from '@/api/fieldReaders';
 import { SETTINGS } from '@/core/settings';
-import { originOf } from '@/ui/webview';
+import { originOf } from '@/ui/webview/contentPolicy';
 
 // Stored pictures (profile photos, documents, degree and team images) come as
 // absolute addresses or as storage paths relative to the backend origin.

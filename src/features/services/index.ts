@@ -86,12 +86,6 @@ export { setupServicesAutoSync, cancelServicesAutoSync } from './sync/autoSync';
 export { SERVICES_STORE_KEYS } from './store/collections';
 
 export { resolveDeceasedDisplayName } from './deceased/displayName';
-export { VictimsScreen } from './screens/VictimsScreen';
-export { VictimFormScreen } from './victimForm/VictimFormScreen';
-export { DeceasedFormScreen } from './deceased/DeceasedFormScreen';
-export { OperationStatsScreen } from './stats/OperationStatsScreen';
-export { OperationFormScreen } from './operationForm/OperationFormScreen';
-export { TeamStaffingScreen } from './staffing/TeamStaffingScreen';
 export {
   createDefaultTeamMember,
   createDefaultTeamStaffing,

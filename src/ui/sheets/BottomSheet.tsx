@@ -10,7 +10,8 @@ import React, {
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BottomSheetContext, BottomSheetInternalContext, type BottomSheetHandle } from './context';
-import { SheetHost, type SheetHostHandle } from './SheetHost';
+import type { SheetHostHandle } from './SheetHost';
+import { useSheetHost } from './sheetHostLoader';
 import { createCloseLatch, hostConfig } from './sheetRules';
 import { clampSnapIndex, lastSnapIndex, snapToPosition, type SnapPoint } from './snapPoints';
 
@@ -146,8 +147,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     }, [index, last, latch, reportClose, setOpen, setTarget]);
 
     const internal = useMemo(() => ({ fitToContents }), [fitToContents]);
+    const SheetHost = useSheetHost(open, markClosed);
 
-    if (!open) return null;
+    if (!open || !SheetHost) return null;
 
     const config = hostConfig({
       snapPoints,

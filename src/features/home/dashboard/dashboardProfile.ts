@@ -1,5 +1,5 @@
 import { isRecord } from '@/api/fieldReaders';
-import { resolveMediaUrl } from '@/features/profile';
+import { resolveMediaUrl } from '@/features/profile/firstLoad';
 import type { DashboardProfile } from './types';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProfileData } from '@/features/profile';
+import { useProfileData } from '@/features/profile/firstLoad';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING, TEXT_START } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { englishFullName, NO_VALUE } from '@/features/profile';
+import { englishFullName, NO_VALUE } from '@/features/profile/firstLoad';
 import { toPersianDigits } from '@/ui/format';
 import type { DashboardProfile } from '../dashboard/types';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainTabNavigation } from '@/core/routeParams';
-import { useOperationsContext } from '@/features/missions';
+import { useOperationsContext } from '@/features/missions/firstLoad';
 import { COLORS, SPACING } from '@/ui/theme';
 import { DashboardError } from '../dashboard/DashboardError';
 import { DashboardSkeleton } from '../dashboard/DashboardSkeleton';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '@/features/payments';
+import { formatMoney } from '@/features/payments/firstLoad';
 import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import { ionicon } from '@/ui/icons';

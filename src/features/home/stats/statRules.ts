@@ -1,4 +1,4 @@
-import { NO_VALUE } from '@/features/profile';
+import { NO_VALUE } from '@/features/profile/firstLoad';
 import { toPersianDigits } from '@/ui/format';
 import type { InsuranceStatus } from '../dashboard/types';
 
