@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
+import { skipFirstTimeNotice } from './support/page';
 
 const SHOTS = 'test-results';
 
@@ -42,6 +43,7 @@ const settled = (page: Page) => page.waitForTimeout(600);
 
 test.describe('every control says what it is, what it holds and what went wrong', () => {
   test('the sign-in screen', async ({ page }) => {
+    await skipFirstTimeNotice(page);
     await page.goto('/');
     await expect(page.getByTestId('login-username')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'نام کاربری' })).toBeVisible();

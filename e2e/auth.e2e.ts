@@ -2,13 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { expectHiddenUntilEye, signedIn, signInWithPassword } from './support/page';
+import {
+  expectHiddenUntilEye,
+  signedIn,
+  signInWithPassword,
+  skipFirstTimeNotice,
+} from './support/page';
 
 const NETWORK_TEXT = 'اتصال به سرور برقرار نشد. لطفا دوباره تلاش کنید';
 
 // The first-time notice is acknowledged beforehand: it would cover the form.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('first_time_notice_shown', 'true'));
+  await skipFirstTimeNotice(page);
 });
 
 // Every console line of the page, to prove no secret is ever printed.

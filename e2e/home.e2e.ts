@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
-import { signInWithPassword } from './support/page';
+import { signInWithPassword, skipFirstTimeNotice } from './support/page';
 
 const TOAST_WAIT = { timeout: 5_000 };
 
@@ -12,7 +12,7 @@ const settle = (page: Page) => page.waitForTimeout(600);
 
 // The first-time notice is acknowledged beforehand: it would cover the screens.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('first_time_notice_shown', 'true'));
+  await skipFirstTimeNotice(page);
 });
 
 const tabBar = (page: Page) => page.getByTestId('tab-bar');

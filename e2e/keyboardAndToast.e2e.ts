@@ -86,6 +86,7 @@ test.describe('keyboard and toasts', () => {
     await page.getByRole('button', { name: 'ذخیره' }).click();
     const toast = page.getByText('لطفاً فیلدهای الزامی را تکمیل کنید');
     await expect(toast).toBeVisible();
+    await expect(toast).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'test-results/toast-over-form.png' });
 
     // Typing goes on in the field while the toast shows.

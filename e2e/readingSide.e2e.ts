@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signedIn, signInWithPassword } from './support/page';
+import { signedIn, signInWithPassword, skipFirstTimeNotice } from './support/page';
 
 // How far each drawn line of a text ends from the right edge of its own box
 // (inside padding and border), in whole pixels. A text aligned to the reading
@@ -37,7 +37,7 @@ const text = (page: Page | Locator, value: string) => page.getByText(value, { ex
 
 test.describe('texts start at the right edge of their box', () => {
   test('sign-in: a field label and the toast of a wrong password', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('first_time_notice_shown', 'true'));
+    await skipFirstTimeNotice(page);
     await page.goto('/');
     await expectFlushRight(text(page, 'نام کاربری'), 'username label');
     await expectFlushRight(text(page, 'رمز عبور'), 'password label');
@@ -45,11 +45,12 @@ test.describe('texts start at the right edge of their box', () => {
     await signInWithPassword(page, 'demo', 'wrong-pass-9');
     const toast = page.getByTestId('toast');
     await expectFlushRight(text(toast, 'نام کاربری یا رمز عبور اشتباه است'), 'toast message');
+    await expect(toast).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: test.info().outputPath('sign-in-toast.png') });
   });
 
   test('home: the member card, whose English name begins with Latin letters', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('first_time_notice_shown', 'true'));
+    await skipFirstTimeNotice(page);
     await page.goto('/');
     await signInWithPassword(page, 'demo', 'demo1234');
     await expect(page).toHaveURL(/\/MainTabs/);

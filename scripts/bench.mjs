@@ -15,7 +15,7 @@ import { chromium } from '@playwright/test';
 
 import { benchAbsenceNotebook } from './bench/absenceNotebook.mjs';
 import { benchPaint } from './bench/paint.mjs';
-import { printFigure, QUICK } from './bench/report.mjs';
+import { FIGURE_MARK, printFigure, QUICK } from './bench/report.mjs';
 import { benchWizardTyping } from './bench/wizardTyping.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -85,7 +85,6 @@ try {
 // The store and upload benches run in Jest (the storage library's in-memory
 // form, the test backend on loopback); each figure comes back on a line of
 // its own as soon as it is measured.
-const FIGURE_MARK = 'BENCH_FIGURE ';
 const jest = spawn(
   path.join(root, 'node_modules', '.bin', 'jest'),
   ['--runInBand', '--testMatch', '<rootDir>/scripts/bench/*.bench.ts'],

@@ -16,6 +16,10 @@ export async function recordTestIds(page: Page) {
 export const seenTestIds = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
 
+// The first-time notice counts as acknowledged at every load: it would cover the screen.
+export const skipFirstTimeNotice = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('first_time_notice_shown', 'true'));
+
 // Seeds the device stores before the app loads: AsyncStorage is localStorage
 // on the web, the secure store falls back to the tab's sessionStorage.
 export async function seedStorage(

@@ -1,5 +1,7 @@
 // Hands a figure measured inside Jest to `scripts/bench.mjs` at once, as a
 // line of its own on the standard output; the runner prints it with its ratio.
+import { FIGURE_MARK } from './rounds';
+
 export { interleaved, median, QUICK, size } from './rounds';
 
 export type Figure = {
@@ -11,8 +13,6 @@ export type Figure = {
   unit?: string;
   note?: string;
 };
-
-export const FIGURE_MARK = 'BENCH_FIGURE ';
 
 export function reportFigure(figure: Figure): void {
   process.stdout.write(`\n${FIGURE_MARK}${JSON.stringify(figure)}\n`);

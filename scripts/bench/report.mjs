@@ -2,7 +2,7 @@
 // same run, both values, and its goal.
 import rounds from './rounds.js';
 
-export const { QUICK, size, median, interleaved } = rounds;
+export const { FIGURE_MARK, QUICK, size, median, interleaved } = rounds;
 
 const fixed = (n, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) : String(n));
 

@@ -1,3 +1,4 @@
+export const FIGURE_MARK: string;
 export const QUICK: boolean;
 export function size(full: number, quick: number): number;
 export function median(values: number[]): number;

@@ -29,4 +29,7 @@ async function interleaved(rounds, figure, baseline) {
   return { value: median(a), base: median(b) };
 }
 
-module.exports = { QUICK, size, median, interleaved };
+// The line prefix by which a figure measured inside Jest reaches the runner.
+const FIGURE_MARK = 'BENCH_FIGURE ';
+
+module.exports = { FIGURE_MARK, QUICK, size, median, interleaved };

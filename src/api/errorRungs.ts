@@ -81,17 +81,12 @@ export const memberMessageRung =
     return own && PERSIAN_LETTER.test(own) ? own : fallback;
   };
 
-// The last rung of a ladder that may show the failure's own message: the same
-// guard, so no client text in Latin script reaches a screen.
-export const ownMessageRung = memberMessageRung;
-
 // The ladder of a member's read-only load: signed out, member unknown, the
 // answer's message, no answer, then the failure's own member-facing text.
 export const memberLoadRungs = (fallback: string): ErrorRung[] => [
   unauthenticatedRung,
   memberNotFoundRung,
   bodyMessageRung,
-  networkRung,
   memberMessageRung(fallback),
 ];
 

@@ -42,8 +42,7 @@ const rateLimitedRung: ErrorRung = (f) =>
 function noAnswerMessage(failure: ApiTransportError): string {
   if (failure?.message === 'Network Error') return AUTH_NETWORK_MESSAGE;
   if (failure?.code === 'ECONNABORTED') return AUTH_TIMEOUT_MESSAGE;
-  if (statusOf(failure) === 429) return AUTH_ERROR_MESSAGES.RATE_LIMITED;
-  return memberMessageRung(AUTH_NO_ANSWER_MESSAGE)(failure) ?? AUTH_NO_ANSWER_MESSAGE;
+  return rateLimitedRung(failure) ?? memberMessageRung(AUTH_NO_ANSWER_MESSAGE)(failure) ?? AUTH_NO_ANSWER_MESSAGE;
 }
 
 // The message for a sign-in request that failed in transport or with a

@@ -81,7 +81,6 @@ export function MultiSelectWithBottomSheet({
           name="chevron-down"
           size={20}
           color={disabled ? COLORS.textTertiary : COLORS.textSecondary}
-          aria-hidden
         />
       </Pressable>
       <FieldErrorRegion id={errorId}>

@@ -79,7 +79,7 @@ export function PickerFieldTrigger({
             <P style={styles.placeholder}>{placeholder}</P>
           ) : mode === 'time' ? (
             <View style={styles.chip}>
-              <Ionicons name="time-outline" size={18} color={COLORS.primary} aria-hidden />
+              <Ionicons name="time-outline" size={18} color={COLORS.primary} />
               <P weight="medium" style={styles.chipText}>
                 {timeValue}
               </P>
@@ -87,14 +87,14 @@ export function PickerFieldTrigger({
           ) : (
             <>
               <View style={[styles.chip, styles.shrinkable]}>
-                <Ionicons name="calendar-outline" size={17} color={COLORS.primary} aria-hidden />
+                <Ionicons name="calendar-outline" size={17} color={COLORS.primary} />
                 <P weight="medium" numberOfLines={1} style={[styles.chipText, styles.shrinkable]}>
                   {datePart}
                 </P>
               </View>
               <View style={styles.divider} />
               <View style={[styles.chip, styles.timeChip]}>
-                <Ionicons name="time-outline" size={17} color={COLORS.secondaryDark} aria-hidden />
+                <Ionicons name="time-outline" size={17} color={COLORS.secondaryDark} />
                 <P weight="medium" style={styles.chipText}>
                   {timePart}
                 </P>
@@ -106,7 +106,6 @@ export function PickerFieldTrigger({
           name="chevron-down"
           size={18}
           color={filled ? COLORS.primary : COLORS.textTertiary}
-          aria-hidden
         />
       </Pressable>
       <FieldErrorRegion id={errorId} alert={errorAlert}>

@@ -81,7 +81,6 @@ export function UnknownToggleField({
             name={unknown ? 'checkbox' : 'square-outline'}
             size={20}
             color={unknown ? COLORS.primary : COLORS.textTertiary}
-            aria-hidden
           />
           <P weight="medium" style={styles.checkboxText}>
             {unknownLabel}

@@ -71,7 +71,7 @@ export function Button({
 
   const iconNode =
     typeof icon === 'string' ? (
-      <Ionicons name={ionicon(icon)} size={LABEL_SIZE[size] + 4} color={labelColor} aria-hidden />
+      <Ionicons name={ionicon(icon)} size={LABEL_SIZE[size] + 4} color={labelColor} />
     ) : (
       icon
     );

@@ -127,10 +127,10 @@ export default function CustomModal({
               accessibilityRole="button"
               aria-label="بستن"
             >
-              <Ionicons name="close" size={24} color={COLORS.textSecondary} aria-hidden />
+              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
             </TouchableOpacity>
             <View style={[styles.iconCircle, { backgroundColor: look.bg }]}>
-              <Ionicons name={look.glyph} size={40} color={look.color} aria-hidden />
+              <Ionicons name={look.glyph} size={40} color={look.color} />
             </View>
             {title ? (
               <P weight="bold" style={styles.title}>

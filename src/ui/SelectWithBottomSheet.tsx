@@ -86,7 +86,7 @@ export default function SelectWithBottomSheet({
       >
         <View style={styles.content}>
           {chosen?.icon ? (
-            <Ionicons name={ionicon(chosen.icon)} size={20} color={iconColor} aria-hidden />
+            <Ionicons name={ionicon(chosen.icon)} size={20} color={iconColor} />
           ) : null}
           <P numberOfLines={1} style={[styles.text, (!hasValue || disabled) && styles.textMuted]}>
             {shown}
@@ -96,13 +96,12 @@ export default function SelectWithBottomSheet({
           name="chevron-down"
           size={20}
           color={chevronColor(disabled, hasError, hasValue)}
-          aria-hidden
         />
       </Pressable>
       <FieldErrorRegion id={errorId} alert={errorAlert} style={styles.errorRow}>
         {hasError ? (
           <>
-            <Ionicons name="alert-circle" size={14} color={COLORS.danger} aria-hidden />
+            <Ionicons name="alert-circle" size={14} color={COLORS.danger} />
             <P style={styles.errorText}>{error}</P>
           </>
         ) : null}

@@ -1,5 +1,5 @@
 import { versionText } from '@/platform/appVersion';
-import { originOf } from '@/ui/webview';
+import { wholeAddressOrigin } from '@/ui/webview/contentPolicy';
 import type { AppRelease } from './appVersionApi';
 
 // A pushed release is forced only by true, 1 or "1".
@@ -22,8 +22,7 @@ export function releaseFromPush(data: unknown): AppRelease | null {
 // It is judged exactly as it will be opened, so blanks around it are refused
 // rather than trimmed away here only.
 export function isSafeDownloadUrl(url: unknown): url is string {
-  if (typeof url !== 'string' || url.trim() !== url) return false;
-  return originOf(url).startsWith('https://');
+  return wholeAddressOrigin(url).startsWith('https://');
 }
 
 export const textList = (value: unknown): string[] =>

@@ -8,7 +8,7 @@ import {
   bodyMessageRung,
   memberNotFoundRung,
   networkRung,
-  ownMessageRung,
+  memberMessageRung,
   runLadder,
   unauthenticatedRung,
   validationRung,
@@ -164,7 +164,7 @@ describe('shared error rungs', () => {
     memberNotFoundRung,
     bodyMessageRung,
     networkRung,
-    ownMessageRung('پیش فرض'),
+    memberMessageRung('پیش فرض'),
   ];
 
   it.each([

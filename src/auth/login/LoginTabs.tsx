@@ -29,7 +29,7 @@ export function LoginTabs({ active, onSelect }: Props) {
             onPress={() => onSelect(tab.id)}
             style={[styles.tab, on && styles.tabActive]}
           >
-            <Ionicons name={ionicon(tab.icon)} size={16} color={color} aria-hidden />
+            <Ionicons name={ionicon(tab.icon)} size={16} color={color} />
             <P weight={on ? 'bold' : 'medium'} numberOfLines={2} style={[styles.label, { color }]}>
               {tab.label}
             </P>

@@ -2,8 +2,7 @@ import {
   bodyErrorRung,
   bodyMessageRung,
   memberNotFoundRung,
-  networkRung,
-  ownMessageRung,
+  memberMessageRung,
   runLadder,
   unauthenticatedRung,
 } from '@/api/errorRungs';
@@ -23,8 +22,7 @@ export const resolveProfileReadError = (failure: ApiTransportError, fallback: st
       unauthenticatedRung,
       memberNotFoundRung,
       bodyMessageRung,
-      networkRung,
-      ownMessageRung(fallback),
+      memberMessageRung(fallback),
     ],
     fallback,
   );

@@ -1,6 +1,6 @@
 import { readText } from '@/api/fieldReaders';
 import { SETTINGS } from '@/core/settings';
-import { originOf } from '@/ui/webview/contentPolicy';
+import { originOf, wholeAddressOrigin } from '@/ui/webview/contentPolicy';
 
 // Stored pictures (profile photos, documents, degree and team images) come as
 // absolute addresses or as storage paths relative to the backend origin.
@@ -21,9 +21,10 @@ const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|\?|#|$)/i;
 // on the backend's own origin, with no dot segment in its path. Not trimmed: a
 // stray blank makes it unusable.
 export function isResolvableMediaUrl(value: unknown): value is string {
-  if (typeof value !== 'string' || value.trim() !== value) return false;
-  const origin = originOf(value);
-  if (origin === '' || DOT_SEGMENT.test(value.slice(origin.length))) return false;
+  const origin = wholeAddressOrigin(value);
+  if (typeof value !== 'string' || origin === '' || DOT_SEGMENT.test(value.slice(origin.length))) {
+    return false;
+  }
   return origin.startsWith('https://') || origin === originOf(SETTINGS.backendOrigin);
 }
 

@@ -43,7 +43,7 @@ export function OptionRowFrame({ selected, isLast, onPress, role, label, childre
       >
         {label}
       </P>
-      {selected ? <Ionicons name="checkmark" size={22} color={COLORS.primary} aria-hidden /> : null}
+      {selected ? <Ionicons name="checkmark" size={22} color={COLORS.primary} /> : null}
     </Pressable>
   );
 }

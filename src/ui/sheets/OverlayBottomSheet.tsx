@@ -106,7 +106,7 @@ export function OverlayBottomSheet({
               aria-label="بستن"
               style={styles.close}
             >
-              <Ionicons name="close" size={24} color={COLORS.textSecondary} aria-hidden />
+              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
             </Pressable>
           </View>
           <ScrollView

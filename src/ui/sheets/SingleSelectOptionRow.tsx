@@ -33,7 +33,6 @@ export function SingleSelectOptionRow({
           name={ionicon(icon)}
           size={20}
           color={selected ? COLORS.primary : COLORS.textSecondary}
-          aria-hidden
         />
       ) : null}
     </OptionRowFrame>

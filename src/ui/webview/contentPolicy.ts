@@ -20,6 +20,13 @@ const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
  * The scheme, host and port of an address, lower case; "" for anything that
  * is not one whole https address (or http on the loopback, for development).
  */
+/**
+ * The origin of an address taken exactly as it will be opened: one with
+ * blanks around it gives none, rather than being trimmed here only.
+ */
+export const wholeAddressOrigin = (url: unknown): string =>
+  typeof url === 'string' && url.trim() === url ? originOf(url) : '';
+
 export function originOf(url: unknown): string {
   if (typeof url !== 'string') return '';
   const text = url.trim();

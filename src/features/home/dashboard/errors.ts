@@ -2,8 +2,7 @@ import {
   bodyErrorRung,
   bodyMessageRung,
   memberNotFoundRung,
-  networkRung,
-  ownMessageRung,
+  memberMessageRung,
   runLadder,
   unauthenticatedRung,
 } from '@/api/errorRungs';
@@ -22,8 +21,7 @@ export const resolveDashboardError = (failure: ApiTransportError): string =>
       memberNotFoundRung,
       bodyErrorRung,
       bodyMessageRung,
-      networkRung,
-      ownMessageRung(DASHBOARD_DEFAULT),
+      memberMessageRung(DASHBOARD_DEFAULT),
     ],
     DASHBOARD_DEFAULT,
   );

@@ -23,7 +23,7 @@ export function CallUpAlertButton({ count = 0, active = false, onPress }: CallUp
       style={[styles.pill, active && styles.active]}
       testID="callup-alert-button"
     >
-      <Ionicons name="megaphone" size={20} color={COLORS.textInverse} aria-hidden />
+      <Ionicons name="megaphone" size={20} color={COLORS.textInverse} />
       {active ? (
         <P weight="bold" numberOfLines={1} style={styles.text}>
           فراخوان جدید

@@ -52,7 +52,7 @@ export function HomeTopBar({
             style={styles.bell}
             testID="home-bell"
           >
-            <Ionicons name="notifications" size={22} color={COLORS.textInverse} aria-hidden />
+            <Ionicons name="notifications" size={22} color={COLORS.textInverse} />
             <CountBadge count={notificationCount} testID="home-bell-badge" />
           </TouchableOpacity>
         </View>

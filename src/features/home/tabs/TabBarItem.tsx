@@ -36,12 +36,7 @@ export function TabBarItem({
       testID={testID}
     >
       <View style={[styles.pill, focused && styles.pillFocused]}>
-        <Ionicons
-          name={focused ? config.icon : config.iconOutline}
-          size={21}
-          color={tint}
-          aria-hidden
-        />
+        <Ionicons name={focused ? config.icon : config.iconOutline} size={21} color={tint} />
         {badge !== null ? (
           <View style={styles.badge}>
             <P weight="bold" style={styles.badgeText}>

@@ -36,7 +36,7 @@ function trackWrite<T>(operationId: string | undefined, write: () => Promise<T>)
 }
 
 /** Whether a write of this record's operation has been asked for and has not landed. */
-export const isOperationBeingWritten = (record: PendingReportFields): boolean => {
+const isOperationBeingWritten = (record: PendingReportFields): boolean => {
   const operationId = operationOf(record);
   return operationId !== undefined && writesInFlight.has(operationId);
 };
@@ -124,6 +124,9 @@ const sameRecord = (a: PendingReportRecord, b: PendingReportRecord) =>
  * equal to it is marked: one changed meanwhile stays pending and goes next time.
  * Resolves to whether a record was marked.
  */
+const markedSynced = (record: PendingReportRecord, syncedAt = new Date().toISOString()) =>
+  mergeOwn(record, { synced: true, syncedAt });
+
 export const markReportAsSynced = (id: string, sent?: PendingReportRecord) =>
   changeQueue('Error marking report as synced:', (records) => {
     const syncedAt = new Date().toISOString();
@@ -131,7 +134,7 @@ export const markReportAsSynced = (id: string, sent?: PendingReportRecord) =>
     const next = records.map((r) => {
       if (r.id !== id || (sent !== undefined && !sameRecord(r, sent))) return r;
       marked = true;
-      return mergeOwn(r, { synced: true, syncedAt });
+      return markedSynced(r, syncedAt);
     });
     return { next, result: marked };
   });
@@ -159,7 +162,7 @@ export const handOnPendingReport = (
     if (isOperationBeingWritten(stored)) return { next: records, result: 'busy' };
     await handOn(stored);
     const next = records.slice();
-    next[index] = mergeOwn(stored, { synced: true, syncedAt: new Date().toISOString() });
+    next[index] = markedSynced(stored);
     return { next, result: 'handed' };
   });
 

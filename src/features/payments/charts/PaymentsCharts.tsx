@@ -63,7 +63,7 @@ export const PaymentsCharts = memo(function PaymentsCharts({
               testID={`chart-tab-${t.id}`}
               style={[styles.tab, on && styles.tabOn]}
             >
-              <Ionicons name={ionicon(t.icon)} size={16} color={tint} aria-hidden />
+              <Ionicons name={ionicon(t.icon)} size={16} color={tint} />
               <P weight={on ? 'bold' : 'medium'} style={[styles.tabLabel, { color: tint }]}>
                 {t.label}
               </P>

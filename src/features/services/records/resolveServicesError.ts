@@ -1,4 +1,4 @@
-import { bodyMessageRung, ownMessageRung, runLadder } from '@/api/errorRungs';
+import { bodyMessageRung, memberMessageRung, runLadder } from '@/api/errorRungs';
 import type { ApiTransportError } from '@/api/types';
 
 export const SERVICES_DEFAULT_ERROR = 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.';
@@ -10,7 +10,7 @@ export function resolveServicesError(failure: unknown): ServicesError {
   const transport = (failure ?? {}) as ApiTransportError;
   const message = runLadder(
     transport,
-    [bodyMessageRung, ownMessageRung(SERVICES_DEFAULT_ERROR)],
+    [bodyMessageRung, memberMessageRung(SERVICES_DEFAULT_ERROR)],
     SERVICES_DEFAULT_ERROR,
   );
   return Object.assign(new Error(message), { cause: failure });

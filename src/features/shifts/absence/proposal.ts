@@ -1,7 +1,6 @@
 import {
   bodyOf,
   memberMessageRung,
-  networkRung,
   runLadder,
   statusOf,
   type ErrorRung,
@@ -71,7 +70,6 @@ const SUBMIT_RUNGS: ErrorRung[] = [
   codeRung('VALIDATION_FAILED', 'دلیل غیبت نامعتبر است'),
   codeRung('BUSINESS_RULE_VIOLATION', 'هیچ ردیف قابل ثبت نبود'),
   answerMessage,
-  networkRung,
   memberMessageRung(SUBMIT_DEFAULT_ERROR),
 ];
 

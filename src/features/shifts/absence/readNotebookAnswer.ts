@@ -1,7 +1,6 @@
 import {
   bodyOf,
   memberMessageRung,
-  networkRung,
   runLadder,
   statusOf,
   type ErrorRung,
@@ -41,7 +40,6 @@ export type NotebookLoadOutcome =
 // the member (the HTTP library's texts are English), then the default.
 const FAILURE_RUNGS: ErrorRung[] = [
   (f) => nonEmptyText(bodyOf(f).message),
-  networkRung,
   memberMessageRung(NOTEBOOK_LOAD_DEFAULT),
 ];
 

@@ -45,10 +45,10 @@ export function DayDetailHeader({
         onPress={onClose}
         style={styles.close}
       >
-        <Ionicons name="close" size={20} color={COLORS.textSecondary} aria-hidden />
+        <Ionicons name="close" size={20} color={COLORS.textSecondary} />
       </Pressable>
       <View testID="day-detail-hero" style={[styles.hero, { backgroundColor: look.bg }]}>
-        <Ionicons name={ionicon(look.icon)} size={30} color={look.color} aria-hidden />
+        <Ionicons name={ionicon(look.icon)} size={30} color={look.color} />
       </View>
       <P weight="bold" style={styles.title}>
         {dayDetailTitle(hasShifts)}

@@ -1,4 +1,4 @@
-import { memberMessageRung, networkRung, runLadder, type ErrorRung } from '@/api/errorRungs';
+import { memberMessageRung, runLadder, type ErrorRung } from '@/api/errorRungs';
 import { asRecord, nonEmptyText } from '@/api/fieldReaders';
 import type { ApiTransportError } from '@/api/types';
 
@@ -15,13 +15,13 @@ const answerField =
 export const loadFailureText = (failure: ApiTransportError) =>
   runLadder(
     failure,
-    [answerField('message'), networkRung, memberMessageRung(LOAD_FAILED)],
+    [answerField('message'), memberMessageRung(LOAD_FAILED)],
     LOAD_FAILED,
   );
 
 export const submitFailureText = (failure: ApiTransportError) =>
   runLadder(
     failure,
-    [answerField('message'), answerField('error'), networkRung, memberMessageRung(SUBMIT_FAILED)],
+    [answerField('message'), answerField('error'), memberMessageRung(SUBMIT_FAILED)],
     SUBMIT_FAILED,
   );

@@ -47,7 +47,7 @@ export function SupervisorEntryCard({
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.box}>
-        <Ionicons name={ionicon(entry.icon)} size={24} color={COLORS.primary} aria-hidden />
+        <Ionicons name={ionicon(entry.icon)} size={24} color={COLORS.primary} />
       </View>
       <View style={styles.texts}>
         <P weight="bold" style={styles.title}>
@@ -57,7 +57,7 @@ export function SupervisorEntryCard({
           {entry.subtitle}
         </P>
       </View>
-      <Ionicons name="chevron-back" size={20} color={COLORS.textTertiary} aria-hidden />
+      <Ionicons name="chevron-back" size={20} color={COLORS.textTertiary} />
     </Pressable>
   );
 }

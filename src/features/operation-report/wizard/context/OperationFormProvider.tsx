@@ -54,12 +54,8 @@ export function OperationFormProvider({
   );
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [draftNotSaved, setDraftNotSaved] = useState(false);
-  const notSaved = useRef(false);
-  const onDraftWritten = useCallback((saved: boolean) => {
-    if (notSaved.current === !saved) return;
-    notSaved.current = !saved;
-    setDraftNotSaved(!saved);
-  }, []);
+  // React skips the render when the flag is unchanged.
+  const onDraftWritten = useCallback((saved: boolean) => setDraftNotSaved(!saved), []);
   const latest = useRef(state);
   const props = useRef({ operationId, operationTitle, callUp });
   useEffect(() => {

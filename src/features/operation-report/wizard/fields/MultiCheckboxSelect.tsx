@@ -63,7 +63,6 @@ export function MultiCheckboxSelect({
                 color={
                   disabled ? COLORS.textTertiary : checked ? COLORS.primary : COLORS.textSecondary
                 }
-                aria-hidden
               />
               <P style={[styles.optionText, disabled && styles.optionTextDisabled]}>
                 {option.label}

@@ -41,7 +41,7 @@ export function OperationStepper() {
             >
               <View style={[styles.badge, styles[state]]}>
                 {state === 'done' ? (
-                  <Ionicons name="checkmark" size={16} color={COLORS.textInverse} aria-hidden />
+                  <Ionicons name="checkmark" size={16} color={COLORS.textInverse} />
                 ) : (
                   <P
                     weight="bold"
