@@ -49,6 +49,7 @@ test.describe('every control says what it is, what it holds and what went wrong'
     await expect(page.getByRole('textbox', { name: 'نام کاربری' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'فراموشی رمز عبور' })).toBeVisible();
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    await settled(page);
     await expectAccessible(page, 'sign-in');
   });
 

@@ -4,7 +4,7 @@ import { LoginScreen } from '@/auth/login/LoginScreen';
 import { MainTabs } from '@/features/home/firstLoad';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyExport } from '@/ui/lazyScreen';
 
 // Every screen reads its parameters from its own route, so it takes no props.
 export type RouteEntry = {
@@ -38,167 +38,59 @@ const teams = () => import('@/features/teams');
 const training = () => import('@/features/training');
 const notificationTest = () => import('@/notifications/NotificationTestScreen');
 
-const RanksScreen = lazyScreen(() => ranks().then((m) => m.RanksScreen));
+const RanksScreen = lazyExport(ranks, 'RanksScreen');
 
 // Every screen of the app, in registration order.
 export const ROUTES: RouteEntry[] = [
   route('Login', 'ورود', LoginScreen),
   route('MainTabs', 'Zavorin', MainTabs),
-  route(
-    'Shifts',
-    'مدیریت کشیکها',
-    lazyScreen(() => shifts().then((m) => m.ShiftsScreen)),
-  ),
+  route('Shifts', 'مدیریت کشیکها', lazyExport(shifts, 'ShiftsScreen')),
   route(
     'ShiftTransferRequest',
     'درخواست جابجایی شیفت',
-    lazyScreen(() => shifts().then((m) => m.ShiftTransferRequestScreen)),
+    lazyExport(shifts, 'ShiftTransferRequestScreen'),
   ),
-  route(
-    'Payments',
-    'پرداختیها',
-    lazyScreen(() => payments().then((m) => m.PaymentsScreen)),
-  ),
-  route(
-    'PaymentDetail',
-    'جزئیات پرداخت',
-    lazyScreen(() => payments().then((m) => m.PaymentDetailScreen)),
-  ),
-  route(
-    'Equipment',
-    'تجهیزات تحویلی',
-    lazyScreen(() => equipment().then((m) => m.EquipmentScreen)),
-  ),
-  route(
-    'Insurance',
-    'مدیریت بیمه و رفاه',
-    lazyScreen(() => insurance().then((m) => m.InsuranceScreen)),
-  ),
+  route('Payments', 'پرداختیها', lazyExport(payments, 'PaymentsScreen')),
+  route('PaymentDetail', 'جزئیات پرداخت', lazyExport(payments, 'PaymentDetailScreen')),
+  route('Equipment', 'تجهیزات تحویلی', lazyExport(equipment, 'EquipmentScreen')),
+  route('Insurance', 'مدیریت بیمه و رفاه', lazyExport(insurance, 'InsuranceScreen')),
   route(
     'SelfDeclaration',
     'خوداظهاری بیمه',
-    lazyScreen(() => insurance().then((m) => m.InsuranceSelfDeclarationScreen)),
+    lazyExport(insurance, 'InsuranceSelfDeclarationScreen'),
   ),
-  route(
-    'ProfileSection',
-    'بخش پروفایل',
-    lazyScreen(() => profile().then((m) => m.ProfileSectionScreen)),
-  ),
-  route(
-    'Family',
-    'خانواده',
-    lazyScreen(() => family().then((m) => m.FamilyScreen)),
-  ),
-  route(
-    'Teams',
-    'تیمها',
-    lazyScreen(() => teams().then((m) => m.TeamsScreen)),
-  ),
-  route(
-    'Victims',
-    'مصدومین',
-    lazyScreen(() => services().then((m) => m.VictimsScreen)),
-  ),
-  route(
-    'VictimForm',
-    'فرم مصدوم',
-    lazyScreen(() => services().then((m) => m.VictimFormScreen)),
-  ),
-  route(
-    'DeceasedForm',
-    'فرم فوتی',
-    lazyScreen(() => services().then((m) => m.DeceasedFormScreen)),
-  ),
-  route(
-    'TeamStaffing',
-    'اعضای تیم',
-    lazyScreen(() => services().then((m) => m.TeamStaffingScreen)),
-  ),
-  route(
-    'OperationForm',
-    'فرم عملیات',
-    lazyScreen(() => services().then((m) => m.OperationFormScreen)),
-  ),
-  route(
-    'OperationStats',
-    'آمار مصدومین',
-    lazyScreen(() => services().then((m) => m.OperationStatsScreen)),
-  ),
-  route(
-    'Notifications',
-    'اعلانات',
-    lazyScreen(() => home().then((m) => m.NotificationsScreen)),
-  ),
-  route(
-    'Training',
-    'آموزشها',
-    lazyScreen(() => training().then((m) => m.TrainingScreen)),
-  ),
-  route(
-    'CallUps',
-    'فراخوانها',
-    lazyScreen(() => missions().then((m) => m.CallUpsScreen)),
-  ),
-  route(
-    'ComingSoon',
-    'بهزودی',
-    lazyScreen(() => home().then((m) => m.ComingSoonScreen)),
-  ),
-  route(
-    'ChangePassword',
-    'تغییر رمز عبور',
-    lazyScreen(() => auth().then((m) => m.ChangePasswordScreen)),
-  ),
-  route(
-    'AbsenceNotebook',
-    'دفترچه غیبت',
-    lazyScreen(() => shifts().then((m) => m.AbsenceNotebookScreen)),
-  ),
-  route(
-    'ShiftBoard',
-    'لوح کشیک',
-    lazyScreen(() => shifts().then((m) => m.ShiftBoardScreen)),
-  ),
-  route(
-    'TransferForm',
-    'برگه تحویل و تحول',
-    lazyScreen(() => shifts().then((m) => m.TransferFormScreen)),
-  ),
+  route('ProfileSection', 'بخش پروفایل', lazyExport(profile, 'ProfileSectionScreen')),
+  route('Family', 'خانواده', lazyExport(family, 'FamilyScreen')),
+  route('Teams', 'تیمها', lazyExport(teams, 'TeamsScreen')),
+  route('Victims', 'مصدومین', lazyExport(services, 'VictimsScreen')),
+  route('VictimForm', 'فرم مصدوم', lazyExport(services, 'VictimFormScreen')),
+  route('DeceasedForm', 'فرم فوتی', lazyExport(services, 'DeceasedFormScreen')),
+  route('TeamStaffing', 'اعضای تیم', lazyExport(services, 'TeamStaffingScreen')),
+  route('OperationForm', 'فرم عملیات', lazyExport(services, 'OperationFormScreen')),
+  route('OperationStats', 'آمار مصدومین', lazyExport(services, 'OperationStatsScreen')),
+  route('Notifications', 'اعلانات', lazyExport(home, 'NotificationsScreen')),
+  route('Training', 'آموزشها', lazyExport(training, 'TrainingScreen')),
+  route('CallUps', 'فراخوانها', lazyExport(missions, 'CallUpsScreen')),
+  route('ComingSoon', 'بهزودی', lazyExport(home, 'ComingSoonScreen')),
+  route('ChangePassword', 'تغییر رمز عبور', lazyExport(auth, 'ChangePasswordScreen')),
+  route('AbsenceNotebook', 'دفترچه غیبت', lazyExport(shifts, 'AbsenceNotebookScreen')),
+  route('ShiftBoard', 'لوح کشیک', lazyExport(shifts, 'ShiftBoardScreen')),
+  route('TransferForm', 'برگه تحویل و تحول', lazyExport(shifts, 'TransferFormScreen')),
   route('Ranks', 'ارتقا درجات', RanksScreen),
   route('RanksInquiry', 'ارتقا درجات', RanksScreen),
-  route(
-    'MissionsArchive',
-    'آرشیو ماموریتها',
-    lazyScreen(() => missions().then((m) => m.MissionsArchiveScreen)),
-  ),
+  route('MissionsArchive', 'آرشیو ماموریتها', lazyExport(missions, 'MissionsArchiveScreen')),
   route(
     'OperationHistoryDetail',
     'جزئیات گزارش',
-    lazyScreen(() => missions().then((m) => m.OperationHistoryDetailScreen)),
+    lazyExport(missions, 'OperationHistoryDetailScreen'),
   ),
-  route(
-    'OperationDetail',
-    'جزئیات عملیات',
-    lazyScreen(() => missions().then((m) => m.OperationDetailScreen)),
-  ),
-  route(
-    'InternalMap',
-    'مسیریابی',
-    lazyScreen(() => missions().then((m) => m.InternalMapScreen)),
-  ),
-  route(
-    'OperationReport',
-    'ثبت گزارش',
-    lazyScreen(() => missions().then((m) => m.OperationReportScreen)),
-  ),
-  route(
-    'OperationFormWizard',
-    'فرم عملیات',
-    lazyScreen(() => report().then((m) => m.OperationFormWizardScreen)),
-  ),
+  route('OperationDetail', 'جزئیات عملیات', lazyExport(missions, 'OperationDetailScreen')),
+  route('InternalMap', 'مسیریابی', lazyExport(missions, 'InternalMapScreen')),
+  route('OperationReport', 'ثبت گزارش', lazyExport(missions, 'OperationReportScreen')),
+  route('OperationFormWizard', 'فرم عملیات', lazyExport(report, 'OperationFormWizardScreen')),
   route(
     'NotificationTest',
     'تست نوتیفیکیشن',
-    lazyScreen(() => notificationTest().then((m) => m.NotificationTestScreen)),
+    lazyExport(notificationTest, 'NotificationTestScreen'),
   ),
 ];

@@ -79,6 +79,11 @@ export const readStrict = async <T>(
   policy: StoredListPolicy<T>,
 ): Promise<StrictRead<T>> => strictReadOf(key, policy, await deviceStore.getItem(key));
 
+// Only the key is logged, never an element.
+const warnSkipped = (key: string, skipped: number) => {
+  if (skipped > 0) warn('', 'Skipped stored elements that are not records:', { key });
+};
+
 function strictReadOf<T>(
   key: string,
   policy: StoredListPolicy<T>,
@@ -90,7 +95,7 @@ function strictReadOf<T>(
   const parsed = parseStorageArray<unknown>(text);
   const items = parsed.filter(isRecord) as T[];
   const skipped = parsed.length - items.length;
-  if (skipped > 0) warn('', 'Skipped stored elements that are not records:', { key });
+  warnSkipped(key, skipped);
   return { items, missing: false, damaged: parsed.length === 0 && text !== '[]', skipped };
 }
 
@@ -111,7 +116,7 @@ async function readForChange<T>(
     else forgetSnapshot(key);
     return { items: strictReadOf(key, policy, text).items, snapshot: null };
   }
-  if (snapshot.skipped > 0) warn('', 'Skipped stored elements that are not records:', { key });
+  warnSkipped(key, snapshot.skipped);
   return { items: snapshot.items.slice() as T[], snapshot };
 }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/core/loadOnce';
 import { errorText, logError } from '@/core/log';
 import { LoadErrorView } from './LoadErrorView';
 import { preloadSheetHost } from './sheets/sheetHostLoader';
@@ -18,19 +19,11 @@ export const SCREEN_LOAD_FAILED_TITLE = 'بارگذاری صفحه انجام ن
  * loads it again.
  */
 export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<ScreenProps> {
-  let loaded: ComponentType<ScreenProps> | null = null;
-  let loading: Promise<ComponentType<ScreenProps>> | null = null;
-  const loadOnce = () => {
+  const screen = loadOnce<ComponentType<ScreenProps>>(load);
+  const loadScreen = () => {
     // Sheets live on these screens: their host comes with the first of them.
     preloadSheetHost();
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
+    return screen.load();
   };
 
   function LazyScreen(props: ScreenProps) {
@@ -38,9 +31,9 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentTy
     const [failed, setFailed] = useState(false);
     const [, setReady] = useState(false);
     useEffect(() => {
-      if (loaded) return undefined;
+      if (screen.current()) return undefined;
       let live = true;
-      loadOnce().then(
+      loadScreen().then(
         () => live && setReady(true),
         (error: unknown) => {
           logError('[screens]', 'a screen could not be loaded', { error: errorText(error) });
@@ -52,8 +45,8 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentTy
       };
     }, [attempt]);
 
-    if (loaded) {
-      const Screen = loaded;
+    const Screen = screen.current();
+    if (Screen) {
       return <Screen {...props} />;
     }
     if (failed) {
@@ -76,6 +69,12 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentTy
   }
   return LazyScreen;
 }
+
+/** `lazyScreen` of one named export of a module: `lazyExport(() => import('…'), 'TeamsScreen')`. */
+export const lazyExport = <K extends string, M extends Record<K, ComponentType<any>>>(
+  load: () => Promise<M>,
+  name: K,
+): ComponentType<ScreenProps> => lazyScreen(() => load().then((module) => module[name]));
 
 const styles = StyleSheet.create({
   loading: {

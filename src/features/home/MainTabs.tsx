@@ -2,18 +2,16 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React from 'react';
 
 import type { MainTabParamList } from '@/core/routeParams';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyExport } from '@/ui/lazyScreen';
 import { HomeScreen } from './screen/HomeScreen';
 import { CustomTabBar } from './tabs/CustomTabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The other tabs' modules are loaded the first time each tab is shown.
-const ShiftsTab = lazyScreen(() => import('@/features/shifts').then((m) => m.ShiftsScreen));
-const PaymentsTab = lazyScreen(() => import('@/features/payments').then((m) => m.PaymentsScreen));
-const ProfileTab = lazyScreen(() =>
-  import('./profileTab/ProfileTabScreen').then((m) => m.ProfileTabScreen),
-);
+const ShiftsTab = lazyExport(() => import('@/features/shifts'), 'ShiftsScreen');
+const PaymentsTab = lazyExport(() => import('@/features/payments'), 'PaymentsScreen');
+const ProfileTab = lazyExport(() => import('./profileTab/ProfileTabScreen'), 'ProfileTabScreen');
 
 // The four tabs in order; the first is the one "MainTabs" opens on.
 export const MAIN_TABS = [

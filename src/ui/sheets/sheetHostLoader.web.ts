@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnce } from '@/core/loadOnce';
 import { errorText, logError } from '@/core/log';
 import { showPlatformToast } from '@/ui/platformToast';
 import type { SheetHost } from './SheetHost';
@@ -13,23 +14,11 @@ export const SHEET_LOAD_FAILED_TEXT = 'بارگذاری این بخش انجام
 // is asked for beside the first screen loaded after the shell's, which is
 // where sheets are (`preloadSheetHost`), so a sheet opens at once, offline
 // too; a sheet that mounts before it is in asks for it again if it failed.
-let loaded: SheetHostComponent | null = null;
-let loading: Promise<SheetHostComponent> | null = null;
-
-function loadSheetHost(): Promise<SheetHostComponent> {
-  loading ??= import('./SheetHost').then(
-    (module) => (loaded = module.SheetHost),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const sheetHost = loadOnce(() => import('./SheetHost').then((module) => module.SheetHost));
 
 /** Fetches the host's chunk now, unless it is in or on its way; a failure waits for a sheet to ask again. */
 export function preloadSheetHost(): void {
-  loadSheetHost().catch(() => undefined);
+  sheetHost.load().catch(() => undefined);
 }
 
 /**
@@ -39,12 +28,12 @@ export function preloadSheetHost(): void {
  * and the member is told it did not open.
  */
 export function useSheetHost(open: boolean, onFailed: () => void): SheetHostComponent | null {
-  const [host, setHost] = useState<SheetHostComponent | null>(() => loaded);
+  const [host, setHost] = useState<SheetHostComponent | null>(sheetHost.current);
 
   useEffect(() => {
     if (host) return undefined;
     let live = true;
-    loadSheetHost().then(
+    sheetHost.load().then(
       (component) => {
         if (live) setHost(() => component);
       },

@@ -30,7 +30,7 @@ const operations = recordApi<ServiceOperationRecord, 'operations', 'operation'>(
 const DELETE_TEXT = 'خطا در حذف عملیات';
 
 // A new operation without a status is under way; the same body is sent and kept.
-const withStatus = (body: unknown): LooseRecord => {
+export const withStatus = (body: unknown): LooseRecord => {
   const record = asRecord(body);
   return isMissing(record.status) ? { ...record, status: OPERATION_STATUS.IN_PROGRESS } : record;
 };

@@ -69,7 +69,8 @@ async function readStaffing(
 export const fetchTeamStaffing = async (token: Token, operationId: string) =>
   named('teamStaffing', await readStaffing(token, operationId));
 
-const staffingRequest = (body: unknown, existingId: ExistingId): ApiRequest =>
+/** PUT to a backend id, POST for a local or empty one; the body never has the id. */
+export const staffingRequest = (body: unknown, existingId: ExistingId): ApiRequest =>
   isBackendStaffingId(existingId)
     ? { method: 'PUT', url: pathWith(SERVICES_PATHS.staffing, existingId), data: body }
     : { method: 'POST', url: SERVICES_PATHS.staffing, data: body };

@@ -1,13 +1,11 @@
-import { callWithToken, pathWith } from '@/api/authorisedCall';
-import { logApiFailureWithoutAnswer } from '@/api/callApi';
-import { isMissing, isRecord } from '@/api/fieldReaders';
+import { pathWith } from '@/api/authorisedCall';
 import type { ApiRequest } from '@/api/types';
-import { answerRecord, SERVICES_PATHS } from '@/features/services/api/request';
-import { OPERATION_STATUS } from '@/features/services/options/statusTables';
+import { withStatus } from '@/features/services/api/operationsApi';
+import { answerRecord, sendServicesRequest, SERVICES_PATHS } from '@/features/services/api/request';
+import { staffingRequest } from '@/features/services/api/staffingApi';
 import type { TeamStaffingRecord } from '@/features/services/records/types';
 import {
   DECEASED,
-  isBackendStaffingId,
   OPERATIONS,
   STAFFING,
   VICTIMS,
@@ -41,10 +39,6 @@ function payloadForCreate<T extends { id: string; sync_status: string }>(record:
   const { id: _id, sync_status: _status, ...body } = record;
   return body;
 }
-
-// A new operation without a status is under way.
-const withStatus = (body: Body): Body =>
-  isMissing(body.status) ? { ...body, status: OPERATION_STATUS.IN_PROGRESS } : body;
 
 type Sendable = { id: string; sync_status: string };
 
@@ -91,36 +85,24 @@ export const UPLOADS = {
     create: createKind(DECEASED, SERVICES_PATHS.deceased, 'Deceased'),
     update: updateKind(DECEASED, SERVICES_PATHS.deceased, 'Deceased'),
   },
-  // PUT to a backend id, POST for a local or empty one; the body never has the id.
   staffing: {
     collection: STAFFING,
     request: (record) => ({
       name: 'saveTeamStaffing',
-      request: isBackendStaffingId(record.id)
-        ? {
-            method: 'PUT',
-            url: pathWith(SERVICES_PATHS.staffing, record.id),
-            data: payloadForCreate(record),
-          }
-        : { method: 'POST', url: SERVICES_PATHS.staffing, data: payloadForCreate(record) },
+      request: staffingRequest(payloadForCreate(record), record.id),
     }),
   } satisfies UploadKind<TeamStaffingRecord>,
 };
 
-/**
- * Sends one record through the shared client and reads the answer once.
- * Field-service answers carry victims' personal data: a failure is logged with
- * its message and status only.
- */
+/** Sends one record through the field services' one request and reads the answer once. */
 export async function sendUpload<T>(
   token: Token,
   kind: UploadKind<T>,
   record: T,
 ): Promise<UploadAnswer<T>> {
   const { name, request } = kind.request(record);
-  const pair = await callWithToken(name, token, request, logApiFailureWithoutAnswer);
-  const body: unknown = (pair as Record<string, unknown>)[`${name}Res`];
-  if (!isRecord(body) || body.result !== 1) return { kind: 'failed' };
-  const saved = answerRecord(kind.collection, body.data);
+  const sent = await sendServicesRequest(name, token, request, '');
+  if (!sent.ok) return { kind: 'failed' };
+  const saved = answerRecord(kind.collection, sent.data);
   return saved ? { kind: 'saved', saved } : { kind: 'sent' };
 }
