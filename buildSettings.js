@@ -8,6 +8,18 @@ const DEV_WEB_MAP_SEARCH_ORIGIN = 'https://maps.example.org';
 const DEV_WEB_MAP_ORIGIN = 'https://map.example.org';
 
 const VARIANTS = ['development', 'preview', 'production'];
+// Every address a phone calls or opens: its key in the app config's extra and
+// the setting it comes from. The release checks here and in the release guard
+// both walk this one list.
+const RELEASE_ADDRESSES = [
+  ['backendOrigin', 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+  ['routingServiceUrl', 'EXPO_PUBLIC_ROUTING_URL'],
+  ['tileServerUrl', 'EXPO_PUBLIC_TILE_URL'],
+  ['mapLibrarySource', 'EXPO_PUBLIC_MAP_LIBRARY_URL'],
+  ['mapIconFontSource', 'EXPO_PUBLIC_MAP_ICON_FONT_URL'],
+  ['webMapSearchOrigin', 'EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN'],
+  ['webMapOrigin', 'EXPO_PUBLIC_WEB_MAP_ORIGIN'],
+];
 const RELEASE_VARIANTS = ['preview', 'production'];
 // The store refuses version codes above this.
 const MAX_VERSION_CODE = 2100000000;
@@ -89,7 +101,7 @@ function readBuildSettings(env = process.env, version = '1.0.0') {
     trimmed(env.EXPO_PUBLIC_UPDATES_URL) ||
     (updateProjectId ? `https://u.expo.dev/${updateProjectId}` : '');
   if (release) {
-    for (const [name, value] of Object.entries(addresses)) requireReleaseAddress(name, value);
+    for (const [, name] of RELEASE_ADDRESSES) requireReleaseAddress(name, addresses[name]);
     // Updates are optional; when a release takes them, it takes them over https.
     if (updateUrl) requireReleaseAddress('EXPO_PUBLIC_UPDATES_URL', updateUrl);
   }
@@ -115,5 +127,6 @@ module.exports = {
   readBuildSettings,
   versionCodeOf,
   releaseAddressProblem,
+  RELEASE_ADDRESSES,
   RELEASE_VARIANTS,
 };

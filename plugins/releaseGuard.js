@@ -10,18 +10,7 @@ const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { RELEASE_VARIANTS, releaseAddressProblem } = require('../buildSettings');
-
-// Every address of the built config that a phone calls or opens.
-const ADDRESSES = [
-  ['backendOrigin', 'EXPO_PUBLIC_BACKEND_ORIGIN'],
-  ['routingServiceUrl', 'EXPO_PUBLIC_ROUTING_URL'],
-  ['tileServerUrl', 'EXPO_PUBLIC_TILE_URL'],
-  ['mapLibrarySource', 'EXPO_PUBLIC_MAP_LIBRARY_URL'],
-  ['mapIconFontSource', 'EXPO_PUBLIC_MAP_ICON_FONT_URL'],
-  ['webMapSearchOrigin', 'EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN'],
-  ['webMapOrigin', 'EXPO_PUBLIC_WEB_MAP_ORIGIN'],
-];
+const { RELEASE_ADDRESSES, RELEASE_VARIANTS, releaseAddressProblem } = require('../buildSettings');
 
 // What keeps this app config from a release; empty when nothing does.
 function releaseConfigProblems(exp) {
@@ -33,7 +22,7 @@ function releaseConfigProblems(exp) {
     ];
   }
   const problems = [];
-  for (const [key, setting] of ADDRESSES) {
+  for (const [key, setting] of RELEASE_ADDRESSES) {
     const problem = releaseAddressProblem(extra[key]);
     if (problem) problems.push(`${key} "${extra[key] || ''}" ${problem} (${setting})`);
   }
