@@ -22,7 +22,9 @@ const unescapeXml = (text) =>
 const readIfThere = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 
 function metaData(manifest, name) {
-  const tag = manifest.match(new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}"[^>]*>`));
+  const tag = manifest.match(
+    new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}"[^>]*>`),
+  );
   const value = tag && tag[0].match(/android:value="([^"]*)"/);
   return value ? unescapeXml(value[1]) : null;
 }
@@ -62,9 +64,12 @@ function readNativeProject(androidDir) {
     versionCode: versionCode ? Number(versionCode[1]) : null,
     updatesEnabled: metaData(manifest, 'expo.modules.updates.ENABLED') === 'true',
     updateUrl: metaData(manifest, 'expo.modules.updates.EXPO_UPDATE_URL') || '',
-    updateChannel: channelOf(metaData(manifest, 'expo.modules.updates.UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY')),
+    updateChannel: channelOf(
+      metaData(manifest, 'expo.modules.updates.UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY'),
+    ),
     runtimeVersion:
-      stringResource(strings, metaData(manifest, 'expo.modules.updates.EXPO_RUNTIME_VERSION')) || '',
+      stringResource(strings, metaData(manifest, 'expo.modules.updates.EXPO_RUNTIME_VERSION')) ||
+      '',
     pushConfigured:
       existsSync(path.join(app, 'google-services.json')) &&
       /^apply plugin: ['"]com\.google\.gms\.google-services['"]/m.test(gradle),
@@ -82,7 +87,8 @@ async function nativeSettingsOf(projectRoot, exp) {
     updatesEnabled: Boolean(Updates.getUpdatesEnabled(exp)),
     updateUrl: Updates.getUpdateUrl(exp) || '',
     updateChannel: headers['expo-channel-name'] || '',
-    runtimeVersion: (await Updates.getRuntimeVersionNullableAsync(projectRoot, exp, 'android')) || '',
+    runtimeVersion:
+      (await Updates.getRuntimeVersionNullableAsync(projectRoot, exp, 'android')) || '',
     pushConfigured: Boolean(exp.extra && exp.extra.pushConfigured),
   };
 }
@@ -97,7 +103,11 @@ const SETTINGS = [
   ['updateUrl', 'the update URL', quoted],
   ['updateChannel', 'the update channel', quoted],
   ['runtimeVersion', 'the runtime version', quoted],
-  ['pushConfigured', 'the push configuration (GOOGLE_SERVICES_JSON)', (v) => (v ? 'present' : 'absent')],
+  [
+    'pushConfigured',
+    'the push configuration (GOOGLE_SERVICES_JSON)',
+    (v) => (v ? 'present' : 'absent'),
+  ],
 ];
 
 const REGENERATE =
@@ -108,7 +118,8 @@ const REGENERATE =
 function nativeProjectProblems(native, wanted) {
   if (!native) return [`there is no generated native project (android/): ${REGENERATE}`];
   const differences = SETTINGS.filter(([key]) => native[key] !== wanted[key]).map(
-    ([key, label, show]) => `${label} ${show(native[key])} in android/ but ${show(wanted[key])} in the config`,
+    ([key, label, show]) =>
+      `${label} ${show(native[key])} in android/ but ${show(wanted[key])} in the config`,
   );
   if (differences.length === 0) return [];
   return [

@@ -6,9 +6,9 @@
 // service address is https and not the phone itself, the native project was
 // generated for those same settings, and the release can be signed.
 //
-//   node plugins/releaseGuard.js <project root>               check now
-//   node plugins/releaseGuard.js <project root> --app :app    check if the task
-//                                                              paths on stdin build :app's release
+//   node plugins/releaseGuard.js <project root>             check now
+//   node plugins/releaseGuard.js <project root> --app :app  check when the task
+//     paths on stdin (one a line, as Gradle hands them) build :app's release variant
 const { execFileSync } = require('node:child_process');
 const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
 const os = require('node:os');
@@ -39,7 +39,9 @@ function buildsAppRelease(taskPaths, appPath = ':app') {
 function signingProblems(env) {
   if (env.EAS_BUILD === 'true') return [];
   const missing = SIGNING_ENV.filter((name) => !(env[name] || '').trim());
-  return missing.length === 0 ? [] : [`release signing is not configured: set ${missing.join(', ')}`];
+  return missing.length === 0
+    ? []
+    : [`release signing is not configured: set ${missing.join(', ')}`];
 }
 
 // What keeps this app config from a release; empty when nothing does.
@@ -104,7 +106,9 @@ async function main(args, env) {
   const projectRoot = path.resolve(args[0] || '.');
   const app = args.indexOf('--app');
   if (app !== -1) {
-    const taskPaths = readFileSync(0, 'utf8').split('\n').map((line) => line.trim());
+    const taskPaths = readFileSync(0, 'utf8')
+      .split('\n')
+      .map((line) => line.trim());
     if (!buildsAppRelease(taskPaths.filter(Boolean), args[app + 1])) return 0;
   }
   const problems = await releaseProblems(projectRoot, env);

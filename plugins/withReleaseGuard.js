@@ -56,7 +56,8 @@ const withVariantStamp = (config) =>
     },
   ]);
 
-const withReleaseGuard = (config) => withVariantStamp(editAppBuildGradle(applyReleaseGuard)(config));
+const withReleaseGuard = (config) =>
+  withVariantStamp(editAppBuildGradle(applyReleaseGuard)(config));
 
 module.exports = withReleaseGuard;
 module.exports.applyReleaseGuard = applyReleaseGuard;
