@@ -27,7 +27,7 @@ gradle.taskGraph.whenReady { graph ->
     def guardErr = new StringBuilder()
     def guard = (releaseGuardCommand + ["--app", releaseGuardApp]).execute(null, new File(projectRoot))
     try {
-        guard.withWriter { writer -> writer << graph.allTasks.collect { it.path }.join("\\n") }
+        guard.outputStream.withWriter("UTF-8") { writer -> writer << graph.allTasks.collect { it.path }.join("\\n") }
     } catch (IOException ignored) {
         // The guard ended before reading the graph; its exit status says why.
     }
