@@ -7,6 +7,8 @@ const DEV_ORIGIN = 'http://127.0.0.1:4010';
 const DEV_WEB_MAP_SEARCH_ORIGIN = 'https://maps.example.org';
 const DEV_WEB_MAP_ORIGIN = 'https://map.example.org';
 
+const { localHostProblem } = require('./releaseHost');
+
 const VARIANTS = ['development', 'preview', 'production'];
 // Every address a phone calls or opens: its key in the app config's extra and
 // the setting it comes from. The release checks here and in the release guard
@@ -26,11 +28,9 @@ const MAX_VERSION_CODE = 2100000000;
 
 const trimmed = (value) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : '');
 
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|0\.0\.0\.0|\[::\])$/i;
-
 // Why an address cannot serve a release build, or null when it can: a phone
-// talks to the real services over https only, and a loopback host would be
-// the phone itself.
+// talks to the real services over https only, and a host that is the phone
+// itself (or its own link) serves nothing.
 function releaseAddressProblem(value) {
   let url;
   try {
@@ -39,10 +39,7 @@ function releaseAddressProblem(value) {
     url = null;
   }
   if (!url || url.protocol !== 'https:' || !url.hostname) return 'is not an https address';
-  if (LOOPBACK.test(url.hostname) || url.hostname.endsWith('.localhost')) {
-    return 'is a loopback address (the phone itself)';
-  }
-  return null;
+  return localHostProblem(url.hostname);
 }
 
 function requireReleaseAddress(name, value) {
@@ -55,14 +52,30 @@ function requireReleaseAddress(name, value) {
   }
 }
 
+// major·10000 + minor·100 + patch of an app version. The formula repeats a
+// code as soon as minor or patch passes 99 (1.0.100 and 1.1.0 are both 10100)
+// or a part is written two ways (1.01.0 and 1.1.0), so such a version stops.
+const VERSION = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)$/;
+
+function derivedVersionCode(version) {
+  const parts = VERSION.exec(String(version));
+  const [major, minor, patch] = parts ? parts.slice(1).map(Number) : [];
+  const code = major * 10000 + minor * 100 + patch;
+  if (!parts || minor > 99 || patch > 99 || !(code >= 1 && code <= MAX_VERSION_CODE)) {
+    throw new Error(
+      `The app version "${version}" gives no version code of its own: it must be major.minor.patch ` +
+        '(whole numbers, no leading zeros) with minor and patch at most 99, or major·10000 + minor·100 + patch ' +
+        `repeats the code of another version (and stays from 1 to ${MAX_VERSION_CODE}); or set ANDROID_VERSION_CODE.`,
+    );
+  }
+  return code;
+}
+
 // Version code rule: ANDROID_VERSION_CODE when set (a positive integer, nothing
-// else), else major*10000 + minor*100 + patch of the app version.
+// else), else the code derived from the app version.
 function versionCodeOf(setting, version) {
   const given = trimmed(setting);
-  if (given === '') {
-    const [major = 0, minor = 0, patch = 0] = version.split('.').map((p) => Number(p) || 0);
-    return major * 10000 + minor * 100 + patch;
-  }
+  if (given === '') return derivedVersionCode(version);
   const code = /^\d+$/.test(given) ? Number(given) : NaN;
   if (!Number.isSafeInteger(code) || code < 1 || code > MAX_VERSION_CODE) {
     throw new Error(

@@ -1,16 +1,48 @@
-// The release guard. Gradle runs this before any release task (the app
-// build.gradle, written by withReleaseGuard.js): it reads the app config
-// exactly as the build embeds it (expo-constants' own config step, in the same
-// shell) and stops the build unless that config is a preview or production
-// variant whose every service address is https and not the phone itself.
+// The release guard. Gradle hands it the task graph of every build (the app
+// build.gradle, written by withReleaseGuard.js); when the graph builds the app
+// module's release variant, it reads the app config exactly as the build
+// embeds it (expo-constants' own config step, in the same shell) and stops the
+// build unless that config is a preview or production variant whose every
+// service address is https and not the phone itself, the native project was
+// generated for those same settings, and the release can be signed.
 //
-//   node plugins/releaseGuard.js <project root>
+//   node plugins/releaseGuard.js <project root>             check now
+//   node plugins/releaseGuard.js <project root> --app :app  check when the task
+//     paths on stdin (one a line, as Gradle hands them) build :app's release variant
 const { execFileSync } = require('node:child_process');
 const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { RELEASE_ADDRESSES, RELEASE_VARIANTS, releaseAddressProblem } = require('../buildSettings');
+const { nativeProjectProblems, nativeSettingsOf, readNativeProject } = require('./nativeProject');
+const { SIGNING_ENV } = require('./withReleaseSigning');
+
+// A task of the release variant: AGP names variant tasks verb + Variant + rest
+// (assembleRelease, bundleRelease, installRelease, compileReleaseKotlin).
+const RELEASE_VARIANT_TASK = /[a-z]Release(?=[A-Z]|$)/;
+
+// Whether a task graph (task paths, ":app:assembleRelease") builds the app
+// module's own release variant. A debug build pulls library modules' release
+// variants in (the debugOptimized type falls back to them), so only tasks of
+// the app module count; a bare name is taken as the app's.
+function buildsAppRelease(taskPaths, appPath = ':app') {
+  return taskPaths.some((taskPath) => {
+    const cut = taskPath.lastIndexOf(':');
+    const project = cut === -1 ? appPath : taskPath.slice(0, cut) || ':';
+    return project === appPath && RELEASE_VARIANT_TASK.test(taskPath.slice(cut + 1));
+  });
+}
+
+// On EAS (which marks its builds with EAS_BUILD) the release is signed with
+// EAS's credentials; elsewhere the upload key comes from the environment.
+function signingProblems(env) {
+  if (env.EAS_BUILD === 'true') return [];
+  const missing = SIGNING_ENV.filter((name) => !(env[name] || '').trim());
+  return missing.length === 0
+    ? []
+    : [`release signing is not configured: set ${missing.join(', ')}`];
+}
 
 // What keeps this app config from a release; empty when nothing does.
 function releaseConfigProblems(exp) {
@@ -51,15 +83,35 @@ function readBuiltConfig(projectRoot) {
   }
 }
 
-function main(projectRoot) {
-  let problems;
+// Everything that keeps this project from a release build in this shell.
+async function releaseProblems(projectRoot, env) {
+  let exp;
   try {
-    problems = releaseConfigProblems(readBuiltConfig(projectRoot));
+    exp = readBuiltConfig(projectRoot);
   } catch (error) {
     const said = String(error.stderr || error.message || error).trim();
     const reason = said.match(/^Error: (.+?)\.?$/m);
-    problems = [`the app config cannot be read: ${reason ? reason[1] : said}`];
+    return [`the app config cannot be read: ${reason ? reason[1] : said}`, ...signingProblems(env)];
   }
+  const problems = releaseConfigProblems(exp);
+  // Comparing android/ with a config that is no release says nothing new.
+  if (RELEASE_VARIANTS.includes(exp.extra && exp.extra.appVariant)) {
+    const native = readNativeProject(path.join(projectRoot, 'android'));
+    problems.push(...nativeProjectProblems(native, await nativeSettingsOf(projectRoot, exp)));
+  }
+  return [...problems, ...signingProblems(env)];
+}
+
+async function main(args, env) {
+  const projectRoot = path.resolve(args[0] || '.');
+  const app = args.indexOf('--app');
+  if (app !== -1) {
+    const taskPaths = readFileSync(0, 'utf8')
+      .split('\n')
+      .map((line) => line.trim());
+    if (!buildsAppRelease(taskPaths.filter(Boolean), args[app + 1])) return 0;
+  }
+  const problems = await releaseProblems(projectRoot, env);
   if (problems.length === 0) return 0;
   process.stderr.write(
     `Release build stopped: ${problems.join('; ')}. See "Android" in the README.\n`,
@@ -68,7 +120,15 @@ function main(projectRoot) {
 }
 
 if (require.main === module) {
-  process.exitCode = main(path.resolve(process.argv[2] || '.'));
+  main(process.argv.slice(2), process.env).then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (error) => {
+      process.stderr.write(`Release build stopped: the release guard failed: ${error.message}\n`);
+      process.exitCode = 1;
+    },
+  );
 }
 
-module.exports = { releaseConfigProblems };
+module.exports = { releaseConfigProblems, buildsAppRelease, signingProblems };

@@ -1,7 +1,8 @@
 // Writes the release signing into the generated Gradle file. The keystore and
 // its passwords are read from the environment when Gradle runs, so nothing
-// secret is written into the project; a release task without them stops with
-// a message that names what is missing.
+// secret is written into the project; the release guard (releaseGuard.js)
+// stops a release build without them and names what is missing. On EAS
+// (EAS_BUILD=true) EAS signs with its own credentials, so this stands aside.
 const { editAppBuildGradle } = require('./appBuildGradle');
 
 const SIGNING_ENV = [
@@ -14,11 +15,7 @@ const SIGNING_ENV = [
 const RELEASE_SIGNING = `
         release {
             def missing = ${JSON.stringify(SIGNING_ENV)}.findAll { !System.getenv(it) }
-            def releaseRequested = gradle.startParameter.taskNames.any { it.toLowerCase().contains('release') }
-            if (!missing.isEmpty() && releaseRequested) {
-                throw new GradleException("Release signing is not configured: set " + missing.join(', ') + " (see README).")
-            }
-            if (missing.isEmpty()) {
+            if (missing.isEmpty() && System.getenv('EAS_BUILD') != 'true') {
                 storeFile file(System.getenv('ZAVORIN_UPLOAD_STORE_FILE'))
                 storePassword System.getenv('ZAVORIN_UPLOAD_STORE_PASSWORD')
                 keyAlias System.getenv('ZAVORIN_UPLOAD_KEY_ALIAS')

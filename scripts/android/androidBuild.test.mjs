@@ -13,8 +13,8 @@ import { before, describe, it } from 'node:test';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '../..');
-const { readBuildSettings } = require('../../buildSettings.js');
-const { applyReleaseSigning } = require('../../plugins/withReleaseSigning.js');
+const { readBuildSettings, releaseAddressProblem } = require('../../buildSettings.js');
+const { applyReleaseSigning, SIGNING_ENV } = require('../../plugins/withReleaseSigning.js');
 const { applyReleaseGuard } = require('../../plugins/withReleaseGuard.js');
 const { releaseConfigProblems } = require('../../plugins/releaseGuard.js');
 
@@ -29,7 +29,7 @@ const HTTPS = {
 const baseEnv = () => {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const key of Object.keys(env)) {
-    if (key.startsWith('EXPO_PUBLIC_') || key === 'APP_VARIANT' || key === 'GOOGLE_SERVICES_JSON') {
+    if (/^(EXPO_PUBLIC_|ZAVORIN_UPLOAD_|EAS_)|^(APP_VARIANT|GOOGLE_SERVICES_JSON|ANDROID_VERSION_CODE)$/.test(key)) {
       delete env[key];
     }
   }
@@ -66,6 +66,50 @@ describe('build settings', () => {
     });
   }
 
+  // Every form a phone reads as itself or its own link, as the URL parser
+  // normalises it; then real services, IPv6 and IPv4 alike.
+  for (const [address, said] of [
+    ['https://localhost', /loopback/],
+    ['https://LocalHost:8443', /loopback/],
+    ['https://localhost.', /loopback/],
+    ['https://api.localhost', /loopback/],
+    ['https://api.localhost.', /loopback/],
+    ['https://ip6-localhost', /loopback/],
+    ['https://127.0.0.1', /loopback/],
+    ['https://127.9.8.7', /loopback/],
+    ['https://127.1', /loopback/],
+    ['https://2130706433', /loopback/],
+    ['https://0x7f000001', /loopback/],
+    ['https://0177.0.0.1', /loopback/],
+    ['https://[::1]', /loopback/],
+    ['https://[0::1]', /loopback/],
+    ['https://[0:0:0:0:0:0:0:1]', /loopback/],
+    ['https://[::ffff:127.0.0.1]', /loopback/],
+    ['https://[::ffff:7f00:1]', /loopback/],
+    ['https://[::127.0.0.1]', /loopback/],
+    ['https://0.0.0.0', /unspecified/],
+    ['https://0', /unspecified/],
+    ['https://[::]', /unspecified/],
+    ['https://[::ffff:0.0.0.0]', /unspecified/],
+    ['https://169.254.169.254', /link-local/],
+    ['https://[fe80::1]', /link-local/],
+    ['https://[febf::1]', /link-local/],
+    ['https://[::ffff:169.254.1.1]', /link-local/],
+    ['https://api.example.org', null],
+    ['https://localhost.example.org', null],
+    ['https://mylocalhost', null],
+    ['https://128.0.0.1', null],
+    ['https://[2001:db8::1]', null],
+    ['https://[fec0::1]', null],
+    ['https://[::ffff:8.8.8.8]', null],
+  ]) {
+    it(`${address} ${said ? `is refused (${said.source})` : 'is a real service'}`, () => {
+      const problem = releaseAddressProblem(address);
+      if (said) assert.match(problem ?? '', said);
+      else assert.equal(problem, null);
+    });
+  }
+
   it('a release build with https services derives the rest from the origin', () => {
     const s = readBuildSettings({ ...HTTPS, EXPO_PUBLIC_UPDATE_PROJECT_ID: 'p1' });
     assert.equal(s.tileServerUrl, 'https://api.example.org/tiles/styles/bright/{z}/{x}/{y}{r}.png');
@@ -77,11 +121,27 @@ describe('build settings', () => {
   for (const [setting, version, code] of [
     [undefined, '1.0.0', 10000],
     ['', '2.3.14', 20314],
+    [undefined, '1.1.0', 10100],
+    [undefined, '1.0.99', 10099],
+    [undefined, '1.99.99', 19999],
+    [undefined, '0.0.1', 1],
     ['57', '1.0.0', 57],
+    ['57', '1.0.100', 57],
     [' 2100000000 ', '1.0.0', 2100000000],
   ]) {
     it(`version code ${JSON.stringify(setting ?? '(unset)')} with version ${version} is ${code}`, () => {
       assert.equal(readBuildSettings({ ANDROID_VERSION_CODE: setting }, version).versionCode, code);
+    });
+  }
+
+  // Versions whose derived code would repeat another version's (1.0.100 and
+  // 1.1.0 both 10100; 1.01.0 and 1.1.0) or fall outside the store's range.
+  for (const version of ['1.0.100', '1.100.0', '1.01.0', '01.0.0', '0.0.0', '210000.0.1', '1.0', '1.0.0.1', '1.0.0-beta', 'x.y.z', '']) {
+    it(`version ${JSON.stringify(version)} without ANDROID_VERSION_CODE stops the config`, () => {
+      assert.throws(
+        () => readBuildSettings({}, version),
+        new RegExp(`app version "${version.replace(/\./g, '\\.')}" gives no version code .*minor and patch at most 99.*ANDROID_VERSION_CODE`),
+      );
     });
   }
 
@@ -158,7 +218,8 @@ describe('release signing', () => {
     assert.match(out, /release \{\n\s+signingConfig signingConfigs\.release/);
     assert.match(out, /debug \{\n\s+signingConfig signingConfigs\.debug/);
     assert.match(out, /System\.getenv\('ZAVORIN_UPLOAD_STORE_PASSWORD'\)/);
-    assert.match(out, /GradleException\("Release signing is not configured/);
+    // On EAS the upload key of the environment stands aside for EAS's own.
+    assert.match(out, /if \(missing\.isEmpty\(\) && System\.getenv\('EAS_BUILD'\) != 'true'\) \{\n\s+storeFile/);
     assert.equal(applyReleaseSigning(out), out);
   });
 
@@ -171,20 +232,17 @@ describe('prebuild', () => {
   const app = path.join(root, 'android/app');
   const res = path.join(app, 'src/main/res');
   const read = (file) => readFileSync(path.join(app, file), 'utf8');
+  const servicesFile = path.join(mkdtempSync(path.join(process.env.TMPDIR || tmpdir(), 'gs-')), 'google-services.json');
+  writeFileSync(servicesFile, JSON.stringify({ project_info: { project_id: 'test' }, client: [] }));
   const RELEASE_ENV = {
     ...HTTPS,
     ANDROID_VERSION_CODE: '42',
     EXPO_PUBLIC_UPDATE_PROJECT_ID: 'project-1',
+    GOOGLE_SERVICES_JSON: servicesFile,
   };
 
   before(() => {
-    const dir = mkdtempSync(path.join(process.env.TMPDIR || tmpdir(), 'gs-'));
-    const servicesFile = path.join(dir, 'google-services.json');
-    writeFileSync(servicesFile, JSON.stringify({ project_info: { project_id: 'test' }, client: [] }));
-    const run = expo(['prebuild', '--platform', 'android', '--no-install', '--clean'], {
-      ...RELEASE_ENV,
-      GOOGLE_SERVICES_JSON: servicesFile,
-    });
+    const run = expo(['prebuild', '--platform', 'android', '--no-install', '--clean'], RELEASE_ENV);
     assert.equal(run.status, 0, run.stderr);
   });
 
@@ -294,7 +352,8 @@ describe('prebuild', () => {
 
   it('guards every release task with a check of the config in the shell Gradle runs in', () => {
     const gradle = read('build.gradle');
-    assert.match(gradle, /gradle\.taskGraph\.whenReady \{ graph ->\n\s+if \(graph\.allTasks\.any \{ it\.name\.contains\("Release"\) \}\)/);
+    // Every build hands its whole task graph to the guard, which picks the app's release.
+    assert.match(gradle, /gradle\.taskGraph\.whenReady \{ graph ->[\s\S]*\(releaseGuardCommand \+ \["--app", releaseGuardApp\]\)[\s\S]*graph\.allTasks\.collect \{ it\.path \}/);
     assert.match(gradle, /throw new GradleException\(guardErr/);
     const command = gradle.match(/def releaseGuardCommand = \[(.*)\]\n/);
     assert.ok(command, 'no release guard command');
@@ -307,7 +366,8 @@ describe('prebuild', () => {
     const loopback = guard({ ...baseEnv(), ...RELEASE_ENV, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://127.0.0.1' });
     assert.equal(loopback.status, 1);
     assert.match(loopback.stderr, /EXPO_PUBLIC_BACKEND_ORIGIN .* loopback/);
-    const release = guard({ ...baseEnv(), ...RELEASE_ENV });
+    const signed = Object.fromEntries(SIGNING_ENV.map((name) => [name, `/keys/${name}`]));
+    const release = guard({ ...baseEnv(), ...RELEASE_ENV, ...signed });
     assert.equal(release.status, 0, release.stderr);
     assert.equal(release.stderr, '');
   });
