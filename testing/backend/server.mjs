@@ -10,6 +10,7 @@ import { badRequest, createRouter, decodeSegment, fail, isBadRequest } from './r
 import { createSlices, registerAllRoutes, seedSlice } from './routes/index.mjs';
 import { handleStandin } from './routes/mapStandins.mjs';
 import { createState } from './state.mjs';
+import { memberDay, parseIsoDay } from './fixtures/memberDay.mjs';
 
 const HOST = '127.0.0.1';
 const MIME = {
@@ -71,8 +72,11 @@ function send(res, status, body, type = 'application/json; charset=utf-8', extra
   else res.end(Buffer.isBuffer(body) || typeof body === 'string' ? body : JSON.stringify(body));
 }
 
-export function createBackend({ webDir } = {}) {
-  let state = createState(createSlices());
+// `today` (YYYY-MM-DD) names the member's day; the day the backend starts when absent.
+export function createBackend({ webDir, today } = {}) {
+  const startDay = memberDay(today);
+  const stateOf = (day) => createState(createSlices(day), day);
+  let state = stateOf(startDay);
   const router = createRouter();
   registerAllRoutes(router);
   const hanging = new Set();
@@ -81,11 +85,19 @@ export function createBackend({ webDir } = {}) {
   const isPlainObject = (value) =>
     value !== null && typeof value === 'object' && !Array.isArray(value);
 
-  // Control route: reset, faults (next call to a path fails / answers result 0 / hangs), switches.
+  // Control route: reset, the member's day, faults (next call to a path fails /
+  // answers result 0 / hangs), switches.
   function control(action, body) {
     if (action === 'reset') {
-      state = createState(createSlices());
+      state = stateOf(startDay);
       return { ok: true };
+    }
+    if (action === 'today') {
+      // Every feature's records dated afresh from another day; sessions stay.
+      if (!parseIsoDay(body?.day)) return refused('day must be a real YYYY-MM-DD');
+      const { members, sessions } = state;
+      state = { ...stateOf(memberDay(body.day)), members, sessions };
+      return { ok: true, today: state.day };
     }
     if (action === 'fault') {
       const times = body?.times === undefined ? 1 : body.times;
@@ -110,7 +122,9 @@ export function createBackend({ webDir } = {}) {
       Object.assign(state.switches, body);
       return { ok: true, switches: state.switches };
     }
-    if (action === 'state') return { switches: state.switches, faults: state.faults.length };
+    if (action === 'state') {
+      return { switches: state.switches, faults: state.faults.length, today: state.day };
+    }
     return null;
   }
 
