@@ -241,7 +241,13 @@ export function createBackend({ webDir, today } = {}) {
   return {
     server,
     listen: (port) =>
-      new Promise((resolve) => server.listen(port, HOST, () => resolve(server.address().port))),
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, HOST, () => {
+          server.off('error', reject);
+          resolve(server.address().port);
+        });
+      }),
     close: () =>
       new Promise((resolve) => {
         for (const res of hanging) res.destroy();
@@ -256,13 +262,34 @@ if (isMain) {
   const args = process.argv.slice(2);
   const webIndex = args.indexOf('--web');
   const webDir = webIndex >= 0 ? path.resolve(args[webIndex + 1]) : undefined;
+  // With --demo it greets whoever started the demo once it listens.
+  const demo = args.includes('--demo');
   const port = Number(process.env.BACKEND_PORT || 4010);
   const backend = createBackend({ webDir });
-  backend.listen(port).then((p) => {
-    console.log(
-      `test backend listening on http://${HOST}:${p}${webDir ? ` (serving ${webDir})` : ''}`,
-    );
-  });
+  backend.listen(port).then(
+    (p) => {
+      const origin = `http://${HOST}:${p}`;
+      console.log(`test backend listening on ${origin}${webDir ? ` (serving ${webDir})` : ''}`);
+      if (demo) {
+        console.log(
+          [
+            '',
+            `Zavorin is running at ${origin} (this machine only; Ctrl-C stops it)`,
+            'Demo sign-in: user name demo, password demo1234 (tick remember-me to open screens by address)',
+            `Open a screen by its path once signed in with remember-me, e.g. ${origin}/CallUps`,
+          ].join('\n'),
+        );
+      }
+    },
+    (error) => {
+      console.error(
+        error?.code === 'EADDRINUSE'
+          ? `Port ${port} on ${HOST} is in use; pick another with BACKEND_PORT, e.g. BACKEND_PORT=${port + 10} npm run demo`
+          : `The test backend could not listen on ${HOST}:${port}: ${error?.message ?? error}`,
+      );
+      process.exit(1);
+    },
+  );
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);

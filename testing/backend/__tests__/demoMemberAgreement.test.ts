@@ -119,7 +119,7 @@ it('opens the calendar on the current Jalali month, with the next shift after to
     jalaliKey(Number(next.jalali_year), Number(next.jalali_month), Number(next.jalali_day)),
   ).toBe(upcoming[0]);
   expect(next.hours).toBe(Number(shifts.upcomingShifts[0].hours));
-  expect(next.postTitle?.title).toBe(shifts.upcomingShifts[0].post_title);
+  expect(next.postTitle).toEqual({ title: shifts.upcomingShifts[0].post_title });
 });
 
 it('dates the notifications of the last days and the payments of the last months', async () => {
