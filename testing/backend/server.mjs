@@ -269,11 +269,11 @@ if (isMain) {
   backend.listen(port).then(
     (p) => {
       const origin = `http://${HOST}:${p}`;
-      console.log(`test backend listening on ${origin}${webDir ? ` (serving ${webDir})` : ''}`);
-      if (demo) {
+      if (!demo) {
+        console.log(`test backend listening on ${origin}${webDir ? ` (serving ${webDir})` : ''}`);
+      } else {
         console.log(
           [
-            '',
             `Zavorin is running at ${origin} (this machine only; Ctrl-C stops it)`,
             'Demo sign-in: user name demo, password demo1234 (tick remember-me to open screens by address)',
             `Open a screen by its path once signed in with remember-me, e.g. ${origin}/CallUps`,
