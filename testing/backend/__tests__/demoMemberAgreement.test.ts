@@ -5,7 +5,8 @@ import { login } from '@/auth/authApi';
 import { SETTINGS } from '@/core/settings';
 import { getDashboard } from '@/features/home/dashboard/api';
 import { mapDashboardResponse } from '@/features/home/dashboard/mapDashboardResponse';
-import { getPayments } from '@/features/payments/api';
+import { getPaymentDetail, getPayments } from '@/features/payments/api';
+import { mapPaymentDetailResponse } from '@/features/payments/mapPaymentDetailResponse';
 import { mapPaymentsResponse } from '@/features/payments/mapPaymentsResponse';
 import { formatMoney } from '@/features/payments/money';
 import { resolveMediaUrl } from '@/features/profile/mediaUrl';
@@ -97,6 +98,26 @@ it('shows one set of figures on the home, the payments, the shifts and the ranks
 
   // The rank is the degree the ranks screen holds as current.
   expect(home.profile?.rankTitle).toBe(inquiry.inquiry.current_level_label);
+});
+
+it('gives each pay statement the amount its period shows on the list', async () => {
+  const token = await signIn('demo', 'demo1234');
+  const { payments } = await demoRecords();
+  const earlier = mapPaymentsResponse(
+    (await getPayments(token, { page: 1, year: Number(payments.year) - 1 })).getPaymentsRes?.data,
+  )!;
+  // The earlier year's periods send their amounts under other keys.
+  const records = [...payments.records.data, ...earlier.records.data];
+  expect(earlier.records.data.length).toBeGreaterThan(0);
+  for (const record of records) {
+    const slip = mapPaymentDetailResponse(
+      (await getPaymentDetail(token, String(record.id))).getPaymentDetailRes?.data,
+    );
+    expect({ id: record.id, amount: slip?.final_amount }).toEqual({
+      id: record.id,
+      amount: record.amount,
+    });
+  }
 });
 
 it('opens the calendar on the current Jalali month, with the next shift after today on the home', async () => {
