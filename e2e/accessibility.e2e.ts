@@ -1,9 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
-import { skipFirstTimeNotice } from './support/page';
+import { persianDigits, skipFirstTimeNotice } from './support/page';
 
 const SHOTS = 'test-results';
 
@@ -58,7 +59,8 @@ test.describe('every control says what it is, what it holds and what went wrong'
       await signedInAsDemo(page, request);
     });
 
-    test('home, payments, a pay statement, the profile tab', async ({ page }) => {
+    test('home, payments, a pay statement, the profile tab', async ({ page, request }) => {
+      const year = persianDigits((await backend(request).today()).jy);
       await page.goto('/MainTabs/HomeTab');
       await expect(page.getByTestId('home-bell')).toBeVisible();
       await expect(page.getByTestId('home-bell')).toHaveAccessibleName(/^اعلانات/);
@@ -66,7 +68,7 @@ test.describe('every control says what it is, what it holds and what went wrong'
       await expectAccessible(page, 'home');
 
       await page.goto('/Payments');
-      await expect(page.getByTestId('payments-chips').getByText('سال ۱۴۰۴')).toBeVisible();
+      await expect(page.getByTestId('payments-chips').getByText(`سال ${year}`)).toBeVisible();
       await settled(page);
       await expectAccessible(page, 'payments');
 

@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
-import { signInWithPassword, skipFirstTimeNotice } from './support/page';
+import { persianDigits, signInWithPassword, skipFirstTimeNotice } from './support/page';
 
 const TOAST_WAIT = { timeout: 5_000 };
 
@@ -19,9 +19,32 @@ const tabBar = (page: Page) => page.getByTestId('tab-bar');
 const tab = (page: Page, label: string) =>
   tabBar(page).getByRole('tab', { name: label, exact: true });
 
+// What the other screens show of the demo member, as the backend answers
+// them: the month the shifts calendar opens on, its first upcoming shift and
+// the money received in all on the payments list.
+async function demoFigures(request: APIRequestContext) {
+  const signIn = await request.post('/api/qor/auth/login', {
+    data: { username: 'demo', password: 'demo1234' },
+  });
+  const headers = { Authorization: `Bearer ${(await signIn.json()).data.token}` };
+  const read = async (path: string) => (await (await request.get(path, { headers })).json()).data;
+  const shifts = await read('/api/qor/shifts');
+  const payments = await read('/api/qor/payments?page=1');
+  const next = shifts.upcomingShifts[0];
+  const hours = Number(shifts.shiftMonthCalendar.summary.total_hours);
+  return {
+    hours: `${persianDigits(hours)} ساعت`,
+    hoursBadge: `${persianDigits(Math.min(99, Math.round(hours / 4)))}٪`,
+    received: `${Number(payments.total_received).toLocaleString('fa-IR')} ریال`,
+    nextDate: persianDigits(next.date),
+    nextPost: String(next.post_title),
+    nextHours: `${persianDigits(next.hours)} ساعت`,
+  };
+}
+
 // The stat tiles count up for 800 ms; screenshots wait until they stand still.
-async function figuresSettled(page: Page) {
-  await expect(page.getByText('۱۲۶ ساعت', { exact: true })).toBeVisible();
+async function figuresSettled(page: Page, request: APIRequestContext) {
+  await expect(page.getByText((await demoFigures(request)).hours, { exact: true })).toBeVisible();
   await page.waitForTimeout(200);
 }
 
@@ -33,7 +56,11 @@ const drawsIcon = (page: Page, testId: string) =>
     return Boolean(glyph?.textContent) && document.fonts.check('16px ionicons');
   });
 
-test('demo signs in and sees the home dashboard with the backend’s figures', async ({ page }) => {
+test('demo signs in and sees the home dashboard with the figures the other screens show', async ({
+  page,
+  request,
+}) => {
+  const figures = await demoFigures(request);
   await page.goto('/');
   await signInWithPassword(page, 'demo', 'demo1234');
   await expect(page).toHaveURL(/\/MainTabs/);
@@ -41,19 +68,22 @@ test('demo signs in and sees the home dashboard with the backend’s figures', a
 
   await expect(page.getByTestId('home-member-name')).toHaveText('علی رضایی');
   await expect(page.getByTestId('home-member-english-name')).toHaveText('Ali Rezaei');
-  await expect(page.getByText('امدادگر ارشد', { exact: true })).toBeVisible();
+  // The degree the ranks screen holds as current.
+  await expect(page.getByText('نجاتگر', { exact: true })).toBeVisible();
   await expect(page.getByTestId('home-member-meta')).toHaveText(
     'خراسان جنوبی  ·  بیرجند  ·  کد ملی ۰۰۱۲۳۴۵۶۷۸',
   );
   await expect(page.getByTestId('home-bell-badge')).toHaveText('۳');
-  await figuresSettled(page);
-  await expect(page.getByText('۳۲٪', { exact: true })).toBeVisible();
-  await expect(page.getByText('۹ پایانیافته', { exact: true })).toBeVisible();
-  await expect(page.getByText('۴۸٬۵۰۰٬۰۰۰ ریال', { exact: true })).toBeVisible();
+  await figuresSettled(page, request);
+  await expect(page.getByText(figures.hoursBadge, { exact: true })).toBeVisible();
+  // Fourteen missions, the count the promotion inquiry names.
+  await expect(page.getByText('۱۴ پایانیافته', { exact: true })).toBeVisible();
+  await expect(page.getByText(figures.received, { exact: true })).toBeVisible();
   await expect(page.getByText('بیمه فعال', { exact: true })).toBeVisible();
   await expect(page.getByText('معتبر', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('home-next-shift-post')).toHaveText('پایگاه امدادی مود');
-  await expect(page.getByTestId('home-next-shift-hours')).toHaveText('۸ ساعت');
+  await expect(page.getByTestId('home-next-shift-post')).toHaveText(figures.nextPost);
+  await expect(page.getByTestId('home-next-shift-hours')).toHaveText(figures.nextHours);
+  await expect(page.getByTestId('home-next-shift-date')).toHaveText(figures.nextDate);
 
   // The bar runs right to left: home at the right edge, profile at the left.
   const xs = await Promise.all(
@@ -76,6 +106,12 @@ test('demo signs in and sees the home dashboard with the backend’s figures', a
     .poll(() => page.getByTestId('home-scroll').evaluate((el) => el.scrollTop))
     .toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/home-dashboard-end.png' });
+
+  // The payments tab's total received is the home's.
+  await tab(page, 'پرداخت').click();
+  await expect(
+    page.getByTestId('payments-screen').getByText(figures.received, { exact: true }),
+  ).toBeVisible();
 });
 
 test('the tabs switch screens, and the next shift leads to the shifts tab', async ({
@@ -84,7 +120,7 @@ test('the tabs switch screens, and the next shift leads to the shifts tab', asyn
 }) => {
   await signedInAsDemo(page, request);
   await page.goto('/MainTabs/HomeTab');
-  await figuresSettled(page);
+  await figuresSettled(page, request);
   await tab(page, 'پرداخت').click();
   await expect(page).toHaveURL(/\/MainTabs\/PaymentsTab$/);
   await expect(tab(page, 'پرداخت')).toHaveAttribute('aria-selected', 'true');
@@ -116,7 +152,7 @@ test('each menu tile opens its screen above the tabs, and back returns home', as
 }) => {
   await signedInAsDemo(page, request);
   await page.goto('/MainTabs/HomeTab');
-  await figuresSettled(page);
+  await figuresSettled(page, request);
   const menu = page.getByTestId('home-menu');
   await page.screenshot({ path: 'test-results/home-menu.png', clip: (await menu.boundingBox())! });
   for (const [label, path, title] of MENU) {

@@ -14,7 +14,9 @@ async function backendData(request: APIRequestContext, path: string) {
     data: { username: 'demo', password: 'demo1234' },
   });
   const token = String((await login.json()).data.token);
-  const answer = await request.get(`/api${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await request.get(`/api${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   return (await answer.json()).data as Record<string, unknown>;
 }
 
@@ -131,7 +133,13 @@ test.describe('team staffing', () => {
   test('saves the crew of a located operation', async ({ page, request }) => {
     await seedFeature(request, 'services', {
       operations: [
-        { id: 101, code: 'OP-1404-101', province: 'تهران', branch: 'شعبه تهران شمال', team_members: [] },
+        {
+          id: 101,
+          code: 'OP-1404-101',
+          province: 'تهران',
+          branch: 'شعبه تهران شمال',
+          team_members: [],
+        },
       ],
     });
     await page.goto('/TeamStaffing?operationId=101');

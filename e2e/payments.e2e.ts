@@ -47,6 +47,8 @@ async function pullToRefresh(page: Page) {
 
 test.describe('payments', () => {
   test.beforeEach(async ({ page, request }) => {
+    // Dated from Aban 1404: paid seven months of 1404, from Farvardin to Mehr.
+    await backend(request).setToday('2025-11-05');
     await signedInAsDemo(page, request);
   });
 

@@ -95,8 +95,15 @@ test.describe('the demo member', () => {
   });
 
   test('a document thumbnail opens in the viewer, which closes again', async ({ page }) => {
+    // The signature comes as a bare file name, which names no stored picture.
+    await page.route('**/api/qor/profile', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.data.member.member_file_upload.emza = 'emza.png';
+      await route.fulfill({ json: answer });
+    });
     await openSection(page, 'documents');
     await expect(page.getByTestId('document-emza-missing')).toBeVisible();
+    await expect(page.getByTestId('document-kart_melli_back-open')).toBeVisible();
     await page.getByTestId('document-kart_melli_front-open').click();
     const viewer = page.getByTestId('document-viewer');
     await expect(viewer).toBeVisible();

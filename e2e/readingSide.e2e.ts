@@ -30,10 +30,12 @@ async function expectFlushRight(target: Locator, what: string) {
   await expect(target, what).toBeVisible();
   const gaps = await lineGaps(target);
   expect(gaps.length, `${what}: drawn lines`).toBeGreaterThan(0);
-  for (const gap of gaps) expect(Math.abs(gap), `${what}: gap to the right edge`).toBeLessThanOrEqual(1);
+  for (const gap of gaps)
+    expect(Math.abs(gap), `${what}: gap to the right edge`).toBeLessThanOrEqual(1);
 }
 
-const text = (page: Page | Locator, value: string) => page.getByText(value, { exact: true }).first();
+const text = (page: Page | Locator, value: string) =>
+  page.getByText(value, { exact: true }).first();
 
 test.describe('texts start at the right edge of their box', () => {
   test('sign-in: a field label and the toast of a wrong password', async ({ page }) => {

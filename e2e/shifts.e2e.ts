@@ -4,6 +4,11 @@ import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
 
+// The calendar these tests walk: Azar 1404, today its twelfth.
+test.beforeEach(async ({ request }) => {
+  await backend(request).setToday('2025-12-03');
+});
+
 // The year and month each shifts request asked for ("" when none).
 function recordShiftRequests(page: Page) {
   const asked: string[] = [];

@@ -10,6 +10,10 @@ test.describe('teams and training', () => {
   test('shows the current team, its mission, the role, key members and past teams', async ({
     page,
   }) => {
+    // One key member's picture has been removed from the media store.
+    await page.route('**/storage/members/23/personal.jpg', (route) =>
+      route.fulfill({ status: 404, body: 'not found' }),
+    );
     await page.goto('/Teams');
     await expect(page.getByText('تیم واکنش سریع شماره ۱')).toBeVisible();
     await expect(

@@ -1,19 +1,27 @@
 #!/usr/bin/env bash
-# Installs, builds the web app for the local test backend and serves both.
+# Installs, builds the web app for the local test backend and serves both on
+# 127.0.0.1. The server says where once it listens; Ctrl-C stops it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+port="${BACKEND_PORT:-4010}"
+# A busy port is told before a minute of building, in one line.
+port_free() {
+  node -e '
+    const server = require("node:net").createServer();
+    server.once("error", () => process.exit(1));
+    server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close(() => process.exit(0)));
+  ' "$1"
+}
 if [ ! -d node_modules ]; then
   echo "Installing the packages (npm ci, about 40 s)…"
   npm ci
 fi
-port="${BACKEND_PORT:-4010}"
+if ! port_free "$port"; then
+  echo "Port ${port} on 127.0.0.1 is in use; pick another with BACKEND_PORT, e.g. BACKEND_PORT=$((port + 10)) npm run demo" >&2
+  exit 1
+fi
 echo "Building the web app for the test backend on port ${port} (about a minute on a cold cache)…"
 started=$SECONDS
 bash scripts/build-web.sh dist-web "http://127.0.0.1:${port}"
 echo "Built in $((SECONDS - started)) s; starting the test backend…"
-echo
-echo "Zavorin is running at http://127.0.0.1:${port}"
-echo "Demo sign-in: user name demo, password demo1234"
-echo "Open a screen by its path once signed in with remember-me, e.g. http://127.0.0.1:${port}/CallUps"
-echo
-BACKEND_PORT="$port" exec node testing/backend/server.mjs --web dist-web
+BACKEND_PORT="$port" exec node testing/backend/server.mjs --web dist-web --demo

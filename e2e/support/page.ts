@@ -1,5 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+export const persianDigits = (value: string | number) =>
+  String(value).replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
 // Records every data-testid that ever appears, so brief views can be asserted.
 export async function recordTestIds(page: Page) {
   await page.addInitScript(() => {

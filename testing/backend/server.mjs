@@ -10,6 +10,7 @@ import { badRequest, createRouter, decodeSegment, fail, isBadRequest } from './r
 import { createSlices, registerAllRoutes, seedSlice } from './routes/index.mjs';
 import { handleStandin } from './routes/mapStandins.mjs';
 import { createState } from './state.mjs';
+import { memberDay, parseIsoDay } from './fixtures/memberDay.mjs';
 
 const HOST = '127.0.0.1';
 const MIME = {
@@ -71,8 +72,11 @@ function send(res, status, body, type = 'application/json; charset=utf-8', extra
   else res.end(Buffer.isBuffer(body) || typeof body === 'string' ? body : JSON.stringify(body));
 }
 
-export function createBackend({ webDir } = {}) {
-  let state = createState(createSlices());
+// `today` (YYYY-MM-DD) names the member's day; the day the backend starts when absent.
+export function createBackend({ webDir, today } = {}) {
+  const startDay = memberDay(today);
+  const stateOf = (day) => createState(createSlices(day), day);
+  let state = stateOf(startDay);
   const router = createRouter();
   registerAllRoutes(router);
   const hanging = new Set();
@@ -81,11 +85,19 @@ export function createBackend({ webDir } = {}) {
   const isPlainObject = (value) =>
     value !== null && typeof value === 'object' && !Array.isArray(value);
 
-  // Control route: reset, faults (next call to a path fails / answers result 0 / hangs), switches.
+  // Control route: reset, the member's day, faults (next call to a path fails /
+  // answers result 0 / hangs), switches.
   function control(action, body) {
     if (action === 'reset') {
-      state = createState(createSlices());
+      state = stateOf(startDay);
       return { ok: true };
+    }
+    if (action === 'today') {
+      // Every feature's records dated afresh from another day; sessions stay.
+      if (!parseIsoDay(body?.day)) return refused('day must be a real YYYY-MM-DD');
+      const { members, sessions } = state;
+      state = { ...stateOf(memberDay(body.day)), members, sessions };
+      return { ok: true, today: state.day };
     }
     if (action === 'fault') {
       const times = body?.times === undefined ? 1 : body.times;
@@ -110,7 +122,9 @@ export function createBackend({ webDir } = {}) {
       Object.assign(state.switches, body);
       return { ok: true, switches: state.switches };
     }
-    if (action === 'state') return { switches: state.switches, faults: state.faults.length };
+    if (action === 'state') {
+      return { switches: state.switches, faults: state.faults.length, today: state.day };
+    }
     return null;
   }
 
@@ -227,7 +241,13 @@ export function createBackend({ webDir } = {}) {
   return {
     server,
     listen: (port) =>
-      new Promise((resolve) => server.listen(port, HOST, () => resolve(server.address().port))),
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, HOST, () => {
+          server.off('error', reject);
+          resolve(server.address().port);
+        });
+      }),
     close: () =>
       new Promise((resolve) => {
         for (const res of hanging) res.destroy();
@@ -242,13 +262,34 @@ if (isMain) {
   const args = process.argv.slice(2);
   const webIndex = args.indexOf('--web');
   const webDir = webIndex >= 0 ? path.resolve(args[webIndex + 1]) : undefined;
+  // With --demo it greets whoever started the demo once it listens.
+  const demo = args.includes('--demo');
   const port = Number(process.env.BACKEND_PORT || 4010);
   const backend = createBackend({ webDir });
-  backend.listen(port).then((p) => {
-    console.log(
-      `test backend listening on http://${HOST}:${p}${webDir ? ` (serving ${webDir})` : ''}`,
-    );
-  });
+  backend.listen(port).then(
+    (p) => {
+      const origin = `http://${HOST}:${p}`;
+      if (!demo) {
+        console.log(`test backend listening on ${origin}${webDir ? ` (serving ${webDir})` : ''}`);
+      } else {
+        console.log(
+          [
+            `Zavorin is running at ${origin} (this machine only; Ctrl-C stops it)`,
+            'Demo sign-in: user name demo, password demo1234 (tick remember-me to open screens by address)',
+            `Open a screen by its path once signed in with remember-me, e.g. ${origin}/CallUps`,
+          ].join('\n'),
+        );
+      }
+    },
+    (error) => {
+      console.error(
+        error?.code === 'EADDRINUSE'
+          ? `Port ${port} on ${HOST} is in use; pick another with BACKEND_PORT, e.g. BACKEND_PORT=${port + 10} npm run demo`
+          : `The test backend could not listen on ${HOST}:${port}: ${error?.message ?? error}`,
+      );
+      process.exit(1);
+    },
+  );
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);

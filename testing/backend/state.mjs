@@ -1,10 +1,12 @@
 import { MEMBERS } from './fixtures/members.mjs';
 import { fail } from './router.mjs';
 
-// All state lives in memory and is rebuilt from the fixtures on reset.
-export function createState(slices = {}) {
+// All state lives in memory and is rebuilt from the fixtures on reset; `day`
+// is the member's day the fixtures are dated from.
+export function createState(slices = {}, day = null) {
   return {
     ...slices,
+    day,
     members: MEMBERS.map((m) => ({ ...m })),
     sessions: new Map(), // token -> member id
     switches: {}, // feature switches set through the control route

@@ -118,6 +118,8 @@ it('saves bank changes into the bank record and the profile', async () => {
 });
 
 it('answers the home summary with every field the app reads, and obeys its switches', async () => {
+  // Dated from 1404/09/12: the month of Azar, paid from Bahman 1403 to Aban 1404.
+  await control(backend.origin, 'today', { day: '2025-12-03' });
   const { token } = await signIn('demo', 'demo1234');
   const summary = mapDashboardResponse(
     (await getDashboard(token)).getDashboardRes?.data,
@@ -125,12 +127,18 @@ it('answers the home summary with every field the app reads, and obeys its switc
     null,
   );
   expect(summary).toMatchObject({
-    totalShiftHours: 126,
-    participatedMissionsCount: 9,
-    totalPaymentReceived: 48500000,
-    yearPaymentTotal: 12500000,
+    totalShiftHours: 160,
+    participatedMissionsCount: 14,
+    totalPaymentReceived: 649059000,
+    yearPaymentTotal: 569159000,
     insuranceStatus: { tone: 'active' },
-    nextShift: { hours: 8, postTitle: { title: 'پایگاه امدادی مود' } },
+    nextShift: {
+      jalali_year: 1404,
+      jalali_month: 9,
+      jalali_day: 16,
+      hours: 24,
+      postTitle: { title: 'پست امداد کوهستان' },
+    },
   });
   expect(summary?.recentActivities).toHaveLength(3);
 

@@ -17,6 +17,6 @@ export function registerDashboardRoutes(router) {
     if (mode === 'result0')
       return { status: 200, body: { result: 0, message: 'داشبورد در دسترس نیست' } };
     if (mode === 'empty') return ok(null);
-    return ok(ctx.state.dashboard.byMember[member.id] ?? dashboardFixture(member.id));
+    return ok(ctx.state.dashboard.byMember[member.id] ?? dashboardFixture(member.id, ctx.state));
   });
 }

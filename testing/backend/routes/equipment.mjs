@@ -4,7 +4,7 @@ import { requireMember } from '../state.mjs';
 
 // The member's delivered equipment. Seed `{ data: null }` for an answer
 // without data; faults come through the control route.
-export const equipmentSlice = () => ({ data: equipmentData() });
+export const equipmentSlice = (day) => ({ data: equipmentData(day) });
 
 export function registerEquipmentRoutes(router) {
   router.get('/qor/equipment', (ctx) => {

@@ -20,8 +20,9 @@ import { registerServicesRoutes, servicesSlice } from './services.mjs';
 
 // The one place features are registered. A feature brings its routes
 // (routes/<feature>.mjs) and, when it keeps data, a function that builds its
-// state slice afresh from its fixtures (fixtures/<feature>.mjs); the slice
-// lives at state[name] and is rebuilt on every reset.
+// state slice afresh from its fixtures (fixtures/<feature>.mjs), dated from
+// the member's day (fixtures/memberDay.mjs); the slice lives at state[name]
+// and is rebuilt on every reset.
 export const FEATURES = [
   { name: 'auth', register: registerAuthRoutes },
   { name: 'appVersion', register: registerAppVersionRoutes },
@@ -58,9 +59,9 @@ export function registerAllRoutes(router) {
   for (const feature of FEATURES) feature.register(router);
 }
 
-export function createSlices() {
+export function createSlices(day) {
   const slices = {};
-  for (const feature of FEATURES) if (feature.slice) slices[feature.name] = feature.slice();
+  for (const feature of FEATURES) if (feature.slice) slices[feature.name] = feature.slice(day);
   return slices;
 }
 

@@ -6,10 +6,11 @@ import { requireMember } from '../state.mjs';
 // `overview`, `review` or `declaration` (null for an answer without data).
 // The switch `selfDeclarationWindow: "closed"` stands for the days after the
 // 20th: the declaration is read-only and a submit is refused.
-export const insuranceSlice = () => ({
-  overview: insuranceOverview(),
-  review: insuranceReview(),
-  declaration: selfDeclaration(),
+export const insuranceSlice = (day) => ({
+  day,
+  overview: insuranceOverview(day),
+  review: insuranceReview(day),
+  declaration: selfDeclaration(day),
   reviewQueries: [],
 });
 
@@ -44,7 +45,7 @@ function checkPayload(body) {
 }
 
 function record(state, member, body) {
-  const declaration = state.insurance.declaration ?? selfDeclaration();
+  const declaration = state.insurance.declaration ?? selfDeclaration(state.insurance.day);
   const desire = body.desire;
   const current = {
     desire,

@@ -1,5 +1,5 @@
 import { buildSlip } from '../fixtures/paymentSlip.mjs';
-import { monthName } from '../fixtures/payments.mjs';
+import { monthName, periodAmount, sumOf, totalReceived } from '../fixtures/payments.mjs';
 import { fail, ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
 
@@ -12,24 +12,20 @@ const wholeNumber = (value, fallback) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
-const amountOf = (row) =>
-  [row.amount, row.payment_amount, row.total_amount, row.paid_amount]
-    .map(Number)
-    .find((n) => Number.isFinite(n)) ?? 0;
-
 const monthOf = (row) => Number(String(row.date ?? row.jalali_date ?? '').split('/')[1]) || null;
 
-// 1404 sends its charts as lists of items; other years as parallel lists.
-function charts(year, rows, years) {
+// The current year sends its charts as lists of items; other years as parallel lists.
+function charts(year, rows, slice) {
+  const { years } = slice;
   const byMonth = Array.from({ length: 12 }, () => 0);
-  for (const row of rows) if (monthOf(row)) byMonth[monthOf(row) - 1] += amountOf(row);
+  for (const row of rows) if (monthOf(row)) byMonth[monthOf(row) - 1] += periodAmount(row);
   const shown = byMonth.slice(0, Math.max(...rows.map(monthOf).filter(Boolean), 0));
   const unpaid = shown.map((_, i) => (i === 2 ? 1_500_000 : 0));
   const yearTotals = Object.entries(years).map(([y, list]) => ({
     label: y,
-    value: list.reduce((sum, r) => sum + amountOf(r), 0),
+    value: sumOf(list),
   }));
-  if (year === 1404) {
+  if (year === slice.currentYear) {
     return {
       chartMonths: shown.map((value, i) => ({ label: monthName(i + 1), value, unpaid: unpaid[i] })),
       chartYears: yearTotals,
@@ -51,18 +47,16 @@ function listAnswer(slice, query) {
   const rows = month === null ? all : all.filter((row) => monthOf(row) === month);
   const page = wholeNumber(query.page, 1);
   const lastPage = Math.max(1, Math.ceil(rows.length / slice.perPage));
-  const total = all.reduce((sum, row) => sum + amountOf(row), 0);
+  const total = sumOf(all);
   return ok({
     year,
     month,
-    total_received: Object.values(slice.years)
-      .flat()
-      .reduce((s, r) => s + amountOf(r), 0),
+    total_received: totalReceived(slice),
     total_paid: total,
     total_unpaid: 1_500_000,
     total_rows: rows.length,
     paid_month_count: new Set(all.map(monthOf).filter(Boolean)).size,
-    ...charts(year, all, slice.years),
+    ...charts(year, all, slice),
     records: {
       data: rows.slice((page - 1) * slice.perPage, page * slice.perPage),
       current_page: page,

@@ -1,4 +1,10 @@
-import { POST_TITLES, leadingBlanks, monthDays, monthName } from '../fixtures/shifts.mjs';
+import {
+  POST_TITLES,
+  leadingBlanks,
+  monthDays,
+  monthName,
+  upcomingShifts,
+} from '../fixtures/shifts.mjs';
 import { fail, ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
 
@@ -110,18 +116,6 @@ function charts(rows, form) {
   };
 }
 
-// The member's next shifts after today, across the months on offer.
-function upcoming(slice) {
-  const out = [];
-  for (let i = monthIndex(slice.current); i <= monthIndex(slice.last); i += 1) {
-    const { year, month } = fromIndex(i);
-    for (const day of monthDays(year, month)) {
-      if (day.date > slice.today) out.push(...day.shifts);
-    }
-  }
-  return out.slice(0, slice.upcomingCount);
-}
-
 export function registerShiftsRoutes(router) {
   router.get('/qor/shifts', (ctx) => {
     const mode = ctx.state.switches.shifts;
@@ -139,7 +133,7 @@ export function registerShiftsRoutes(router) {
     const data = {
       calendarNav: calendarNav(shown, slice),
       shiftMonthCalendar: monthCalendar(rows, shown, slice),
-      upcomingShifts: upcoming(slice),
+      upcomingShifts: upcomingShifts(slice),
       shiftCharts: charts(rows, slice.chartsForm),
       post_titles: { ...POST_TITLES },
       swappableColleagues: [],

@@ -17,7 +17,8 @@ export function registerTeamsRoutes(router) {
     const { switches, teams } = ctx.state;
     const failed = switchedAnswer(switches.teams, 'تیمها');
     if (failed) return failed;
-    if (member.id !== DEMO_MEMBER_ID) return ok({ currentTeam: null, keyMembers: [], pastTeams: [] });
+    if (member.id !== DEMO_MEMBER_ID)
+      return ok({ currentTeam: null, keyMembers: [], pastTeams: [] });
     if (!teams.data || typeof teams.data !== 'object') return ok(teams.data);
     const roleInTeam = switches.teamsRole === 'text' ? ROLE_AS_TEXT : ROLE_AS_OBJECT;
     return ok({ roleInTeam, ...teams.data });

@@ -1,0 +1,233 @@
+import http from 'node:http';
+
+import { ApiClient } from '@/api/client';
+import { login } from '@/auth/authApi';
+import { SETTINGS } from '@/core/settings';
+import { getDashboard } from '@/features/home/dashboard/api';
+import { mapDashboardResponse } from '@/features/home/dashboard/mapDashboardResponse';
+import { getPaymentDetail, getPayments } from '@/features/payments/api';
+import { mapPaymentDetailResponse } from '@/features/payments/mapPaymentDetailResponse';
+import { mapPaymentsResponse } from '@/features/payments/mapPaymentsResponse';
+import { formatMoney } from '@/features/payments/money';
+import { resolveMediaUrl } from '@/features/profile/mediaUrl';
+import { getRanks } from '@/features/ranks/api';
+import { mapPromotionInquiryResponse } from '@/features/ranks/mapPromotionInquiry';
+import { getShifts } from '@/features/shifts/api';
+import { mapShiftsResponse } from '@/features/shifts/mapShiftsResponse';
+import { control, startTestBackend } from '../../jest/testBackend';
+
+// The demo member's records, read through the app's own requests and mappers,
+// agree wherever two screens show the same thing, are dated from the day the
+// backend started, and every picture they name is served by the backend.
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+
+const signIn = async (username: string, password: string) => {
+  const answer = await login({
+    username,
+    password,
+    fcm_token: '',
+    platform: 'android',
+    device_id: 'd',
+    app_version: '1',
+  });
+  return (answer.loginRes?.data as { token: string }).token;
+};
+
+const fromPersian = (text: string) =>
+  text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+const digitsOf = (text: string) => Number(fromPersian(text).replace(/\D/g, ''));
+
+type MemberDay = { iso: string; jy: number; jm: number; jd: number };
+
+// The day the backend dates its records from: the day it started, in Tehran.
+async function backendToday() {
+  const { today } = (await control(backend.origin, 'state')) as { today: MemberDay };
+  const tehran = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date());
+  // The run may cross midnight: the start day is today or yesterday.
+  const yesterday = new Date(Date.parse(`${tehran}T00:00:00Z`) - 86_400_000).toISOString();
+  expect([tehran, yesterday.slice(0, 10)]).toContain(today.iso);
+  return today;
+}
+const jalaliKey = (y: number, m: number, d: number) => y * 10_000 + m * 100 + d;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  ApiClient.defaults.baseURL = `${backend.origin}/api`;
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  // The shifts mapper prints what it received while developing.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await control(backend.origin, 'reset');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function demoRecords() {
+  const token = await signIn('demo', 'demo1234');
+  const [dashboard, payments, shifts, ranks] = await Promise.all([
+    getDashboard(token),
+    getPayments(token, { page: 1 }),
+    getShifts(token),
+    getRanks(token, { inquiry: true }),
+  ]);
+  const ranksData = ranks.getRanksRes?.data as { promotionInquiry: unknown };
+  return {
+    home: mapDashboardResponse(dashboard.getDashboardRes?.data, null, null)!,
+    payments: mapPaymentsResponse(payments.getPaymentsRes?.data)!,
+    shifts: mapShiftsResponse(shifts.getShiftsRes?.data)!,
+    inquiry: mapPromotionInquiryResponse(ranksData.promotionInquiry)!,
+  };
+}
+
+it('shows one set of figures on the home, the payments, the shifts and the ranks', async () => {
+  const { home, payments, shifts, inquiry } = await demoRecords();
+
+  // Money received in all, and in the payments' year.
+  expect(formatMoney(home.totalPaymentReceived)).toBe(payments.totalReceived);
+  expect(formatMoney(home.yearPaymentTotal)).toBe(payments.totalPaid);
+  expect(home.totalPaymentReceived).toBeGreaterThan(home.yearPaymentTotal);
+
+  // The month the calendar opens on holds the home's shift hours.
+  expect(home.totalShiftHours).toBe(Number(shifts.monthSummary.totalHours));
+  expect(home.totalShiftHours).toBeGreaterThan(0);
+
+  // The mission count is the one the promotion inquiry names.
+  const missions = inquiry.inquiry.conditions.find((c) => /عملیات/.test(c.requirement));
+  expect(home.participatedMissionsCount).toBeGreaterThan(0);
+  expect(digitsOf(missions!.value)).toBe(home.participatedMissionsCount);
+
+  // The rank is the degree the ranks screen holds as current.
+  expect(home.profile?.rankTitle).toBe(inquiry.inquiry.current_level_label);
+});
+
+it('gives each pay statement the amount its period shows on the list', async () => {
+  const token = await signIn('demo', 'demo1234');
+  const { payments } = await demoRecords();
+  const earlier = mapPaymentsResponse(
+    (await getPayments(token, { page: 1, year: Number(payments.year) - 1 })).getPaymentsRes?.data,
+  )!;
+  // The earlier year's periods send their amounts under other keys.
+  const records = [...payments.records.data, ...earlier.records.data];
+  expect(earlier.records.data.length).toBeGreaterThan(0);
+  for (const record of records) {
+    const slip = mapPaymentDetailResponse(
+      (await getPaymentDetail(token, String(record.id))).getPaymentDetailRes?.data,
+    );
+    expect({ id: record.id, amount: slip?.final_amount }).toEqual({
+      id: record.id,
+      amount: record.amount,
+    });
+  }
+});
+
+it('opens the calendar on the current Jalali month, with the next shift after today on the home', async () => {
+  const today = await backendToday();
+  const { home, shifts } = await demoRecords();
+  expect(shifts.displayMonth).toMatchObject({ year: today.jy, month: today.jm });
+  expect(shifts.todayJalali).toBe(
+    `${today.jy}/${String(today.jm).padStart(2, '0')}/${String(today.jd).padStart(2, '0')}`,
+  );
+
+  const todayKey = jalaliKey(today.jy, today.jm, today.jd);
+  const upcoming = shifts.upcomingShifts.map((s) =>
+    jalaliKey(Number(s.jalali_year), Number(s.jalali_month), Number(s.jalali_day)),
+  );
+  expect(upcoming.length).toBeGreaterThan(0);
+  expect(upcoming.every((key) => key > todayKey)).toBe(true);
+
+  const next = home.nextShift!;
+  expect(
+    jalaliKey(Number(next.jalali_year), Number(next.jalali_month), Number(next.jalali_day)),
+  ).toBe(upcoming[0]);
+  expect(next.hours).toBe(Number(shifts.upcomingShifts[0].hours));
+  expect(next.postTitle).toEqual({ title: shifts.upcomingShifts[0].post_title });
+});
+
+it('dates the notifications of the last days and the payments of the last months', async () => {
+  const today = await backendToday();
+  const todayKey = jalaliKey(today.jy, today.jm, today.jd);
+  const { home, payments } = await demoRecords();
+  const monthsAgo = (key: number) => {
+    const [y, m] = [Math.floor(key / 10_000), Math.floor(key / 100) % 100];
+    return (today.jy - y) * 12 + (today.jm - m);
+  };
+  const keyOf = (text: string) => Number(fromPersian(text).replace(/\D/g, ''));
+
+  expect(home.recentActivities.length).toBeGreaterThan(0);
+  for (const activity of home.recentActivities) {
+    const key = keyOf(String(activity.date));
+    expect(key).toBeLessThanOrEqual(todayKey);
+    expect(monthsAgo(key)).toBeLessThanOrEqual(2);
+  }
+
+  const dated = payments.records.data.filter((r) => r.date !== '—');
+  expect(dated.length).toBeGreaterThan(0);
+  for (const record of dated) {
+    const key = keyOf(record.date);
+    expect(key).toBeLessThanOrEqual(todayKey);
+    expect(monthsAgo(key)).toBeLessThanOrEqual(8);
+  }
+});
+
+it('dates everything afresh from a day a test names', async () => {
+  await control(backend.origin, 'today', { day: '2025-12-03' });
+  const { shifts, home } = await demoRecords();
+  expect(shifts.todayJalali).toBe('1404/09/12');
+  expect(home.nextShift).toMatchObject({ jalali_year: 1404, jalali_month: 9, jalali_day: 16 });
+  expect(await control(backend.origin, 'today', { day: '2025-02-30' })).toMatchObject({
+    error: expect.any(String),
+  });
+});
+
+// Every text of an answer that names a stored picture.
+function picturesIn(value: unknown, found: string[] = []): string[] {
+  if (typeof value === 'string') {
+    if (/\.(jpe?g|png|svg|webp)$/i.test(value.trim())) found.push(value);
+  } else if (value && typeof value === 'object') {
+    for (const item of Object.values(value)) picturesIn(item, found);
+  }
+  return found;
+}
+
+const statusOf = (url: string) =>
+  new Promise<{ status: number; type: string }>((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        res.resume();
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']) });
+      })
+      .on('error', reject);
+  });
+
+it.each([
+  ['demo', 'demo1234'],
+  ['member3', 'member1234'],
+])('serves every picture the records of %s name, from the backend itself', async (user, pass) => {
+  const token = await signIn(user, pass);
+  const reads = [
+    '/qor/dashboard',
+    '/qor/profile',
+    '/qor/teams',
+    '/qor/ranks?inquiry=1',
+    '/qor/dependents',
+    '/qor/payments/1001',
+  ];
+  const answers = await Promise.all(
+    reads.map((url) =>
+      ApiClient.get(url, { headers: { Authorization: `Bearer ${token}` } }).then((r) => r.data),
+    ),
+  );
+  const pictures = [...new Set(answers.flatMap((answer) => picturesIn(answer)))];
+  expect(pictures.length).toBeGreaterThan(0);
+  const origin = new URL(SETTINGS.backendOrigin).origin;
+  for (const picture of pictures) {
+    const address = resolveMediaUrl(picture);
+    expect({ picture, origin: address && new URL(address).origin }).toEqual({ picture, origin });
+    const served = await statusOf(`${backend.origin}${new URL(address!).pathname}`);
+    expect({ picture, ...served }).toEqual({
+      picture,
+      status: 200,
+      type: expect.stringMatching(/^image\//),
+    });
+  }
+});
