@@ -1,22 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
-import { seedFeature, signedInAsDemo } from './support/member';
+import { backendData, seedFeature, signedInAsDemo } from './support/member';
 
 // The statistics, operation and staffing screens of the field services,
 // opened by their web addresses (no screen of the app opens them).
 
 const OFFLINE_STATS = 'آمار آفلاین ذخیره شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
-
-// What the test backend now holds, read through the API as the demo member.
-async function backendData(request: APIRequestContext, path: string) {
-  const login = await request.post('/api/qor/auth/login', {
-    data: { username: 'demo', password: 'demo1234' },
-  });
-  const token = String((await login.json()).data.token);
-  const answer = await request.get(`/api${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await answer.json()).data as Record<string, unknown>;
-}
 
 test.beforeEach(async ({ page, request }) => {
   await signedInAsDemo(page, request);
@@ -131,7 +119,13 @@ test.describe('team staffing', () => {
   test('saves the crew of a located operation', async ({ page, request }) => {
     await seedFeature(request, 'services', {
       operations: [
-        { id: 101, code: 'OP-1404-101', province: 'تهران', branch: 'شعبه تهران شمال', team_members: [] },
+        {
+          id: 101,
+          code: 'OP-1404-101',
+          province: 'تهران',
+          branch: 'شعبه تهران شمال',
+          team_members: [],
+        },
       ],
     });
     await page.goto('/TeamStaffing?operationId=101');
