@@ -1,24 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
-import { seedFeature, signedInAsDemo } from './support/member';
+import { backendData, seedFeature, signedInAsDemo } from './support/member';
 
 // The statistics, operation and staffing screens of the field services,
 // opened by their web addresses (no screen of the app opens them).
 
 const OFFLINE_STATS = 'آمار آفلاین ذخیره شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
-
-// What the test backend now holds, read through the API as the demo member.
-async function backendData(request: APIRequestContext, path: string) {
-  const login = await request.post('/api/qor/auth/login', {
-    data: { username: 'demo', password: 'demo1234' },
-  });
-  const token = String((await login.json()).data.token);
-  const answer = await request.get(`/api${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()).data as Record<string, unknown>;
-}
 
 test.beforeEach(async ({ page, request }) => {
   await signedInAsDemo(page, request);

@@ -107,3 +107,22 @@ test('a reload on any route opens that route again', async ({ page, request }) =
     expect(new URL(page.url()).pathname.startsWith(`/${path.split('/')[0]}`), path).toBe(true);
   }
 });
+
+// The victims screen holds no sheet; the form it opens, from the same chunk, does.
+test('a sheet opens offline on a screen opened after going offline', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signedInAs(page, request, 'demo', 'demo1234');
+  await page.goto('/Victims?operationId=101');
+  await expect(page.getByText('رضا کریمی')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByText('مصدوم جدید', { exact: true }).click();
+  await expect(page.getByText('فرم مصدوم', { exact: true })).toBeVisible();
+  await page.getByTestId('victim-gender').click();
+  await page.getByText('زن', { exact: true }).click();
+  await expect(page.getByTestId('victim-gender')).toContainText('زن');
+  await expect(page.getByText('بارگذاری این بخش انجام نشد؛ دوباره امتحان کنید')).toHaveCount(0);
+});

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { signedInAsDemo } from './support/member';
+import { backendData, signedInAsDemo } from './support/member';
 
 const VICTIMS_KEY = '@services_victims_v4';
 
@@ -28,6 +28,25 @@ const keepPendingVictimOnDevice = (page: Page) =>
     },
     [VICTIMS_KEY, JSON.stringify([PENDING_VICTIM])],
   );
+
+// Opens a new victim's form from the victims screen and fills it in.
+const fillVictim = async (page: Page) => {
+  await page.getByText('مصدوم جدید', { exact: true }).click();
+  await expect(page.getByText('فرم مصدوم', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/victim-form.png' });
+  await page.getByTestId('victim-first_name-input').fill('سارا');
+  await page.getByTestId('victim-last_name-input').fill('نوری');
+  await page.getByTestId('victim-national_code_or_passport-input').fill('0012345679');
+  await page.getByTestId('victim-phone-input').fill('09121234567');
+  await page.getByTestId('victim-age-input').fill('29');
+  await page.getByTestId('victim-gender').click();
+  await page.getByText('زن', { exact: true }).click();
+  await page.getByTestId('victim-chief_complaint').click();
+  await page.getByText('سرگیجه', { exact: true }).click();
+  await page.getByTestId('victim-treatment_actions').click();
+  await page.getByText('پانسمان و بانداژ', { exact: true }).click();
+  await page.getByTestId('multi-confirm').click();
+};
 
 test.describe('victims screen', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -113,24 +132,6 @@ test.describe('adding a victim', () => {
     await signedInAsDemo(page, request);
   });
 
-  const fillVictim = async (page: import('@playwright/test').Page) => {
-    await page.getByText('مصدوم جدید', { exact: true }).click();
-    await expect(page.getByText('فرم مصدوم', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/victim-form.png' });
-    await page.getByTestId('victim-first_name-input').fill('سارا');
-    await page.getByTestId('victim-last_name-input').fill('نوری');
-    await page.getByTestId('victim-national_code_or_passport-input').fill('0012345679');
-    await page.getByTestId('victim-phone-input').fill('09121234567');
-    await page.getByTestId('victim-age-input').fill('29');
-    await page.getByTestId('victim-gender').click();
-    await page.getByText('زن', { exact: true }).click();
-    await page.getByTestId('victim-chief_complaint').click();
-    await page.getByText('سرگیجه', { exact: true }).click();
-    await page.getByTestId('victim-treatment_actions').click();
-    await page.getByText('پانسمان و بانداژ', { exact: true }).click();
-    await page.getByTestId('multi-confirm').click();
-  };
-
   test('offline: the full form keeps the victim pending; online the upload clears its badge', async ({
     page,
     context,
@@ -201,4 +202,97 @@ test('a deceased person added from the deceased tab is listed there', async ({ p
   await expect(page.getByText('محمود صالحی')).toBeVisible();
   await expect(page.getByText('انتقال جسد')).toBeVisible();
   await page.screenshot({ path: 'test-results/victims-deceased-added.png' });
+});
+
+test.describe('an operation created on the device, after its upload', () => {
+  const LOCAL_OPERATION = 'op_local_1766900000000_fghij';
+  const CODE = 'OP-1404-900';
+  // The operation and one of its victims, kept on the device only.
+  const onDevice = {
+    '@services_operations_v3': [
+      { id: LOCAL_OPERATION, code: CODE, province: 'تهران', sync_status: 'pending' },
+    ],
+    '@services_victims_v4': [{ ...PENDING_VICTIM, operation_id: LOCAL_OPERATION }],
+  };
+
+  test.beforeEach(async ({ page, request }) => {
+    await signedInAsDemo(page, request);
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem('__operationSeeded')) return;
+      sessionStorage.setItem('__operationSeeded', '1');
+      for (const [key, list] of Object.entries(values)) {
+        localStorage.setItem(key, JSON.stringify(list));
+      }
+    }, onDevice);
+  });
+
+  // The backend's id of the uploaded operation and the names of its victims there.
+  async function onBackend(request: APIRequestContext) {
+    const { operations } = await backendData(request, '/qor/service-operations');
+    const uploaded = (operations as { id: number; code: string }[]).find((o) => o.code === CODE);
+    if (!uploaded) return { id: null, victims: [] as string[] };
+    const { victims } = await backendData(
+      request,
+      `/qor/service-operations/${uploaded.id}/victims`,
+    );
+    return {
+      id: uploaded.id,
+      victims: (victims as { first_name: string }[]).map((v) => v.first_name),
+    };
+  }
+
+  for (const road of ['online', 'offline'] as const) {
+    test(`the screen opened on its local id goes on working: a victim added ${road} reaches it`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      await page.goto(`/Victims?operationId=${LOCAL_OPERATION}`);
+      await expect(page.getByText(CODE)).toBeVisible();
+      await expect(page.getByText('مریم احمدی')).toBeVisible();
+      await expect(page.getByText('۲ مورد در انتظار ثبت آنلاین')).toBeVisible();
+      await page.getByText('ثبت آنلاین', { exact: true }).click();
+      await expect(page.getByText('2 مورد با موفقیت ثبت آنلاین شد')).toBeVisible();
+      // The list is the operation's, now under its backend id.
+      await expect(page.getByText('مریم احمدی')).toBeVisible();
+      await expect(page.getByText('مصدومی ثبت نشده است.')).toHaveCount(0);
+      await expect(page.getByText('همه موارد ثبت آنلاین شدهاند')).toBeVisible();
+      const { id } = await onBackend(request);
+      expect(id).not.toBeNull();
+
+      if (road === 'offline') await context.setOffline(true);
+      await fillVictim(page);
+      await page.getByText('ذخیره', { exact: true }).click();
+      await expect(page.getByText('سارا نوری')).toBeVisible();
+      await expect(page.getByText('عملیات مشخص شده یافت نشد')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/victims-after-upload-${road}.png` });
+      if (road === 'offline') {
+        await expect(page.getByText('در انتظار ثبت آنلاین', { exact: true })).toBeVisible();
+        const kept = await page.evaluate(() => localStorage.getItem('@services_victims_v4'));
+        const pending = (
+          JSON.parse(kept ?? '[]') as { first_name: string; operation_id: unknown }[]
+        )
+          .filter((v) => v.first_name === 'سارا')
+          .map((v) => String(v.operation_id));
+        expect(pending).toEqual([String(id)]);
+        await context.setOffline(false);
+        await expect(page.getByText('آنلاین', { exact: true })).toBeVisible();
+        await page.getByText('ثبت آنلاین', { exact: true }).click();
+        await expect(
+          page.getByText('1 مورد با موفقیت ثبت آنلاین شد', { exact: true }),
+        ).toBeVisible();
+      }
+      await expect(page.getByText('همه موارد ثبت آنلاین شدهاند')).toBeVisible();
+      await expect(onBackend(request)).resolves.toEqual({
+        id,
+        victims: expect.arrayContaining(['مریم', 'سارا']),
+      });
+
+      // The address still names the local id: a reload finds the operation again.
+      await page.reload();
+      await expect(page.getByText(CODE)).toBeVisible();
+      await expect(page.getByText('سارا نوری')).toBeVisible();
+      await expect(page.getByText('مریم احمدی')).toBeVisible();
+    });
+  }
 });

@@ -7,6 +7,18 @@ import { signedInAs } from './page';
 export const signedInAsDemo = (page: Page, request: APIRequestContext) =>
   signedInAs(page, request, 'demo', 'demo1234');
 
+// What the test backend now holds, read through the API as the demo member.
+export async function backendData(request: APIRequestContext, path: string) {
+  const login = await request.post('/api/qor/auth/login', {
+    data: { username: 'demo', password: 'demo1234' },
+  });
+  const token = String((await login.json()).data.token);
+  const answer = await request.get(`/api${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()).data as Record<string, unknown>;
+}
+
 // Replaces parts of one feature's state at the test backend.
 export const seedFeature = (request: APIRequestContext, feature: string, values: object) =>
   request.post('/__control/seed', { data: { feature, values } });

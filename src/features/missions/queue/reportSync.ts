@@ -48,14 +48,6 @@ async function runSync(): Promise<ReportSyncResult> {
   try {
     const records = await getPendingReports();
     const due = records.filter((r) => r.synced !== true && r.type !== OPERATION_FORM_DRAFT_TYPE);
-    if (due.length === 0) {
-      return {
-        success: true,
-        message: 'هیچ گزارشی برای همگامسازی وجود ندارد',
-        syncedCount: 0,
-        failedCount: 0,
-      };
-    }
     let syncedCount = 0;
     let failedCount = 0;
     for (const record of due) {
@@ -68,7 +60,17 @@ async function runSync(): Promise<ReportSyncResult> {
       if (outcome === 'handed') syncedCount += 1;
       if (outcome === 'busy') deferred = true;
     }
-    if (syncedCount > 0) await clearSyncedReports();
+    // Every pass clears what is marked synced, also a record a restart or a
+    // failed clean-up of an earlier pass left behind.
+    await clearSyncedReports();
+    if (due.length === 0) {
+      return {
+        success: true,
+        message: 'هیچ گزارشی برای همگامسازی وجود ندارد',
+        syncedCount: 0,
+        failedCount: 0,
+      };
+    }
     return {
       success: failedCount === 0,
       message: summary(syncedCount, failedCount),

@@ -2,7 +2,7 @@ import type { ServiceDeceasedRecord } from '@/features/services/records/types';
 import { DECEASED } from '@/features/services/store/collections';
 import { mergePendingDeceased } from '@/features/services/store/mergePending';
 import { saveDeceasedLocally } from '@/features/services/store/recordWrites';
-import { operationChildPath, recordApi } from './recordApi';
+import { currentOperationId, operationChildPath, recordApi } from './recordApi';
 import { SERVICES_PATHS } from './request';
 
 const deceased = recordApi<ServiceDeceasedRecord, 'deceased', 'deceased'>(
@@ -20,11 +20,9 @@ const deceased = recordApi<ServiceDeceasedRecord, 'deceased', 'deceased'>(
   { list: 'deceased', record: 'deceased' },
 );
 
-export const fetchDeceased = (token: string | null | undefined, operationId: string) =>
-  deceased.list(
-    token,
-    operationChildPath(SERVICES_PATHS.operations, operationId, 'deceased'),
-    operationId,
-  );
+export async function fetchDeceased(token: string | null | undefined, operationId: string) {
+  const id = await currentOperationId(operationId);
+  return deceased.list(token, operationChildPath(SERVICES_PATHS.operations, id, 'deceased'), id);
+}
 export const createDeceased = deceased.create;
 export const updateDeceasedApi = deceased.update;

@@ -8,7 +8,7 @@ import {
   removeOperationLocally,
   saveOperationLocally,
 } from '@/features/services/store/recordWrites';
-import { recordApi } from './recordApi';
+import { currentOperationId, recordApi } from './recordApi';
 import { isOffline, SERVICES_PATHS, sendServicesRequest, type ServicesFailure } from './request';
 
 type Token = string | null | undefined;
@@ -49,7 +49,8 @@ type DeleteOutcome =
  * Removes the operation and its records from the device. Offline the backend
  * is not told, so its next list brings the operation back while it has it.
  */
-export async function deleteOperationApi(token: Token, id: string): Promise<DeleteOutcome> {
+export async function deleteOperationApi(token: Token, givenId: string): Promise<DeleteOutcome> {
+  const id = await currentOperationId(givenId);
   const onDevice = async (): Promise<DeleteOutcome> => {
     await removeOperationLocally(String(id));
     return { success: true, offline: true };

@@ -1,5 +1,6 @@
 import { pathWith } from '@/api/authorisedCall';
 import type { ApiRequest } from '@/api/types';
+import { asRecord, isMissing } from '@/api/fieldReaders';
 import { isPendingServiceRecord } from '@/features/services/records/syncStatus';
 import type { TeamStaffingRecord } from '@/features/services/records/types';
 import {
@@ -12,8 +13,9 @@ import {
   saveTeamStaffingLocally,
   upsertStoredTeamStaffing,
 } from '@/features/services/store/recordWrites';
+import { readCurrentIds, withCurrentIds } from '@/features/services/store/recordIds';
 import { kept, named, refused, type Done } from './outcome';
-import { operationChildPath } from './recordApi';
+import { currentOperationId, operationChildPath } from './recordApi';
 import { storeAccepted } from './recordCalls';
 import {
   answerRecord,
@@ -44,8 +46,9 @@ async function storedStaffing(operationId: string): Promise<TeamStaffingRecord |
  */
 async function readStaffing(
   token: Token,
-  operationId: string,
+  givenId: string,
 ): Promise<Done<TeamStaffingRecord | null>> {
+  const operationId = await currentOperationId(givenId);
   const fromDevice = async () => kept(await storedStaffing(operationId));
   if (await isOffline()) return fromDevice();
   const url = operationChildPath(SERVICES_PATHS.operations, operationId, 'team-staffing');
@@ -77,9 +80,13 @@ export const staffingRequest = (body: unknown, existingId: ExistingId): ApiReque
 
 async function saveStaffing(
   token: Token,
-  body: unknown,
-  existingId: ExistingId,
+  givenBody: unknown,
+  givenId: ExistingId,
 ): Promise<Done<TeamStaffingRecord>> {
+  // Its operation, and the record itself, under the ids they have now.
+  const currentId = await readCurrentIds();
+  const body = withCurrentIds(asRecord(givenBody), currentId);
+  const existingId = isMissing(givenId) ? givenId : currentId(String(givenId));
   const onDevice = async () =>
     kept((await saveTeamStaffingLocally(body, existingId)).teamStaffing, true);
   if (await isOffline()) return onDevice();

@@ -2,7 +2,7 @@ import type { ServiceVictimRecord } from '@/features/services/records/types';
 import { VICTIMS } from '@/features/services/store/collections';
 import { mergePendingVictims } from '@/features/services/store/mergePending';
 import { saveVictimLocally } from '@/features/services/store/recordWrites';
-import { operationChildPath, recordApi } from './recordApi';
+import { currentOperationId, operationChildPath, recordApi } from './recordApi';
 import { SERVICES_PATHS } from './request';
 
 const victims = recordApi<ServiceVictimRecord, 'victims', 'victim'>(
@@ -20,11 +20,9 @@ const victims = recordApi<ServiceVictimRecord, 'victims', 'victim'>(
   { list: 'victims', record: 'victim' },
 );
 
-export const fetchVictims = (token: string | null | undefined, operationId: string) =>
-  victims.list(
-    token,
-    operationChildPath(SERVICES_PATHS.operations, operationId, 'victims'),
-    operationId,
-  );
+export async function fetchVictims(token: string | null | undefined, operationId: string) {
+  const id = await currentOperationId(operationId);
+  return victims.list(token, operationChildPath(SERVICES_PATHS.operations, id, 'victims'), id);
+}
 export const createVictim = victims.create;
 export const updateVictimApi = victims.update;

@@ -7,6 +7,7 @@ import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { FormActions } from '@/features/services/screens/FormActions';
 import { findRouteRecord } from '@/features/services/screens/routeRecord';
+import { useCurrentOperationId } from '@/features/services/hooks/useCurrentOperationId';
 import { useDeceased } from '@/features/services/hooks/useDeceased';
 import {
   DECEASED_BODY_TRANSFER_OPTIONS,
@@ -45,7 +46,7 @@ export const OFFLINE_BACK_DELAY_MS = 800;
 export function DeceasedFormScreen() {
   const navigation = useNavigation<RootNavigation<'DeceasedForm'>>();
   const params = useRoute<RootRouteProp<'DeceasedForm'>>().params ?? {};
-  const operationId = params.operationId ?? readText(params.operation?.id);
+  const operationId = useCurrentOperationId(params.operationId ?? readText(params.operation?.id));
   const { deceased: listed, addDeceased, updateDeceased, isSaving } = useDeceased(operationId);
   const stored = findRouteRecord(params.deceased, params.deceasedId, listed);
   // Opened from a web address before the list has the record, a save still updates it.

@@ -1,4 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { getAuthToken } from '@/auth/sessionStore';
@@ -11,6 +12,7 @@ import {
 import { countPendingServicesRecords } from '@/features/services/sync/pendingCount';
 import { syncPendingServices } from '@/features/services/sync/syncPendingServices';
 import { readNetworkState, subscribeNetworkState } from '@/platform/network';
+import { SERVICES_KEYS } from './queryKeys';
 
 export type ServicesSyncOptions = {
   autoSync?: boolean;
@@ -82,30 +84,40 @@ export function useServicesSync(options: ServicesSyncOptions = {}) {
   }, []);
   useFocusRefresh(refreshPendingCount);
 
+  // An upload may give an operation a backend id: a screen opened on its
+  // local id reads the new one before it reloads.
+  const client = useQueryClient();
+  const learnIds = useCallback(
+    () => client.invalidateQueries({ queryKey: SERVICES_KEYS.currentOperationIds }),
+    [client],
+  );
+
   // The count is set before `onSynced`, so a toast and the bar agree.
   const syncAll = useCallback(async (): Promise<ServicesSyncResult> => {
     setSyncing(true);
     try {
       const result = await syncPendingServices(await getAuthToken());
       await refreshPendingCount();
+      await learnIds();
       onSynced?.(result);
       return result;
     } finally {
       setSyncing(false);
     }
-  }, [onSynced, refreshPendingCount]);
+  }, [onSynced, refreshPendingCount, learnIds]);
 
   useEffect(() => {
     if (!autoSync) return undefined;
     const unsubscribe = setupServicesAutoSync((result) => {
       void refreshPendingCount();
+      void learnIds();
       onSynced?.(result);
     });
     return () => {
       cancelServicesAutoSync();
       unsubscribe();
     };
-  }, [autoSync, onSynced, refreshPendingCount]);
+  }, [autoSync, onSynced, refreshPendingCount, learnIds]);
 
   return { isOnline, pendingCount, syncing, syncAll, refreshPendingCount };
 }

@@ -10,7 +10,7 @@ import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
 import { buildOperationPayload } from '@/features/services/rules/operationPayload';
 import { validateOperationForm } from '@/features/services/rules/validateOperationForm';
-import { resolveCurrentOperation } from '@/features/services/screens/currentOperation';
+import { useCurrentOperation } from '@/features/services/screens/currentOperation';
 import { FormActions } from '@/features/services/screens/FormActions';
 import { DeploymentTimeFields } from '@/features/services/screens/DeploymentTimeFields';
 import { TeamMemberRows } from '@/features/services/screens/TeamMemberRows';
@@ -45,7 +45,7 @@ export function OperationFormScreen() {
   const navigation = useNavigation<RootNavigation<'OperationForm'>>();
   const params = useRoute<RootRouteProp<'OperationForm'>>().params ?? {};
   const { operations, addOperation, updateOperation, isSaving } = useServices();
-  const current = resolveCurrentOperation(params, operations);
+  const current = useCurrentOperation(params, operations);
   const operationId = current.operationId;
   const editing = operationId !== '';
   // The route's own record wins, so a list reload never refills what is being edited;

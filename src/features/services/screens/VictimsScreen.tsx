@@ -18,7 +18,7 @@ import { HIDDEN_TOAST, ScreenToast } from './screenToast';
 import { DeceasedCard, VictimCard } from './PersonCards';
 import { ServicesError } from './ServicesError';
 import { ServicesSyncBar } from './ServicesSyncBar';
-import { resolveCurrentOperation } from './currentOperation';
+import { useCurrentOperation } from './currentOperation';
 import { useSyncToasts } from './useSyncToasts';
 import { VictimsSkeleton } from './VictimsSkeleton';
 
@@ -84,7 +84,7 @@ export function VictimsScreen() {
   const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
 
   const services = useServices();
-  const { operationId, operation } = resolveCurrentOperation(params, services.operations);
+  const { operationId, operation } = useCurrentOperation(params, services.operations);
   const victims = useVictims(operationId);
   const deceased = useDeceased(operationId);
   const active = activeTab === 'victims' ? victims : deceased;

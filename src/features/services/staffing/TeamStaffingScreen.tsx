@@ -8,7 +8,7 @@ import { useServices } from '@/features/services/hooks/useServices';
 import { useTeamStaffing } from '@/features/services/hooks/useTeamStaffing';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
-import { resolveCurrentOperation } from '@/features/services/screens/currentOperation';
+import { useCurrentOperation } from '@/features/services/screens/currentOperation';
 import { DeploymentTimeFields } from '@/features/services/screens/DeploymentTimeFields';
 import { TeamMemberRows } from '@/features/services/screens/TeamMemberRows';
 import { TeamTypeSelect } from '@/features/services/screens/TeamTypeSelect';
@@ -41,7 +41,7 @@ export function TeamStaffingScreen() {
   const navigation = useNavigation<RootNavigation<'TeamStaffing'>>();
   const params = useRoute<RootRouteProp<'TeamStaffing'>>().params ?? {};
   const { operations } = useServices();
-  const { operationId, operation } = resolveCurrentOperation(params, operations);
+  const { operationId, operation } = useCurrentOperation(params, operations);
   const { teamStaffing, loading, saveTeamStaffing, isSaving } = useTeamStaffing(operationId);
   const scroll = useRef<ScrollView>(null);
   const fillFrom = (record: typeof teamStaffing) =>

@@ -8,7 +8,7 @@ import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { useServices } from '@/features/services/hooks/useServices';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import type { ServiceOperationPayload } from '@/features/services/rules/operationPayload';
-import { resolveCurrentOperation } from '@/features/services/screens/currentOperation';
+import { useCurrentOperation } from '@/features/services/screens/currentOperation';
 import { ServicesSyncBar } from '@/features/services/screens/ServicesSyncBar';
 import { useSyncToasts } from '@/features/services/screens/useSyncToasts';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -27,17 +27,16 @@ export function OperationStatsScreen() {
   const insets = useSafeAreaInsets();
   const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
   const { operations, updateOperation, isSaving, refetch } = useServices();
-  const { operation } = resolveCurrentOperation(params, operations);
+  const { operationId, operation } = useCurrentOperation(params, operations);
 
   const reload = useCallback(() => void refetch(), [refetch]);
   const sync = useSyncToasts(reload, setToast);
   const { refreshPendingCount } = sync;
 
   const save = async (payload: ServiceOperationPayload) => {
-    const id = readText(operation?.id);
-    if (id === '') return;
+    if (operationId === '' || !operation) return;
     try {
-      const saved = await updateOperation(id, payload);
+      const saved = await updateOperation(operationId, payload);
       await refreshPendingCount();
       const offline = saved?.sync_status === SYNC_STATUS.PENDING;
       setToast({

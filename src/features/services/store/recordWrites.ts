@@ -18,6 +18,7 @@ import {
   VICTIMS,
   type ServiceCollection,
 } from './collections';
+import { readCurrentIds, withCurrentIds } from './recordIds';
 
 // Every write here is one read-change-write in the collection's serial chain,
 // so a save never starts from a list another save is about to replace.
@@ -125,19 +126,26 @@ export async function saveTeamStaffingLocally(body: unknown, id: unknown = null)
 }
 
 /**
- * An edit kept on the device: the stored record of that id (if any), the body
- * over it, pending under the given id; in front when nothing was stored.
+ * An edit kept on the device, pending, over the stored record it names: the
+ * one under the id the record has now (the backend's, once the upload
+ * replaced the local id it was opened with), else under the id given. Without
+ * either, the edit goes in front under the id it has now.
  */
-export const updateStoredLocally = <T extends { id: string }>(
+export async function updateStoredLocally<T extends { id: string }>(
   collection: ServiceCollection<T>,
   id: string,
   body: unknown,
-): Promise<T> =>
-  collection.list.change((items) => {
-    const stored = items.find((e) => idOf(e) === id);
-    const record = mapObject(collection, { ...asRecord(stored), ...pendingBody(body, id) });
-    return { next: placeRecord(items, record, (e) => idOf(e) === id), result: record };
+): Promise<T> {
+  const currentId = await readCurrentIds();
+  const now = currentId(id);
+  const fields = withCurrentIds(asRecord(body), currentId);
+  return collection.list.change((items) => {
+    const stored = items.find((e) => idOf(e) === now) ?? items.find((e) => idOf(e) === id);
+    const storedId = stored === undefined ? now : idOf(stored);
+    const record = mapObject(collection, { ...asRecord(stored), ...pendingBody(fields, storedId) });
+    return { next: placeRecord(items, record, (e) => idOf(e) === storedId), result: record };
   });
+}
 
 /** Removes an operation and every record of it, one collection after another. */
 export async function removeOperationLocally(id: string): Promise<void> {

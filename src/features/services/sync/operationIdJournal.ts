@@ -1,5 +1,6 @@
-import { asRecord, readText } from '@/api/fieldReaders';
+import { asRecord } from '@/api/fieldReaders';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
+import { LOCAL_ID_PREFIX } from '@/features/services/records/syncStatus';
 import {
   DECEASED,
   idOf,
@@ -8,46 +9,21 @@ import {
   STAFFING,
   VICTIMS,
 } from '@/features/services/store/collections';
-import { seedWhenMissing, storedList } from '@/storage';
+import { readIdPairs } from '@/features/services/store/recordIds';
 import { repointChildren } from './writeBack';
 
-/**
- * "Operation local id -> backend id" for every operation the backend created
- * whose children may still point at the local id. A pair is written before
- * anything else learns of the new id and dropped only once every child is
- * re-pointed, so a run that stops between those writes leaves the pair for
- * the next run to finish.
- */
-export const OPERATION_ID_JOURNAL = storedList<unknown>(
-  '@services_operation_ids_v1',
-  seedWhenMissing<unknown>([]),
-);
+// The journal of created operations is the record id pairs (`store/recordIds`)
+// of operations: each pair is written before the operation is stored under
+// its backend id, and kept, so a run that stopped before the children moved,
+// or a child saved later under the local id, is moved by the next run.
 
 const failureLine = (key: string) => `Error saving ${key}:`;
 
-const pairOf = (entry: unknown): [string, string] => {
-  const fields = asRecord(entry);
-  return [readText(fields.local_id), readText(fields.backend_id)];
-};
-
-/** The pairs as stored; a store that cannot be read stops the caller. */
-export const readJournal = (): Promise<Map<string, string>> =>
-  OPERATION_ID_JOURNAL.change((items) => ({
-    next: items,
-    result: new Map(items.map(pairOf).filter(([local, backend]) => local && backend)),
-  }));
-
-export const noteBackendId = (localId: string, backendId: string) =>
-  OPERATION_ID_JOURNAL.change(
-    (items) => ({
-      next: [
-        ...items.filter((e) => pairOf(e)[0] !== localId),
-        { local_id: localId, backend_id: backendId },
-      ],
-      result: undefined,
-    }),
-    failureLine(OPERATION_ID_JOURNAL.key),
-  );
+/** The operations' pairs as stored; a store that cannot be read stops the caller. */
+export async function readJournal(): Promise<Map<string, string>> {
+  const pairs = await readIdPairs();
+  return new Map([...pairs].filter(([local]) => local.startsWith(LOCAL_ID_PREFIX.operation)));
+}
 
 // An operation still stored under its local id takes the backend id and stays
 // pending: its content goes out as an update of that id, never as a new one.
@@ -66,8 +42,8 @@ const CHILDREN = [VICTIMS.list, DECEASED.list, STAFFING.list];
 
 /**
  * Every stored record of the journal's operations moves to the backend ids,
- * then the pairs are dropped. Each write is one change of one collection, and
- * the journal goes last: a stop anywhere before it leaves the work to repeat.
+ * one change of one collection after another; a collection with nothing to
+ * move is not written. A stop anywhere leaves the rest to the next run.
  */
 export async function finishRepointing(ids: ReadonlyMap<string, string>): Promise<void> {
   if (ids.size === 0) return;
@@ -81,8 +57,4 @@ export async function finishRepointing(ids: ReadonlyMap<string, string>): Promis
       failureLine(children.key),
     );
   }
-  await OPERATION_ID_JOURNAL.change((items) => {
-    const next = items.filter((e) => !ids.has(pairOf(e)[0]));
-    return { next: next.length === items.length ? items : next, result: undefined };
-  }, failureLine(OPERATION_ID_JOURNAL.key));
 }

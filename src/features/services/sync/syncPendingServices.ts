@@ -3,7 +3,8 @@ import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import { isPendingServiceRecord, LOCAL_ID_PREFIX } from '@/features/services/records/syncStatus';
 import type { ServicesSyncResult } from '@/features/services/records/types';
 import { idOf, operationIdOf, type ServiceCollection } from '@/features/services/store/collections';
-import { finishRepointing, noteBackendId, readJournal } from './operationIdJournal';
+import { noteBackendId } from '@/features/services/store/recordIds';
+import { finishRepointing, readJournal } from './operationIdJournal';
 import { OFFLINE_SYNC_RESULT, syncResultOf } from './syncResult';
 import { sendUpload, UPLOADS, type UploadKind } from './uploadRequests';
 import { mergeAnswer, type Taken, type Working } from './writeBack';
@@ -134,7 +135,8 @@ function repointWorking<T extends Child>(list: Working<T>[], from: string, to: s
 
 async function runUpload(token: Token): Promise<ServicesSyncResult> {
   if (!(await checkInternetConnection())) return OFFLINE_SYNC_RESULT;
-  // A run that stopped before its children were re-pointed is finished first.
+  // A run that stopped before its children were re-pointed is finished first,
+  // and so is a child saved since under an operation's former local id.
   await finishRepointing(await readJournal());
   // Each collection is read once; one that cannot be read ends the run here,
   // before a request or a write.
@@ -159,18 +161,27 @@ async function runUpload(token: Token): Promise<ServicesSyncResult> {
       created.set(work.record.id, saved.id);
     },
   );
-  // One write per child collection for all the created operations; the
-  // journal keeps the pairs until it is done.
+  // One write per child collection for all the created operations; a stop
+  // before it is done leaves the pairs for the next run to finish.
   await finishRepointing(created);
   for (const [from, to] of created) {
     repointWorking(victims, from, to);
     repointWorking(deceased, from, to);
     repointWorking(staffing, from, to);
   }
-  await uploadKind(token, UPLOADS.victim, victims, tally, children);
-  await uploadKind(token, UPLOADS.deceased, deceased, tally, children);
+  // A created child's pair, too, is written before the child is stored under
+  // its new id, so an edit that still names the local id reaches it.
+  const notePair = <T extends Record_>(work: Working<T>, saved: T) =>
+    noteBackendId(work.record.id, saved.id);
+  await uploadKind(token, UPLOADS.victim, victims, tally, children, notePair);
+  await uploadKind(token, UPLOADS.deceased, deceased, tally, children, notePair);
   for (const work of children(staffing.filter((e) => isPendingServiceRecord(e.record)))) {
-    await upload(token, UPLOADS.staffing, work, tally, { keyOf: operationIdOf });
+    await upload(token, UPLOADS.staffing, work, tally, {
+      keyOf: operationIdOf,
+      beforeMerge: async (saved) => {
+        if (isLocal(work.record.id, LOCAL_ID_PREFIX.staffing)) await notePair(work, saved);
+      },
+    });
   }
   return syncResultOf(tally.synced, tally.failed);
 }

@@ -9,6 +9,7 @@ import { ImageUploadField } from '@/forms/ImageUploadField';
 import { MultiSelectWithBottomSheet } from '@/forms/MultiSelectWithBottomSheet';
 import { TimePickerField } from '@/forms/TimePickerField';
 import { FormActions } from '@/features/services/screens/FormActions';
+import { useCurrentOperationId } from '@/features/services/hooks/useCurrentOperationId';
 import { useVictims } from '@/features/services/hooks/useVictims';
 import {
   INJURY_SEVERITY_LEVEL,
@@ -72,7 +73,7 @@ const VICTIM_IDENTITY_TEXTS: readonly IdentityText<VictimForm>[] = [
 export function VictimFormScreen() {
   const navigation = useNavigation<RootNavigation<'VictimForm'>>();
   const params = useRoute<RootRouteProp<'VictimForm'>>().params ?? {};
-  const operationId = params.operationId ?? readText(params.operation?.id);
+  const operationId = useCurrentOperationId(params.operationId ?? readText(params.operation?.id));
   const preview = routeFlag(params.preview);
   const { victims, addVictim, isSaving } = useVictims(operationId);
   const stored = findRouteRecord(params.victim, params.victimId, victims);

@@ -223,6 +223,19 @@ describe('upcoming shifts', () => {
   });
 
   it.each([
+    ['its own type id and hours over the nested type’s', { shift_type_id: 2, hours: 8 }, [2, 8]],
+    ['the nested type’s where its own are absent', {}, [7, 12]],
+    ['the nested type’s where its own are null', { shift_type_id: null, hours: null }, [7, 12]],
+  ])('a shift with a shift type takes %s', (_case, own, [typeId, hours]) => {
+    const shift = upcoming({
+      id: 3,
+      shift_type: { id: 7, title: 'شبانه روزی', hours: 12 },
+      ...own,
+    });
+    expect(shift).toMatchObject({ shift_type_id: typeId, hours });
+  });
+
+  it.each([
     [
       'its own title',
       { post_title: { title: 'پست الف' } },

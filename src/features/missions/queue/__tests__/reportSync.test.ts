@@ -170,6 +170,43 @@ describe('syncPendingReports', () => {
     expect((await getOperationHistory()).map((h) => h.id)).toEqual(['offline_1']);
   });
 
+  // What a restart between the mark and the clean-up leaves: handed on, marked, still queued.
+  const HANDED_ON = { id: 'offline_7', savedAt: 'T', synced: true, operationTitle: 'A' };
+  const DRAFT = { id: 'draft_1', savedAt: 'T', synced: false, type: OPERATION_FORM_DRAFT_TYPE };
+
+  it.each([
+    ['alone', [HANDED_ON], []],
+    ['beside a draft', [HANDED_ON, DRAFT], [DRAFT.id]],
+  ])(
+    'a record left marked synced %s is cleared by a pass that hands nothing on',
+    async (_case, queued, left) => {
+      await AsyncStorage.setItem(PENDING_REPORTS_KEY, JSON.stringify(queued));
+      await expect(syncWithTimers()).resolves.toMatchObject({ success: true, syncedCount: 0 });
+      expect((await getPendingReports()).map((r) => r.id)).toEqual(left);
+    },
+  );
+
+  it('a clean-up write that failed is done by the next pass', async () => {
+    const report = await savePendingReport({ operationTitle: 'A' });
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation()!;
+    let queueWrites = 0;
+    // The mark lands; the clean-up after it does not.
+    setItem.mockImplementation((key: string, value: string) =>
+      key === PENDING_REPORTS_KEY && ++queueWrites === 2
+        ? Promise.reject(new Error('full'))
+        : original(key, value),
+    );
+    await syncWithTimers().finally(() => setItem.mockImplementation(original));
+    expect(await getPendingReports()).toEqual([
+      expect.objectContaining({ id: report.id, synced: true }),
+    ]);
+
+    await syncWithTimers();
+    expect(await getPendingReports()).toEqual([]);
+    expect((await getOperationHistory()).map((h) => h.id)).toEqual([report.id]);
+  });
+
   it('two syncs at once hand each record on once', async () => {
     await savePendingReport({ operationTitle: 'A' });
     const both = Promise.all([syncPendingReports(), syncPendingReports()]);

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import {
   putStored,
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
-import { renderHookWithQuery } from '@testing/jest/renderWithProviders';
+import { renderHookWithQuery, renderWithQuery } from '@testing/jest/renderWithProviders';
 import { useServicesSync } from '../useServicesSync';
 
 jest.mock('@/platform/network', () => ({
@@ -116,7 +116,7 @@ it('counts the pending records again each time the screen gains focus', async ()
   const count = jest.spyOn(pendingCount, 'countPendingServicesRecords');
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const Stack = createNativeStackNavigator();
-  render(
+  renderWithQuery(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Counted" component={CountScreen} />

@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { storeIdPairs } from '@/features/services/testSupport/servicesFixtures';
 import { renderScreen } from '@testing/jest/renderWithProviders';
 import { OPERATION_BACK_DELAY_MS, OperationFormScreen } from '../OperationFormScreen';
 
@@ -201,6 +203,33 @@ describe('OperationFormScreen', () => {
     jest.advanceTimersByTime(2000);
     expect(wentBack()).toBe(false);
   });
+
+  it.each([
+    ['its id alone (a web address)', { operationId: 'op_local_1' }],
+    [
+      'its record as it was before',
+      { operation: { ...STORED, id: 'op_local_1', sync_status: 'pending' } },
+    ],
+  ])(
+    'an edit opened on the local id the upload replaced, from %s, is saved under the backend id',
+    async (_case, params) => {
+      await storeIdPairs({ op_local_1: 'op-1' });
+      mockOperations = [STORED];
+      mockUpdate.mockResolvedValue(STORED);
+      open(params);
+      // The id is looked up on the device once the screen is shown.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(code()).toBe('OP-1404-001');
+      await press('ذخیره');
+      expect(mockUpdate).toHaveBeenCalledWith(
+        'op-1',
+        expect.objectContaining({ province: 'تهران' }),
+      );
+      await AsyncStorage.clear();
+    },
+  );
 
   it('an edit opened from its id alone fills in once the list has the record', () => {
     open({ operationId: 'op-1' });

@@ -32,12 +32,25 @@ describe('resolveServicesError', () => {
 
   it.each([
     [
-      'the answer body message first',
+      'a refused token in the shared sign-in text, never the backend’s English',
       {
         message: 'Request failed with status code 401',
-        response: { status: 401, data: { message: 'توکن نامعتبر', error_code: 'UNAUTHENTICATED' } },
+        response: { status: 401, data: { message: 'Unauthenticated.' } },
       },
-      'توکن نامعتبر',
+      'لطفاً دوباره وارد شوید',
+    ],
+    [
+      'the sign-in text for the refused-token code over the body message',
+      {
+        message: 'x',
+        response: { status: 400, data: { message: 'توکن نامعتبر', error_code: 'UNAUTHENTICATED' } },
+      },
+      'لطفاً دوباره وارد شوید',
+    ],
+    [
+      'the answer body message for any other refusal',
+      { message: 'x', response: { status: 422, data: { message: 'کد ملی تکراری است' } } },
+      'کد ملی تکراری است',
     ],
     ['no connection in the shared text', { message: 'Network Error' }, 'اتصال به سرور برقرار نشد'],
     ['never the client’s own English', { message: 'Request failed with status code 500' }, DEFAULT],

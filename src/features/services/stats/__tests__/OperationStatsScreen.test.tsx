@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { storeIdPairs } from '@/features/services/testSupport/servicesFixtures';
 import { renderScreen } from '@testing/jest/renderWithProviders';
 import type { ServicesSyncResult } from '@/features/services/records/types';
 import { OperationStatsScreen } from '../OperationStatsScreen';
@@ -165,6 +167,20 @@ describe('OperationStatsScreen', () => {
     await save();
     expect(field('treatment_oxygen').props.value).toBe('0');
     expect(field('total_victims').props.value).toBe('0');
+  });
+
+  it('opened on the local id the upload replaced, shows and saves the operation under its backend id', async () => {
+    await storeIdPairs({ op_local_1: 'op-1' });
+    mockOperations = [{ ...OPERATION, total_victims: '3' }];
+    mockUpdate.mockResolvedValue({ ...OPERATION, sync_status: 'synced' });
+    open({ operationId: 'op_local_1' });
+    await waitFor(() => expect(field('total_victims').props.value).toBe('3'));
+    await save();
+    expect(mockUpdate).toHaveBeenCalledWith(
+      'op-1',
+      expect.objectContaining({ total_victims: '3' }),
+    );
+    await AsyncStorage.clear();
   });
 
   it('a sync that uploaded something reloads the list and shows its summary once', async () => {

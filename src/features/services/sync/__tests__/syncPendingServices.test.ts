@@ -321,9 +321,10 @@ describe('an upload and a failing store', () => {
   it('a write that fails ends the run with the failure, and the next run can start', async () => {
     await putStored(KEYS.victims, [victim('vic_local_1', 7)]);
     api.http.onPost('/qor/victims').reply(created(501));
+    // The first write of the run: the victim's id pair, before the victim is stored.
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(syncPendingServices(TOKEN)).rejects.toThrow('disk full');
-    expect(console.error).toHaveBeenCalledWith('Error saving @services_victims_v4:', {
+    expect(console.error).toHaveBeenCalledWith('Error saving @services_operation_ids_v1:', {
       error: 'disk full',
     });
     await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 1 });

@@ -67,7 +67,9 @@ async function expectNothingStranded() {
       expect(operationIds).toContain(String(child.operation_id));
     }
   }
-  await expect(stored(JOURNAL)).resolves.toEqual([]);
+  // The pair stays: a screen opened on the local id still finds the operation.
+  const pairs = (await storedJson(JOURNAL as never)) as { local_id: string; backend_id: string }[];
+  expect(pairs).toContainEqual({ local_id: 'op_local_1', backend_id: operationIds[0] });
   await expect(countPendingServicesRecords()).resolves.toBe(0);
 }
 
@@ -75,18 +77,20 @@ const posts = (path: string) => api.calls().filter((c) => c === `POST ${path}`).
 
 describe('an upload whose store fails at one write, then runs again', () => {
   // The writes of a run that creates an operation with a victim and staffing,
-  // in order: the id pair, the operation, the children moved to its id, the
-  // pair dropped, then each child's answer.
-  it.each<[string, string, number, number]>([
-    ['the id pair', JOURNAL, 1, 2],
-    ['the created operation', KEYS.operations, 1, 1],
-    ['the victims moved to its id', KEYS.victims, 1, 1],
-    ['the staffing moved to its id', KEYS.staffing, 1, 1],
-    ['the id pair dropped', JOURNAL, 2, 1],
-    ["the victim's answer", KEYS.victims, 2, 1],
+  // in order: the id pair, the operation, the children moved to its id, then
+  // each child's id pair and its answer.
+  it.each<[string, string, number, number, string | null]>([
+    ['the id pair', JOURNAL, 1, 2, null],
+    ['the created operation', KEYS.operations, 1, 1, null],
+    ['the victims moved to its id', KEYS.victims, 1, 1, null],
+    ['the staffing moved to its id', KEYS.staffing, 1, 1, null],
+    ["the victim's id pair", JOURNAL, 2, 1, '/qor/victims'],
+    ["the victim's answer", KEYS.victims, 2, 1, '/qor/victims'],
+    ["the staffing's id pair", JOURNAL, 3, 1, '/qor/team-staffing'],
+    ["the staffing's answer", KEYS.staffing, 2, 1, '/qor/team-staffing'],
   ])(
     'at %s: no child is stranded, nothing is created twice but the answer in hand',
-    async (_write, key, occurrence, operationCreates) => {
+    async (_write, key, occurrence, operationCreates, lostChild) => {
       await storeOperationWithChildren();
       answerLikeTheBackend();
       const heal = failWrite(key, occurrence);
@@ -97,9 +101,9 @@ describe('an upload whose store fails at one write, then runs again', () => {
       await expectNothingStranded();
       expect(posts('/qor/service-operations')).toBe(operationCreates);
       // A child's answer lost with its write is the one record that goes out twice.
-      const lostChild = key === KEYS.victims && occurrence === 2 ? 1 : 0;
-      expect(posts('/qor/victims')).toBe(1 + lostChild);
-      expect(posts('/qor/team-staffing')).toBe(1);
+      for (const path of ['/qor/victims', '/qor/team-staffing']) {
+        expect(posts(path)).toBe(path === lostChild ? 2 : 1);
+      }
       const [operationId] = (await stored(KEYS.operations)).map((o) => String(o.id));
       const children = api
         .sent()
