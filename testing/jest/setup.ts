@@ -2,6 +2,8 @@
 import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
+import { installConsoleGuard } from './consoleGuard';
+
 // `waitFor` and `findBy…` give up after this long. Testing Library's default of
 // one second is tripped by a starved CPU (two runs at once on a loaded
 // machine) even where nothing is wrong; a wait that really fails still ends
@@ -37,3 +39,7 @@ for (const family of require('./vectorIconsMock').FAMILIES as string[]) {
 // unmock them and stand in for the library instead.
 jest.mock('@/notifications/pushClient', () => require('./pushClientMock'));
 jest.mock('@/updates/otaClient', () => require('./otaClientMock'));
+
+// After Testing Library's own clean-up is registered, so that what an unmount
+// prints is still laid at the test's door.
+installConsoleGuard();
