@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// First: its clean-up hook must run before Testing Library's own (see there).
+import './unmountAtTestEnd';
 import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 

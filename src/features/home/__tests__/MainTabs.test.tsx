@@ -48,9 +48,6 @@ describe('main tabs', () => {
       expect(iconOf(label)).toEqual([icon]);
       // The loads of the tabs opened on the way settle within the test.
       await waitFor(() => expect(client.isFetching()).toBe(0));
-      // The tab view ends each transition on a timer of its own (32 ms), which
-      // would otherwise fire after the test: unmounting inside act clears it.
-      screen.unmount();
     },
   );
 });
