@@ -43,7 +43,7 @@ const jsBytes = (dir) => {
 };
 
 if (QUICK) console.log(QUICK_OPENING);
-console.log('Exporting the web app and a blank page to compare it with (about a minute each)…');
+console.log('Exporting the web app and a blank page to compare it with (about a minute)…');
 const appWeb = path.join(tmp, 'bench-web');
 const blankWeb = path.join(tmp, 'bench-blank');
 run(expo, ['export', '--platform', 'web', '--clear', '--output-dir', appWeb]);

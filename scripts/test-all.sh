@@ -20,12 +20,12 @@ stage() {
 }
 stage "Lint: eslint over the whole project (about 80 s, silent unless it finds something)" \
   npx eslint . --max-warnings=0
-stage "Types: tsc --noEmit (about 10 s)" npx tsc --noEmit
+stage "Types: tsc --noEmit (a few seconds)" npx tsc --noEmit
 stage "Unit and component tests: jest (about 2 min)" npx jest --ci
 stage "Android build checks: prebuild and the app config of each variant (about a minute, silent until the first result)" \
   node --test scripts/android/
 stage "Browser tests: the web export (about a minute), then Playwright in chromium" \
   bash scripts/e2e.sh
-stage "Benches, quick pass: each bench once at small sizes, to show it still runs (a few minutes)" \
+stage "Benches, quick pass: each bench once at small sizes, to show it still runs (about a minute)" \
   node scripts/bench.mjs --quick
 exit $status
