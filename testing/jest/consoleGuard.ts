@@ -62,9 +62,14 @@ function reinstateGuards() {
 }
 
 export function installConsoleGuard() {
+  // Once the guard's last check has run (the file's own afterAll hooks run
+  // after it), output is printed as it comes rather than lost.
+  let closed = false;
   for (const level of GUARDED) {
+    const print = console[level].bind(console);
     const guard = (...args: unknown[]) => {
-      strays.push({ level, test: currentTest(), text: format(...args) });
+      if (closed) print(...args);
+      else strays.push({ level, test: currentTest(), text: format(...args) });
     };
     guards.set(level, guard);
     console[level] = guard;
@@ -78,5 +83,8 @@ export function installConsoleGuard() {
     reinstateGuards();
     failOnStrays();
   });
-  afterAll(failOnStrays);
+  afterAll(() => {
+    closed = true;
+    failOnStrays();
+  });
 }

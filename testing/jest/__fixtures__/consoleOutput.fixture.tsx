@@ -42,3 +42,6 @@ it('fails: an error after a test that left its spy in place', () => {
 it('passes: an info line, held back', () => {
   console.log('info line from the fixture');
 });
+
+// After the guard's last check: printed, not lost.
+afterAll(() => console.error('error in the file teardown'));

@@ -59,6 +59,7 @@ it.each([
   expect(outcome(title).status).toBe('passed');
 });
 
-it('prints no info line', () => {
+it('prints no info line, and what comes after its last check rather than losing it', () => {
   expect(stderr).not.toContain('info line from the fixture');
+  expect(stderr).toContain('error in the file teardown');
 });
