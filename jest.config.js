@@ -14,6 +14,12 @@ module.exports = {
   // above Testing Library's own limit (setup.ts), so a wait that gives up
   // reports what it was waiting for.
   testTimeout: 60_000,
+  // A worker that has grown past this after a test file is replaced by a fresh
+  // one. Workers left at several hundred megabytes each take longer than the
+  // half second Jest grants them to exit when the run ends, many at once on a
+  // busy machine, and Jest then kills them and says a worker "failed to exit
+  // gracefully"; kept smaller, they exit in time (and the run is no slower).
+  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   moduleNameMapper: {

@@ -15,7 +15,13 @@ import { chromium } from '@playwright/test';
 
 import { benchAbsenceNotebook } from './bench/absenceNotebook.mjs';
 import { benchPaint } from './bench/paint.mjs';
-import { FIGURE_MARK, printFigure, QUICK } from './bench/report.mjs';
+import {
+  FIGURE_MARK,
+  printFigure,
+  QUICK,
+  QUICK_CLOSING,
+  QUICK_OPENING,
+} from './bench/report.mjs';
 import { benchWizardTyping } from './bench/wizardTyping.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -36,6 +42,8 @@ const jsBytes = (dir) => {
   return total;
 };
 
+if (QUICK) console.log(QUICK_OPENING);
+console.log('Exporting the web app and a blank page to compare it with (about a minute)…');
 const appWeb = path.join(tmp, 'bench-web');
 const blankWeb = path.join(tmp, 'bench-blank');
 run(expo, ['export', '--platform', 'web', '--clear', '--output-dir', appWeb]);
@@ -48,6 +56,7 @@ console.log(
   `web build: ${(jsBytes(path.join(appWeb, '_expo')) / 1024).toFixed(0)} KB of script in all its chunks`,
 );
 if (!QUICK) {
+  console.log('Exporting the Android bundle (about a minute)…');
   const android = path.join(tmp, 'bench-android');
   run(expo, ['export', '--platform', 'android', '--output-dir', android]);
   console.log(`android bundle: ${(jsBytes(path.join(android, '_expo')) / 1024).toFixed(0)} KB`);
@@ -85,6 +94,7 @@ try {
 // The store and upload benches run in Jest (the storage library's in-memory
 // form, the test backend on loopback); each figure comes back on a line of
 // its own as soon as it is measured.
+console.log('The store and upload benches, in Jest…');
 const jest = spawn(
   path.join(root, 'node_modules', '.bin', 'jest'),
   ['--runInBand', '--testMatch', '<rootDir>/scripts/bench/*.bench.ts'],
@@ -102,3 +112,4 @@ if (code !== 0) {
   process.stderr.write(jestLog);
   throw new Error('a store or upload bench failed');
 }
+if (QUICK) console.log(QUICK_CLOSING);

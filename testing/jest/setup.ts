@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// First: its clean-up hook must run before Testing Library's own (see there).
+import './unmountAtTestEnd';
 import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+
+import { installConsoleGuard } from './consoleGuard';
 
 // `waitFor` and `findBy…` give up after this long. Testing Library's default of
 // one second is tripped by a starved CPU (two runs at once on a loaded
@@ -37,3 +41,7 @@ for (const family of require('./vectorIconsMock').FAMILIES as string[]) {
 // unmock them and stand in for the library instead.
 jest.mock('@/notifications/pushClient', () => require('./pushClientMock'));
 jest.mock('@/updates/otaClient', () => require('./otaClientMock'));
+
+// After Testing Library's own clean-up is registered, so that what an unmount
+// prints is still laid at the test's door.
+installConsoleGuard();

@@ -22,10 +22,12 @@ describe('callWithToken', () => {
   });
 
   it('returns the failure under the Err name and never throws', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mock.onPost('/qor/x').reply(422, { error_code: 'VALIDATION_FAILED' });
     const pair = await callWithToken('saveX', 't', { method: 'POST', url: '/qor/x', data: {} });
     expect(pair.saveXRes).toBeUndefined();
     expect(pair.saveXErr?.response?.status).toBe(422);
+    expect(errors).toHaveBeenCalledWith('Error saveX:', expect.objectContaining({ status: 422 }));
   });
 });
 

@@ -54,8 +54,16 @@ export function OperationFormProvider({
   );
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [draftNotSaved, setDraftNotSaved] = useState(false);
-  // React skips the render when the flag is unchanged.
-  const onDraftWritten = useCallback((saved: boolean) => setDraftNotSaved(!saved), []);
+  // Every write reports back, and most report what the flag already says.
+  // React's own bail-out on an equal value is not sure while the provider has
+  // an update pending (as when the member types on), so an unchanged outcome
+  // sets nothing and schedules no render.
+  const notSaved = useRef(false);
+  const onDraftWritten = useCallback((saved: boolean) => {
+    if (notSaved.current === !saved) return;
+    notSaved.current = !saved;
+    setDraftNotSaved(!saved);
+  }, []);
   const latest = useRef(state);
   const props = useRef({ operationId, operationTitle, callUp });
   useEffect(() => {

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import type { Step3Data } from '@/features/operation-report/model';
 import { renderWizardStep } from './stepHarness';
 
@@ -10,9 +8,9 @@ import { renderWizardStep } from './stepHarness';
  */
 export async function renderStep3(actions: Partial<Step3Data>, subStep = 0) {
   const view = await renderWizardStep(2);
-  act(() => {
-    view.form().updateStepData('actions', actions);
-    view.form().setSubStep(subStep);
+  await view.run((form) => {
+    form.updateStepData('actions', actions);
+    form.setSubStep(subStep);
   });
   return { ...view, actions: () => view.form().formData.actions as Step3Data };
 }

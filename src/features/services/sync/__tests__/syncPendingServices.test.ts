@@ -337,6 +337,7 @@ describe('the pending count', () => {
   });
 
   it('counts every pending entry of the four collections as stored, by status or any local prefix', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await putStored(KEYS.operations, [operation('op_local_1'), operation(1)]);
     await putStored(KEYS.victims, [
       victim('op_local_9', 1),
@@ -346,5 +347,8 @@ describe('the pending count', () => {
     await putStored(KEYS.deceased, [deceased(3, 1, { sync_status: 'synced' })]);
     await putStored(KEYS.staffing, [staffing('team_local_1', 1)]);
     await expect(countPendingServicesRecords()).resolves.toBe(4);
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining('not records'), {
+      key: KEYS.victims,
+    });
   });
 });
