@@ -54,18 +54,22 @@ function partsOf(text: string, from: number, to: number): [number, number][] {
   return parts;
 }
 
+// A comparison of two slices: far quicker than `startsWith` on long texts.
+const holdsAt = (text: string, piece: string, at: number) =>
+  at + piece.length <= text.length && text.slice(at, at + piece.length) === piece;
+
 /** How many pieces of `before` the text holds unchanged at its head and at its tail. */
 function sharedPieces(text: string, before: PieceLayout) {
   const count = before.ids.length;
   let head = 0;
-  while (head < count && text.startsWith(pieceOf(before, head), startOf(before, head))) head += 1;
+  while (head < count && holdsAt(text, pieceOf(before, head), startOf(before, head))) head += 1;
   const headEnd = head > 0 ? before.ends[head - 1] : 0;
   const shift = text.length - before.text.length;
   let tail = 0;
   while (tail < count - head) {
     const i = count - 1 - tail;
     const start = startOf(before, i) + shift;
-    if (start < headEnd || !text.startsWith(pieceOf(before, i), start)) break;
+    if (start < headEnd || !holdsAt(text, pieceOf(before, i), start)) break;
     tail += 1;
   }
   return { head, tail, shift };
