@@ -5,8 +5,8 @@
 // text keeps the pieces of the last one that it still holds unchanged at its
 // head and tail, so a change in one record rewrites one piece.
 
-/** The most UTF-16 units in one piece: at most 768 KiB of UTF-8, well inside the window. */
-export const PIECE_LIMIT = 256 * 1024;
+/** The most UTF-16 units in one piece: at most 192 KiB of UTF-8, far inside the window. */
+export const PIECE_LIMIT = 64 * 1024;
 
 /** A whole text and its pieces: `ends[i]` is where piece `ids[i]` ends in the text. */
 export type PieceLayout = {
