@@ -78,14 +78,19 @@ async function dropPieces(key: string, ids: readonly string[]): Promise<void> {
   }
 }
 
+// Clearing is housekeeping: a store that refuses it fails no save.
 async function sweep(key: string, named: readonly string[]): Promise<void> {
   const keep = new Set(named.map((id) => pieceKey(key, id)));
   const prefix = piecePrefix(key);
-  const stray = (await AsyncStorage.getAllKeys()).filter(
-    (name) => name.startsWith(prefix) && !keep.has(name),
-  );
-  if (stray.length > 0) await AsyncStorage.multiRemove(stray);
-  swept.add(key);
+  try {
+    const stray = (await AsyncStorage.getAllKeys()).filter(
+      (name) => name.startsWith(prefix) && !keep.has(name),
+    );
+    if (stray.length > 0) await AsyncStorage.multiRemove(stray);
+    swept.add(key);
+  } catch {
+    // Tried again at the next long write.
+  }
 }
 
 // Written, then read back: an index never names a piece the store did not keep.
