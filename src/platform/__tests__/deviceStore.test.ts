@@ -83,6 +83,20 @@ describe('every value reads back whole on the phone', () => {
   });
 });
 
+it('operations on a key run in the order they were issued, as the store runs them', async () => {
+  const store = startApp();
+  await store.setItem(KEY, QUEUE);
+  const writes = [store.setItem(KEY, HISTORY), store.setItem(KEY, '[]'), store.setItem(KEY, QUEUE)];
+  const read = store.getItem(KEY);
+  const removed = store.removeItem(KEY);
+  const afterRemoval = store.getItem(KEY);
+  await Promise.all(writes);
+  await expect(read).resolves.toBe(QUEUE);
+  await removed;
+  await expect(afterRemoval).resolves.toBeNull();
+  expect([...mockPhone.rows.keys()]).toEqual([]);
+});
+
 describe('a save writes only what changed', () => {
   const queue = records(200, 10_000);
   const edited = (i: number, mark: string) =>
