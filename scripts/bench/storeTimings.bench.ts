@@ -3,11 +3,20 @@
 // of 500 entries, over the storage library's in-memory form, each against a
 // bare pass over the same array (one read, parse, stringify and write: the
 // least any whole-list write can cost), runs interleaved, each from the same
-// freshly seeded store.
+// freshly seeded store: the app's runs from the list as the app keeps it, the
+// bare pass from one whole value under a key of its own.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { saveToHistory, upsertPendingReport } from '@/features/missions';
+import { deviceStore } from '@/platform/deviceStore';
 import { interleaved, reportFigure, size } from './figures';
+
+// The library's own mock, without the phone's read window of the shared
+// setup: the bare pass holds the whole list in one value, which the phone
+// could not read back, and the figures are times only.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 const FILLER = 'ب'.repeat(10_000); // 10 000 UTF-16 units: about 20 KB of UTF-8
 const RUNS = size(21, 1);
@@ -22,20 +31,42 @@ async function timed(fresh: () => Promise<void>, run: () => Promise<unknown>): P
   return clockMs() - start;
 }
 
+const bareKey = (key: string) => `${key}:bare`;
+
 async function barePass(key: string): Promise<void> {
-  const list: unknown = JSON.parse((await AsyncStorage.getItem(key)) ?? '[]');
-  await AsyncStorage.setItem(key, JSON.stringify(list));
+  const list: unknown = JSON.parse((await AsyncStorage.getItem(bareKey(key))) ?? '[]');
+  await AsyncStorage.setItem(bareKey(key), JSON.stringify(list));
 }
 
-// A store figure and its bare pass over the same seeded array, turn about.
-function againstBare(key: string, seed: unknown[], run: (i: number) => Promise<unknown>) {
+// The characters handed to the store by its writes while `run` runs: the
+// library's mock keeps its calls, and its `setItem` writes through `multiSet`.
+async function charsWritten(run: () => Promise<unknown>): Promise<number> {
+  const { calls } = (AsyncStorage.multiSet as unknown as jest.Mock<unknown, [[string, string][]]>)
+    .mock;
+  const from = calls.length;
+  await run();
+  const values = calls.slice(from).flatMap(([pairs]) => pairs.map(([, value]) => value));
+  return values.reduce((sum, value) => sum + value.length, 0);
+}
+
+// A store figure and its bare pass over the same seeded array, turn about,
+// and what one more run of the figure writes against the list's whole text.
+async function againstBare(key: string, seed: unknown[], run: (i: number) => Promise<unknown>) {
   const text = JSON.stringify(seed);
-  const fresh = () => AsyncStorage.setItem(key, text);
-  return interleaved(
+  const fresh = () => deviceStore.setItem(key, text);
+  const freshBare = () => AsyncStorage.setItem(bareKey(key), text);
+  const figure = await interleaved(
     RUNS,
     (i) => timed(fresh, () => run(i)),
-    () => timed(fresh, () => barePass(key)),
+    () => timed(freshBare, () => barePass(key)),
   );
+  await fresh();
+  const written = await charsWritten(() => run(RUNS));
+  const kb = (chars: number) => `${Math.round(chars / 1024)} K`;
+  return {
+    ...figure,
+    note: `one save hands the store ${kb(written)} characters of the list's ${kb(text.length)}`,
+  };
 }
 
 test('store timings', async () => {
@@ -63,7 +94,7 @@ test('store timings', async () => {
     goal: '<= 1.2×',
   });
   // The upsert did its work: the draft took the new fields in its place.
-  const stored = JSON.parse((await AsyncStorage.getItem('@pending_reports')) ?? '[]');
+  const stored = JSON.parse((await deviceStore.getItem('@pending_reports')) ?? '[]');
   expect(stored).toHaveLength(draftCount);
 
   const historyCount = size(500, 10);

@@ -2,6 +2,7 @@
 // keystroke until the main thread is idle again, with 200 other drafts of
 // about 20 KB in the report queue against an empty queue, and the queue
 // writes the typing caused. The field is found by its label.
+import { storedText } from '../../testing/web/storedText.mjs';
 import { interleaved, median, printFigure, size } from './report.mjs';
 
 const KEY_GAP_MS = 150; // a quick member's pace on a phone keyboard
@@ -18,8 +19,9 @@ export const otherDrafts = (count) =>
     synced: false,
   }));
 
-// Before the app loads: a remembered session, the seeded queue, a count of the
-// queue's writes.
+// Before the app loads: a remembered session, the seeded queue (one value, as
+// an earlier build kept it), a count of the queue's writes (its index) and of
+// the characters handed to the store for it.
 function instrument(queueText) {
   if (window !== window.top) return;
   if (!sessionStorage.getItem('__seeded')) {
@@ -31,8 +33,10 @@ function instrument(queueText) {
   }
   const setItem = Storage.prototype.setItem;
   window.__queueWrites = 0;
+  window.__queueChars = 0;
   Storage.prototype.setItem = function (key, value) {
     if (key === '@pending_reports') window.__queueWrites += 1;
+    if (key.startsWith('@pending_reports')) window.__queueChars += String(value).length;
     return setItem.call(this, key, value);
   };
 }
@@ -43,6 +47,7 @@ function instrument(queueText) {
 function timeKeystrokes() {
   window.__idleLags = [];
   window.__queueWrites = 0;
+  window.__queueChars = 0;
   const QUICK_HOP_MS = 3;
   document.addEventListener(
     'keydown',
@@ -86,21 +91,24 @@ async function typeInWizard(browser, origin, queue, keystrokes) {
     await page.waitForTimeout(KEY_GAP_MS);
   }
   // Nothing typed is lost: the stored draft ends as the last state.
-  const stored = (km) => {
-    const queue = JSON.parse(localStorage.getItem('@pending_reports') || '[]');
+  const holdsTyped = async () => {
+    const queue = JSON.parse((await page.evaluate(storedText, '@pending_reports')) || '[]');
     const draft = queue.find((r) => r.type === 'operation_form_draft' && r.operationId === '1');
-    return String(draft?.formData?.departureFromBase?.subStep2?.departureKm ?? '') === km;
+    return String(draft?.formData?.departureFromBase?.subStep2?.departureKm ?? '') === typed;
   };
-  await page.waitForFunction(stored, typed, { timeout: 30_000 }).catch(() => {
-    throw new Error('the stored draft does not hold what was typed');
-  });
-  const { lags, writes } = await page.evaluate(() => ({
+  const until = Date.now() + 30_000;
+  while (!(await holdsTyped())) {
+    if (Date.now() > until) throw new Error('the stored draft does not hold what was typed');
+    await page.waitForTimeout(200);
+  }
+  const { lags, writes, chars } = await page.evaluate(() => ({
     lags: window.__idleLags,
     writes: window.__queueWrites,
+    chars: window.__queueChars,
   }));
   await context.close();
   if (lags.length !== keystrokes) throw new Error(`measured ${lags.length} keystrokes`);
-  return { idleMs: median(lags), writes };
+  return { idleMs: median(lags), writes, chars };
 }
 
 export async function benchWizardTyping(browser, origin) {
@@ -108,9 +116,11 @@ export async function benchWizardTyping(browser, origin) {
   const rounds = size(3, 1);
   const fullQueue = otherDrafts(size(200, 20));
   const writes = { full: [], empty: [] };
+  const chars = [];
   const round = (which, queue) => async () => {
     const result = await typeInWizard(browser, origin, queue, keystrokes);
     writes[which].push(result.writes);
+    if (which === 'full') chars.push(result.chars);
     return result.idleMs;
   };
   const figure = await interleaved(rounds, round('full', fullQueue), round('empty', []));
@@ -119,6 +129,6 @@ export async function benchWizardTyping(browser, origin) {
     ...figure,
     baselineName: 'an empty queue',
     goal: '<= 1.2×, at most one queue write in flight per burst',
-    note: `queue writes for ${keystrokes} keystrokes: ${median(writes.full)} (empty queue: ${median(writes.empty)})`,
+    note: `queue writes for ${keystrokes} keystrokes: ${median(writes.full)} (empty queue: ${median(writes.empty)}), handing the store ${Math.round(median(chars) / 1024)} K characters in all (the queue: ${Math.round(JSON.stringify(fullQueue).length / 1024)} K)`,
   });
 }

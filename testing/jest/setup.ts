@@ -12,9 +12,7 @@ import { installConsoleGuard } from './consoleGuard';
 // well inside Jest's own limit.
 configure({ asyncUtilTimeout: 15_000 });
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('./asyncStorageMock'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import { freshPieceId, pieceIndexText, pieceKey } from '../src/platform/pieceIndex';
+import { planPieces } from '../src/platform/storePieces';
+import { storedText } from '../testing/web/storedText.mjs';
+import { expect, test } from './support/fixtures';
+import { signedIn } from './support/page';
+
+const WORDS = ['امدادگر', 'مصدوم', 'آمبولانس', 'جاده', 'بیرجند', 'انتقال', 'پایگاه', 'خودرو'];
+const persianDigits = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+const words = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) => WORDS[(from + i) % WORDS.length]).join(' ');
+
+// A finalized report with every field and list of the form filled: about 25 KB.
+function fullReport(i: number) {
+  const row = (n: number) => ({
+    id: `row_${i}_${n}`,
+    fullName: words(3, n),
+    nationalCode: '0012345678',
+    phone: '09151234567',
+    age: 30 + (n % 40),
+    condition: words(24, n),
+    transferredTo: words(4, n + 1),
+  });
+  return {
+    id: `history_${1_700_000_000_000 + i}_full${i}`,
+    type: 'operation_form_submission',
+    operationId: String(1000 + i),
+    operationTitle: `گزارش کامل عملیات ${persianDigits(i)}`,
+    status: 'finalized',
+    source: 'online',
+    submittedAt: new Date(Date.UTC(2026, 0, 1) - i * 3_600_000).toISOString(),
+    reporterName: `امدادگر شماره ${persianDigits(i)}`,
+    victimCount: 3,
+    injuryLevel: 'medium',
+    operationStatus: 'completed',
+    description: words(220, i),
+    actionsTaken: words(120, i + 1),
+    resourcesUsed: words(60, i + 2),
+    additionalNotes: words(60, i + 3),
+    formData: {
+      departureFromBase: { team: words(20), vehicle: words(10), departureKm: '12345' },
+      presence: { members: Array.from({ length: 8 }, (_, n) => row(n)) },
+      actions: { rows: Array.from({ length: 16 }, (_, n) => row(n + 8)) },
+      casualties: { rows: Array.from({ length: 8 }, (_, n) => row(n + 24)) },
+      incidentVictimInfo: { notes: words(100, i) },
+      endOfOperation: { summary: words(100, i + 4) },
+    },
+  };
+}
+
+const REPORTS = Array.from({ length: 200 }, (_, i) => fullReport(i));
+const HISTORY_TEXT = JSON.stringify(REPORTS);
+const HISTORY_KEY = '@operation_history';
+
+// The history as an earlier build kept it (one value), and as this one keeps it.
+function inPieces(): Record<string, string> {
+  const plan = planPieces(HISTORY_TEXT, null, freshPieceId);
+  return Object.fromEntries([
+    [HISTORY_KEY, pieceIndexText(HISTORY_TEXT.length, plan.ids)],
+    ...plan.written.map(([id, piece]) => [pieceKey(HISTORY_KEY, id), piece]),
+  ]);
+}
+const LAYOUTS: [string, () => Record<string, string>][] = [
+  ['kept whole by an earlier build', () => ({ [HISTORY_KEY]: HISTORY_TEXT })],
+  ['kept in pieces', inPieces],
+];
+
+const storedHistory = async (page: Page) =>
+  JSON.parse((await page.evaluate(storedText, HISTORY_KEY)) ?? '[]') as {
+    id: string;
+  }[];
+
+async function expectReportShown(page: Page, report: ReturnType<typeof fullReport>) {
+  await page.goto(`/OperationHistoryDetail?historyId=${report.id}`);
+  await expect(page.getByTestId('history-detail-screen')).toBeVisible();
+  await expect(page.getByText(report.reporterName, { exact: true })).toBeVisible();
+  await expect(page.getByText(report.description, { exact: true })).toBeVisible();
+}
+
+for (const [layout, stored] of LAYOUTS)
+  test.describe(`a member’s history of 200 full reports, ${layout},`, () => {
+    test.beforeEach(async ({ page }) => {
+      await signedIn(page, stored());
+    });
+
+    test('is shown, takes a new report, and keeps every report across a reload', async ({
+      page,
+      context,
+    }) => {
+      expect(Buffer.byteLength(HISTORY_TEXT, 'utf8')).toBeGreaterThan(4_800_000);
+      await expectReportShown(page, REPORTS[0]);
+      await expect(page.getByText(REPORTS[0].operationTitle).first()).toBeVisible();
+      await page.screenshot({
+        path: `test-results/long-history-detail-${stored === inPieces ? 'pieces' : 'whole'}.png`,
+      });
+      await expectReportShown(page, REPORTS[199]);
+
+      // A quick report kept offline moves into the history once the internet is back.
+      await page.goto('/OperationReport');
+      await page.getByTestId('report-reporterName').fill('مریم احمدی');
+      await page.getByTestId('report-victimCount').fill('۲');
+      await page.getByTestId('report-injuryLevel').click();
+      await page.getByText('سبک', { exact: true }).click();
+      await page.getByTestId('report-operationStatus').click();
+      await page.getByText('تکمیل شده', { exact: true }).last().click();
+      await page.getByTestId('report-description').fill('گزارش پس از دویست گزارش');
+      await page.getByTestId('report-actionsTaken').fill('انتقال مصدومان');
+      await context.setOffline(true);
+      await page.getByTestId('report-submit').click();
+      await expect(page.getByText('ذخیره آفلاین', { exact: true })).toBeVisible();
+      await context.setOffline(false);
+      await page.reload();
+      await expect(page.getByTestId('operation-report-screen')).toBeVisible();
+      await expect
+        .poll(async () => (await storedHistory(page)).length, { timeout: 20_000 })
+        .toBe(201);
+
+      const history = await storedHistory(page);
+      expect(history.slice(1).map((e) => e.id)).toEqual(REPORTS.map((r) => r.id));
+      await page.reload();
+      await expectReportShown(page, REPORTS[199]);
+      await page.goto(`/OperationHistoryDetail?historyId=${history[0].id}`);
+      await expect(page.getByText('گزارش پس از دویست گزارش', { exact: true })).toBeVisible();
+    });
+  });

@@ -1,0 +1,127 @@
+// How a long stored text is kept as several physical values (pieces), each
+// small enough for the phone's store to read back: Android reads every value
+// through a cursor window of 2 MiB, and a larger value cannot be read at all.
+// A text is cut at element boundaries of a JSON list where it can, and a new
+// text keeps the pieces of the last one that it still holds unchanged at its
+// head and tail, so a change in one record rewrites one piece.
+
+/** The most UTF-16 units in one piece: at most 192 KiB of UTF-8, far inside the window. */
+export const PIECE_LIMIT = 64 * 1024;
+
+/** A whole text and its pieces: `ends[i]` is where piece `ids[i]` ends in the text. */
+export type PieceLayout = {
+  readonly text: string;
+  readonly ids: readonly string[];
+  readonly ends: readonly number[];
+};
+
+/** A new text's layout, the pieces to write for it, and the pieces of the old one it no longer uses. */
+export type PiecePlan = PieceLayout & {
+  readonly written: readonly (readonly [id: string, text: string])[];
+  readonly dropped: readonly string[];
+};
+
+const BOUNDARY = '},{';
+
+const startOf = (layout: PieceLayout, i: number) => (i === 0 ? 0 : layout.ends[i - 1]);
+const pieceOf = (layout: PieceLayout, i: number) =>
+  layout.text.slice(startOf(layout, i), layout.ends[i]);
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+// Where a part of `text` starting at `from` that should end near `target`
+// ends: just after a "}," between two records when one lies in the part's
+// second half, else at `target` itself, never between the halves of a
+// surrogate pair (which the store would not keep).
+function cutNear(text: string, from: number, target: number): number {
+  const low = from + Math.ceil((target - from) / 2);
+  const found = text.slice(low, target + 1).lastIndexOf(BOUNDARY);
+  if (found >= 0) return low + found + 2;
+  return isHighSurrogate(text.charCodeAt(target - 1)) ? target - 1 : target;
+}
+
+/** `[from, to)` of `text` as parts of at most PIECE_LIMIT units, of about equal size. */
+function partsOf(text: string, from: number, to: number): [number, number][] {
+  const parts: [number, number][] = [];
+  let at = from;
+  while (to - at > PIECE_LIMIT) {
+    const count = Math.ceil((to - at) / PIECE_LIMIT);
+    const cut = cutNear(text, at, at + Math.ceil((to - at) / count));
+    parts.push([at, cut]);
+    at = cut;
+  }
+  if (to > at) parts.push([at, to]);
+  return parts;
+}
+
+// A comparison of two slices: far quicker than `startsWith` on long texts.
+const holdsAt = (text: string, piece: string, at: number) =>
+  at + piece.length <= text.length && text.slice(at, at + piece.length) === piece;
+
+/** How many pieces of `before` the text holds unchanged at its head and at its tail. */
+function sharedPieces(text: string, before: PieceLayout) {
+  const count = before.ids.length;
+  let head = 0;
+  while (head < count && holdsAt(text, pieceOf(before, head), startOf(before, head))) head += 1;
+  const headEnd = head > 0 ? before.ends[head - 1] : 0;
+  const shift = text.length - before.text.length;
+  let tail = 0;
+  while (tail < count - head) {
+    const i = count - 1 - tail;
+    const start = startOf(before, i) + shift;
+    if (start < headEnd || !holdsAt(text, pieceOf(before, i), start)) break;
+    tail += 1;
+  }
+  return { head, tail, shift };
+}
+
+/**
+ * The pieces of `text`, keeping those of `before` (the layout the store holds
+ * now, when known) that the text still holds at its head and tail. A short
+ * changed stretch takes a neighbouring piece in, so pieces do not dwindle.
+ */
+export function planPieces(
+  text: string,
+  before: PieceLayout | null,
+  freshId: () => string,
+): PiecePlan {
+  const old: PieceLayout = before ?? { text: '', ids: [], ends: [] };
+  let { head, tail } = before ? sharedPieces(text, before) : { head: 0, tail: 0 };
+  const shift = text.length - old.text.length;
+  const count = old.ids.length;
+  const from = () => (head > 0 ? old.ends[head - 1] : 0);
+  const to = () => (tail > 0 ? startOf(old, count - tail) + shift : text.length);
+  const changed = to() - from();
+  if (changed > 0 && changed < PIECE_LIMIT / 4) {
+    const next = tail > 0 ? old.ends[count - tail] - startOf(old, count - tail) : Infinity;
+    const previous = head > 0 ? old.ends[head - 1] - startOf(old, head - 1) : Infinity;
+    if (changed + next <= PIECE_LIMIT) tail -= 1;
+    else if (changed + previous <= PIECE_LIMIT) head -= 1;
+  }
+  const written = partsOf(text, from(), to()).map(
+    ([start, end]) => [freshId(), text.slice(start, end), end] as const,
+  );
+  const tailIds = old.ids.slice(count - tail);
+  return {
+    text,
+    ids: [...old.ids.slice(0, head), ...written.map(([id]) => id), ...tailIds],
+    ends: [
+      ...old.ends.slice(0, head),
+      ...written.map(([, , end]) => end),
+      ...old.ends.slice(count - tail).map((end) => end + shift),
+    ],
+    written: written.map(([id, piece]) => [id, piece] as const),
+    dropped: old.ids.slice(head, count - tail),
+  };
+}
+
+/** The layout of pieces read back in order. */
+export function layoutOf(ids: readonly string[], pieces: readonly string[]): PieceLayout {
+  const ends: number[] = [];
+  let end = 0;
+  for (const piece of pieces) {
+    end += piece.length;
+    ends.push(end);
+  }
+  return { text: pieces.join(''), ids, ends };
+}

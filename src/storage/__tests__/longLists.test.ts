@@ -1,0 +1,177 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { isPieceIndex, piecePrefix, readPieceIndex } from '@/platform/pieceIndex';
+import { makePhoneStore } from '@testing/jest/phoneStore';
+import { fitsReadWindow } from '@testing/jest/readWindow';
+
+type Storage = typeof import('@/storage');
+type Row = { id: string; notes: string };
+
+const mockPhone = makePhoneStore();
+jest.mock('@react-native-async-storage/async-storage', () => mockPhone.api);
+
+const HISTORY_KEY = '@operation_history';
+const QUEUE_KEY = '@pending_reports';
+
+// The app as it starts: the storage layer fresh, over the rows the store holds.
+function startApp(key: string) {
+  mockPhone.liveAgain();
+  let storage: Storage | undefined;
+  jest.isolateModules(() => {
+    storage = require('@/storage') as Storage;
+  });
+  return storage!.storedList<Row>(key, storage!.resetWhenDamaged<Row>('Error getting rows:'));
+}
+
+const rows = (count: number, size: number, tag = 'r') =>
+  Array.from({ length: count }, (_, i) => ({ id: `${tag}${i}`, notes: 'ب'.repeat(size) }));
+// About 5 MB and 4 MB of UTF-8: Persian letters take two bytes each.
+const HISTORY = rows(200, 12_500);
+const QUEUE = rows(200, 10_000);
+// A value today's build wrote whole, as large as the phone still reads back.
+const WHOLE_TODAY = rows(90, 11_000);
+
+const newEntryInFront = (items: Row[]) => [{ id: 'new', notes: 'گزارش تازه' }, ...items];
+const draftEdited = (items: Row[]) =>
+  items.map((r, i) => (i === 120 ? { ...r, notes: `${r.notes} ویرایش` } : r));
+const added = (id: string) => (items: Row[]) => ({
+  next: [...items, { id, notes: 'ب' }],
+  result: undefined,
+});
+
+const idsOf = (items: readonly Row[]) => items.map((r) => r.id);
+function expectSoundStore(key: string) {
+  expect([...mockPhone.rows.values()].every(fitsReadWindow)).toBe(true);
+  const pieces = [...mockPhone.rows.keys()].filter((name) => name.startsWith(piecePrefix(key)));
+  const value = mockPhone.rows.get(key) ?? null;
+  const named = isPieceIndex(value) ? readPieceIndex(key, value).ids : [];
+  expect(pieces.sort()).toEqual(named.map((id) => piecePrefix(key) + id).sort());
+}
+
+beforeEach(() => {
+  mockPhone.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each<[string, string, Row[], (items: Row[]) => Row[]]>([
+  ['a history of 5 MB', HISTORY_KEY, HISTORY, newEntryInFront],
+  ['a queue of 4 MB', QUEUE_KEY, QUEUE, draftEdited],
+])('%s on the phone', (_, key, list, save) => {
+  it('round-trips, takes a save, and survives a restart', async () => {
+    const app = startApp(key);
+    await app.write(list);
+    await expect(app.read()).resolves.toEqual(list);
+    await app.change((items) => ({ next: save(items), result: undefined }));
+    await expect(app.read()).resolves.toEqual(save(list));
+
+    const again = startApp(key);
+    await expect(again.read()).resolves.toEqual(save(list));
+    await again.change(added('after'));
+    await expect(startApp(key).read()).resolves.toEqual([
+      ...save(list),
+      { id: 'after', notes: 'ب' },
+    ]);
+    expect(console.error).not.toHaveBeenCalled();
+    expectSoundStore(key);
+  });
+
+  it('a piece it cannot read is never taken as empty: the change fails and nothing is written', async () => {
+    await startApp(key).write(list);
+    const piece = [...mockPhone.rows.keys()].find((name) => name.startsWith(piecePrefix(key)))!;
+    mockPhone.rows.delete(piece);
+    const before = new Map(mockPhone.rows);
+    const app = startApp(key);
+    await expect(app.change(added('lost'))).rejects.toThrow('missing');
+    await expect(app.read()).resolves.toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('Error getting rows:', {
+      error: `A stored piece of ${key} is missing`,
+    });
+    expect(mockPhone.rows).toEqual(before);
+  });
+});
+
+// A restart at the nth write of a change: that write and all after it never land.
+async function changeStoppedAt(key: string, write: number, id: string) {
+  const app = startApp(key);
+  await app.read();
+  mockPhone.dieAtWrite(write);
+  await app.change(added(id)).catch(() => undefined);
+}
+
+const seedWholeToday = async () => {
+  mockPhone.rows.set(QUEUE_KEY, JSON.stringify(WHOLE_TODAY));
+};
+const seedInPieces = () => startApp(QUEUE_KEY).write(QUEUE);
+
+// What each call of the store touched: the key itself or pieces of it.
+const callsSeen = () =>
+  mockPhone.calls.map(
+    ({ name, keys }) =>
+      `${name} ${keys.length > 0 && keys.every((k) => k.startsWith(piecePrefix(QUEUE_KEY))) ? 'pieces' : 'key'}`,
+  );
+
+describe('a restart at any write of a change loses nothing', () => {
+  // The writes of a change, in order: the new pieces, checked by reading them
+  // back, then the index that makes them the value, then what it replaced.
+  const CARRY_OVER: [string, string][] = [
+    ['the pieces', 'multiSet pieces'],
+    ['the index in place of the whole value', 'setItem key'],
+  ];
+  const SAVE: [string, string][] = [
+    ['the changed piece', 'multiSet pieces'],
+    ['the index', 'setItem key'],
+    ['the removal of the piece it replaced', 'multiRemove pieces'],
+  ];
+
+  it.each([
+    ['carrying over a value written whole by today’s build', seedWholeToday, CARRY_OVER],
+    ['a save of a value kept in pieces', seedInPieces, SAVE],
+  ])('%s writes in this order, the pieces read back before the index', async (_, seed, writes) => {
+    await seed();
+    const app = startApp(QUEUE_KEY);
+    await app.read();
+    mockPhone.calls.length = 0;
+    await app.change(added('x'));
+    const seen = callsSeen();
+    expect(seen.filter((call) => !call.startsWith('get') && !call.startsWith('multiGet'))).toEqual(
+      writes.map(([, call]) => call),
+    );
+    expect(seen.indexOf('multiGet pieces')).toBeGreaterThan(seen.indexOf('multiSet pieces'));
+    expect(seen.indexOf('multiGet pieces')).toBeLessThan(seen.indexOf('setItem key'));
+  });
+
+  it.each(CARRY_OVER.map(([write], i) => [write, i + 1] as const))(
+    'carrying over a value written whole by today’s build, stopped at %s',
+    async (_, write) => {
+      await seedWholeToday();
+      await expect(startApp(QUEUE_KEY).read()).resolves.toEqual(WHOLE_TODAY);
+      await changeStoppedAt(QUEUE_KEY, write, 'stopped');
+
+      const app = startApp(QUEUE_KEY);
+      await expect(app.read()).resolves.toEqual(WHOLE_TODAY);
+      await app.change(added('next'));
+      await expect(startApp(QUEUE_KEY).read()).resolves.toEqual([
+        ...WHOLE_TODAY,
+        { id: 'next', notes: 'ب' },
+      ]);
+      expectSoundStore(QUEUE_KEY);
+    },
+  );
+
+  it.each(SAVE.map(([write], i) => [write, i + 1] as const))(
+    'a save of a value kept in pieces, stopped at %s',
+    async (write, at) => {
+      await seedInPieces();
+      await changeStoppedAt(QUEUE_KEY, at, 'stopped');
+
+      const app = startApp(QUEUE_KEY);
+      const landed = at > SAVE.findIndex(([, call]) => call === 'setItem key') + 1;
+      const expected = landed ? [...QUEUE, { id: 'stopped', notes: 'ب' }] : QUEUE;
+      await expect(app.read()).resolves.toEqual(expected);
+      await app.change(added('next'));
+      const after = await startApp(QUEUE_KEY).read();
+      expect(idsOf(after)).toEqual([...idsOf(expected), 'next']);
+      expectSoundStore(QUEUE_KEY);
+    },
+  );
+});
