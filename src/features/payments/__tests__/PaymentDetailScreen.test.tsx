@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { leftToRight } from '@/ui/bidiText';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
@@ -237,8 +238,8 @@ describe('PaymentDetailScreen sections', () => {
     openWith({ shaba: 'IR99' });
     const credit = within(screen.getByTestId('credit-card'));
     expect(credit.getByText('بانک مقصد')).toBeTruthy();
-    expect(credit.getByText('XXXX XXXX XXXX XXXX')).toBeTruthy();
-    expect(credit.getByText('شبا: IR99')).toBeTruthy();
+    expect(credit.getByText(leftToRight('XXXX XXXX XXXX XXXX'))).toBeTruthy();
+    expect(credit.getByText(`شبا: ${leftToRight('IR99')}`)).toBeTruthy();
     expect(within(screen.getByTestId('benefit-card')).getByText('بن کارت ثبت نشده')).toBeTruthy();
   });
 
