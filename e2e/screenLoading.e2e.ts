@@ -107,3 +107,51 @@ test('a reload on any route opens that route again', async ({ page, request }) =
     expect(new URL(page.url()).pathname.startsWith(`/${path.split('/')[0]}`), path).toBe(true);
   }
 });
+
+test('a screen whose code cannot be fetched keeps its header, whose back leads home', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+  const html = await (await page.request.get('/')).text();
+  const shell = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  await page.route(SCRIPT, (route) =>
+    shell.has(new URL(route.request().url()).pathname) ? route.continue() : route.abort(),
+  );
+  await page.getByTestId('home-menu-equipment').click();
+  await expect(page.getByTestId('screen-load-error')).toBeVisible();
+  await expect(page.getByTestId('screen-header').getByText('تجهیزات تحویلی')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('screen-load-error-header.png') });
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+});
+
+test('once the first screen is up and the browser idles, screens never opened open offline', async ({
+  page,
+  context,
+}) => {
+  let lastScript = Date.now();
+  page.on('request', (r) => {
+    if (SCRIPT.test(r.url())) lastScript = Date.now();
+  });
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+  // The remaining screens' code comes in the browser's idle time: wait until
+  // no script has been asked for a while.
+  await expect.poll(() => Date.now() - lastScript, { timeout: 30_000 }).toBeGreaterThan(2_500);
+  await context.setOffline(true);
+  for (const [item, title] of [
+    ['equipment', 'تجهیزات تحویلی'],
+    ['training', 'آموزشها'],
+    ['team', 'تیمها'],
+  ]) {
+    await page.getByTestId(`home-menu-${item}`).click();
+    await expect(page.getByTestId('screen-header').getByText(title), item).toBeVisible();
+    await expect(page.getByTestId('screen-load-error'), item).toHaveCount(0);
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
+  }
+  await context.setOffline(false);
+});

@@ -6,6 +6,7 @@ import { loadOnce } from '@/core/loadOnce';
 import { errorText, logError } from '@/core/log';
 import { LoadErrorView } from './LoadErrorView';
 import { ScreenHeader } from './ScreenHeader';
+import { registerScreenPrefetch } from './screenPrefetch';
 import { preloadSheetHost } from './sheets/sheetHostLoader';
 import { COLORS } from './theme';
 import { useScreenBack, type BackNavigation } from './useScreenBack';
@@ -47,6 +48,8 @@ export function lazyScreen(
     preloadSheetHost();
     return screen.load();
   };
+  // The browser fetches it ahead once the first screen is up.
+  registerScreenPrefetch(loadScreen);
 
   function LazyScreen(props: ScreenProps) {
     const [attempt, setAttempt] = useState(0);
