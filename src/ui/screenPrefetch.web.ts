@@ -7,6 +7,7 @@ const loaders: (() => Promise<unknown>)[] = [];
 let started = false;
 
 const IDLE_TIMEOUT_MS = 3000;
+export const PREFETCH_MARK = 'screens-prefetch';
 
 function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') {
@@ -25,6 +26,8 @@ export function registerScreenPrefetch(load: () => Promise<unknown>): void {
 export function prefetchScreensWhenIdle(): void {
   if (started || typeof window === 'undefined') return;
   started = true;
+  // Named in the page's timeline, so what came before it can be told apart.
+  performance.mark(PREFETCH_MARK);
   const next = (index: number) => {
     if (index >= loaders.length) return;
     whenIdle(() => {
