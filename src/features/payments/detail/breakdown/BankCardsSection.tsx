@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   logo: { width: 26, height: 26 },
   bankName: { fontSize: FONT_SIZE.base, color: COLORS.white92 },
   cardNumber: {
-    fontSize: FONT_SIZE.heading,
+    fontSize: FONT_SIZE.subheading,
     color: COLORS.textInverse,
     letterSpacing: 3,
     textAlign: TEXT_END,
