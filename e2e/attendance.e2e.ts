@@ -47,7 +47,9 @@ test.describe('with the position granted', () => {
     await openAttendance(page);
     await expect(page.getByTestId('attendance-location-banner')).toHaveCount(0);
     await expect(page.getByText('بدون حضور امروز')).toBeVisible();
-    await expect(page.getByTestId('attendance-map-coords')).toHaveText('۳۵.۶۸۹۲۱ ، ۵۱.۳۸۸۹۷');
+    await expect(page.getByTestId('attendance-map-coords')).toHaveText(
+      '\u200F۳۵.۶۸۹۲۱ ، ۵۱.۳۸۸۹۷\u200F',
+    );
 
     const frame = await mapFrame(page);
     await expect(frame.locator('.you-box')).toHaveText('شمااینجایید');
@@ -89,7 +91,9 @@ test.describe('with the position granted', () => {
     context,
   }) => {
     await openAttendance(page);
-    await expect(page.getByTestId('attendance-map-coords')).toHaveText('۳۵.۶۸۹۲۱ ، ۵۱.۳۸۸۹۷');
+    await expect(page.getByTestId('attendance-map-coords')).toHaveText(
+      '\u200F۳۵.۶۸۹۲۱ ، ۵۱.۳۸۸۹۷\u200F',
+    );
     await context.setGeolocation(MOVED);
     await page.getByTestId('attendance-check-in').click();
     await expect(page.getByText('احراز هویت تنظیم نشده')).toBeVisible();
@@ -100,7 +104,9 @@ test.describe('with the position granted', () => {
     await expect(page.getByText('—')).toHaveCount(2);
 
     // The fresh fix taken with the request moves the map to the new point.
-    await expect(page.getByTestId('attendance-map-coords')).toHaveText('۳۵.۷۰۰۰۰ ، ۵۱.۴۰۰۰۰');
+    await expect(page.getByTestId('attendance-map-coords')).toHaveText(
+      '\u200F۳۵.۷۰۰۰۰ ، ۵۱.۴۰۰۰۰\u200F',
+    );
     const frame = await mapFrame(page);
     await expect(frame.locator('.you-box')).toBeVisible();
     await shot(page, 'moved');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signedIn, signInWithPassword, skipFirstTimeNotice } from './support/page';
+import { signedIn, signedInAs, signInWithPassword, skipFirstTimeNotice } from './support/page';
 
 // How far each drawn line of a text ends from the right edge of its own box
 // (inside padding and border), in whole pixels. A text aligned to the reading
@@ -77,12 +77,48 @@ test.describe('texts start at the right edge of their box', () => {
     await signedIn(page);
     await page.goto('/OperationFormWizard?operationId=1');
     const header = page.getByTestId('screen-header');
-    await expectFlushRight(header.getByText(/^INC-/), 'operation code');
+    await expectFlushRight(header.getByText(/INC-/), 'operation code');
 
     await text(page, 'ترافیک مسیر').locator('xpath=following-sibling::*[1]').click();
     const sheet = page.getByTestId('sheet-host');
     await expect(text(sheet, 'ترافیک مسیر')).toBeInViewport({ ratio: 1 });
     await expectFlushRight(text(sheet, 'ترافیک مسیر'), 'sheet title');
     await page.screenshot({ path: test.info().outputPath('report-sheet.png') });
+  });
+
+  test('Latin-only values: the profile statistics, family chips, a ranks entry without a title', async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request, 'demo', 'demo1234');
+    // Each value is the last text of its cell.
+    const value = (cell: Locator) => cell.locator('[dir]').last();
+
+    await page.goto('/MainTabs/ProfileTab');
+    for (const stat of ['blood', 'body', 'shoe', 'clothes']) {
+      await expectFlushRight(value(page.getByTestId(`profile-stat-${stat}`)), `${stat} value`);
+    }
+    await expect(page.getByTestId('profile-stat-blood')).toContainText('O+');
+    await page.screenshot({ path: test.info().outputPath('profile-stats.png') });
+
+    await page.goto('/Family');
+    const card = page.getByTestId('dependent-card').first();
+    await expectFlushRight(text(card, '۰۰۲۳۴۵۶۷۸۹'), 'national code chip');
+    const birthLabel = text(card, 'تاریخ تولد');
+    await expectFlushRight(
+      birthLabel.locator('xpath=../following-sibling::*[1]'),
+      'birth date chip',
+    );
+    await page.screenshot({ path: test.info().outputPath('family-chips.png') });
+
+    await page.goto('/Ranks');
+    const untitled = page.getByTestId('history-entry-3');
+    await untitled.scrollIntoViewIfNeeded();
+    // No title and no date: both read "—".
+    const dashes = untitled.getByText('—', { exact: true });
+    await expect(dashes).toHaveCount(2);
+    await expectFlushRight(dashes.nth(0), 'untitled entry label');
+    await expectFlushRight(dashes.nth(1), 'untitled entry date');
+    await page.screenshot({ path: test.info().outputPath('ranks-untitled.png') });
   });
 });

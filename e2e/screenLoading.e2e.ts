@@ -46,13 +46,9 @@ const ROUTE_PATHS = [
   'NotificationTest',
 ];
 
-test('the sign-in screen comes with the shell alone: no screen code is fetched for it', async ({
+test('the sign-in screen comes with the shell alone: no screen code is fetched before it is up', async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (r) => {
-    if (SCRIPT.test(r.url())) scripts.push(new URL(r.url()).pathname);
-  });
   await page.goto('/');
   await expect(page.getByText('ورود به برنامه', { exact: true }).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
@@ -61,8 +57,24 @@ test('the sign-in screen comes with the shell alone: no screen code is fetched f
       (s) => new URL((s as HTMLScriptElement).src).pathname,
     ),
   );
-  expect(scripts.length).toBeGreaterThan(0);
-  expect(scripts.every((path) => shell.includes(path))).toBe(true);
+  // The other screens' code is fetched ahead only once the first screen is up.
+  const timeline = await page.evaluate(() => {
+    const mark = performance.getEntriesByName('screens-prefetch')[0];
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((r) => (r as PerformanceResourceTiming).initiatorType === 'script');
+    return {
+      mark: mark ? mark.startTime : null,
+      before: scripts
+        .filter((r) => mark === undefined || r.startTime < mark.startTime)
+        .map((r) => new URL(r.name).pathname),
+      after: scripts.filter((r) => mark && r.startTime >= mark.startTime).length,
+    };
+  });
+  expect(timeline.mark).not.toBeNull();
+  expect(timeline.before.length).toBeGreaterThan(0);
+  expect(timeline.before.filter((path) => !shell.includes(path))).toEqual([]);
+  expect(timeline.after).toBeGreaterThan(0);
 });
 
 test('a screen whose code cannot be fetched shows the load-error view, and the retry opens it', async ({
@@ -106,6 +118,56 @@ test('a reload on any route opens that route again', async ({ page, request }) =
     await expect(page.getByTestId('screen-load-error'), path).toHaveCount(0);
     expect(new URL(page.url()).pathname.startsWith(`/${path.split('/')[0]}`), path).toBe(true);
   }
+});
+
+test('a screen whose code cannot be fetched keeps its header, whose back leads home', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, 'demo', 'demo1234');
+  await page.goto('/');
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+  const html = await (await page.request.get('/')).text();
+  const shell = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  await page.route(SCRIPT, (route) =>
+    shell.has(new URL(route.request().url()).pathname) ? route.continue() : route.abort(),
+  );
+  await page.getByTestId('home-menu-equipment').click();
+  await expect(page.getByTestId('screen-load-error')).toBeVisible();
+  await expect(page.getByTestId('screen-header').getByText('تجهیزات تحویلی')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('screen-load-error-header.png') });
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+});
+
+test('once the first screen is up and the browser idles, screens never opened open offline', async ({
+  page,
+  context,
+  request,
+}) => {
+  let lastScript = Date.now();
+  page.on('request', (r) => {
+    if (SCRIPT.test(r.url())) lastScript = Date.now();
+  });
+  await signedInAs(page, request, 'demo', 'demo1234');
+  await page.goto('/');
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+  // The remaining screens' code comes in the browser's idle time: wait until
+  // no script has been asked for a while.
+  await expect.poll(() => Date.now() - lastScript, { timeout: 30_000 }).toBeGreaterThan(2_500);
+  await context.setOffline(true);
+  for (const [item, title] of [
+    ['equipment', 'تجهیزات تحویلی'],
+    ['training', 'آموزشها'],
+    ['team', 'تیمها'],
+  ]) {
+    await page.getByTestId(`home-menu-${item}`).click();
+    await expect(page.getByTestId('screen-header').getByText(title), item).toBeVisible();
+    await expect(page.getByTestId('screen-load-error'), item).toHaveCount(0);
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
+  }
+  await context.setOffline(false);
 });
 
 // The victims screen holds no sheet; the form it opens, from the same chunk, does.

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import type { InitialRouteName } from '@/auth/sessionStore';
 import { navigationRef } from '@/core/navigationRef';
+import { prefetchScreensWhenIdle } from '@/ui/screenPrefetch';
 import { BootView } from './BootView';
 import { chooseFirstRoute } from './firstRoute';
 import { linking, settleAddress } from './linking';
@@ -29,7 +30,13 @@ export function AppNavigator() {
   if (!firstRoute) return <BootView />;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+      // The first screen is up: the browser may fetch the others' code.
+      onReady={prefetchScreensWhenIdle}
+    >
       <RootStack initialRouteName={firstRoute} />
     </NavigationContainer>
   );

@@ -4,12 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from './Button';
 import Ionicons from './Ionicons';
 import { P } from './P';
-import { COLORS, FONT_SIZE, SPACING } from './theme';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from './theme';
 
 export const LOAD_ERROR_DEFAULT_MESSAGE = 'لطفاً اتصال اینترنت را بررسی کرده و دوباره تلاش کنید.';
 
+// How the view looks: the shared quiet one (a grey cloud, a plain button), or
+// the alert one some screens are drawn with (a red mark in a light-red circle,
+// a pill button with a refresh mark).
+export type LoadErrorLook = 'quiet' | 'alert';
+
 export type LoadErrorViewProps = {
   title: string;
+  look?: LoadErrorLook;
   message?: string | null;
   onRetry: () => void;
   testID?: string;
@@ -23,10 +29,18 @@ export function LoadErrorView({
   onRetry,
   testID,
   retryTestID,
+  look = 'quiet',
 }: LoadErrorViewProps) {
+  const alert = look === 'alert';
   return (
     <View style={styles.root} testID={testID}>
-      <Ionicons name="cloud-offline-outline" size={56} color={COLORS.textTertiary} />
+      {alert ? (
+        <View style={styles.alertMark} testID="load-error-alert-mark">
+          <Ionicons name="alert-circle-outline" size={48} color={COLORS.danger} />
+        </View>
+      ) : (
+        <Ionicons name="cloud-offline-outline" size={56} color={COLORS.textTertiary} />
+      )}
       <P weight="bold" style={styles.title}>
         {title}
       </P>
@@ -36,8 +50,9 @@ export function LoadErrorView({
       <Button
         title="تلاش مجدد"
         variant="primary"
+        icon={alert ? 'refresh-outline' : undefined}
         onPress={onRetry}
-        style={styles.button}
+        style={[styles.button, alert && styles.pill]}
         testID={retryTestID}
       />
     </View>
@@ -61,6 +76,15 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   button: { marginTop: SPACING.sm, minWidth: 160 },
+  alertMark: {
+    width: 72,
+    height: 72,
+    borderRadius: RADIUS.full,
+    backgroundColor: COLORS.dangerLighter,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: { borderRadius: RADIUS.full },
 });
 
 export default LoadErrorView;

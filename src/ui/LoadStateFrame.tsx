@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FormScrollView } from './FormScrollView';
 import { LoadErrorView } from './LoadErrorView';
 import { primaryRefreshControl } from './refreshControl';
 import { LAYOUT, SPACING } from './theme';
@@ -51,6 +52,9 @@ export type LoadStateFrameProps = {
   contentStyle?: StyleProp<ViewStyle>;
   // Pull-to-refresh when it must do more than reload this read.
   onRefresh?: () => unknown;
+  // The content holds text fields: its scroll keeps the focused one above
+  // the keyboard.
+  keyboardAware?: boolean;
 };
 
 // The load states of a data screen below its header: one rule for every
@@ -68,6 +72,7 @@ export function LoadStateFrame({
   style,
   contentStyle,
   onRefresh = flags.onRefresh,
+  keyboardAware = false,
 }: LoadStateFrameProps) {
   const stage = loadStage(flags);
   if (stage === 'skeleton') return <>{skeleton}</>;
@@ -91,6 +96,18 @@ export function LoadStateFrame({
   }
   const refreshControl = primaryRefreshControl(flags.refreshing, () => void onRefresh());
   if (renderScroll) return <>{renderScroll(refreshControl)}</>;
+  if (keyboardAware) {
+    return (
+      <FormScrollView
+        testID={testID}
+        style={style}
+        contentContainerStyle={[styles.content, contentStyle]}
+        refreshControl={refreshControl}
+      >
+        {children}
+      </FormScrollView>
+    );
+  }
   return (
     <ScrollView
       testID={testID}

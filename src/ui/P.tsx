@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { TEXT_READING_START } from './readingSide';
 import { FONT_SIZE, FONTS, type FontSizeName, type FontWeightName } from './theme';
 
 export type PProps = TextProps & { weight?: FontWeightName; size?: FontSizeName };
@@ -8,15 +9,20 @@ export type PProps = TextProps & { weight?: FontWeightName; size?: FontSizeName 
 const own = (table: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(table, key);
 
-// Every text of the app is drawn through P: the face and the size come first so
-// that a fontFamily or fontSize in the caller's style wins over `weight` and `size`.
+// Every text of the app is drawn through P: the reading-start alignment, the
+// face and the size come first so that the caller's style wins over them.
 export function P({ weight = 'regular', size, style, ...rest }: PProps) {
   const family = own(FONTS, weight) ? FONTS[weight] : undefined;
   const fontSize = size !== undefined && own(FONT_SIZE, size) ? FONT_SIZE[size] : undefined;
   return (
     <Text
       {...rest}
-      style={[family ? { fontFamily: family } : null, fontSize ? { fontSize } : null, style]}
+      style={[
+        TEXT_READING_START,
+        family ? { fontFamily: family } : null,
+        fontSize ? { fontSize } : null,
+        style,
+      ]}
     />
   );
 }

@@ -7,3 +7,7 @@ import type { TextStyle } from 'react-native';
 // and digits. There is no 'start' for text alignment on the phone.
 export const TEXT_START: TextStyle['textAlign'] = 'left';
 export const TEXT_END: TextStyle['textAlign'] = 'right';
+
+// What a text without an alignment of its own gets: nothing, since the phone
+// draws such a text at the reading start (the right) whatever its script.
+export const TEXT_READING_START: TextStyle | null = null;

@@ -143,18 +143,22 @@ export const COLORS = {
   materialGreen: '#4CAF50',
 } as const;
 
-// The text sizes of the app, smallest first; `P` takes one by name.
+// The text sizes of the app, smallest first; `P` takes one by name. The half
+// steps are sizes some screens are drawn at exactly.
 export const FONT_SIZE = {
   micro: 9,
   xxs: 10,
   xs: 11,
+  xsHalf: 11.5,
   sm: 12,
+  smHalf: 12.5,
   md: 13,
   base: 14,
   lg: 15,
   xl: 16,
   xxl: 17,
   title: 18,
+  subheading: 19,
   heading: 20,
   display: 22,
   hero: 24,

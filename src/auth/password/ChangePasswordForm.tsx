@@ -136,10 +136,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: SPACING.md,
   },
-  hintText: { flex: 1, fontSize: FONT_SIZE.md, color: COLORS.textSecondary, lineHeight: 20 },
+  hintText: { flex: 1, fontSize: FONT_SIZE.smHalf, color: COLORS.textSecondary, lineHeight: 20 },
   submit: { width: '100%', marginTop: SPACING.md },
   compactHint: {
-    fontSize: FONT_SIZE.sm,
+    fontSize: FONT_SIZE.xsHalf,
     color: COLORS.textTertiary,
     textAlign: 'center',
     marginTop: SPACING.md,

@@ -9,9 +9,13 @@ import { CustomTabBar } from './tabs/CustomTabBar';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The other tabs' modules are loaded the first time each tab is shown.
-const ShiftsTab = lazyExport(() => import('@/features/shifts'), 'ShiftsScreen');
-const PaymentsTab = lazyExport(() => import('@/features/payments'), 'PaymentsScreen');
-const ProfileTab = lazyExport(() => import('./profileTab/ProfileTabScreen'), 'ProfileTabScreen');
+const ShiftsTab = lazyExport(() => import('@/features/shifts'), 'ShiftsScreen', 'مدیریت کشیکها');
+const PaymentsTab = lazyExport(() => import('@/features/payments'), 'PaymentsScreen', 'پرداختیها');
+const ProfileTab = lazyExport(
+  () => import('./profileTab/ProfileTabScreen'),
+  'ProfileTabScreen',
+  'پروفایل',
+);
 
 // The four tabs in order; the first is the one "MainTabs" opens on.
 export const MAIN_TABS = [

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ChangePasswordForm } from '@/auth/password/ChangePasswordForm';
 import {
@@ -54,17 +55,19 @@ it('without an owner action a passing press is busy for 700 ms only', async () =
   jest.useRealTimers();
 });
 
+const CARD_HINT = 'برای امنیت حساب، رمز جدید حداقل ۸ کاراکتر باشد و با رمز فعلی متفاوت باشد.';
+const COMPACT_HINT = 'تا زمانی که رمز را تغییر ندهید، امکان بستن این پنجره وجود ندارد.';
+
 it.each([
-  [{}, true, false],
-  [{ compact: true }, false, true],
-  [{ compact: true, hideCompactHint: true }, false, false],
-])('hints for %j', (props, card, compactHint) => {
+  [{}, 12.5, null],
+  [{ compact: true }, null, 11.5],
+  [{ compact: true, hideCompactHint: true }, null, null],
+])('hints for %j, at their own sizes', (props, cardSize, compactSize) => {
   render(<ChangePasswordForm {...props} />);
-  const shows = (text: string) => screen.queryByText(text) !== null;
-  expect(shows('برای امنیت حساب، رمز جدید حداقل ۸ کاراکتر باشد و با رمز فعلی متفاوت باشد.')).toBe(
-    card,
-  );
-  expect(shows('تا زمانی که رمز را تغییر ندهید، امکان بستن این پنجره وجود ندارد.')).toBe(
-    compactHint,
-  );
+  const sizeOf = (text: string) => {
+    const shown = screen.queryByText(text);
+    return shown ? StyleSheet.flatten(shown.props.style).fontSize : null;
+  };
+  expect(sizeOf(CARD_HINT)).toBe(cardSize);
+  expect(sizeOf(COMPACT_HINT)).toBe(compactSize);
 });

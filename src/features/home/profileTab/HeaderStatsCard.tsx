@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProfileMemberComplete, ProfileRelief, ProfileSummary } from '@/features/profile';
 import Ionicons from '@/ui/Ionicons';
+import { rightToLeft } from '@/ui/bidiText';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
-import { headerStats } from './headerStats';
+import { headerStats, type HeaderStat } from './headerStats';
 import { STATS_OVERLAP } from './statsLayout';
 
 type Props = {
@@ -13,6 +14,10 @@ type Props = {
   memberComplete?: ProfileMemberComplete | null;
   profileSummary?: ProfileSummary | null;
 };
+
+// Height before weight, read from the right as the label is.
+const statText = (stat: HeaderStat): string =>
+  stat.key === 'body' ? rightToLeft(stat.value) : stat.value;
 
 // The four body statistics, two to a line, over the header's lower edge.
 export function HeaderStatsCard(props: Props) {
@@ -27,12 +32,8 @@ export function HeaderStatsCard(props: Props) {
             <P style={styles.label} numberOfLines={1}>
               {stat.label}
             </P>
-            <P
-              weight="bold"
-              style={[styles.value, stat.key === 'body' && styles.pair]}
-              numberOfLines={1}
-            >
-              {stat.value}
+            <P weight="bold" style={styles.value} numberOfLines={1}>
+              {statText(stat)}
             </P>
           </View>
         </View>
@@ -67,6 +68,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingEnd: SPACING.xs },
   label: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary },
   value: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
-  // Height before weight, read from the right as the label is.
-  pair: { writingDirection: 'rtl' },
 });

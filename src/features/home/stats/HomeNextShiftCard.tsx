@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { rightToLeft } from '@/ui/bidiText';
 import Ionicons from '@/ui/Ionicons';
 import { formatJalaliDate } from '@/ui/jalaliLabels';
 import { P } from '@/ui/P';
@@ -66,7 +67,7 @@ export function HomeNextShiftCard({
             style={[styles.post, compact ? styles.postCompact : styles.postFull]}
             testID="home-next-shift-post"
           >
-            {getPostTitle(nextShift)}
+            {rightToLeft(getPostTitle(nextShift))}
           </P>
           <View style={styles.bar}>
             <Half
@@ -110,12 +111,7 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   linkText: { fontSize: FONT_SIZE.sm, color: COLORS.primary },
   post: { color: COLORS.textPrimary },
-  postCompact: {
-    width: '100%',
-    fontSize: FONT_SIZE.lg,
-    textAlign: TEXT_START,
-    writingDirection: 'rtl',
-  },
+  postCompact: { width: '100%', fontSize: FONT_SIZE.lg, textAlign: TEXT_START },
   postFull: { fontSize: FONT_SIZE.xxl },
   bar: {
     flexDirection: 'row',

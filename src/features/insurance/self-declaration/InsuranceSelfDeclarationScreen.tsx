@@ -35,6 +35,7 @@ export function InsuranceSelfDeclarationScreen() {
         errorTitle="خطا در بارگذاری خوداظهاری"
         errorTestID="declaration-error"
         testID="declaration-content"
+        keyboardAware
       >
         <InsuranceInfoCard config={config} onOpenDoc={openGuide} />
         {declaration.canEdit ? (

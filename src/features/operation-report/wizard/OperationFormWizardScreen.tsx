@@ -11,7 +11,6 @@ import {
 } from '@/features/missions';
 import { getCurrentDatetimeString } from '@/forms/jalaliDatetime';
 import ContainerView from '@/ui/ContainerView';
-import { toPersianDigits } from '@/ui/format';
 import { FormScrollView } from '@/ui/FormScrollView';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { openSystemNavigator } from '@/ui/systemNavigator';
@@ -28,6 +27,7 @@ import { RoutingChooser } from './frame/RoutingChooser';
 import { destinationOf, hasCoordinates, routingLabelOf } from './frame/routing';
 import { StepPage } from './frame/StepPage';
 import {
+  incidentBadgeText,
   incidentCodeOf,
   liveCallUpOf,
   missionTimesOf,
@@ -91,7 +91,7 @@ function OperationFormWizardBody() {
     <ContainerView style={styles.root} testID="operation-form-wizard-screen">
       <ScreenHeader
         title="فرم عملیات"
-        titleBadge={toPersianDigits(incidentCodeOf(formData, callUp))}
+        titleBadge={incidentBadgeText(incidentCodeOf(formData, callUp))}
         subtitle={
           isFinalized ? 'عملیات نهایی شد' : pageTitleOf(currentStep, currentSubStep, formData, meta)
         }

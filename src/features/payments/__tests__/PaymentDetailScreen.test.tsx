@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { leftToRight } from '@/ui/bidiText';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
@@ -62,6 +63,21 @@ describe('PaymentDetailScreen states', () => {
     await waitFor(() => expect(screen.getByTestId('payment-detail-error')).toBeTruthy());
     expect(attempts).toBe(3);
     expect(screen.getByText('خطای 3')).toBeTruthy();
+    // The statement's own look: a red mark in a light-red circle, a pill retry.
+    const error = screen.getByTestId('payment-detail-error');
+    const icons = error.findAll((n) => (n.type as unknown) === 'Icon').map((n) => n.props);
+    expect(icons).toEqual([
+      expect.objectContaining({ name: 'alert-circle-outline', size: 48, color: COLORS.danger }),
+      expect.objectContaining({ name: 'refresh-outline' }),
+    ]);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('load-error-alert-mark').props.style),
+    ).toMatchObject({
+      width: 72,
+      height: 72,
+      borderRadius: 999,
+      backgroundColor: COLORS.dangerLighter,
+    });
 
     fireEvent.press(screen.getByTestId('payment-detail-retry'));
     await waitFor(() => expect(held).not.toBeNull());
@@ -237,8 +253,12 @@ describe('PaymentDetailScreen sections', () => {
     openWith({ shaba: 'IR99' });
     const credit = within(screen.getByTestId('credit-card'));
     expect(credit.getByText('بانک مقصد')).toBeTruthy();
-    expect(credit.getByText('XXXX XXXX XXXX XXXX')).toBeTruthy();
-    expect(credit.getByText('شبا: IR99')).toBeTruthy();
+    const number = credit.getByText(leftToRight('XXXX XXXX XXXX XXXX'));
+    expect(StyleSheet.flatten(number.props.style)).toMatchObject({
+      fontSize: 19,
+      letterSpacing: 3,
+    });
+    expect(credit.getByText(`شبا: ${leftToRight('IR99')}`)).toBeTruthy();
     expect(within(screen.getByTestId('benefit-card')).getByText('بن کارت ثبت نشده')).toBeTruthy();
   });
 

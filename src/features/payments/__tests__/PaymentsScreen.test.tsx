@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { rightToLeft } from '@/ui/bidiText';
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/api/client';
@@ -231,7 +232,9 @@ describe('PaymentsScreen navigation', () => {
       otherRoutes: ['PaymentDetail'],
     });
     await waitFor(() => expect(screen.getByTestId('payment-card-none')).toBeTruthy());
-    expect(within(screen.getByTestId('payment-card-none')).getByText('—')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('payment-card-none')).getByText(rightToLeft('—')),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-card-none'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentDetail'));
     expect(navigation.getCurrentRoute()?.params).toEqual({

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/ui/theme';
 import { PaymentsCharts } from '../charts/PaymentsCharts';
 import { ScrollableAmountChart } from '../charts/ScrollableAmountChart';
-import { scrollPosition } from '../charts/chartScroll';
+import { scrollPosition, type ScrollConvention } from '../charts/chartScroll';
 import type { MonthlyPoint } from '../types';
 
 const fill = (i: number) =>
@@ -90,18 +90,26 @@ describe('ScrollableAmountChart', () => {
   });
 
   it('offers the swipe hint and the far fade until the member scrolls', () => {
+    // The phone's scroller reports its rest on the right as content − viewport.
     render(<ScrollableAmountChart data={MONTHS} />);
     measure(300, 600);
     expect(screen.getByTestId('month-chart-swipe-hint')).toBeTruthy();
     expect(screen.getByTestId('chart-fade-trailing')).toBeTruthy();
     expect(screen.queryByTestId('chart-fade-leading')).toBeNull();
 
-    scrollTo(-150);
+    scrollTo(300);
+    expect(screen.getByTestId('month-chart-swipe-hint')).toBeTruthy();
+    expect(screen.queryByTestId('chart-fade-leading')).toBeNull();
+
+    scrollTo(150);
     expect(screen.queryByTestId('month-chart-swipe-hint')).toBeNull();
     expect(screen.getByTestId('chart-fade-leading')).toBeTruthy();
     expect(screen.getByTestId('chart-fade-trailing')).toBeTruthy();
 
     scrollTo(0);
+    expect(screen.queryByTestId('chart-fade-trailing')).toBeNull();
+
+    scrollTo(300);
     expect(screen.queryByTestId('chart-fade-leading')).toBeNull();
     expect(screen.queryByTestId('month-chart-swipe-hint')).toBeNull();
   });
@@ -116,30 +124,41 @@ describe('ScrollableAmountChart', () => {
 });
 
 describe('scrollPosition', () => {
-  it.each([
-    [
-      { offset: 0, viewport: 300, content: 308 },
-      { scrollable: false, atStart: true, atEnd: true },
-    ],
-    [
-      { offset: 0, viewport: 300, content: 600 },
-      { scrollable: true, atStart: true, atEnd: false },
-    ],
-    [
-      { offset: 295, viewport: 300, content: 600 },
-      { scrollable: true, atStart: false, atEnd: true },
-    ],
-    [
-      { offset: -295, viewport: 300, content: 600 },
-      { scrollable: true, atStart: false, atEnd: true },
-    ],
-    [
-      { offset: 8, viewport: 300, content: 600 },
-      { scrollable: true, atStart: true, atEnd: false },
-    ],
-  ])('%p is %p', (measures, position) => {
-    expect(scrollPosition(measures)).toEqual(position);
+  // The same places of a 600-wide chart in a 300-wide scroller, as each build
+  // reports them: the browser from the right edge in negative numbers, the
+  // phone physically from the left, resting at content − viewport.
+  const WIDE = { viewport: 300, content: 600 };
+  it.each<[string, ScrollConvention, number | null, boolean, boolean]>([
+    ['before any report', 'negative-from-right', null, true, false],
+    ['before any report', 'physical-from-left', null, true, false],
+    ['at rest', 'negative-from-right', 0, true, false],
+    ['at rest', 'physical-from-left', 300, true, false],
+    ['within the slack of the start', 'negative-from-right', -8, true, false],
+    ['within the slack of the start', 'physical-from-left', 292, true, false],
+    ['half way', 'negative-from-right', -150, false, false],
+    ['half way', 'physical-from-left', 150, false, false],
+    ['near the far end', 'negative-from-right', -295, false, true],
+    ['near the far end', 'physical-from-left', 5, false, true],
+    ['at the far end', 'physical-from-left', 0, false, true],
+  ])('%s (%s, offset %p): at start %p, at end %p', (_place, convention, offset, atStart, atEnd) => {
+    expect(scrollPosition({ ...WIDE, offset }, convention)).toEqual({
+      scrollable: true,
+      atStart,
+      atEnd,
+      scrolledAway: !atStart,
+    });
   });
+
+  it.each<ScrollConvention>(['negative-from-right', 'physical-from-left'])(
+    'bars that fit within the slack never scroll (%s)',
+    (convention) => {
+      expect(scrollPosition({ offset: 0, viewport: 300, content: 308 }, convention)).toMatchObject({
+        scrollable: false,
+        atStart: true,
+        atEnd: true,
+      });
+    },
+  );
 });
 
 describe('PaymentsCharts', () => {

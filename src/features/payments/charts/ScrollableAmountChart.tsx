@@ -14,7 +14,8 @@ import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { formatMoney } from '../money';
 import type { MonthlyPoint } from '../types';
 import { AmountBar } from './AmountBar';
-import { chartScale, hasScrolledAway, scrollPosition } from './chartScroll';
+import { chartScale, scrollPosition } from './chartScroll';
+import { SCROLL_CONVENTION } from './scrollConvention';
 import { EdgeFade } from './EdgeFade';
 
 type Props = { data?: readonly MonthlyPoint[]; color?: string };
@@ -44,24 +45,25 @@ function MonthDetail({ point }: { point: MonthlyPoint | undefined }) {
 // exact amount and unpaid part under the bars.
 export function ScrollableAmountChart({ data = NO_DATA, color = COLORS.primary }: Props) {
   const [selected, setSelected] = useState<number | null>(null);
-  const [offset, setOffset] = useState(0);
+  const [offset, setOffset] = useState<number | null>(null);
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
   const [scrolled, setScrolled] = useState(false);
 
   const scale = useMemo(() => chartScale(data.map((point) => point.value)), [data]);
-  const position = scrollPosition({ offset, viewport, content });
+  const position = scrollPosition({ offset, viewport, content }, SCROLL_CONVENTION);
+  // Once moved away from the start, the member has scrolled for good.
+  if (position.scrolledAway && !scrolled) setScrolled(true);
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.width),
     [],
   );
   const onContentSizeChange = useCallback((width: number) => setContent(width), []);
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    setOffset(x);
-    if (hasScrolledAway(x)) setScrolled(true);
-  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(e.nativeEvent.contentOffset.x),
+    [],
+  );
 
   if (data.length === 0) {
     return (

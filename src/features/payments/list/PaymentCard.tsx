@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { rightToLeft } from '@/ui/bidiText';
 import Ionicons from '@/ui/Ionicons';
 import { formatPaymentPeriodLabel } from '@/ui/jalaliLabels';
 import { P } from '@/ui/P';
@@ -27,8 +28,9 @@ export const PaymentCard = memo(function PaymentCard({ record, onPressDetail }: 
           <View style={styles.dateIcon}>
             <Ionicons name="calendar-outline" size={16} color={COLORS.primary} />
           </View>
+          {/* A label of neutral signs only ("—") still starts at the right. */}
           <P weight="bold" numberOfLines={1} style={styles.period}>
-            {period}
+            {rightToLeft(period)}
           </P>
           {record.is_latest ? (
             <StatusBadge
@@ -78,8 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A label of neutral signs only ("—") still starts at the right.
-  period: { flex: 1, fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, writingDirection: 'rtl' },
+  period: { flex: 1, fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   amountBox: {
     flex: 1,

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
@@ -11,6 +10,7 @@ import type { ServiceOperationPayload } from '@/features/services/rules/operatio
 import { useCurrentOperation } from '@/features/services/screens/currentOperation';
 import { ServicesSyncBar } from '@/features/services/screens/ServicesSyncBar';
 import { useSyncToasts } from '@/features/services/screens/useSyncToasts';
+import { FormScrollView } from '@/ui/FormScrollView';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, SPACING } from '@/ui/theme';
 import type { ToastState } from '@/ui/Toast';
@@ -18,13 +18,11 @@ import { HIDDEN_TOAST, ScreenToast, failureText } from '@/features/services/scre
 import { OperationStatsSection } from './OperationStatsSection';
 
 const OFFLINE_SAVED = 'آمار آفلاین ذخیره شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
-const BOTTOM_CLEARANCE = 32;
 
 /** The person counts of one operation, with the upload of pending records. */
 export function OperationStatsScreen() {
   const navigation = useNavigation<RootNavigation<'OperationStats'>>();
   const params = useRoute<RootRouteProp<'OperationStats'>>().params ?? {};
-  const insets = useSafeAreaInsets();
   const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
   const { operations, updateOperation, isSaving, refetch } = useServices();
   const { operationId, operation } = useCurrentOperation(params, operations);
@@ -58,14 +56,7 @@ export function OperationStatsScreen() {
         compact
         onBack={() => navigation.goBack()}
       />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: insets.bottom + BOTTOM_CLEARANCE },
-        ]}
-      >
+      <FormScrollView contentContainerStyle={styles.content}>
         <ServicesSyncBar
           isOnline={sync.isOnline}
           pendingCount={sync.pendingCount}
@@ -75,7 +66,7 @@ export function OperationStatsScreen() {
         {operation ? (
           <OperationStatsSection operation={operation} onSave={save} saving={isSaving} />
         ) : null}
-      </ScrollView>
+      </FormScrollView>
       <ScreenToast toast={toast} onHide={setToast} />
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, FONTS, FONT_SIZE, RADIUS, SPACING, TEXT_END } from '@/ui/theme';
 
@@ -81,7 +82,7 @@ export function EntryControls({
         textAlignVertical="top"
         style={styles.reason}
       />
-      <P style={styles.counter}>{`${text.length}/۲۰۰`}</P>
+      <P style={styles.counter}>{`${toPersianDigits(text.length)}/۲۰۰`}</P>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
+import { toPersianDigits } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
@@ -107,7 +108,7 @@ export function NotebookFilters({
       </View>
       {isFilterActive(filters) ? (
         <P weight="medium" style={styles.results} testID="absence-result-count">
-          {`${shownCount} نتیجه`}
+          {`${toPersianDigits(shownCount)} نتیجه`}
         </P>
       ) : null}
       {canMark ? (

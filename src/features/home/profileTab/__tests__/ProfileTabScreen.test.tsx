@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { rightToLeft } from '@/ui/bidiText';
 
 import { setAuthAvatarUrl } from '@/auth/sessionStore';
 import { resetToLogin } from '@/core/navigationRef';
@@ -68,7 +69,7 @@ describe('the header card', () => {
     expect(pills.queryByText('—')).toBeNull();
     // The summary's blood type and shoe size come first; a zero weight is none.
     expect(stat('blood').getByText('O+')).toBeTruthy();
-    expect(stat('body').getByText('۱۸۰ / —')).toBeTruthy();
+    expect(stat('body').getByText(rightToLeft('۱۸۰ / —'))).toBeTruthy();
     expect(stat('shoe').getByText('43')).toBeTruthy();
     expect(stat('clothes').getByText('XL')).toBeTruthy();
     expect(screen.getAllByTestId(/^profile-stat-/).map((s) => s.props.testID)).toEqual([
@@ -88,7 +89,7 @@ describe('the header card', () => {
     expect(card().getByText('کد ملی: —')).toBeTruthy();
     expect(within(screen.getByTestId('profile-pills')).getAllByText('—')).toHaveLength(1);
     for (const key of ['blood', 'shoe', 'clothes']) expect(stat(key).getByText('—')).toBeTruthy();
-    expect(stat('body').getByText('— / —')).toBeTruthy();
+    expect(stat('body').getByText(rightToLeft('— / —'))).toBeTruthy();
     expect(screen.getByTestId('points-value')).toHaveTextContent('۰');
     expect(screen.getByTestId('profile-section-nav')).toBeTruthy();
     expect(screen.getByText('نسخه بتا')).toBeTruthy();

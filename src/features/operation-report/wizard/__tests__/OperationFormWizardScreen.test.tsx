@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { leftToRight } from '@/ui/bidiText';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -98,7 +99,7 @@ describe('wizard header', () => {
   it('shows the call-up code, its chips and the page title, and follows the pages', async () => {
     await open();
     // The empty record's placeholder code gives way to the call-up's own.
-    expect(screen.getByText('INC-۱۴۰۵-۰۷۷')).toBeTruthy();
+    expect(screen.getByText(leftToRight('INC-۱۴۰۵-۰۷۷'))).toBeTruthy();
     expect(screen.getByText('۲ مصدوم/۱ محبوس')).toBeTruthy();
     subtitle('حرکت و مسیر');
     fireEvent.press(screen.getByTestId('footer-next'));
@@ -123,14 +124,14 @@ describe('wizard header', () => {
   it('uses the passed operation when only that is given', async () => {
     setOperations([]);
     await open({ operation: record({ id: '9', title: 'آتش', incidentCode: '' }) });
-    expect(screen.getByText('INC-۱۴۰۵-۰۰۱')).toBeTruthy();
+    expect(screen.getByText(leftToRight('INC-۱۴۰۵-۰۰۱'))).toBeTruthy();
     fireEvent.press(step(5));
     subtitle('آتش');
   });
 
   it('shows the default code and the step title for an id the context does not know', async () => {
     await open({ operationId: '404' });
-    expect(screen.getByText('INC-۱۴۰۵-۰۰۱')).toBeTruthy();
+    expect(screen.getByText(leftToRight('INC-۱۴۰۵-۰۰۱'))).toBeTruthy();
     expect(screen.queryByTestId('callup-summary-bar')).toBeNull();
     expect(screen.getByTestId('footer-route').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(step(4));

@@ -6,6 +6,8 @@ import {
   type Step3Data,
 } from '@/features/operation-report/model';
 import { getFixedDatetimeString } from '@/forms/jalaliDatetime';
+import { leftToRight } from '@/ui/bidiText';
+import { toPersianDigits } from '@/ui/format';
 import type { OperationFormMeta } from '../state/formState';
 import { OPERATION_FORM_STEPS, type OperationFormData } from '../state/formSteps';
 import { subRecordOf, trimmedText } from '../state/stepRecords';
@@ -41,6 +43,9 @@ export function incidentCodeFor(stored: unknown, callUp: OperationRecord | null)
 /** The code step 1 holds, as the header shows it. */
 export const incidentCodeOf = (formData: unknown, callUp: OperationRecord | null): string =>
   incidentCodeFor(subStep1Of(formData).incidentCode, callUp);
+
+/** The header's badge: the code in Persian digits, read left to right in any line. */
+export const incidentBadgeText = (code: string): string => leftToRight(toPersianDigits(code));
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T/;
 

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardController';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 import { useAlertPulse } from './useAlertPulse';
@@ -16,7 +17,11 @@ type Props = {
 
 const ignore = () => undefined;
 
-/** A pulsing card over a dimmed screen; neither back nor the backdrop closes it. */
+/**
+ * A pulsing card over a dimmed screen; neither back nor the backdrop closes it.
+ * The keyboard does not resize a modal's window, so the veil is a
+ * keyboard-aware scroll that lifts the card's focused field above it.
+ */
 export function AlertCard({ visible, frameColor, vibration, testID, children }: Props) {
   const insets = useSafeAreaInsets();
   const { scale, shadow } = useAlertPulse(visible, vibration);
@@ -28,7 +33,14 @@ export function AlertCard({ visible, frameColor, vibration, testID, children }: 
       statusBarTranslucent
       onRequestClose={ignore}
     >
-      <View style={[styles.veil, { paddingTop: insets.top + SPACING.lg }]} testID={testID}>
+      <KeyboardAwareScrollView
+        style={styles.veil}
+        contentContainerStyle={[styles.centre, { paddingTop: insets.top + SPACING.lg }]}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        testID={testID}
+      >
         <Animated.View
           style={[
             styles.card,
@@ -42,16 +54,16 @@ export function AlertCard({ visible, frameColor, vibration, testID, children }: 
         >
           {children}
         </Animated.View>
-      </View>
+      </KeyboardAwareScrollView>
       <ToastLayer />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: COLORS.black62,
+  veil: { flex: 1, backgroundColor: COLORS.black62 },
+  centre: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.lg,

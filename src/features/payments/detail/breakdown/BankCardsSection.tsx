@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { GradientView } from '@/platform/linearGradient';
+import { leftToRight, rightToLeft } from '@/ui/bidiText';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING, TEXT_END, TEXT_START } from '@/ui/theme';
 import type { PaymentSlip } from '../../slipTypes';
@@ -18,6 +19,16 @@ export function benefitCardNumber(data: PaymentSlip): string {
   return textOr(data.bin_card, 'بن کارت ثبت نشده');
 }
 
+const PERSIAN_LETTER = /[\u0600-\u06FF]/;
+
+// The number held left to right; the Persian "none" text as it is.
+const benefitCardText = (data: PaymentSlip): string => {
+  const text = benefitCardNumber(data);
+  return PERSIAN_LETTER.test(text) ? text : leftToRight(text);
+};
+
+// The backend groups the card number in the order of the number, read left
+// to right; the IBAN line reads from its label at the right.
 function CreditCard({ data }: { data: PaymentSlip }) {
   const credit = data.bank_cards.credit;
   return (
@@ -39,9 +50,11 @@ function CreditCard({ data }: { data: PaymentSlip }) {
         </P>
       </View>
       <P weight="bold" style={styles.cardNumber}>
-        {textOr(credit.formatted_number, 'XXXX XXXX XXXX XXXX')}
+        {leftToRight(textOr(credit.formatted_number, 'XXXX XXXX XXXX XXXX'))}
       </P>
-      <P style={styles.shaba}>{`شبا: ${textOr(credit.formatted_shaba)}`}</P>
+      <P style={styles.shaba}>
+        {rightToLeft(`شبا: ${leftToRight(textOr(credit.formatted_shaba))}`)}
+      </P>
     </GradientView>
   );
 }
@@ -60,7 +73,7 @@ function BenefitCard({ data }: { data: PaymentSlip }) {
         <Image source={ORGANISATION_LOGO} style={styles.orgLogo} resizeMode="contain" />
       </View>
       <P weight="bold" style={styles.benefitNumber}>
-        {benefitCardNumber(data)}
+        {benefitCardText(data)}
       </P>
     </View>
   );
@@ -97,20 +110,13 @@ const styles = StyleSheet.create({
   },
   logo: { width: 26, height: 26 },
   bankName: { fontSize: FONT_SIZE.base, color: COLORS.white92 },
-  // Card numbers and the IBAN read left to right.
   cardNumber: {
-    fontSize: FONT_SIZE.heading,
+    fontSize: FONT_SIZE.subheading,
     color: COLORS.textInverse,
     letterSpacing: 3,
-    writingDirection: 'ltr',
     textAlign: TEXT_END,
   },
-  shaba: {
-    fontSize: FONT_SIZE.xs,
-    color: COLORS.white85,
-    writingDirection: 'ltr',
-    textAlign: TEXT_END,
-  },
+  shaba: { fontSize: FONT_SIZE.xs, color: COLORS.white85, textAlign: TEXT_END },
   benefit: {
     backgroundColor: COLORS.backgroundSecondary,
     borderWidth: 1,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { rightToLeft } from '@/ui/bidiText';
 
 import { deleteCachedFile } from '@/platform/cacheFiles';
 import { launchPicker } from '@/ui/imagePicker/imagePickerClient';
@@ -9,12 +10,8 @@ import { renderScreen } from '@testing/jest/renderWithProviders';
 import { AttendanceSection } from '../attendance/AttendanceSection';
 import { offeredMethods } from '../attendance/attendanceMethods';
 
-jest.mock('@/platform/location', () =>
-  jest.requireActual('@testing/jest/locationMock'),
-);
-jest.mock('@/auth/biometricClient', () =>
-  jest.requireActual('@testing/jest/biometricClientMock'),
-);
+jest.mock('@/platform/location', () => jest.requireActual('@testing/jest/locationMock'));
+jest.mock('@/auth/biometricClient', () => jest.requireActual('@testing/jest/biometricClientMock'));
 jest.mock('@/platform/cacheFiles', () => ({ deleteCachedFile: jest.fn(() => true) }));
 jest.mock('@/ui/urlOpener', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 jest.mock('@/ui/imagePicker/imagePickerClient', () => ({
@@ -221,7 +218,9 @@ describe('location', () => {
     await act(async () => grant());
     expect(screen.queryByTestId('attendance-location-banner')).toBeNull();
     expect(screen.getByText('موقعیت ثبتشده')).toBeTruthy();
-    expect(screen.getByTestId('attendance-map-coords').props.children).toBe('۳۵.۷۰۰۰۰ ، ۵۱.۴۰۰۰۰');
+    expect(screen.getByTestId('attendance-map-coords').props.children).toBe(
+      rightToLeft('۳۵.۷۰۰۰۰ ، ۵۱.۴۰۰۰۰'),
+    );
   });
 
   it('with services left off shows the services message as a banner and, on a press, a toast', async () => {

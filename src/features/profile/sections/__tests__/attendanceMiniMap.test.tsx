@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { rightToLeft } from '@/ui/bidiText';
 
 import {
   expectPinnedMapLibrary,
@@ -48,7 +49,7 @@ describe('AttendanceMiniMap', () => {
     [-33.123456, 151.2, '-۳۳.۱۲۳۴۶ ، ۱۵۱.۲۰۰۰۰'],
   ])('the footer of %p, %p reads %p', (lat, lng, text) => {
     render(<AttendanceMiniMap coords={at(lat, lng)} />);
-    expect(screen.getByTestId('attendance-map-coords').props.children).toBe(text);
+    expect(screen.getByTestId('attendance-map-coords').props.children).toBe(rightToLeft(text));
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { leftToRight, rightToLeft } from '@/ui/bidiText';
 import { GradientView } from '@/platform/linearGradient';
 
 import { renderScreen } from '@testing/jest/renderWithProviders';
@@ -67,8 +68,8 @@ describe('the banking section', () => {
     renderScreen(BankingSection);
     expect(await screen.findByText('هنوز کارت بانکی ندارید')).toBeTruthy();
     expect(screen.getByText('هنوز کارت بانکی اضافه نشده')).toBeTruthy();
-    expect(screen.getAllByText('XXXX XXXX XXXX XXXX')).toHaveLength(3);
-    expect(screen.getAllByText('IR XX XXXX XXXX XXXX XXXX XXXX XX')).toHaveLength(2);
+    expect(screen.getAllByText(rightToLeft('XXXX XXXX XXXX XXXX'))).toHaveLength(3);
+    expect(screen.getAllByText(leftToRight('IR XX XXXX XXXX XXXX XXXX XXXX XX'))).toHaveLength(2);
     expect(screen.getAllByText('وارد نشده')).toHaveLength(4);
     expect(screen.getAllByText('بانک')).toHaveLength(2);
     expect(screen.queryByText(/افزودن کارت/)).toBeNull();
@@ -87,12 +88,12 @@ describe('the banking section', () => {
     renderScreen(BankingSection);
     const primary = within(await screen.findByTestId('bank-card-primary'));
     expect(primary.getByText('بانک ملت')).toBeTruthy();
-    expect(primary.getByText('7890 3456 9312 6275')).toBeTruthy();
-    expect(primary.getByText('102345')).toBeTruthy();
+    expect(primary.getByText(rightToLeft('7890 3456 9312 6275'))).toBeTruthy();
+    expect(primary.getByText(leftToRight('102345'))).toBeTruthy();
     expect(faceColours('bank-card-primary')).toEqual(['#dc2626', '#be0808']);
     const backup = within(screen.getByTestId('bank-card-backup'));
     expect(backup.getByText('بانک سپه')).toBeTruthy();
-    expect(backup.getByText('12 34-5')).toBeTruthy();
+    expect(backup.getByText(leftToRight('12 34-5'))).toBeTruthy();
     expect(faceColours('bank-card-backup')).toEqual(['#475569', '#29374b']);
     expect(within(screen.getByTestId('bank-card-bon')).getByText('بانک سپه')).toBeTruthy();
     expect(screen.getByText('مدیریت و بهروزرسانی کارتهای بانکی')).toBeTruthy();
@@ -103,7 +104,7 @@ describe('the banking section', () => {
     answer({ primary: {}, backup: { account_number: '5544' } });
     renderScreen(BankingSection);
     expect(
-      await within(await screen.findByTestId('bank-card-backup')).findByText('5544'),
+      await within(await screen.findByTestId('bank-card-backup')).findByText(leftToRight('5544')),
     ).toBeTruthy();
     expect(screen.getByText('هنوز کارت بانکی اضافه نشده')).toBeTruthy();
     expect(screen.getByText('هنوز کارت بانکی ندارید')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { keepLatinOrder } from '../frame/bidiText';
+import { keepLatinOrder } from '@/ui/bidiText';
 import { DocumentImageViewer } from '../frame/DocumentImageViewer';
 import { ProfileField } from '../frame/ProfileField';
 import { PROFILE_SECTIONS, sectionTitle } from '../frame/profileSections';

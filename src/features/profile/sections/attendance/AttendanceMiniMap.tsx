@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { rightToLeft } from '@/ui/bidiText';
 import { toPersianDigits } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -12,9 +13,12 @@ import { attendanceInitMessage, buildAttendanceMapPage } from './attendanceMapPa
 const usableDegree = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
-/** "lat ، lng" with five decimals each, in Persian digits. */
+/**
+ * "lat ، lng" with five decimals each, in Persian digits, held right to left
+ * so the latitude stays first on a line of digits only.
+ */
 export const coordsText = (lat: number, lng: number): string =>
-  `${toPersianDigits(lat.toFixed(5))} ، ${toPersianDigits(lng.toFixed(5))}`;
+  rightToLeft(`${toPersianDigits(lat.toFixed(5))} ، ${toPersianDigits(lng.toFixed(5))}`);
 
 // The app reads nothing the page posts.
 const IGNORE_PAGE = () => undefined;
@@ -98,12 +102,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: COLORS.borderLight,
   },
-  // Right to left, so the latitude stays first on a line of digits only.
-  coords: {
-    flex: 1,
-    fontSize: FONT_SIZE.sm,
-    color: COLORS.textSecondary,
-    textAlign: TEXT_START,
-    writingDirection: 'rtl',
-  },
+  coords: { flex: 1, fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
 });

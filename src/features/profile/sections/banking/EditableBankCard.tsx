@@ -2,6 +2,7 @@ import { GradientView } from '@/platform/linearGradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { leftToRight, rightToLeft } from '@/ui/bidiText';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING, TEXT_START } from '@/ui/theme';
 import {
@@ -43,7 +44,9 @@ function CardLine({ label, value, bold }: { label: string; value: string; bold?:
 }
 
 // One account as a card face in its bank's colours. The bank is recognised
-// from the card number's prefix only. Numbers keep their Latin digits.
+// from the card number's prefix only. Numbers keep their Latin digits; the
+// card number's groups are laid out for a right-to-left line, so it is held
+// right to left, the other numbers left to right.
 export function EditableBankCard({
   initialCardNumber,
   initialAccountNumber,
@@ -74,11 +77,14 @@ export function EditableBankCard({
           {bank?.name || 'بانک'}
         </P>
       </View>
-      <CardLine label="شماره کارت" value={formatCardNumber(card)} bold />
-      <CardLine label="شماره شبا" value={formatShaba(shaba)} />
-      <CardLine label={accountLabel} value={account || NOT_ENTERED} />
+      <CardLine label="شماره کارت" value={rightToLeft(formatCardNumber(card))} bold />
+      <CardLine label="شماره شبا" value={leftToRight(formatShaba(shaba))} />
+      <CardLine label={accountLabel} value={account ? leftToRight(account) : NOT_ENTERED} />
       {showDepositNumber ? (
-        <CardLine label="شماره سپرده" value={initialDepositNumber || NOT_ENTERED} />
+        <CardLine
+          label="شماره سپرده"
+          value={initialDepositNumber ? leftToRight(initialDepositNumber) : NOT_ENTERED}
+        />
       ) : null}
     </GradientView>
   );
@@ -98,7 +104,5 @@ const styles = StyleSheet.create({
   line: { gap: 2 },
   lineLabel: { fontSize: FONT_SIZE.xs, color: COLORS.glassDark, textAlign: TEXT_START },
   lineValue: { fontSize: FONT_SIZE.base, color: COLORS.textInverse, textAlign: TEXT_START },
-  // The groups are laid out for a right-to-left line: held right to left
-  // also where the text alone would not say so.
-  cardNumber: { fontSize: FONT_SIZE.title, letterSpacing: 1, writingDirection: 'rtl' },
+  cardNumber: { fontSize: FONT_SIZE.title, letterSpacing: 1 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rightToLeft } from '@/ui/bidiText';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING, TEXT_START } from '@/ui/theme';
 import { formatCardNumber, normalizeCardNumber } from '../../bank/cardNumbers';
@@ -31,8 +32,9 @@ export function EditableBonCard({ initialBinCard, binData, testID }: EditableBon
           {bank?.name ? <P style={styles.bankName}>{bank.name}</P> : null}
         </View>
       </View>
+      {/* Laid out for a right-to-left line, like the bank card's number. */}
       <P weight="bold" style={styles.number}>
-        {formatCardNumber(number)}
+        {rightToLeft(formatCardNumber(number))}
       </P>
     </View>
   );
@@ -52,12 +54,10 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary, textAlign: TEXT_START },
   bankName: { fontSize: FONT_SIZE.sm, color: COLORS.textSecondary, textAlign: TEXT_START },
-  // Laid out for a right-to-left line, like the bank card's number.
   number: {
     fontSize: FONT_SIZE.title,
     letterSpacing: 1,
     color: COLORS.textPrimary,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

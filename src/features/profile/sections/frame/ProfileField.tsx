@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { displayValue } from '../../labels';
-import { keepLatinOrder } from './bidiText';
+import { keepLatinOrder } from '@/ui/bidiText';
 
 export type ProfileFieldProps = {
   label: string;

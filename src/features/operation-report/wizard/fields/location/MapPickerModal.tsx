@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { rightToLeft } from '@/ui/bidiText';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { FullScreenEditor } from '@/ui/sheets/FullScreenEditor';
@@ -62,8 +63,9 @@ export function MapPickerModal({
         ) : null}
       </View>
       <View style={styles.footer}>
+        {/* Right to left, so the latitude stays first on a line of digits only. */}
         <P weight="medium" style={styles.point} testID={`${testID}-point`}>
-          {pendingPointText(pending)}
+          {rightToLeft(pendingPointText(pending))}
         </P>
         {error ? <P style={styles.error}>{error}</P> : null}
         <View style={styles.buttons}>
@@ -102,13 +104,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: COLORS.borderLight,
   },
-  // Right to left, so the latitude stays first on a line of digits only.
-  point: {
-    fontSize: FONT_SIZE.base,
-    color: COLORS.textPrimary,
-    textAlign: 'center',
-    writingDirection: 'rtl',
-  },
+  point: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: 'center' },
   error: { fontSize: FONT_SIZE.sm, color: COLORS.danger, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: SPACING.sm },
   button: { flex: 1 },

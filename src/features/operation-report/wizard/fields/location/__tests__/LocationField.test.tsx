@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { rightToLeft } from '@/ui/bidiText';
 
 import {
   readCurrentPosition,
@@ -164,9 +165,11 @@ describe('LocationField map picker', () => {
     });
     expect(highFix).not.toHaveBeenCalled();
     expect(screen.getByTestId('loc-picker-point')).toHaveTextContent(
-      `${(lat as number).toFixed(6)} ، ${(lng as number).toFixed(6)}`.replace(
-        /\d/g,
-        (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)],
+      rightToLeft(
+        `${(lat as number).toFixed(6)} ، ${(lng as number).toFixed(6)}`.replace(
+          /\d/g,
+          (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)],
+        ),
       ),
     );
   });
@@ -189,7 +192,9 @@ describe('LocationField map picker', () => {
     ]) {
       pagePosts(bad);
     }
-    expect(screen.getByTestId('loc-picker-point')).toHaveTextContent('۳۳.۲۵۰۰۰۰ ، ۶۰.۵۰۰۰۰۰');
+    expect(screen.getByTestId('loc-picker-point')).toHaveTextContent(
+      rightToLeft('۳۳.۲۵۰۰۰۰ ، ۶۰.۵۰۰۰۰۰'),
+    );
     fireEvent.press(screen.getByTestId('loc-picker-confirm'));
     expect(onChange).toHaveBeenCalledWith({
       latitude: '۳۳.۲۵۰۰۰۰',
@@ -207,7 +212,9 @@ describe('LocationField map picker', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loc-picker')).toBeNull();
     fireEvent.press(screen.getByTestId('loc-map-button'));
-    expect(screen.getByTestId('loc-picker-point')).toHaveTextContent('۳۰.۱۰۰۰۰۰ ، ۵۰.۲۰۰۰۰۰');
+    expect(screen.getByTestId('loc-picker-point')).toHaveTextContent(
+      rightToLeft('۳۰.۱۰۰۰۰۰ ، ۵۰.۲۰۰۰۰۰'),
+    );
   });
 
   it('refuses to confirm before a point is known and keeps the modal open', async () => {

@@ -1,0 +1,203 @@
+import { render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { visualOrder, type ParagraphRule } from '@testing/jest/bidiOrder';
+import { HeaderStatsCard } from '@/features/home/profileTab/HeaderStatsCard';
+import { HomeNextShiftCard } from '@/features/home/stats/HomeNextShiftCard';
+import { MapPickerModal } from '@/features/operation-report/wizard/fields/location/MapPickerModal';
+import { incidentBadgeText } from '@/features/operation-report/wizard/frame/wizardValues';
+import { buildOperationSummary } from '@/features/operation-report/wizard/step6/operationSummary';
+import { BankCardsSection } from '@/features/payments/detail/breakdown/BankCardsSection';
+import { PaymentCard } from '@/features/payments/list/PaymentCard';
+import { mapPaymentDetailResponse } from '@/features/payments/mapPaymentDetailResponse';
+import type { PaymentSlip } from '@/features/payments/slipTypes';
+import { AttendanceMiniMap } from '@/features/profile/sections/attendance/AttendanceMiniMap';
+import { EditableBankCard } from '@/features/profile/sections/banking/EditableBankCard';
+import { EditableBonCard } from '@/features/profile/sections/banking/EditableBonCard';
+import { ProfileField } from '@/features/profile/sections/frame/ProfileField';
+import { toEnglishDigits } from '@/ui/format';
+
+// Every shown text made of digit runs, as the member sees it: drawn under the
+// phone's paragraph rule and under a right-to-left paragraph, it must read in
+// the same order, the number's. Persian words show as "#" so that the order
+// of the digits around them can be read.
+const PERSIAN_WORD = /[\u0621-\u064A\u067E-\u06D3\u200C]+/g;
+const drawn = (text: string, rule: ParagraphRule) =>
+  toEnglishDigits(visualOrder(text, rule)).replace(PERSIAN_WORD, '#');
+
+const textOf = (element: { props: { children?: unknown } }): string => {
+  const { children } = element.props;
+  return Array.isArray(children) ? children.join('') : String(children);
+};
+
+const shownBy = (ui: ReactElement, find: () => { props: { children?: unknown } }) => () => {
+  render(<SafeAreaProvider>{ui}</SafeAreaProvider>);
+  return textOf(find());
+};
+const shownMatching = (ui: ReactElement, pattern: RegExp) =>
+  shownBy(ui, () => screen.getByText(pattern));
+const shownIn = (ui: ReactElement, testID: string) => shownBy(ui, () => screen.getByTestId(testID));
+
+const slip = (bankCards: Record<string, unknown>) =>
+  mapPaymentDetailResponse({ id: 1, bank_cards: bankCards }) as PaymentSlip;
+
+const BIN_TABLE = {};
+
+const ROWS: [string, () => string, string][] = [
+  [
+    'bank card number (groups laid out for the card face)',
+    shownMatching(
+      <EditableBankCard initialCardNumber="6104337812345678" binData={BIN_TABLE} />,
+      /3378/,
+    ),
+    '6104 3378 1234 5678',
+  ],
+  [
+    'bank card IBAN',
+    shownMatching(
+      <EditableBankCard initialShaba="IR820540102680020817909002" binData={BIN_TABLE} />,
+      /0540/,
+    ),
+    'IR 82 0540 1026 8002 0817 9090 02',
+  ],
+  [
+    'account number',
+    shownMatching(
+      <EditableBankCard initialAccountNumber="0102680020817" binData={BIN_TABLE} />,
+      /0102680020817/,
+    ),
+    '0102680020817',
+  ],
+  [
+    'bon card number',
+    shownMatching(
+      <EditableBonCard
+        fieldName="bin_card"
+        initialBinCard="6037991234567890"
+        binData={BIN_TABLE}
+      />,
+      /9912/,
+    ),
+    '6037 9912 3456 7890',
+  ],
+  [
+    'pay statement card number',
+    shownMatching(
+      <BankCardsSection data={slip({ credit: { formatted_number: '6104 3378 1234 5678' } })} />,
+      /3378/,
+    ),
+    '6104 3378 1234 5678',
+  ],
+  [
+    'pay statement IBAN line, its label at the right',
+    shownMatching(
+      <BankCardsSection
+        data={slip({ credit: { formatted_shaba: 'IR82 0540 1026 8002 0817 9090 02' } })}
+      />,
+      /0540/,
+    ),
+    'IR82 0540 1026 8002 0817 9090 02 :#',
+  ],
+  [
+    'pay statement benefit card',
+    shownMatching(
+      <BankCardsSection
+        data={slip({ ben: { has_card: true, formatted_number: '6037 9912 3456 7890' } })}
+      />,
+      /9912/,
+    ),
+    '6037 9912 3456 7890',
+  ],
+  [
+    'height / weight, height at the right as in its label',
+    shownMatching(<HeaderStatsCard relief={{ height: 180, weight: 75 }} />, /۱۸۰/),
+    '75 / 180',
+  ],
+  [
+    'attendance coordinates, latitude at the right',
+    shownIn(
+      <AttendanceMiniMap
+        coords={{
+          latitude: 35.68921,
+          longitude: 51.38897,
+          accuracy: null,
+          altitude: null,
+          altitudeAccuracy: null,
+          heading: null,
+          speed: null,
+        }}
+      />,
+      'attendance-map-coords',
+    ),
+    '51.38897 ، 35.68921',
+  ],
+  [
+    'map point, latitude at the right',
+    shownIn(
+      <MapPickerModal
+        pending={{ latitude: 35.689201, longitude: 51.38897 }}
+        onClose={jest.fn()}
+        onConfirm={jest.fn()}
+        onPageLoaded={jest.fn()}
+        onPageMessage={jest.fn()}
+        testID="picker"
+      />,
+      'picker-point',
+    ),
+    '51.388970 ، 35.689201',
+  ],
+  [
+    'mobile number with its country code',
+    shownMatching(<ProfileField label="موبایل" value="+98 912 345 6789" />, /912/),
+    '+98 912 345 6789',
+  ],
+  [
+    'mobile number',
+    shownMatching(<ProfileField label="موبایل" value="۰۹۱۲۳۴۵۶۷۸۹" />, /۰۹۱۲/),
+    '09123456789',
+  ],
+  ['operation code in the report header', () => incidentBadgeText('INC-1405-001'), 'INC-1405-001'],
+  [
+    'operation code in the report summary',
+    () =>
+      buildOperationSummary({
+        departureFromBase: { subStep1: { incidentCode: 'INC-1405-001' } },
+      })[0].value,
+    'INC-1405-001',
+  ],
+  [
+    'next shift date',
+    shownIn(
+      <HomeNextShiftCard
+        nextShift={{
+          hours: 12,
+          postTitle: '۱۱۵',
+          jalali_year: 1405,
+          jalali_month: 1,
+          jalali_day: 2,
+        }}
+        onViewShifts={jest.fn()}
+      />,
+      'home-next-shift-date',
+    ),
+    '1405/01/02',
+  ],
+  [
+    'pay period the calendar cannot name',
+    shownMatching(
+      <PaymentCard
+        record={{ id: 1, is_latest: false, date: '1405/13', amount: 0, amount_label: '۰ ریال' }}
+        onPressDetail={jest.fn()}
+      />,
+      /1405/,
+    ),
+    '1405/13',
+  ],
+];
+
+describe.each(ROWS)('%s', (_name, shown, expected) => {
+  it.each<ParagraphRule>(['first-strong-ltr', 'rtl'])('reads in its order under %s', (rule) => {
+    expect(drawn(shown(), rule)).toBe(expected);
+  });
+});
