@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from './a11y/announce';
 import { NO_FOCUS_RING } from './focusRing';
 import type { IoniconName } from './icons';
 import Ionicons from './Ionicons';
@@ -82,6 +83,9 @@ export default function Toast({
     if (!visible) return undefined;
     showing.current += 1;
     const id = showing.current;
+    // Read out once per showing: the card itself is no live region, so the
+    // screen reader hears it here alone.
+    announce(message);
     opacity.setValue(0);
     offset.setValue(HIDDEN_OFFSET);
     Animated.parallel([

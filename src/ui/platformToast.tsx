@@ -8,6 +8,8 @@ import ToastMessage, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { announce } from './a11y/announce';
+
 // The one place that talks to the platform toast presenter; the root mounts
 // its host once and screens show short messages through showPlatformToast.
 export type PlatformToastType = 'success' | 'error' | 'info';
@@ -44,4 +46,6 @@ export function showPlatformToast(
   position?: PlatformToastPosition,
 ): void {
   ToastMessage.show(position ? { type, text1, text2, position } : { type, text1, text2 });
+  // The presenter's card is not read by itself: its texts are said once here.
+  announce(text2 ? `${text1}، ${text2}` : text1);
 }
