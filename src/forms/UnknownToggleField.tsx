@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import ContainerView from '@/ui/ContainerView';
 import { Input } from '@/ui/Input';

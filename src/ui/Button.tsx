@@ -1,15 +1,6 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from './a11y/TouchTarget';
 
 import { HIDDEN_FROM_ASSISTIVE_TECH } from './a11y/hiddenFromAssistiveTech';
 import ContainerView from './ContainerView';

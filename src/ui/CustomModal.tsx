@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from './a11y/TouchTarget';
 
 import { HIDDEN_FROM_ASSISTIVE_TECH } from './a11y/hiddenFromAssistiveTech';
 import { Button, type ButtonVariant } from './Button';

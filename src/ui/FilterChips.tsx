@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable } from './a11y/TouchTarget';
 
 import { pressedChip } from './a11y/chosenState';
 import { P } from './P';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from './a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from './a11y/announce';

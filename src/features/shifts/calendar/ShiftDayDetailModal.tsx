@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
 import Ionicons from '@/ui/Ionicons';
