@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: SPACING.xs,
+    // Room under the tick for its touch, clear of the field below.
+    marginBottom: SPACING.md,
   },
   label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   checkbox: {

@@ -69,7 +69,12 @@ export function Button({
   const hasIcon = iconNode !== undefined && iconNode !== null && iconNode !== false;
 
   return (
-    <Animated.View style={[fullWidth && styles.fullWidth, { transform: [{ scale }] }]}>
+    // The wrapper only scales: it takes no touch itself, so the margins its
+    // button is given never cover the touch of a control beside it.
+    <Animated.View
+      pointerEvents="box-none"
+      style={[fullWidth && styles.fullWidth, { transform: [{ scale }] }]}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         aria-disabled={disabled || loading}

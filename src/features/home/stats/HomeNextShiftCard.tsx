@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  // The link's box is tall enough for its touch, clear of the post below.
+  link: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 11 },
   linkText: { fontSize: FONT_SIZE.sm, color: COLORS.primary },
   post: { color: COLORS.textPrimary },
   postCompact: {

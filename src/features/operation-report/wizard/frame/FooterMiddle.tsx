@@ -74,7 +74,8 @@ export function SceneImpossibleButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  tray: { gap: SPACING.xs, alignItems: 'stretch' },
+  // The two are 26 high: far enough apart that each takes its full touch.
+  tray: { gap: SPACING.xxl, alignItems: 'stretch' },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -26,6 +26,7 @@ export function ContactBlock({ contact }: { contact: BoardContact }) {
         accessibilityRole="link"
         accessibilityLabel={`تلفن: ${shownPhone}`}
         onPress={() => void dialPhone(phone)}
+        style={styles.linkBox}
       >
         <P style={[styles.line, styles.link]}>{`تلفن: ${shownPhone}`}</P>
       </Pressable>
@@ -45,4 +46,6 @@ const styles = StyleSheet.create({
   title: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary, textAlign: TEXT_START },
   line: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: TEXT_START },
   link: { color: COLORS.secondary },
+  // A one-line link between two lines of text: its own box holds its touch.
+  linkBox: { minHeight: 44, justifyContent: 'center' },
 });
