@@ -7,11 +7,13 @@ import {
   type View,
 } from 'react-native';
 
+import { toggleKeyProps, type ToggleKeySource } from './toggleKeys';
 import { useTouchArea } from './touchArea';
 
 // The app's pressables: React Native's own, whose touch reaches at least the
 // size the platform asks for (48 dp on the phone, 44 px in the browser)
-// around whatever box they draw. Every control is drawn with these.
+// around whatever box they draw, and whose switches and ticks take Space in
+// the browser. Every control is drawn with these.
 
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(
   { hitSlop, onLayout, children, ...rest },
@@ -19,7 +21,13 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
 ) {
   const area = useTouchArea(hitSlop, onLayout);
   return (
-    <NativePressable ref={ref} {...rest} hitSlop={area.hitSlop} onLayout={area.onLayout}>
+    <NativePressable
+      ref={ref}
+      {...toggleKeyProps(rest as ToggleKeySource)}
+      {...rest}
+      hitSlop={area.hitSlop}
+      onLayout={area.onLayout}
+    >
       {typeof children === 'function' ? (
         (state) => (
           <>
@@ -43,7 +51,13 @@ export const TouchableOpacity = forwardRef<View, TouchableOpacityProps>(function
 ) {
   const area = useTouchArea(hitSlop, onLayout);
   return (
-    <NativeTouchableOpacity ref={ref} {...rest} hitSlop={area.hitSlop} onLayout={area.onLayout}>
+    <NativeTouchableOpacity
+      ref={ref}
+      {...toggleKeyProps(rest as ToggleKeySource)}
+      {...rest}
+      hitSlop={area.hitSlop}
+      onLayout={area.onLayout}
+    >
       {area.extension}
       {children}
     </NativeTouchableOpacity>
