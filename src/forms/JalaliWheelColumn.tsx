@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
-import { adjustableProps } from '@/ui/a11y/adjustable';
+import { useAdjustable } from '@/ui/a11y/adjustable';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { WheelOption } from './jalaliCalendar';
@@ -84,13 +84,20 @@ export function JalaliWheelColumn({
     [edgeGuard, onScrollIdle],
   );
 
-  // One step along the list, as TalkBack's swipe or an arrow key asks; the
-  // owner's new value re-centres the wheel.
-  const step = (delta: 1 | -1) => {
-    const next = items[Math.min(count - 1, Math.max(0, selectedIndex + delta))];
-    if (next && next.value !== value) onValueChange(next.value);
-  };
-  const adjustable = adjustableProps({
+  // One step along the list, as TalkBack's swipe or an arrow key asks. The
+  // list is moved here at once: a step taken while the last one's scroll is
+  // still settling would otherwise settle back on the row it left.
+  const step = useCallback(
+    (delta: 1 | -1) => {
+      const index = Math.min(count - 1, Math.max(0, selectedIndex + delta));
+      const next = items[index];
+      if (!next || next.value === value) return;
+      listRef.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: false });
+      onValueChange(next.value);
+    },
+    [count, selectedIndex, items, value, onValueChange],
+  );
+  const adjustable = useAdjustable({
     name: label,
     valueText: items[selectedIndex]?.label ?? '',
     index: selectedIndex,

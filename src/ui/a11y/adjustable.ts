@@ -16,7 +16,7 @@ const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 // A control that moves through a list of values (a date or time wheel): one
 // focus stop that says its name and chosen value, and moves by TalkBack's
 // swipe up and down. See the web sibling for the keys.
-export const adjustableProps = ({ name, valueText, onStep }: Adjustable): ViewProps => ({
+export const useAdjustable = ({ name, valueText, onStep }: Adjustable): ViewProps => ({
   accessible: true,
   accessibilityRole: 'adjustable',
   'aria-label': name,

@@ -10,7 +10,7 @@ const STEPS: Record<string, 1 | -1> = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1
 
 // In the browser an adjustable control is a focusable slider holding its
 // chosen value as its text, moved by the arrow keys.
-export const adjustableProps = ({ name, valueText, index, count, onStep }: Adjustable) =>
+export const useAdjustable = ({ name, valueText, index, count, onStep }: Adjustable) =>
   ({
     role: 'slider',
     tabIndex: 0,
