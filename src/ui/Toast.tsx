@@ -84,8 +84,8 @@ export default function Toast({
     if (!visible) return undefined;
     showing.current += 1;
     const id = showing.current;
-    // Read out once per showing: the card itself is no live region, so the
-    // screen reader hears it here alone.
+    // Read out once per showing: on the phone the card is no live region and
+    // is heard here alone; in the browser its layer is the live region.
     announce(message);
     opacity.setValue(0);
     offset.setValue(HIDDEN_OFFSET);
