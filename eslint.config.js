@@ -43,7 +43,12 @@ module.exports = defineConfig([
     // A drawn icon is the app's own, which hides its glyph from assistive
     // technology; the glyph map and the font file may still be read directly.
     files: ['src/**/*.tsx'],
-    ignores: ['src/ui/Ionicons.tsx', '**/__tests__/**', '**/*.test.tsx'],
+    ignores: [
+      'src/ui/Ionicons.tsx',
+      'src/ui/a11y/TouchTarget.tsx',
+      '**/__tests__/**',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -54,6 +59,12 @@ module.exports = defineConfig([
               name: '@expo/vector-icons/Ionicons',
               message:
                 'Draw icons with @/ui/Ionicons, which hides the glyph from assistive technology.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+              message:
+                "Draw controls with @/ui/a11y/TouchTarget, whose touch reaches the platform's minimum.",
             },
           ],
         },

@@ -39,6 +39,27 @@ async function expectAccessible(page: Page, name: string) {
   expect(await seriousFindings(page), name).toEqual([]);
 }
 
+// A dialog opens with focus on one of its own controls, and Tab goes round
+// them without ever stopping on the backdrop behind.
+async function expectFocusStaysInside(page: Page, backdropId: string) {
+  const stops: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    stops.push(
+      await page.evaluate((id) => {
+        const at = document.activeElement;
+        const dialog = at?.closest('[role=dialog]');
+        if (!at || at === document.body || !dialog) return 'outside';
+        if (at.closest(`[data-testid="${id}"]`) || at.closest('[aria-hidden="true"]')) {
+          return 'backdrop';
+        }
+        return 'inside';
+      }, backdropId),
+    );
+    await page.keyboard.press('Tab');
+  }
+  expect(stops.filter((stop) => stop !== 'inside')).toEqual([]);
+}
+
 // Waits until the page has settled on what it shows (a screen's entrance, a sheet's slide).
 const settled = (page: Page) => page.waitForTimeout(600);
 
@@ -52,6 +73,15 @@ test.describe('every control says what it is, what it holds and what went wrong'
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
     await settled(page);
     await expectAccessible(page, 'sign-in');
+
+    // The tick takes Space as well as Enter, and Space does not scroll the page.
+    const remember = page.getByRole('checkbox', { name: 'مرا به خاطر بسپار' });
+    await remember.focus();
+    const checked = await remember.isChecked();
+    await page.keyboard.press('Space');
+    await expect(remember).toBeChecked({ checked: !checked });
+    await page.keyboard.press('Enter');
+    await expect(remember).toBeChecked({ checked });
   });
 
   test.describe('signed in', () => {
@@ -95,6 +125,7 @@ test.describe('every control says what it is, what it holds and what went wrong'
       // One way out for assistive technology; the backdrop is for the finger.
       await expect(dialog.getByRole('button', { name: 'بستن' })).toHaveCount(1);
       await settled(page);
+      await expectFocusStaysInside(page, 'day-detail-backdrop');
       await expectAccessible(page, 'day-detail');
       await page.keyboard.press('Escape');
       await expect(dialog).toHaveCount(0);
@@ -152,6 +183,7 @@ test.describe('every control says what it is, what it holds and what went wrong'
       const sheet = page.getByRole('dialog', { name: 'ترافیک مسیر' });
       const options = sheet.getByRole('radiogroup', { name: 'ترافیک مسیر' });
       await expect(options).toBeVisible();
+      await expectFocusStaysInside(page, 'sheet-backdrop');
       const first = options.getByRole('radio').first();
       const firstName = (await first.getAttribute('aria-label')) ?? '';
       await first.click();
@@ -178,6 +210,11 @@ test.describe('every control says what it is, what it holds and what went wrong'
       await expect(transfer).not.toBeChecked();
       await transfer.click();
       await expect(transfer).toBeChecked();
+      await transfer.focus();
+      await page.keyboard.press('Space');
+      await expect(transfer).not.toBeChecked();
+      await page.keyboard.press('Space');
+      await expect(transfer).toBeChecked();
       await expect(step3).toHaveAttribute('aria-current', 'step');
       await settled(page);
       await expectAccessible(page, 'wizard-step3-ticked');
@@ -193,6 +230,11 @@ test.describe('every control says what it is, what it holds and what went wrong'
       await row.click();
       await expect(row).toBeChecked();
       await row.focus();
+      // Space and Enter flip it, as they do a browser's own switch.
+      await page.keyboard.press('Space');
+      await expect(row).not.toBeChecked();
+      await page.keyboard.press('Enter');
+      await expect(row).toBeChecked();
       await page.keyboard.press('Tab');
       await expect(row.locator('input')).not.toBeFocused();
     });

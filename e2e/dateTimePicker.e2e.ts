@@ -85,6 +85,18 @@ test('a date-time picker opens its sheet, takes values from the wheels and shows
   await scrollWheel('hour', 17 * 44, 17 * 44);
   await scrollWheel('minute', 4 * 44 + 20, 4 * 44);
 
+  // Each wheel is a slider named by its label, holding its value as text; the
+  // arrow keys step it one value and the list follows.
+  const hour = page.getByRole('slider', { name: 'ساعت', exact: true });
+  await expect(hour).toHaveAttribute('aria-valuetext', '۱۷');
+  await hour.focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(hour).toHaveAttribute('aria-valuetext', '۱۸');
+  await expect.poll(() => wheel('hour').evaluate((el) => el.scrollTop)).toBe(18 * 44);
+  await page.keyboard.press('ArrowDown');
+  await expect(hour).toHaveAttribute('aria-valuetext', '۱۷');
+  await expect.poll(() => wheel('hour').evaluate((el) => el.scrollTop)).toBe(17 * 44);
+
   await page.getByTestId('picker-confirm').click();
   await expect(stored).toHaveText(`${year}/۰۶/۳۱ ۱۷:۰۴`);
   await expect(box).toContainText(`${year}/۰۶/۳۱`);

@@ -2,49 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signedIn, signedInAs } from './support/page';
+import { ROUTE_PATHS } from './support/routes';
 
 const SCRIPT = /\/_expo\/static\/js\/.*\.js$/;
-
-// Every route a member can reach by address, as the route table names them.
-const ROUTE_PATHS = [
-  'MainTabs/HomeTab',
-  'MainTabs/ShiftsTab',
-  'MainTabs/PaymentsTab',
-  'MainTabs/ProfileTab',
-  'Shifts',
-  'ShiftTransferRequest',
-  'Payments',
-  'PaymentDetail',
-  'Equipment',
-  'Insurance',
-  'SelfDeclaration',
-  'ProfileSection',
-  'Family',
-  'Teams',
-  'Victims',
-  'VictimForm',
-  'DeceasedForm',
-  'TeamStaffing',
-  'OperationForm',
-  'OperationStats',
-  'Notifications',
-  'Training',
-  'CallUps',
-  'ComingSoon',
-  'ChangePassword',
-  'AbsenceNotebook',
-  'ShiftBoard',
-  'TransferForm',
-  'Ranks',
-  'RanksInquiry',
-  'MissionsArchive',
-  'OperationHistoryDetail',
-  'OperationDetail',
-  'InternalMap',
-  'OperationReport',
-  'OperationFormWizard',
-  'NotificationTest',
-];
 
 test('the sign-in screen comes with the shell alone: no screen code is fetched before it is up', async ({
   page,

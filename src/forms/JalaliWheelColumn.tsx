@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAdjustable } from '@/ui/a11y/adjustable';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { WheelOption } from './jalaliCalendar';
@@ -83,14 +84,37 @@ export function JalaliWheelColumn({
     [edgeGuard, onScrollIdle],
   );
 
+  // One step along the list, as TalkBack's swipe or an arrow key asks. The
+  // list is moved here at once: a step taken while the last one's scroll is
+  // still settling would otherwise settle back on the row it left.
+  const step = useCallback(
+    (delta: 1 | -1) => {
+      const index = Math.min(count - 1, Math.max(0, selectedIndex + delta));
+      const next = items[index];
+      if (!next || next.value === value) return;
+      listRef.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: false });
+      onValueChange(next.value);
+    },
+    [count, selectedIndex, items, value, onValueChange],
+  );
+  const adjustable = useAdjustable({
+    name: label,
+    valueText: items[selectedIndex]?.label ?? '',
+    index: selectedIndex,
+    count,
+    onStep: step,
+  });
+
   return (
-    <View style={{ flex }}>
+    <View style={{ flex }} {...adjustable}>
       <P style={styles.heading}>{label}</P>
       <View style={styles.frame} {...edgeGuard.panHandlers}>
         <View pointerEvents="none" style={styles.band} />
         <ScrollView
           ref={listRef}
           testID={testID}
+          // The wheel around it is the one stop for keys and screen readers.
+          tabIndex={-1}
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
 import { useSheetField } from '@/ui/a11y/useSheetField';

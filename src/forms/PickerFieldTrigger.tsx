@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { pickerTriggerAccessibility, useErrorId } from '@/ui/a11y/fieldAccessibility';
 import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';

@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import ContainerView from '@/ui/ContainerView';
 import { Input } from '@/ui/Input';
@@ -120,7 +114,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: SPACING.xs,
+    // Room under the tick for its touch, clear of the field below.
+    marginBottom: SPACING.md,
   },
   label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   checkbox: {

@@ -1,15 +1,6 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from './a11y/TouchTarget';
 
 import { HIDDEN_FROM_ASSISTIVE_TECH } from './a11y/hiddenFromAssistiveTech';
 import ContainerView from './ContainerView';
@@ -78,7 +69,12 @@ export function Button({
   const hasIcon = iconNode !== undefined && iconNode !== null && iconNode !== false;
 
   return (
-    <Animated.View style={[fullWidth && styles.fullWidth, { transform: [{ scale }] }]}>
+    // The wrapper only scales: it takes no touch itself, so the margins its
+    // button is given never cover the touch of a control beside it.
+    <Animated.View
+      pointerEvents="box-none"
+      style={[fullWidth && styles.fullWidth, { transform: [{ scale }] }]}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         aria-disabled={disabled || loading}

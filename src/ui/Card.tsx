@@ -1,12 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Pressable } from './a11y/TouchTarget';
 
 import { NATIVE_DRIVER } from './motion';
 import ContainerView from './ContainerView';

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from './a11y/TouchTarget';
 
-import { HIDDEN_FROM_ASSISTIVE_TECH } from './a11y/hiddenFromAssistiveTech';
+import { BACKDROP } from './a11y/hiddenFromAssistiveTech';
 import { Button, type ButtonVariant } from './Button';
 import { Card } from './Card';
 import { ionicon, type IoniconName } from './icons';
@@ -10,6 +11,7 @@ import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
 import { COLORS, FONT_SIZE } from './theme';
 import { ToastLayer } from './toastLayer';
+import { useDialogName } from './a11y/dialogName';
 
 export type CustomModalType = 'success' | 'error' | 'warning' | 'info' | 'confirm';
 
@@ -101,6 +103,7 @@ export default function CustomModal({
   const look = modalIconLook(type, icon, iconColor, iconBg);
   const close = () => onClose?.();
 
+  useDialogName(title || undefined, visible);
   return (
     <Modal
       transparent
@@ -115,8 +118,7 @@ export default function CustomModal({
           testID="modal-backdrop"
           style={styles.backdrop}
           onPress={close}
-          {...HIDDEN_FROM_ASSISTIVE_TECH}
-          tabIndex={-1}
+          {...BACKDROP}
         />
         <Animated.View style={[styles.body, { opacity, transform: [{ scale }] }]}>
           <Card style={styles.card}>

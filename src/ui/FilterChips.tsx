@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable } from './a11y/TouchTarget';
 
 import { pressedChip } from './a11y/chosenState';
 import { P } from './P';
@@ -47,7 +48,9 @@ export function FilterChips({ items, selected, onSelect }: FilterChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', gap: 8 },
+  // A horizontal strip clips what reaches past it: room above and below the
+  // 38-high chips for their touch.
+  strip: { flexDirection: 'row', gap: 8, paddingVertical: 5 },
   chip: {
     borderRadius: RADIUS.full,
     borderWidth: 1.5,

@@ -1,14 +1,6 @@
 import React, { useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from './a11y/TouchTarget';
 
 import ContainerView from './ContainerView';
 import { fieldAccessibility, useErrorId } from './a11y/fieldAccessibility';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable } from './a11y/TouchTarget';
 
 import { applyBackspace, applyCellText } from './otpRules';
 import { P } from './P';

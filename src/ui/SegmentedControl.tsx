@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from './a11y/TouchTarget';
 
 import { pressedChip } from './a11y/chosenState';
 import { P } from './P';

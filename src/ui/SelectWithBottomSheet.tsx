@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './a11y/TouchTarget';
 
 import { FieldErrorRegion } from './a11y/FieldErrorRegion';
 import { useSheetField } from './a11y/useSheetField';

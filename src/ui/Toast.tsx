@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from './a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from './a11y/announce';
 import { NO_FOCUS_RING } from './focusRing';
 import type { IoniconName } from './icons';
 import Ionicons from './Ionicons';
@@ -82,6 +84,9 @@ export default function Toast({
     if (!visible) return undefined;
     showing.current += 1;
     const id = showing.current;
+    // Read out once per showing: on the phone the card is no live region and
+    // is heard here alone; in the browser its layer is the live region.
+    announce(message);
     opacity.setValue(0);
     offset.setValue(HIDDEN_OFFSET);
     Animated.parallel([

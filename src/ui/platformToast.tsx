@@ -1,5 +1,5 @@
 import React from 'react';
-import type { TouchableOpacityProps } from 'react-native';
+import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
 import ToastMessage, {
   ErrorToast,
   InfoToast,
@@ -7,6 +7,9 @@ import ToastMessage, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+
+import { announce } from './a11y/announce';
+import { LIVE_LAYER } from './a11y/liveLayer';
 
 // The one place that talks to the platform toast presenter; the root mounts
 // its host once and screens show short messages through showPlatformToast.
@@ -33,7 +36,11 @@ const CARDS: ToastConfig = {
 };
 
 export function ToastHost() {
-  return <ToastMessage config={CARDS} />;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...LIVE_LAYER}>
+      <ToastMessage config={CARDS} />
+    </View>
+  );
 }
 
 // Shown at the top of the screen unless the caller asks for the bottom.
@@ -44,4 +51,6 @@ export function showPlatformToast(
   position?: PlatformToastPosition,
 ): void {
   ToastMessage.show(position ? { type, text1, text2, position } : { type, text1, text2 });
+  // The presenter's card is not read by itself on the phone: its texts are said once here.
+  announce(text2 ? `${text1}، ${text2}` : text1);
 }

@@ -1,6 +1,8 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LIVE_LAYER } from './a11y/liveLayer';
+
 // Where toasts are drawn. A toast is a plain view, never a window of its own
 // (a window would take every touch behind it and the keyboard's focus), so
 // it has to be drawn inside the topmost window: the root draws one layer, and
@@ -75,9 +77,11 @@ export function ToastLayer({ underAll = false }: { underAll?: boolean }) {
     return () => update({ layers: snapshot.layers.filter((layer) => layer !== id) });
   }, [id, underAll]);
 
-  if (layers[layers.length - 1] !== id || cards.length === 0) return null;
+  if (layers[layers.length - 1] !== id) return null;
+  // The topmost layer stays drawn while empty: a toast arriving in it is read
+  // out by the browser, which reads a change inside a live region only.
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View style={styles.layer} pointerEvents="box-none" {...LIVE_LAYER}>
       {cards.map((card) => (
         <React.Fragment key={card.slot}>{card.node}</React.Fragment>
       ))}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';

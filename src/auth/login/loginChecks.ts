@@ -37,5 +37,3 @@ export function checkNewPassword(newPassword: string, confirmation: string): Fie
   }
   return errors;
 }
-
-export const hasErrors = (errors: FieldErrors) => Object.keys(errors).length > 0;

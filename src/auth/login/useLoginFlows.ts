@@ -14,7 +14,6 @@ import {
   checkNewPassword,
   checkPasswordLogin,
   checkPhone,
-  hasErrors,
 } from './loginChecks';
 import {
   INITIAL_LOGIN_STATE,
@@ -30,6 +29,7 @@ import {
   type SignInAnswer,
 } from './signInSuccess';
 import { useResendCountdown } from './useResendCountdown';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 
 const TEXT = {
   invalidForm: 'لطفاً اطلاعات را به درستی وارد کنید',
@@ -101,7 +101,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
   const handlePasswordLogin = () => {
     const errors = checkPasswordLogin(state.username, state.password);
     dispatch({ type: 'errors', errors });
-    if (hasErrors(errors)) {
+    if (refusesSubmit(errors)) {
       show(TEXT.invalidForm, 'error');
       return Promise.resolve();
     }
@@ -123,7 +123,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
     const phone = toEnglishDigits(typedPhone);
     const errors = checkPhone(phone);
     dispatch({ type: 'errors', errors });
-    if (hasErrors(errors)) return Promise.resolve();
+    if (refusesSubmit(errors)) return Promise.resolve();
     return withBusy(async () => {
       const { sendOtpRes, sendOtpErr } = await sendOtp({ phone });
       if (sendOtpErr) {
@@ -145,7 +145,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
   const handleOtpLogin = () => {
     const errors = checkCodeEntered(state.code, 'otp');
     dispatch({ type: 'errors', errors });
-    if (hasErrors(errors)) return Promise.resolve();
+    if (refusesSubmit(errors)) return Promise.resolve();
     const phone = toEnglishDigits(state.phone);
     const code = toEnglishDigits(state.code);
     return withBusy(async () => {
@@ -169,7 +169,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
     const phone = toEnglishDigits(state.resetPhone);
     const errors = checkPhone(phone);
     dispatch({ type: 'errors', errors });
-    if (hasErrors(errors)) return Promise.resolve();
+    if (refusesSubmit(errors)) return Promise.resolve();
     return withBusy(async () => {
       const { sendForgotOtpRes, sendForgotOtpErr } = await sendForgotOtp({ phone });
       if (sendForgotOtpErr) return show(resolveAuthError(sendForgotOtpErr), 'error');
@@ -184,7 +184,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
   const handleForgotVerifyOtp = () => {
     const errors = checkCodeEntered(state.resetCode, 'resetOtp');
     dispatch({ type: 'errors', errors });
-    if (hasErrors(errors)) return;
+    if (refusesSubmit(errors)) return;
     dispatch({ type: 'forgotCodeEntered' });
     show(TEXT.codeAccepted);
   };
@@ -192,7 +192,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
   const handleResetPassword = () => {
     const errors = checkNewPassword(state.newPassword, state.confirmPassword);
     dispatch({ type: 'errors', errors });
-    if (hasErrors(errors)) return Promise.resolve();
+    if (refusesSubmit(errors)) return Promise.resolve();
     const body = {
       phone: toEnglishDigits(state.resetPhone),
       code: toEnglishDigits(state.resetCode),

@@ -14,6 +14,7 @@ import {
   type PasswordField,
   type PasswordValues,
 } from './passwordChangeRules';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 
 type ChangePasswordFormProps = {
   onSubmit?: (values: PasswordValues) => Promise<unknown> | unknown;
@@ -63,7 +64,7 @@ export function ChangePasswordForm({
   const submit = async () => {
     const found = checkPasswordChange(values);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (refusesSubmit(found)) return;
     setBusy(true);
     try {
       if (onSubmit) await onSubmit(submittedValues(values));

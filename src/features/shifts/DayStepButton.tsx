@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';

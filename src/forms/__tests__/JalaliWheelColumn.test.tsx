@@ -51,6 +51,26 @@ describe('JalaliWheelColumn', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  // TalkBack meets one adjustable stop named by the wheel's label, holding the
+  // chosen value as text; its swipe up and down step one value, never past an end.
+  it.each([
+    ['05', 'increment', '06'],
+    ['05', 'decrement', '04'],
+    ['23', 'increment', null],
+    ['00', 'decrement', null],
+  ])('at %s, %s reports %p', (value, actionName, reported) => {
+    const onValueChange = renderWheel(value);
+    const wheel = screen.getByRole('adjustable', { name: 'ساعت' });
+    expect(wheel).toHaveAccessibilityValue({ text: HOURS.find((h) => h.value === value)?.label });
+    expect(wheel.props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
+    fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName } });
+    if (reported) expect(onValueChange).toHaveBeenCalledWith(reported);
+    else expect(onValueChange).not.toHaveBeenCalled();
+  });
+
   it('centres the selected row on show and draws only it as selected', () => {
     renderWheel('05');
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 5 * 44, animated: false });

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, BackHandler, Modal, Pressable, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  BackHandler,
+  Modal,
+  Pressable,
+  Text,
+  View,
+} from 'react-native';
 
 import { Toast, toastLook } from '@/ui/Toast';
 import { COLORS } from '@/ui/theme';
@@ -108,6 +116,19 @@ describe('Toast', () => {
     expect(onHide).not.toHaveBeenCalled();
     advance(301);
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('is announced once per showing, in its text, and not while hidden', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    render(<Toast visible={false} message="ذخیره شد" />);
+    expect(said).not.toHaveBeenCalled();
+    screen.rerender(<Toast visible message="ذخیره شد" />);
+    screen.rerender(<Toast visible message="ذخیره شد" type="error" />);
+    advance(1000);
+    expect(said.mock.calls).toEqual([['ذخیره شد']]);
+    screen.rerender(<Toast visible={false} message="ذخیره شد" />);
+    screen.rerender(<Toast visible message="ارسال نشد" type="error" />);
+    expect(said.mock.calls).toEqual([['ذخیره شد'], ['ارسال نشد']]);
   });
 
   it('draws nothing while not visible', () => {

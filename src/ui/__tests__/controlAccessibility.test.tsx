@@ -56,23 +56,24 @@ describe('a field is named by its label, holds its value and points at its error
     expect(screen.queryByLabelText('وارد کنید')).toBeNull();
   });
 
+  // On the phone the error is spoken with the field (its label, then the
+  // error); the line is no live region there, the refused submit announces it.
   it.each([
-    ['a later error waits its turn', false, 'polite', undefined],
-    ["the form's first error is an alert", true, 'assertive', 'alert'],
-  ])('%s', (_case, errorAlert, live, role) => {
+    ['a later error', false],
+    ["the form's first error", true],
+  ])('%s is spoken with its field, and its line stays quiet', (_case, errorAlert) => {
     render(<Input label="توضیحات" error="الزامی است" errorAlert={errorAlert} />);
-    const field = screen.getByLabelText('توضیحات');
+    const field = screen.getByLabelText('توضیحات، الزامی است');
     expect(field.props['aria-invalid']).toBe(true);
-    expect(field.props.accessibilityHint).toBe('الزامی است');
     const line = screen.getByText('الزامی است') as unknown as Host;
-    expect(liveRegionOf(line)).toEqual({ live, role });
+    expect(liveRegionOf(line)).toBeNull();
     // The line's id is the one the field points at.
     let region: Host | null = line;
     while (region && region.props.id === undefined) region = region.parent;
     expect(region?.props.id).toBe(field.props['aria-describedby']);
   });
 
-  it('a field without an error is not invalid, and its empty error place is already live', () => {
+  it('a field without an error is not invalid and is named by its label alone', () => {
     render(<Input label="توضیحات" />);
     const field = screen.getByLabelText('توضیحات');
     expect(field.props['aria-invalid']).toBeUndefined();
@@ -98,12 +99,10 @@ describe('a field is named by its label, holds its value and points at its error
     expect(screen.getAllByRole('button', { name: 'بستن' })).toHaveLength(1);
   });
 
-  it('a select in error says so and announces it', () => {
+  it('a select in error says it after its label', () => {
     render(<TrafficSelect error="انتخاب الزامی است" errorAlert />);
-    const box = screen.getByRole('combobox', { name: 'ترافیک مسیر' });
-    expect(box.props.accessibilityHint).toBe('انتخاب الزامی است');
-    const line = screen.getByText('انتخاب الزامی است') as unknown as Host;
-    expect(liveRegionOf(line)).toEqual({ live: 'assertive', role: 'alert' });
+    const box = screen.getByRole('combobox', { name: 'ترافیک مسیر، انتخاب الزامی است' });
+    expect(box).toHaveAccessibilityValue({ text: 'انتخاب کنید' });
   });
 
   it('a select whose label is drawn elsewhere takes the name it is given', () => {

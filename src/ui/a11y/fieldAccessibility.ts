@@ -1,5 +1,7 @@
 import { useId } from 'react';
 
+import { ERROR_IN_NAME } from './errorSpeech';
+
 export type FieldAccessibility = {
   'aria-label'?: string;
   'aria-invalid'?: boolean;
@@ -9,8 +11,8 @@ export type FieldAccessibility = {
 
 // What a field says about itself: its visible label is its name, and a field
 // in error is invalid and points at its error line. The browser follows the
-// line's id; TalkBack has no such pointer and reads the error as the hint
-// after the name.
+// line's id; TalkBack has no such pointer, so there the error is spoken in the
+// name, after the label (a field without a label keeps it as its hint).
 export function fieldAccessibility(
   name: string | undefined,
   error: string | undefined,
@@ -20,12 +22,9 @@ export function fieldAccessibility(
   const named = name ? { 'aria-label': name } : {};
   // A field without an error leaves the owner's own hint and pointers alone.
   if (!failed) return named;
-  return {
-    ...named,
-    'aria-invalid': true,
-    'aria-describedby': errorId,
-    accessibilityHint: error,
-  };
+  const pointers = { 'aria-invalid': true, 'aria-describedby': errorId };
+  if (ERROR_IN_NAME && name) return { ...pointers, 'aria-label': `${name}، ${error}` };
+  return { ...named, ...pointers, accessibilityHint: error };
 }
 
 // The id a field's error line carries.

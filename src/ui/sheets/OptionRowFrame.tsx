@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, type Role } from 'react-native';
+import { StyleSheet, type Role } from 'react-native';
+import { Pressable } from '../a11y/TouchTarget';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
+import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
 import Ionicons from '@/ui/Ionicons';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
@@ -11,6 +12,7 @@ import { KeyboardLiftView } from '@/ui/keyboard/keyboardController';
 import { ToastLayer } from '@/ui/toastLayer';
 import { SCREEN_HEIGHT, sheetFooterPadding, SHEET_BACKGROUND } from './constants';
 import { overlaySheetHeights } from './overlayLayout';
+import { useDialogName } from '@/ui/a11y/dialogName';
 
 export type OverlayBottomSheetProps = {
   visible: boolean;
@@ -73,6 +75,7 @@ export function OverlayBottomSheet({
     footerContent !== undefined && footerContent !== null && footerContent !== false;
   const heights = overlaySheetHeights(SCREEN_HEIGHT, maxHeightRatio, insets.bottom, hasFooter);
 
+  useDialogName(title, visible);
   return (
     <Modal
       transparent
@@ -88,8 +91,7 @@ export function OverlayBottomSheet({
             testID="overlay-sheet-backdrop"
             style={StyleSheet.absoluteFill}
             onPress={close}
-            {...HIDDEN_FROM_ASSISTIVE_TECH}
-            tabIndex={-1}
+            {...BACKDROP}
           />
         </Animated.View>
         <Animated.View

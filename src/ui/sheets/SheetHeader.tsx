@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import { Pressable } from '../a11y/TouchTarget';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';

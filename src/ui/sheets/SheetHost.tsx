@@ -7,7 +7,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../a11y/TouchTarget';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -18,12 +19,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
+import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { REQUEST_CLOSE_IS_ESCAPE } from '@/ui/a11y/requestClose';
 import { COLORS, RADIUS, SHADOWS } from '@/ui/theme';
 import { KeyboardLiftView } from '@/ui/keyboard/keyboardController';
 import { ToastLayer } from '@/ui/toastLayer';
 import { shouldDragDismiss, shouldDragExpand, type HostConfig } from './sheetRules';
+import { useDialogName } from '@/ui/a11y/dialogName';
 
 // The sheet host: a modal layer over the app with a sheet anchored to the
 // bottom edge. It is built on the platform Modal so that it draws in the same
@@ -135,6 +137,7 @@ export const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(
       ? { maxHeight: fullHeight }
       : { height: expanded ? fullHeight : windowHeight * PARTIAL_RATIO };
 
+    useDialogName(props.title, true);
     return (
       <Modal
         transparent
@@ -154,8 +157,7 @@ export const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(
               <Pressable
                 testID="sheet-backdrop"
                 style={StyleSheet.absoluteFill}
-                {...HIDDEN_FROM_ASSISTIVE_TECH}
-                tabIndex={-1}
+                {...BACKDROP}
                 onPress={() => {
                   if (props.dismissOnTapOutside) requestDismiss();
                 }}

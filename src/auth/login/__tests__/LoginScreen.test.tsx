@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { warmUp } from '@testing/jest/warmUp';
 
 import { ApiClient } from '@/api/client';
@@ -124,4 +125,17 @@ it('replaces itself with the main tabs 800 ms after a sign-in', async () => {
       payload: expect.objectContaining({ name: 'MainTabs' }),
     }),
   );
+});
+
+it('a refused sign-in says its toast and its first error, and each field says its own error', async () => {
+  const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+  await shown();
+  await press('login-submit');
+  expect(said.mock.calls).toEqual([
+    ['نام کاربری الزامی است'],
+    ['لطفاً اطلاعات را به درستی وارد کنید'],
+  ]);
+  expect(screen.getByLabelText('نام کاربری، نام کاربری الزامی است')).toBeTruthy();
+  expect(screen.getByLabelText('رمز عبور، رمز عبور الزامی است')).toBeTruthy();
+  expect(mock.history.post).toHaveLength(0);
 });

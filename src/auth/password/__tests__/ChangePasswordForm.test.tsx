@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ChangePasswordForm } from '@/auth/password/ChangePasswordForm';
 import {
@@ -71,3 +71,21 @@ it.each([
   expect(sizeOf(CARD_HINT)).toBe(cardSize);
   expect(sizeOf(COMPACT_HINT)).toBe(compactSize);
 });
+
+it.each([
+  ['all three empty: the first field', ['', '', ''], 'رمز فعلی الزامی است'],
+  [
+    'only the confirmation wrong: that one',
+    ['old-pass', 'abcdefgh', 'other'],
+    'تکرار رمز با رمز جدید یکسان نیست',
+  ],
+])(
+  'a refused submit announces its first error once (%s)',
+  async (_case, [current, next, confirm], first) => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    render(<ChangePasswordForm onSubmit={jest.fn()} />);
+    fill(current, next, confirm);
+    await press();
+    expect(said.mock.calls).toEqual([[first]]);
+  },
+);

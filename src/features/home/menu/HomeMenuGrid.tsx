@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import type { MainTabNavigation } from '@/core/routeParams';
 import { ionicon } from '@/ui/icons';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { PROFILE_SECTIONS, type ProfileSectionRow } from '@/features/profile';
 import { ionicon } from '@/ui/icons';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { rightToLeft } from '@/ui/bidiText';
 import Ionicons from '@/ui/Ionicons';
@@ -108,7 +109,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   title: { fontSize: FONT_SIZE.lg, color: COLORS.textPrimary },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  // The link's box is tall enough for its touch, clear of the post below.
+  link: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 11 },
   linkText: { fontSize: FONT_SIZE.sm, color: COLORS.primary },
   post: { color: COLORS.textPrimary },
   postCompact: { width: '100%', fontSize: FONT_SIZE.lg, textAlign: TEXT_START },

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { Card } from '@/ui/Card';
 import { formatPersianDateTime } from '@/ui/format';

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/ui/Ionicons';
@@ -43,6 +44,7 @@ export function InternalMapScreen() {
           onPress={() => navigation.goBack()}
           style={styles.back}
           accessibilityRole="button"
+          accessibilityLabel="بازگشت"
           testID="internal-map-back"
         >
           <Ionicons name="arrow-forward" size={24} color={COLORS.textInverse} />

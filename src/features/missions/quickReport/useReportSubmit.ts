@@ -11,6 +11,7 @@ import {
   type ReportErrors,
   type ReportForm,
 } from './reportForm';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 
 const ONLINE_WAIT_MS = 1500;
 const CLOSE_DELAY_MS = 1500;
@@ -55,7 +56,7 @@ export function useReportSubmit({
     if (busy.current) return;
     const errors = validateReportForm(form);
     setErrors(errors);
-    if (Object.keys(errors).length > 0) {
+    if (refusesSubmit(errors)) {
       showToast({ type: 'error', message: 'لطفاً تمام فیلدهای الزامی را پر کنید' });
       return;
     }

@@ -33,6 +33,7 @@ import {
   otherOperationCodes,
   type OperationFormValues,
 } from './operationFormFill';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 
 const OFFLINE_SAVED = 'عملیات آفلاین ذخیره شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
 /** Time to read the saved toast before the form closes. */
@@ -92,7 +93,7 @@ export function OperationFormScreen() {
     const record = editing ? mergeOwn(operation ?? {}, form) : form;
     const found = validateOperationForm(record);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (refusesSubmit(found)) return;
     const payload = buildOperationPayload(record);
     try {
       const saved = editing

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { TEAM_MEMBER_TYPE_OPTIONS } from '@/features/services/options/teamOptions';
 import type { OperationTeamMember, ServicesFieldErrors } from '@/features/services/records/types';

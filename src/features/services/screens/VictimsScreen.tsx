@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { useDeceased } from '@/features/services/hooks/useDeceased';
@@ -182,6 +183,7 @@ export function VictimsScreen() {
         compact
         onBack={() => navigation.goBack()}
         rightIcon="stats-chart-outline"
+        rightLabel="آمار مصدومین"
         onRightPress={() =>
           navigation.navigate('OperationStats', {
             operation,

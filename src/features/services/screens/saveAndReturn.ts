@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
 import { OFFLINE_SAVED_TEXT, type useFormFeedback } from './useFormFeedback';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 
 type Feedback = ReturnType<typeof useFormFeedback>;
 
@@ -26,7 +27,7 @@ type SaveRoad = {
 export async function saveAndReturn(road: SaveRoad): Promise<void> {
   const { errors, setErrors, scroll, feedback, goBack, offlineBackAfterMs } = road;
   setErrors(errors);
-  if (Object.keys(errors).length > 0) {
+  if (refusesSubmit(errors)) {
     feedback.showMissing(scroll);
     return;
   }

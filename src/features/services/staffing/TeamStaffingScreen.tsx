@@ -30,6 +30,7 @@ import {
   validateTeamStaffingForm,
   type TeamStaffingForm,
 } from './teamStaffingForm';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 
 /** Time to read the toast before the screen closes: longer for the offline text. */
 export const STAFFING_BACK_DELAY_MS = { online: 600, offline: 800 } as const;
@@ -78,7 +79,7 @@ export function TeamStaffingScreen() {
   const persist = async () => {
     const found = validateTeamStaffingForm(form);
     setErrors(found);
-    if (Object.keys(found).length > 0) {
+    if (refusesSubmit(found)) {
       feedback.showMissing(scroll);
       return;
     }

@@ -21,6 +21,7 @@ import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { PersonCountInput } from './PersonCountInput';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 
 type Props = {
   operation: ServiceOperationRecord;
@@ -66,7 +67,7 @@ export function OperationStatsSection({ operation, onSave, saving = false }: Pro
   const save = async () => {
     const found = validateOperationStatsForm(counts);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (refusesSubmit(found)) return;
     await onSave(buildOperationPayload(mergeOwn(operation, counts)));
   };
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';

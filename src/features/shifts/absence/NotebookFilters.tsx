@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';

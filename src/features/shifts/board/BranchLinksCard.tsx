@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
@@ -26,6 +27,7 @@ export function BranchLinksCard({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.strip}
         contentContainerStyle={styles.row}
       >
         {links.map((link) => (
@@ -51,7 +53,10 @@ const styles = StyleSheet.create({
   card: { padding: SPACING.lg, gap: SPACING.md },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   title: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
-  row: { gap: SPACING.sm },
+  // The strip clips what reaches past it: it is 5 taller on each side, inside
+  // the card's own spacing, so the 38-high chips keep their touch.
+  strip: { marginVertical: -5 },
+  row: { gap: SPACING.sm, paddingVertical: 5 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

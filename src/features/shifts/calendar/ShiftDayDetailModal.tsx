@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
-import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui/a11y/hiddenFromAssistiveTech';
+import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
@@ -12,6 +13,7 @@ import { DayDetailHeader, dayDetailTitle } from './DayDetailHeader';
 import { dayDetailEntries } from './dayDetailEntries';
 import { ShiftDetailBlock } from './ShiftDetailBlock';
 import { useModalEntrance } from './useModalEntrance';
+import { useDialogName } from '@/ui/a11y/dialogName';
 
 export type ShiftDayDetailModalProps = {
   visible: boolean;
@@ -27,6 +29,8 @@ export function ShiftDayDetailModal({ visible, shift, onClose }: ShiftDayDetailM
   const first = entries[0] ?? shift;
   const night = hasShifts && isNightShift(first);
 
+  const dialogTitle = dayDetailTitle(hasShifts, shift ? formatShiftJalaliDate(shift) : '');
+  useDialogName(dialogTitle, visible);
   return (
     <Modal
       transparent
@@ -34,13 +38,12 @@ export function ShiftDayDetailModal({ visible, shift, onClose }: ShiftDayDetailM
       animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
-      aria-label={dayDetailTitle(hasShifts, shift ? formatShiftJalaliDate(shift) : '')}
+      aria-label={dialogTitle}
     >
       <View style={styles.centre}>
         <Pressable
           testID="day-detail-backdrop"
-          {...HIDDEN_FROM_ASSISTIVE_TECH}
-          tabIndex={-1}
+          {...BACKDROP}
           onPress={onClose}
           style={styles.backdrop}
         />

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { nonEmptyText, readText } from '@/api/fieldReaders';
 import { ionicon } from '@/ui/icons';

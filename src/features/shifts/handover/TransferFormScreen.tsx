@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { isMissing, nonEmptyText, readText } from '@/api/fieldReaders';
 import type { RootNavigation } from '@/core/routeParams';

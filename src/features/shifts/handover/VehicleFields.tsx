@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { nonEmptyText, readText } from '@/api/fieldReaders';
 import { FieldLabel } from '@/ui/FieldLabel';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/routeParams';
-import { firstErrorField } from '@/ui/a11y/firstError';
+import { firstErrorField, refusesSubmit } from '@/ui/a11y/firstError';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { CustomModal } from '@/ui/CustomModal';
@@ -70,7 +70,7 @@ export function ShiftTransferRequestScreen() {
   const submit = async () => {
     const found = validateTransferForm(form);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (refusesSubmit(found, FIELD_ORDER)) return;
     if (await transfer.submitTransferRequest(form)) setDone(true);
   };
 

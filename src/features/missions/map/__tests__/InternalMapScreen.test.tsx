@@ -35,6 +35,7 @@ describe('internal map screen', () => {
     });
     const page = await screen.findByTestId('routing-map');
     expect(screen.getByText('مسیریابی')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'بازگشت' })).toBeTruthy();
     expect(screen.getByText('در حال بارگذاری نقشه...')).toBeTruthy();
     expect(page.props.source.html).toContain('<html lang="fa" dir="rtl">');
     await act(async () => page.props.onLoadEnd());

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { PUPIL_STATUS_OPTIONS } from '@/features/operation-report/model';
 import Ionicons from '@/ui/Ionicons';

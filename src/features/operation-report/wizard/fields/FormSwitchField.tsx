@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { INERT_PART } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { P } from '@/ui/P';

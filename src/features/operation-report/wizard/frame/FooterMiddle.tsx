@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -73,7 +74,8 @@ export function SceneImpossibleButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  tray: { gap: SPACING.xs, alignItems: 'stretch' },
+  // The two are 26 high: far enough apart that each takes its full touch.
+  tray: { gap: SPACING.xxl, alignItems: 'stretch' },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

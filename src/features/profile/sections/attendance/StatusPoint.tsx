@@ -8,7 +8,8 @@ import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 export type StatusPointProps = { label: string; time: string; checked: boolean; testID?: string };
 
 // One half of the status row: a dot (a check once recorded, a clock until
-// then), the label and the time.
+// then), the label and the time. The time says whether it is recorded: the
+// dot is drawn only, no checkable state.
 export function StatusPoint({ label, time, checked, testID }: StatusPointProps) {
   return (
     <View
@@ -16,7 +17,6 @@ export function StatusPoint({ label, time, checked, testID }: StatusPointProps) 
       testID={testID}
       accessible
       accessibilityLabel={`${label} ${time}`}
-      aria-checked={checked}
     >
       <View style={[styles.dot, checked ? styles.dotChecked : styles.dotWaiting]}>
         <Ionicons

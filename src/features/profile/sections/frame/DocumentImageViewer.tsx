@@ -1,13 +1,6 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/ui/Ionicons';

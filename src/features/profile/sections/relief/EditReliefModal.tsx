@@ -16,13 +16,13 @@ import { useProfileEdit } from '../../useProfileEdit';
 import {
   EMPTY_FORM,
   formFromEditable,
-  hasErrors,
   measurementsFromForm,
   sizeOptions,
   validateMeasurements,
   type MeasurementsErrors,
   type MeasurementsForm,
 } from './measurementsForm';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 
 export type EditReliefModalProps = {
   visible: boolean;
@@ -57,7 +57,7 @@ export function EditReliefModal({ visible, onClose, onSuccess }: EditReliefModal
   const save = async () => {
     const found = validateMeasurements(form);
     setErrors(found);
-    if (hasErrors(found)) return;
+    if (refusesSubmit(found)) return;
     try {
       await saveMeasurements(measurementsFromForm(form));
       setSaved(true);

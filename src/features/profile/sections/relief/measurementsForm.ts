@@ -48,8 +48,6 @@ export function validateMeasurements(form: MeasurementsForm): MeasurementsErrors
   return errors;
 }
 
-export const hasErrors = (errors: MeasurementsErrors) => Object.keys(errors).length > 0;
-
 // The values to save: each field's number, or null when it was left empty.
 export function measurementsFromForm(form: MeasurementsForm): MeasurementsInput {
   const read = (text: string) => (isBlank(text) ? null : readWholeNumber(text));

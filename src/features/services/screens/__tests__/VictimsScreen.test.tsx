@@ -116,6 +116,13 @@ describe('VictimsScreen', () => {
     expect(route?.params).toMatchObject({ operationId: 'op-1', preview: true, victimId: 'v2' });
   });
 
+  it('names its header buttons and opens the stats from the named one', () => {
+    const { navigation } = open();
+    expect(screen.getByRole('button', { name: 'بازگشت' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'آمار مصدومین' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('OperationStats');
+  });
+
   it('switches to the deceased tab, shows its empty text and adds a deceased record', () => {
     const { navigation } = open();
     fireEvent.press(screen.getByText('فوتی'));

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { readText } from '@/api/fieldReaders';
 import Ionicons from '@/ui/Ionicons';
@@ -25,6 +26,7 @@ export function ContactBlock({ contact }: { contact: BoardContact }) {
         accessibilityRole="link"
         accessibilityLabel={`تلفن: ${shownPhone}`}
         onPress={() => void dialPhone(phone)}
+        style={styles.linkBox}
       >
         <P style={[styles.line, styles.link]}>{`تلفن: ${shownPhone}`}</P>
       </Pressable>
@@ -44,4 +46,6 @@ const styles = StyleSheet.create({
   title: { fontSize: FONT_SIZE.md, color: COLORS.textPrimary, textAlign: TEXT_START },
   line: { fontSize: FONT_SIZE.md, color: COLORS.textSecondary, textAlign: TEXT_START },
   link: { color: COLORS.secondary },
+  // A one-line link between two lines of text: its own box holds its touch.
+  linkBox: { minHeight: 44, justifyContent: 'center' },
 });

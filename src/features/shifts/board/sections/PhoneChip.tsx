@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { toPersianDigits } from '@/ui/format';
 
