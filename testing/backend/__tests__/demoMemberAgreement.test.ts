@@ -1,7 +1,7 @@
 import http from 'node:http';
 
 import { ApiClient } from '@/api/client';
-import { login } from '@/auth/authApi';
+import { toEnglishDigits } from '@/core/digits';
 import { SETTINGS } from '@/core/settings';
 import { getDashboard } from '@/features/home/dashboard/api';
 import { mapDashboardResponse } from '@/features/home/dashboard/mapDashboardResponse';
@@ -14,28 +14,13 @@ import { getRanks } from '@/features/ranks/api';
 import { mapPromotionInquiryResponse } from '@/features/ranks/mapPromotionInquiry';
 import { getShifts } from '@/features/shifts/api';
 import { mapShiftsResponse } from '@/features/shifts/mapShiftsResponse';
-import { control, startTestBackend } from '../../jest/testBackend';
+import { control, setUpTestBackend, signInToTestBackend } from '../../jest/testBackend';
 
 // The demo member's records, read through the app's own requests and mappers,
 // agree wherever two screens show the same thing, are dated from the day the
 // backend started, and every picture they name is served by the backend.
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-const signIn = async (username: string, password: string) => {
-  const answer = await login({
-    username,
-    password,
-    fcm_token: '',
-    platform: 'android',
-    device_id: 'd',
-    app_version: '1',
-  });
-  return (answer.loginRes?.data as { token: string }).token;
-};
-
-const fromPersian = (text: string) =>
-  text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
-const digitsOf = (text: string) => Number(fromPersian(text).replace(/\D/g, ''));
+const backend = setUpTestBackend();
+const digitsOf = (text: string) => Number(toEnglishDigits(text).replace(/\D/g, ''));
 
 type MemberDay = { iso: string; jy: number; jm: number; jd: number };
 
@@ -50,20 +35,14 @@ async function backendToday() {
 }
 const jalaliKey = (y: number, m: number, d: number) => y * 10_000 + m * 100 + d;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  ApiClient.defaults.baseURL = `${backend.origin}/api`;
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
+beforeEach(() => {
   // The shifts mapper prints what it received while developing.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control(backend.origin, 'reset');
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function demoRecords() {
-  const token = await signIn('demo', 'demo1234');
+  const token = await signInToTestBackend('demo', 'demo1234');
   const [dashboard, payments, shifts, ranks] = await Promise.all([
     getDashboard(token),
     getPayments(token, { page: 1 }),
@@ -101,7 +80,7 @@ it('shows one set of figures on the home, the payments, the shifts and the ranks
 });
 
 it('gives each pay statement the amount its period shows on the list', async () => {
-  const token = await signIn('demo', 'demo1234');
+  const token = await signInToTestBackend('demo', 'demo1234');
   const { payments } = await demoRecords();
   const earlier = mapPaymentsResponse(
     (await getPayments(token, { page: 1, year: Number(payments.year) - 1 })).getPaymentsRes?.data,
@@ -151,7 +130,7 @@ it('dates the notifications of the last days and the payments of the last months
     const [y, m] = [Math.floor(key / 10_000), Math.floor(key / 100) % 100];
     return (today.jy - y) * 12 + (today.jm - m);
   };
-  const keyOf = (text: string) => Number(fromPersian(text).replace(/\D/g, ''));
+  const keyOf = (text: string) => Number(toEnglishDigits(text).replace(/\D/g, ''));
 
   expect(home.recentActivities.length).toBeGreaterThan(0);
   for (const activity of home.recentActivities) {
@@ -203,7 +182,7 @@ it.each([
   ['demo', 'demo1234'],
   ['member3', 'member1234'],
 ])('serves every picture the records of %s name, from the backend itself', async (user, pass) => {
-  const token = await signIn(user, pass);
+  const token = await signInToTestBackend(user, pass);
   const reads = [
     '/qor/dashboard',
     '/qor/profile',

@@ -14,6 +14,18 @@ export async function storedJson(key: StoreKey): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
+/** A stored record as the tests read it back. */
+export type StoredRecord = {
+  id: string;
+  operation_id?: string;
+  sync_status?: string;
+  [field: string]: unknown;
+};
+
+/** The records stored under a key (none when missing). */
+export const storedRecords = async (key: StoreKey) =>
+  ((await storedJson(key)) ?? []) as StoredRecord[];
+
 export const storedIds = async (key: StoreKey) =>
   ((await storedJson(key)) as { id: unknown }[]).map((r) => r.id);
 

@@ -7,7 +7,8 @@ import {
   operation,
   putStored,
   staffing,
-  storedJson,
+  storedRecords,
+  type StoredRecord,
   storeIdPairs,
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
@@ -25,10 +26,6 @@ jest.mock('@/platform/network', () => ({
 const TOKEN = 'field-token';
 const api = setUpServicesTest();
 
-type Stored = { id: string; operation_id?: string; sync_status?: string; [field: string]: unknown };
-const stored = async (key: (typeof KEYS)[keyof typeof KEYS]) =>
-  ((await storedJson(key)) ?? []) as Stored[];
-
 // The upload made operation op_local_1 into 101, victim vic_local_1 into 501
 // and deceased dec_local_1 into 601; a screen still holds the local ids.
 beforeEach(() => storeIdPairs({ op_local_1: 101, vic_local_1: 501, dec_local_1: 601 }));
@@ -36,7 +33,7 @@ beforeEach(() => storeIdPairs({ op_local_1: 101, vic_local_1: 501, dec_local_1: 
 type Kind = {
   key: (typeof KEYS)[keyof typeof KEYS];
   path: string;
-  record: Stored;
+  record: StoredRecord;
   update: (id: string, body: object) => Promise<unknown>;
   localId: string;
   backendId: string;
@@ -51,7 +48,7 @@ const KINDS: [string, Kind][] = [
     {
       key: KEYS.operations,
       path: '/qor/service-operations',
-      record: operation(101, { province: 'یزد', sync_status: 'synced' }) as Stored,
+      record: operation(101, { province: 'یزد', sync_status: 'synced' }) as StoredRecord,
       update: (id, body) => updateOperationApi(TOKEN, id, body),
       localId: 'op_local_1',
       backendId: '101',
@@ -64,7 +61,7 @@ const KINDS: [string, Kind][] = [
     {
       key: KEYS.victims,
       path: '/qor/victims',
-      record: victim(501, 101, { last_name: 'کریمی', sync_status: 'synced' }) as Stored,
+      record: victim(501, 101, { last_name: 'کریمی', sync_status: 'synced' }) as StoredRecord,
       update: (id, body) => updateVictimApi(TOKEN, id, body),
       localId: 'vic_local_1',
       backendId: '501',
@@ -77,7 +74,7 @@ const KINDS: [string, Kind][] = [
     {
       key: KEYS.deceased,
       path: '/qor/deceased',
-      record: deceased(601, 101, { last_name: 'صالحی', sync_status: 'synced' }) as Stored,
+      record: deceased(601, 101, { last_name: 'صالحی', sync_status: 'synced' }) as StoredRecord,
       update: (id, body) => updateDeceasedApi(TOKEN, id, body),
       localId: 'dec_local_1',
       backendId: '601',
@@ -114,7 +111,7 @@ describe.each(KINDS)('an update of %s by the local id the upload replaced', (_ki
       arrange(kind);
       await kind.update(kind.localId, { ...kind.edit, ...kind.stale });
 
-      const list = await stored(kind.key);
+      const list = await storedRecords(kind.key);
       expect(list).toHaveLength(1);
       const { id: _id, operation_id: _operation, ...kept } = kind.record;
       expect(list[0]).toMatchObject({ ...kept, ...kind.edit, sync_status: status });
@@ -144,7 +141,7 @@ describe('a record saved under an operation by the local id the upload replaced'
     setNetwork(OFFLINE);
     await putStored(KEYS.victims, []);
     await createVictim(TOKEN, { first_name: 'سارا', operation_id: 'op_local_1' });
-    expect((await stored(KEYS.victims)).map((v) => v.operation_id)).toEqual(['101']);
+    expect((await storedRecords(KEYS.victims)).map((v) => v.operation_id)).toEqual(['101']);
     await expect(fetchVictims(TOKEN, 'op_local_1')).resolves.toMatchObject({
       victims: [expect.objectContaining({ first_name: 'سارا' })],
     });

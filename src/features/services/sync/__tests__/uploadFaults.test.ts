@@ -9,6 +9,8 @@ import {
   putStored,
   staffing,
   storedJson,
+  storedRecords,
+  type StoreKey,
   victim,
 } from '@/features/services/testSupport/servicesFixtures';
 import { countPendingServicesRecords } from '../pendingCount';
@@ -23,8 +25,7 @@ const TOKEN = 'field-token';
 const JOURNAL = '@services_operation_ids_v1';
 const api = setUpServicesTest();
 
-type Stored = { id: string; operation_id?: string; sync_status: string };
-const stored = async (key: string) => ((await storedJson(key as never)) ?? []) as Stored[];
+const stored = (key: string) => storedRecords(key as StoreKey);
 
 // A backend that gives every create the next id of its kind and echoes updates.
 function answerLikeTheBackend() {
