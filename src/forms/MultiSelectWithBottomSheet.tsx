@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { useSheetField } from '@/ui/a11y/useSheetField';
 import { Button } from '@/ui/Button';
 import ContainerView from '@/ui/ContainerView';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { pickerTriggerAccessibility, useErrorId } from '@/ui/a11y/fieldAccessibility';
 import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import ContainerView from '@/ui/ContainerView';
 import { FieldLabel } from '@/ui/FieldLabel';
 import Ionicons from '@/ui/Ionicons';

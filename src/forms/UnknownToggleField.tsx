@@ -1,7 +1,13 @@
 import React from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
+import {
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import ContainerView from '@/ui/ContainerView';
 import { Input } from '@/ui/Input';
 import Ionicons from '@/ui/Ionicons';

@@ -1,9 +1,9 @@
 // The direction of a shown text, written into the text itself. The phone lays
 // a paragraph out in the direction of its first strong character and ignores
-// `writingDirection`, so a text of digits, blanks and signs is a left-to-right
-// paragraph there whatever its style says; the browser follows the style. An
-// invisible mark at each end is a strong character both obey: it sets the
-// paragraph's direction and holds the signs at the ends in place.
+// the style's writing direction, so a text of digits, blanks and signs is a
+// left-to-right paragraph there whatever its style says; the browser follows
+// the style. An invisible mark at each end is a strong character both obey:
+// it sets the paragraph's direction and holds the signs at the ends in place.
 const LTR_MARK = '\u200E';
 const RTL_MARK = '\u200F';
 

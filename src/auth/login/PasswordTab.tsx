@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 
+import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import type { MainTabNavigation } from '@/core/routeParams';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';

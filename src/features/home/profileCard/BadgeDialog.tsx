@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Button } from '@/ui/Button';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import type {
   ProfileMember,
@@ -9,6 +8,7 @@ import type {
   ProfileSummary,
 } from '@/features/profile';
 import { GradientView } from '@/platform/linearGradient';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { StatusBadge } from '@/ui/StatusBadge';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Pressable, TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pressable, TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, LAYOUT, RADIUS, SPACING } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Card } from '@/ui/Card';
 import { formatPersianDateTime } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';

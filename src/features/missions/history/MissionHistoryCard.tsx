@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { readText } from '@/api/fieldReaders';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Card } from '@/ui/Card';
 import { formatPersianDateTime } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';

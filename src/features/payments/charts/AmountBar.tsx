@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { pressedChip } from '@/ui/a11y/chosenState';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS } from '@/ui/theme';
 import { formatCompactMoney } from '../money';

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Card } from '@/ui/Card';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';

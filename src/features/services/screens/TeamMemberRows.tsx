@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { TEAM_MEMBER_TYPE_OPTIONS } from '@/features/services/options/teamOptions';
 import type { OperationTeamMember, ServicesFieldErrors } from '@/features/services/records/types';
 import { sanitizeDigitsInput } from '@/features/services/rules/formInput';
 import { createDefaultOperationMember } from '@/features/services/rules/teamMembers';
 import { readText } from '@/api/fieldReaders';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Input } from '@/ui/Input';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { useDeceased } from '@/features/services/hooks/useDeceased';
 import { useServices } from '@/features/services/hooks/useServices';
 import { useVictims } from '@/features/services/hooks/useVictims';
 import type { ServiceDeceasedRecord, ServiceVictimRecord } from '@/features/services/records/types';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { primaryRefreshControl } from '@/ui/refreshControl';

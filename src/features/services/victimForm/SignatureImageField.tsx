@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { CustomModal } from '@/ui/CustomModal';
 import { pickImageUri } from '@/ui/imagePicker';
 import Ionicons from '@/ui/Ionicons';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { readText } from '@/api/fieldReaders';
 import { VISIT_RESULT_OPTIONS } from '@/features/services/options/victimOptions';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, FONTS, FONT_SIZE, RADIUS, SPACING, TEXT_END } from '@/ui/theme';
+import { textDirectionProps } from '@/ui/textDirection';
 
 const REASON_MAX = 200;
 
@@ -80,6 +81,7 @@ export function EntryControls({
         placeholder="دلیل غیبت را بنویسید…"
         placeholderTextColor={COLORS.gray400}
         textAlign="right"
+        {...textDirectionProps(text)}
         textAlignVertical="top"
         style={styles.reason}
       />
@@ -114,7 +116,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.regular,
     fontSize: FONT_SIZE.md,
     color: COLORS.textPrimary,
-    writingDirection: 'rtl',
     backgroundColor: COLORS.background,
   },
   counter: { fontSize: FONT_SIZE.xs, color: COLORS.textTertiary, textAlign: TEXT_END },

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
@@ -9,6 +9,7 @@ import { P } from '@/ui/P';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
 import SingleSelectSheet from '@/ui/sheets';
 import { COLORS, FONTS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
+import { textDirectionProps } from '@/ui/textDirection';
 import { FilterTrigger } from './FilterTrigger';
 import { ALL_BASES_LABEL, buildBaseFilterOptions } from './mapAbsenceBranches';
 import { isFilterActive, type RosterFilters } from './rosterFilters';
@@ -94,6 +95,7 @@ export function NotebookFilters({
           placeholder="حداقل ۴ رقم از کد ملی…"
           placeholderTextColor={COLORS.gray400}
           textAlign="right"
+          {...textDirectionProps(codeText)}
           style={styles.searchInput}
         />
         {codeText ? (
@@ -180,7 +182,6 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.base,
     color: COLORS.textPrimary,
     paddingVertical: 8,
-    writingDirection: 'rtl',
   },
   results: { fontSize: FONT_SIZE.sm, color: COLORS.secondary, textAlign: TEXT_START },
   bulk: { flexDirection: 'row', gap: SPACING.sm },

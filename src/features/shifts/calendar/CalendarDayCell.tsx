@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { readText } from '@/api/fieldReaders';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { nonEmptyText, readText } from '@/api/fieldReaders';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { isMissing, nonEmptyText, readText } from '@/api/fieldReaders';
 import type { RootNavigation } from '@/core/routeParams';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { FormScrollView } from '@/ui/FormScrollView';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { nonEmptyText, readText } from '@/api/fieldReaders';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { FieldLabel } from '@/ui/FieldLabel';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';

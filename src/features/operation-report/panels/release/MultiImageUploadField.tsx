@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { toPersianDigits } from '@/ui/format';
 import { pickImageUri } from '@/ui/imagePicker';
 import Ionicons from '@/ui/Ionicons';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { INERT_PART } from '@/ui/a11y/hiddenFromAssistiveTech';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 

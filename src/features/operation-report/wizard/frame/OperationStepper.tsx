@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import { currentStep as currentStepState } from '@/ui/a11y/chosenState';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { toPersianDigits } from '@/ui/format';

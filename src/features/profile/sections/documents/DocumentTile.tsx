@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { isResolvableMediaUrl } from '../../mediaUrl';

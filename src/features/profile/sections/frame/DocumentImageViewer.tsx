@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
-import { Pressable, TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pressable, TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { toPersianDigits } from '@/ui/format';
 
 import { dialPhone } from '../dialPhone';

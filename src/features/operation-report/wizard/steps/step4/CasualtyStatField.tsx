@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/a11y/TouchTarget';
 
 import type { CasualtyField } from '@/features/operation-report/model';
+import { Pressable } from '@/ui/a11y/TouchTarget';
 import { toPersianDigits } from '@/ui/format';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
