@@ -5,16 +5,12 @@ import { nonEmptyStringOr } from '@/api/fieldReaders';
 import { forgetSecret, rememberSecret } from '@/core/liveSecrets';
 import { errorText, logError } from '@/core/log';
 import { buildFcmAuthPayload } from '@/notifications';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 import { toEnglishDigits } from '@/ui/format';
 import { login, sendForgotOtp, sendOtp, verifyForgot, verifyOtp } from '@/auth/authApi';
 import { resolveAuthError, resolveAuthResponseMessage } from '@/auth/authErrors';
 import { getRememberedSignIn, storeRememberMe } from '@/auth/sessionStore';
-import {
-  checkCodeEntered,
-  checkNewPassword,
-  checkPasswordLogin,
-  checkPhone,
-} from './loginChecks';
+import { checkCodeEntered, checkNewPassword, checkPasswordLogin, checkPhone } from './loginChecks';
 import {
   INITIAL_LOGIN_STATE,
   loginReducer,
@@ -29,7 +25,6 @@ import {
   type SignInAnswer,
 } from './signInSuccess';
 import { useResendCountdown } from './useResendCountdown';
-import { refusesSubmit } from '@/ui/a11y/firstError';
 
 const TEXT = {
   invalidForm: 'لطفاً اطلاعات را به درستی وارد کنید',

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { refusesSubmit } from '@/ui/a11y/firstError';
 import { Button } from '@/ui/Button';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -14,7 +15,6 @@ import {
   type PasswordField,
   type PasswordValues,
 } from './passwordChangeRules';
-import { refusesSubmit } from '@/ui/a11y/firstError';
 
 type ChangePasswordFormProps = {
   onSubmit?: (values: PasswordValues) => Promise<unknown> | unknown;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/core/log';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 import type { ToastState } from '@/ui/Toast';
 import { saveToHistory } from '@/features/missions/history/historyStore';
 import { checkInternetConnection } from '@/features/missions/queue/connectivity';
@@ -11,7 +12,6 @@ import {
   type ReportErrors,
   type ReportForm,
 } from './reportForm';
-import { refusesSubmit } from '@/ui/a11y/firstError';
 
 const ONLINE_WAIT_MS = 1500;
 const CLOSE_DELAY_MS = 1500;

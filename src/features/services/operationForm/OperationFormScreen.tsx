@@ -21,6 +21,7 @@ import {
   getOperationalPostOptions,
   PROVINCE_OPTIONS,
 } from '@/features/services/tables/locations';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -33,7 +34,6 @@ import {
   otherOperationCodes,
   type OperationFormValues,
 } from './operationFormFill';
-import { refusesSubmit } from '@/ui/a11y/firstError';
 
 const OFFLINE_SAVED = 'عملیات آفلاین ذخیره شد. پس از اتصال اینترنت «ثبت آنلاین» را بزنید';
 /** Time to read the saved toast before the form closes. */

@@ -3,8 +3,8 @@ import type { ScrollView } from 'react-native';
 
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
-import { OFFLINE_SAVED_TEXT, type useFormFeedback } from './useFormFeedback';
 import { refusesSubmit } from '@/ui/a11y/firstError';
+import { OFFLINE_SAVED_TEXT, type useFormFeedback } from './useFormFeedback';
 
 type Feedback = ReturnType<typeof useFormFeedback>;
 

@@ -14,6 +14,7 @@ import { TeamMemberRows } from '@/features/services/screens/TeamMemberRows';
 import { TeamTypeSelect } from '@/features/services/screens/TeamTypeSelect';
 import { withoutMessages } from '@/features/services/screens/withoutMessages';
 import { getOperationalPostOptions } from '@/features/services/tables/locations';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 import { Button } from '@/ui/Button';
 import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
@@ -30,7 +31,6 @@ import {
   validateTeamStaffingForm,
   type TeamStaffingForm,
 } from './teamStaffingForm';
-import { refusesSubmit } from '@/ui/a11y/firstError';
 
 /** Time to read the toast before the screen closes: longer for the offline text. */
 export const STAFFING_BACK_DELAY_MS = { online: 600, offline: 800 } as const;

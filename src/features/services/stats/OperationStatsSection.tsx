@@ -17,11 +17,11 @@ import {
 import { mergeOperationStats } from '@/features/services/rules/personCounts';
 import { validateOperationStatsForm } from '@/features/services/rules/validateOperationStats';
 import { withoutMessages } from '@/features/services/screens/withoutMessages';
+import { refusesSubmit } from '@/ui/a11y/firstError';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { PersonCountInput } from './PersonCountInput';
-import { refusesSubmit } from '@/ui/a11y/firstError';
 
 type Props = {
   operation: ServiceOperationRecord;

@@ -49,8 +49,6 @@ export async function readCurrentIds(): Promise<CurrentId> {
   return (id) => pairs.get(id) ?? id;
 }
 
-export const currentIdOf = async (id: string): Promise<string> => (await readCurrentIds())(id);
-
 /** A body with the ids it names as they are now: its operation's, and its own where it has one. */
 export function withCurrentIds(body: LooseRecord, currentId: CurrentId): LooseRecord {
   const next = { ...body };

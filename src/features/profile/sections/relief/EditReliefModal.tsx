@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { refusesSubmit } from '@/ui/a11y/firstError';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { CustomModal } from '@/ui/CustomModal';
@@ -22,7 +23,6 @@ import {
   type MeasurementsErrors,
   type MeasurementsForm,
 } from './measurementsForm';
-import { refusesSubmit } from '@/ui/a11y/firstError';
 
 export type EditReliefModalProps = {
   visible: boolean;
