@@ -47,6 +47,9 @@ const lazyRoute = <K extends string, M extends Record<K, ComponentType<any>>>(
   exportName: K,
 ): RouteEntry => route(name, title, lazyExport(load, exportName, title));
 
+// The promotion inquiry is the ranks screen opened on its panel: one module for both.
+const RanksScreen = lazyExport(ranks, 'RanksScreen', 'ارتقا درجات');
+
 // Every screen of the app, in registration order.
 export const ROUTES: RouteEntry[] = [
   route('Login', 'ورود', LoginScreen),
@@ -75,8 +78,8 @@ export const ROUTES: RouteEntry[] = [
   lazyRoute('AbsenceNotebook', 'دفترچه غیبت', shifts, 'AbsenceNotebookScreen'),
   lazyRoute('ShiftBoard', 'لوح کشیک', shifts, 'ShiftBoardScreen'),
   lazyRoute('TransferForm', 'برگه تحویل و تحول', shifts, 'TransferFormScreen'),
-  lazyRoute('Ranks', 'ارتقا درجات', ranks, 'RanksScreen'),
-  lazyRoute('RanksInquiry', 'ارتقا درجات', ranks, 'RanksScreen'),
+  route('Ranks', 'ارتقا درجات', RanksScreen),
+  route('RanksInquiry', 'ارتقا درجات', RanksScreen),
   lazyRoute('MissionsArchive', 'آرشیو ماموریتها', missions, 'MissionsArchiveScreen'),
   lazyRoute('OperationHistoryDetail', 'جزئیات گزارش', missions, 'OperationHistoryDetailScreen'),
   lazyRoute('OperationDetail', 'جزئیات عملیات', missions, 'OperationDetailScreen'),

@@ -96,20 +96,9 @@ export function LoadStateFrame({
   }
   const refreshControl = primaryRefreshControl(flags.refreshing, () => void onRefresh());
   if (renderScroll) return <>{renderScroll(refreshControl)}</>;
-  if (keyboardAware) {
-    return (
-      <FormScrollView
-        testID={testID}
-        style={style}
-        contentContainerStyle={[styles.content, contentStyle]}
-        refreshControl={refreshControl}
-      >
-        {children}
-      </FormScrollView>
-    );
-  }
+  const Scroll = keyboardAware ? FormScrollView : ScrollView;
   return (
-    <ScrollView
+    <Scroll
       testID={testID}
       style={style}
       showsVerticalScrollIndicator={false}
@@ -117,7 +106,7 @@ export function LoadStateFrame({
       refreshControl={refreshControl}
     >
       {children}
-    </ScrollView>
+    </Scroll>
   );
 }
 

@@ -9,4 +9,4 @@ export const TEXT_END: TextStyle['textAlign'] = 'left';
 // text's direction from its letters (react-native-web gives it dir="auto") and
 // aligns it at that direction's start, so a Latin-only value ("O+", "42", a
 // code) would drift to the left; the phone draws it at the right.
-export const TEXT_READING_START: TextStyle | null = { textAlign: 'right' }; // browser only: never swapped
+export const TEXT_READING_START: TextStyle | null = { textAlign: TEXT_START };

@@ -4,4 +4,3 @@
 // An error line is then no live region, so nothing is read twice. See the web sibling.
 export const ERROR_IN_NAME = true;
 export const ERROR_LINE_IS_LIVE = false;
-export const REFUSAL_IS_ANNOUNCED = true;

@@ -2,4 +2,3 @@
 // line is a live region (the form's first an alert) that speaks as it appears.
 export const ERROR_IN_NAME = false;
 export const ERROR_LINE_IS_LIVE = true;
-export const REFUSAL_IS_ANNOUNCED = false;

@@ -1,5 +1,4 @@
 import { announce } from './announce';
-import { REFUSAL_IS_ANNOUNCED } from './errorSpeech';
 
 type Errors<K extends string> = Partial<Record<K, string | null | undefined>>;
 
@@ -22,6 +21,6 @@ export function refusesSubmit<K extends string>(errors: Errors<K>, order?: reado
   const found = Object.keys(errors) as K[];
   if (found.length === 0) return false;
   const first = firstErrorField(order ?? found, errors);
-  if (REFUSAL_IS_ANNOUNCED && first) announce(errors[first] as string);
+  if (first) announce(errors[first] as string);
   return true;
 }

@@ -14,4 +14,4 @@ export const INERT_PART: ViewProps = { ...HIDDEN_FROM_ASSISTIVE_TECH, focusable:
 // The backdrop of a sheet or dialog, which only takes the finger's tap outside:
 // its close button ("بستن") and the back action are the announced ways out. No
 // screen reader or keyboard stops on it.
-export const BACKDROP: ViewProps = { ...HIDDEN_FROM_ASSISTIVE_TECH, focusable: false };
+export const BACKDROP: ViewProps = INERT_PART;

@@ -31,8 +31,13 @@ export function useTouchArea(given: Slop, onLayout?: (event: LayoutChangeEvent) 
   const measure = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
+      // A control already that large keeps its owner's slop and renders once.
       setSize((known) =>
-        known && known.width === width && known.height === height ? known : { width, height },
+        width >= MIN_TOUCH_DP && height >= MIN_TOUCH_DP
+          ? null
+          : known && known.width === width && known.height === height
+            ? known
+            : { width, height },
       );
       onLayout?.(event);
     },
