@@ -149,7 +149,10 @@ async function writePieces(key: string, text: string): Promise<void> {
   await AsyncStorage.setItem(key, index);
   known.set(key, { index, layout: plan });
   const kept = new Set(plan.ids);
-  await dropPieces(key, before ? plan.dropped : named.filter((id) => !kept.has(id)));
+  await dropPieces(
+    key,
+    named.filter((id) => !kept.has(id)),
+  );
 }
 
 async function writeLong(key: string, text: string): Promise<void> {

@@ -5,6 +5,7 @@
 // rewritten while the index stands.
 import { randomBase36 } from '@/core/randomText';
 
+// testing/web/storedText.mjs reads these two in the browser: keep it in step.
 const INDEX_MARK = '\u001epieces:';
 const PIECE_SEPARATOR = '|piece|';
 

@@ -15,10 +15,9 @@ export type PieceLayout = {
   readonly ends: readonly number[];
 };
 
-/** A new text's layout, the pieces to write for it, and the pieces of the old one it no longer uses. */
+/** A new text's layout and the pieces to write for it. */
 export type PiecePlan = PieceLayout & {
   readonly written: readonly (readonly [id: string, text: string])[];
-  readonly dropped: readonly string[];
 };
 
 const BOUNDARY = '},{';
@@ -72,7 +71,7 @@ function sharedPieces(text: string, before: PieceLayout) {
     if (start < headEnd || !holdsAt(text, pieceOf(before, i), start)) break;
     tail += 1;
   }
-  return { head, tail, shift };
+  return { head, tail };
 }
 
 /**
@@ -111,7 +110,6 @@ export function planPieces(
       ...old.ends.slice(count - tail).map((end) => end + shift),
     ],
     written: written.map(([id, piece]) => [id, piece] as const),
-    dropped: old.ids.slice(head, count - tail),
   };
 }
 

@@ -37,7 +37,9 @@ export function describeStrays(found: Stray[]): string {
     'Fix the cause: for "not wrapped in act(...)", await what the test set off (findBy…,',
     'waitFor, or an awaited act) before it ends and close what it left running. Where the',
     'test means the message, silence it and assert on it:',
-    ...levels.map((level) => `  jest.spyOn(console, '${level}').mockImplementation(() => undefined)`),
+    ...levels.map(
+      (level) => `  jest.spyOn(console, '${level}').mockImplementation(() => undefined)`,
+    ),
   ].join('\n');
 }
 

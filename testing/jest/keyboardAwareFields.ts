@@ -25,7 +25,7 @@ const TABLE = /^[A-Z][A-Z0-9_]*$/;
 
 type Use = { tag: string; held: boolean; owner: string | null; byName: boolean };
 type ChildrenSpot = { owner: string | null; held: boolean };
-type FileFacts = { file: string; uses: Use[]; childrenSpots: ChildrenSpot[]; defined: string[] };
+type FileFacts = { file: string; uses: Use[]; childrenSpots: ChildrenSpot[] };
 
 const tagName = (node: ts.JsxTagNameExpression): string => node.getText().split('.').pop() ?? '';
 
@@ -87,7 +87,6 @@ function readFile(file: string, containers: Set<string>): FileFacts {
   );
   const uses: Use[] = [];
   const childrenSpots: ChildrenSpot[] = [];
-  const defined: string[] = [];
 
   const isContainer = (node: ts.JsxOpeningLikeElement): boolean => {
     const tag = tagName(node.tagName);
@@ -97,14 +96,6 @@ function readFile(file: string, containers: Set<string>): FileFacts {
   };
 
   const visit = (node: ts.Node, held: boolean) => {
-    if (ts.isFunctionDeclaration(node) && node.name && node.parent === source) {
-      defined.push(node.name.text);
-    }
-    if (ts.isVariableStatement(node) && node.parent === source) {
-      for (const d of node.declarationList.declarations) {
-        if (ts.isIdentifier(d.name)) defined.push(d.name.text);
-      }
-    }
     let inner = held;
     if (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) {
       const opening = ts.isJsxElement(node) ? node.openingElement : node;
@@ -125,7 +116,7 @@ function readFile(file: string, containers: Set<string>): FileFacts {
     node.forEachChild((child) => visit(child, inner));
   };
   visit(source, false);
-  return { file, uses, childrenSpots, defined };
+  return { file, uses, childrenSpots };
 }
 
 function sourceFiles(dir: string): string[] {

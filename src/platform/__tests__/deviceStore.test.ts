@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { isPieceIndex, piecePrefix, readPieceIndex } from '@/platform/pieceIndex';
+import { piecePrefix } from '@/platform/pieceIndex';
 import { PIECE_LIMIT } from '@/platform/storePieces';
 import { makePhoneStore } from '@testing/jest/phoneStore';
-import { fitsReadWindow } from '@testing/jest/readWindow';
+import { expectSoundRows, namedPieces, pieceRows } from '@testing/jest/storedPieces';
 
 type DeviceStore = typeof import('@/platform/deviceStore').deviceStore;
 
@@ -30,19 +30,6 @@ const textOf = (list: unknown[]) => JSON.stringify(list);
 const HISTORY = textOf(records(200, 12_500));
 const QUEUE = textOf(records(200, 10_000));
 
-const pieceRows = (key: string) =>
-  [...mockPhone.rows.keys()].filter((name) => name.startsWith(piecePrefix(key)));
-const namedPieces = (key: string) => {
-  const value = mockPhone.rows.get(key) ?? null;
-  return isPieceIndex(value)
-    ? readPieceIndex(key, value).ids.map((id) => piecePrefix(key) + id)
-    : [];
-};
-// Every row of the store can be read back on the phone, and none is a piece no index names.
-function expectSoundRows(key: string) {
-  expect([...mockPhone.rows.values()].every(fitsReadWindow)).toBe(true);
-  expect(pieceRows(key).sort()).toEqual(namedPieces(key).sort());
-}
 const written = () =>
   mockPhone.calls
     .filter((c) => c.name === 'multiSet' || c.name === 'setItem')
@@ -68,7 +55,7 @@ describe('every value reads back whole on the phone', () => {
       [KEY, value],
       ['other', null],
     ]);
-    expectSoundRows(KEY);
+    expectSoundRows(mockPhone, KEY);
   });
 
   it('a long value gives way to a short one and to a removal, its pieces with it', async () => {
@@ -76,7 +63,7 @@ describe('every value reads back whole on the phone', () => {
     await store.setItem(KEY, QUEUE);
     await store.setItem(KEY, '[]');
     expect(mockPhone.rows.get(KEY)).toBe('[]');
-    expect(pieceRows(KEY)).toEqual([]);
+    expect(pieceRows(mockPhone, KEY)).toEqual([]);
     await store.multiSet([[KEY, HISTORY]]);
     await store.removeItem(KEY);
     expect([...mockPhone.rows.keys()]).toEqual([]);
@@ -118,7 +105,7 @@ describe('a save writes only what changed', () => {
     expect(mockPhone.rows.get(pieces[0])!.length).toBeLessThanOrEqual(PIECE_LIMIT);
     expect(written().filter((name) => name === KEY)).toHaveLength(1);
     await expect(startApp().getItem(KEY)).resolves.toBe(next);
-    expectSoundRows(KEY);
+    expectSoundRows(mockPhone, KEY);
   });
 
   it('a hundred saves of a record outgrowing a piece keep pieces within the limit, none stray', async () => {
@@ -130,17 +117,17 @@ describe('a save writes only what changed', () => {
       await store.setItem(KEY, textOf(list));
     }
     await expect(startApp().getItem(KEY)).resolves.toBe(textOf(list));
-    expect(pieceRows(KEY).every((name) => mockPhone.rows.get(name)!.length <= PIECE_LIMIT)).toBe(
-      true,
-    );
-    expectSoundRows(KEY);
+    expect(
+      pieceRows(mockPhone, KEY).every((name) => mockPhone.rows.get(name)!.length <= PIECE_LIMIT),
+    ).toBe(true);
+    expectSoundRows(mockPhone, KEY);
   });
 });
 
 describe('a read that cannot give the whole value fails', () => {
   it('a missing piece is a failed read, never an empty or shorter value', async () => {
     await startApp().setItem(KEY, QUEUE);
-    mockPhone.rows.delete(namedPieces(KEY)[1]);
+    mockPhone.rows.delete(namedPieces(mockPhone, KEY)[1]);
     await expect(startApp().getItem(KEY)).rejects.toThrow(`A stored piece of ${KEY} is missing`);
   });
 
@@ -167,7 +154,7 @@ describe('a store with no room', () => {
       const next = startApp();
       await next.setItem(KEY, HISTORY);
       await expect(next.getItem(KEY)).resolves.toBe(HISTORY);
-      expectSoundRows(KEY);
+      expectSoundRows(mockPhone, KEY);
     },
   );
 
@@ -185,6 +172,6 @@ describe('a store with no room', () => {
     if (keepsWhole) await expect(save).resolves.toBeUndefined();
     else await expect(save).rejects.toThrow('QuotaExceededError');
     expect(mockPhone.rows.get(KEY)).toBe(keepsWhole ? `${old}ک` : old);
-    expect(pieceRows(KEY)).toEqual([]);
+    expect(pieceRows(mockPhone, KEY)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { isPieceIndex, piecePrefix, readPieceIndex } from '@/platform/pieceIndex';
+import { piecePrefix } from '@/platform/pieceIndex';
 import { makePhoneStore } from '@testing/jest/phoneStore';
-import { fitsReadWindow } from '@testing/jest/readWindow';
+import { expectSoundRows } from '@testing/jest/storedPieces';
 
 type Storage = typeof import('@/storage');
 type Row = { id: string; notes: string };
@@ -39,13 +39,6 @@ const added = (id: string) => (items: Row[]) => ({
 });
 
 const idsOf = (items: readonly Row[]) => items.map((r) => r.id);
-function expectSoundStore(key: string) {
-  expect([...mockPhone.rows.values()].every(fitsReadWindow)).toBe(true);
-  const pieces = [...mockPhone.rows.keys()].filter((name) => name.startsWith(piecePrefix(key)));
-  const value = mockPhone.rows.get(key) ?? null;
-  const named = isPieceIndex(value) ? readPieceIndex(key, value).ids : [];
-  expect(pieces.sort()).toEqual(named.map((id) => piecePrefix(key) + id).sort());
-}
 
 beforeEach(() => {
   mockPhone.reset();
@@ -72,7 +65,7 @@ describe.each<[string, string, Row[], (items: Row[]) => Row[]]>([
       { id: 'after', notes: 'ب' },
     ]);
     expect(console.error).not.toHaveBeenCalled();
-    expectSoundStore(key);
+    expectSoundRows(mockPhone, key);
   });
 
   it('a piece it cannot read is never taken as empty: the change fails and nothing is written', async () => {
@@ -154,7 +147,7 @@ describe('a restart at any write of a change loses nothing', () => {
         ...WHOLE_TODAY,
         { id: 'next', notes: 'ب' },
       ]);
-      expectSoundStore(QUEUE_KEY);
+      expectSoundRows(mockPhone, QUEUE_KEY);
     },
   );
 
@@ -171,7 +164,7 @@ describe('a restart at any write of a change loses nothing', () => {
       await app.change(added('next'));
       const after = await startApp(QUEUE_KEY).read();
       expect(idsOf(after)).toEqual([...idsOf(expected), 'next']);
-      expectSoundStore(QUEUE_KEY);
+      expectSoundRows(mockPhone, QUEUE_KEY);
     },
   );
 });
