@@ -11,6 +11,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { cleanEnv, PRODUCTION } from './buildEnv.mjs';
+
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '../..');
 const { readBuildSettings, releaseAddressProblem } = require('../../buildSettings.js');
@@ -18,25 +20,8 @@ const { applyReleaseSigning, SIGNING_ENV } = require('../../plugins/withReleaseS
 const { applyReleaseGuard } = require('../../plugins/withReleaseGuard.js');
 const { releaseConfigProblems } = require('../../plugins/releaseGuard.js');
 
-// The least a release build needs: its variant, the backend origin (the other
-// services derive from it) and the two web maps, which have no default.
-const HTTPS = {
-  APP_VARIANT: 'production',
-  EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.example.org',
-  EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN: 'https://search.example.net',
-  EXPO_PUBLIC_WEB_MAP_ORIGIN: 'https://map.example.net',
-};
-const baseEnv = () => {
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
-  for (const key of Object.keys(env)) {
-    if (/^(EXPO_PUBLIC_|ZAVORIN_UPLOAD_|EAS_)|^(APP_VARIANT|GOOGLE_SERVICES_JSON|ANDROID_VERSION_CODE)$/.test(key)) {
-      delete env[key];
-    }
-  }
-  return env;
-};
 const expo = (args, env) =>
-  spawnSync('npx', ['expo', ...args], { cwd: root, env: { ...baseEnv(), ...env }, encoding: 'utf8' });
+  spawnSync('npx', ['expo', ...args], { cwd: root, env: { ...cleanEnv(), ...env }, encoding: 'utf8' });
 
 describe('build settings', () => {
   it('development talks to the local test backend', () => {
@@ -48,17 +33,17 @@ describe('build settings', () => {
 
   for (const [label, env, named] of [
     ['no backend origin', { APP_VARIANT: 'production' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
-    ['a cleartext origin', { ...HTTPS, EXPO_PUBLIC_BACKEND_ORIGIN: 'http://api.example.org' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
-    ['the loopback origin in preview', { ...HTTPS, APP_VARIANT: 'preview', EXPO_PUBLIC_BACKEND_ORIGIN: 'http://127.0.0.1:4010' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
-    ['a loopback origin over https', { ...HTTPS, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://localhost:8443' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
-    ['a loopback address over https', { ...HTTPS, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://127.0.0.2' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
-    ['a cleartext routing service', { ...HTTPS, EXPO_PUBLIC_ROUTING_URL: 'http://r.example.org' }, 'EXPO_PUBLIC_ROUTING_URL'],
-    ['a cleartext tile server', { ...HTTPS, EXPO_PUBLIC_TILE_URL: 'http://t.example.org/{z}/{x}/{y}.png' }, 'EXPO_PUBLIC_TILE_URL'],
-    ['a map library without host', { ...HTTPS, EXPO_PUBLIC_MAP_LIBRARY_URL: 'https://' }, 'EXPO_PUBLIC_MAP_LIBRARY_URL'],
-    ['a cleartext map icon font', { ...HTTPS, EXPO_PUBLIC_MAP_ICON_FONT_URL: 'http://f.example.org/icons.ttf' }, 'EXPO_PUBLIC_MAP_ICON_FONT_URL'],
-    ['a cleartext update URL', { ...HTTPS, EXPO_PUBLIC_UPDATES_URL: 'http://u.example.org/p' }, 'EXPO_PUBLIC_UPDATES_URL'],
-    ['no search web map', { ...HTTPS, EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN: '' }, 'EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN'],
-    ['a cleartext web map', { ...HTTPS, EXPO_PUBLIC_WEB_MAP_ORIGIN: 'http://map.example.org' }, 'EXPO_PUBLIC_WEB_MAP_ORIGIN'],
+    ['a cleartext origin', { ...PRODUCTION, EXPO_PUBLIC_BACKEND_ORIGIN: 'http://api.example.org' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['the loopback origin in preview', { ...PRODUCTION, APP_VARIANT: 'preview', EXPO_PUBLIC_BACKEND_ORIGIN: 'http://127.0.0.1:4010' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['a loopback origin over https', { ...PRODUCTION, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://localhost:8443' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['a loopback address over https', { ...PRODUCTION, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://127.0.0.2' }, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['a cleartext routing service', { ...PRODUCTION, EXPO_PUBLIC_ROUTING_URL: 'http://r.example.org' }, 'EXPO_PUBLIC_ROUTING_URL'],
+    ['a cleartext tile server', { ...PRODUCTION, EXPO_PUBLIC_TILE_URL: 'http://t.example.org/{z}/{x}/{y}.png' }, 'EXPO_PUBLIC_TILE_URL'],
+    ['a map library without host', { ...PRODUCTION, EXPO_PUBLIC_MAP_LIBRARY_URL: 'https://' }, 'EXPO_PUBLIC_MAP_LIBRARY_URL'],
+    ['a cleartext map icon font', { ...PRODUCTION, EXPO_PUBLIC_MAP_ICON_FONT_URL: 'http://f.example.org/icons.ttf' }, 'EXPO_PUBLIC_MAP_ICON_FONT_URL'],
+    ['a cleartext update URL', { ...PRODUCTION, EXPO_PUBLIC_UPDATES_URL: 'http://u.example.org/p' }, 'EXPO_PUBLIC_UPDATES_URL'],
+    ['no search web map', { ...PRODUCTION, EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN: '' }, 'EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN'],
+    ['a cleartext web map', { ...PRODUCTION, EXPO_PUBLIC_WEB_MAP_ORIGIN: 'http://map.example.org' }, 'EXPO_PUBLIC_WEB_MAP_ORIGIN'],
     ['an unknown variant', { APP_VARIANT: 'staging' }, 'APP_VARIANT'],
   ]) {
     it(`a release build refuses ${label}`, () => {
@@ -111,7 +96,7 @@ describe('build settings', () => {
   }
 
   it('a release build with https services derives the rest from the origin', () => {
-    const s = readBuildSettings({ ...HTTPS, EXPO_PUBLIC_UPDATE_PROJECT_ID: 'p1' });
+    const s = readBuildSettings({ ...PRODUCTION, EXPO_PUBLIC_UPDATE_PROJECT_ID: 'p1' });
     assert.equal(s.tileServerUrl, 'https://api.example.org/tiles/styles/bright/{z}/{x}/{y}{r}.png');
     assert.equal(s.mapIconFontSource, 'https://api.example.org/maplib/icons.ttf');
     assert.equal(s.updateUrl, 'https://u.expo.dev/p1');
@@ -235,7 +220,7 @@ describe('prebuild', () => {
   const servicesFile = path.join(mkdtempSync(path.join(process.env.TMPDIR || tmpdir(), 'gs-')), 'google-services.json');
   writeFileSync(servicesFile, JSON.stringify({ project_info: { project_id: 'test' }, client: [] }));
   const RELEASE_ENV = {
-    ...HTTPS,
+    ...PRODUCTION,
     ANDROID_VERSION_CODE: '42',
     EXPO_PUBLIC_UPDATE_PROJECT_ID: 'project-1',
     GOOGLE_SERVICES_JSON: servicesFile,
@@ -248,7 +233,7 @@ describe('prebuild', () => {
 
   for (const [label, env, said] of [
     ['no https origin', { APP_VARIANT: 'production' }, /EXPO_PUBLIC_BACKEND_ORIGIN must be an https address/],
-    ['a version code that is not a whole number', { ...HTTPS, ANDROID_VERSION_CODE: '10001a' }, /ANDROID_VERSION_CODE must be a whole number .*"10001a"/],
+    ['a version code that is not a whole number', { ...PRODUCTION, ANDROID_VERSION_CODE: '10001a' }, /ANDROID_VERSION_CODE must be a whole number .*"10001a"/],
   ]) {
     it(`a production config with ${label} stops with a clear message`, () => {
       const run = expo(['config', '--type', 'public', '--json'], env);
@@ -331,7 +316,7 @@ describe('prebuild', () => {
     const constants = path.dirname(require.resolve('expo-constants/package.json'));
     const built = spawnSync(process.execPath, [path.join(constants, 'scripts/getAppConfig.js'), root, out], {
       cwd: root,
-      env: { ...baseEnv(), ...RELEASE_ENV },
+      env: { ...cleanEnv(), ...RELEASE_ENV },
       encoding: 'utf8',
     });
     assert.equal(built.status, 0, built.stderr);
@@ -360,14 +345,14 @@ describe('prebuild', () => {
     const args = command[1].split(', ').map((part) => (part === 'projectRoot' ? root : JSON.parse(part)));
     const guard = (env) => spawnSync(args[0], args.slice(1), { cwd: root, env, encoding: 'utf8' });
 
-    const bare = guard(baseEnv());
+    const bare = guard(cleanEnv());
     assert.equal(bare.status, 1);
     assert.match(bare.stderr, /^Release build stopped: the app config is the "development" variant.*APP_VARIANT=production/);
-    const loopback = guard({ ...baseEnv(), ...RELEASE_ENV, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://127.0.0.1' });
+    const loopback = guard({ ...cleanEnv(), ...RELEASE_ENV, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://127.0.0.1' });
     assert.equal(loopback.status, 1);
     assert.match(loopback.stderr, /EXPO_PUBLIC_BACKEND_ORIGIN .* loopback/);
     const signed = Object.fromEntries(SIGNING_ENV.map((name) => [name, `/keys/${name}`]));
-    const release = guard({ ...baseEnv(), ...RELEASE_ENV, ...signed });
+    const release = guard({ ...cleanEnv(), ...RELEASE_ENV, ...signed });
     assert.equal(release.status, 0, release.stderr);
     assert.equal(release.stderr, '');
   });
@@ -378,7 +363,7 @@ describe('android export', () => {
     const out = mkdtempSync(path.join(process.env.TMPDIR || tmpdir(), 'export-'));
     execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
       cwd: root,
-      env: baseEnv(),
+      env: cleanEnv(),
       stdio: 'ignore',
     });
     const metadata = JSON.parse(readFileSync(path.join(out, 'metadata.json'), 'utf8'));

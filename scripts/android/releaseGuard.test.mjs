@@ -10,6 +10,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { cleanEnv, PRODUCTION } from './buildEnv.mjs';
+
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '../..');
 const { buildsAppRelease, signingProblems } = require('../../plugins/releaseGuard.js');
@@ -18,22 +20,6 @@ const { SIGNING_ENV } = require('../../plugins/withReleaseSigning.js');
 
 const scratch = (prefix) => mkdtempSync(path.join(process.env.TMPDIR || tmpdir(), prefix));
 const SIGNED = Object.fromEntries(SIGNING_ENV.map((name) => [name, `/keys/${name}`]));
-const PRODUCTION = {
-  APP_VARIANT: 'production',
-  EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.example.org',
-  EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN: 'https://search.example.net',
-  EXPO_PUBLIC_WEB_MAP_ORIGIN: 'https://map.example.net',
-};
-// The shell of a build machine, without any setting of this app's builds.
-const cleanEnv = () => {
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
-  for (const key of Object.keys(env)) {
-    if (/^(EXPO_PUBLIC_|ZAVORIN_UPLOAD_|EAS_)|^(APP_VARIANT|GOOGLE_SERVICES_JSON|ANDROID_VERSION_CODE)$/.test(key)) {
-      delete env[key];
-    }
-  }
-  return env;
-};
 
 describe('the task graphs the guard checks', () => {
   // What Gradle puts in the graph for each request (the tasks that matter).

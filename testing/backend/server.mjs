@@ -93,7 +93,8 @@ export function createBackend({ webDir, today } = {}) {
       return { ok: true };
     }
     if (action === 'today') {
-      // Every feature's records dated afresh from another day; sessions stay.
+      // Every feature's records dated afresh from another day, as a reset
+      // would (switches and queued faults go too); members and sessions stay.
       if (!parseIsoDay(body?.day)) return refused('day must be a real YYYY-MM-DD');
       const { members, sessions } = state;
       state = { ...stateOf(memberDay(body.day)), members, sessions };

@@ -5,6 +5,7 @@ import {
   monthName,
   upcomingShifts,
 } from '../fixtures/shifts.mjs';
+import { persianDigits } from '../fixtures/memberDay.mjs';
 import { fail, ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
 
@@ -71,8 +72,6 @@ function readySquare(day, w, i, today) {
   };
 }
 
-const persian = (n) => String(n).replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
-
 function monthCalendar(rows, shown, slice) {
   const days = rows.flat().filter(Boolean);
   if (slice.calendarForm === 'list') {
@@ -85,13 +84,13 @@ function monthCalendar(rows, shown, slice) {
       shift_count: days.reduce((n, d) => n + d.shift_count, 0),
       total_hours: days.reduce((n, d) => n + d.hours, 0),
     },
-    month_title: `${monthName(shown.year, shown.month)} ${persian(shown.year)}`,
+    month_title: `${monthName(shown.year, shown.month)} ${persianDigits(shown.year)}`,
   };
 }
 
 function charts(rows, form) {
   if (form === 'none') return undefined;
-  const weekLabels = rows.map((_, i) => `هفته ${persian(i + 1)}`);
+  const weekLabels = rows.map((_, i) => `هفته ${persianDigits(i + 1)}`);
   const weekValues = rows.map((week) => week.reduce((n, d) => n + (d?.hours ?? 0), 0));
   const shifts = rows
     .flat()

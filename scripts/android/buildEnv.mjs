@@ -1,0 +1,21 @@
+// The shells the Android build checks run in (not a test file of its own).
+
+// The least a release build needs: its variant, the backend origin (the other
+// services derive from it) and the two web maps, which have no default.
+export const PRODUCTION = {
+  APP_VARIANT: 'production',
+  EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.example.org',
+  EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN: 'https://search.example.net',
+  EXPO_PUBLIC_WEB_MAP_ORIGIN: 'https://map.example.net',
+};
+
+// The shell of a build machine, without any setting of this app's builds.
+export function cleanEnv() {
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  for (const key of Object.keys(env)) {
+    if (/^(EXPO_PUBLIC_|ZAVORIN_UPLOAD_|EAS_)|^(APP_VARIANT|GOOGLE_SERVICES_JSON|ANDROID_VERSION_CODE)$/.test(key)) {
+      delete env[key];
+    }
+  }
+  return env;
+}
