@@ -74,6 +74,10 @@ describe('build settings', () => {
     ['https://[::127.0.0.1]', /loopback/],
     ['https://0.0.0.0', /unspecified/],
     ['https://0', /unspecified/],
+    // All of 0.0.0.0/8 is "this network", not only its first /16.
+    ['https://0.1.2.3', /unspecified/],
+    ['https://0.255.255.255', /unspecified/],
+    ['https://[::ffff:0.1.2.3]', /unspecified/],
     ['https://[::]', /unspecified/],
     ['https://[::ffff:0.0.0.0]', /unspecified/],
     ['https://169.254.169.254', /link-local/],
