@@ -7,7 +7,7 @@ const DEV_ORIGIN = 'http://127.0.0.1:4010';
 const DEV_WEB_MAP_SEARCH_ORIGIN = 'https://maps.example.org';
 const DEV_WEB_MAP_ORIGIN = 'https://map.example.org';
 
-const { localHostProblem } = require('./releaseHost');
+const { releaseAddressProblem } = require('./releaseHost');
 
 const VARIANTS = ['development', 'preview', 'production'];
 // Every address a phone calls or opens: its key in the app config's extra and
@@ -27,20 +27,6 @@ const RELEASE_VARIANTS = ['preview', 'production'];
 const MAX_VERSION_CODE = 2100000000;
 
 const trimmed = (value) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : '');
-
-// Why an address cannot serve a release build, or null when it can: a phone
-// talks to the real services over https only, and a host that is the phone
-// itself (or its own link) serves nothing.
-function releaseAddressProblem(value) {
-  let url;
-  try {
-    url = new URL(String(value ?? '').replace(/\{[a-z]\}/gi, '0'));
-  } catch {
-    url = null;
-  }
-  if (!url || url.protocol !== 'https:' || !url.hostname) return 'is not an https address';
-  return localHostProblem(url.hostname);
-}
 
 function requireReleaseAddress(name, value) {
   const problem = releaseAddressProblem(value);

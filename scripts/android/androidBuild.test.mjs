@@ -16,6 +16,7 @@ import { cleanEnv, PRODUCTION } from './buildEnv.mjs';
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '../..');
 const { readBuildSettings, releaseAddressProblem } = require('../../buildSettings.js');
+const { httpsHostOf } = require('../../releaseHost.js');
 const { applyReleaseSigning, SIGNING_ENV } = require('../../plugins/withReleaseSigning.js');
 const { applyReleaseGuard } = require('../../plugins/withReleaseGuard.js');
 const { releaseConfigProblems } = require('../../plugins/releaseGuard.js');
@@ -84,6 +85,20 @@ describe('build settings', () => {
     ['https://[fe80::1]', /link-local/],
     ['https://[febf::1]', /link-local/],
     ['https://[::ffff:169.254.1.1]', /link-local/],
+    ['https:\\\\127.0.0.1', /loopback/],
+    ['https:/localhost', /loopback/],
+    ['https://user@127.0.0.1:8443', /loopback/],
+    ['https://%6cocalhost', /loopback/],
+    ['https://\uff4c\uff4f\uff43\uff41\uff4c\uff48\uff4f\uff53\uff54', /loopback/],
+    ['https://\uff11\uff12\uff17.0.0.1', /loopback/],
+    [' https://127.0.0.1 ', /loopback/],
+    ['https://[::ffff:0:0]', /unspecified/],
+    ['https://256.0.0.1', /not an https address/],
+    ['https://1.2.3.4.5', /not an https address/],
+    ['https://[fe80::1%25eth0]', /not an https address/],
+    ['https://exa mple.org', /not an https address/],
+    ['https://api.example.org:99999', /not an https address/],
+    ['http://api.example.org', /not an https address/],
     ['https://api.example.org', null],
     ['https://localhost.example.org', null],
     ['https://mylocalhost', null],
@@ -93,6 +108,15 @@ describe('build settings', () => {
     ['https://[::ffff:8.8.8.8]', null],
   ]) {
     it(`${address} ${said ? `is refused (${said.source})` : 'is a real service'}`, () => {
+      // The phone has no URL parser that normalises hosts: its own reader
+      // must give the host Node's parser gives.
+      let parsed = null;
+      try {
+        parsed = new URL(address);
+      } catch {
+        // No URL at all: no host either.
+      }
+      assert.equal(httpsHostOf(address), parsed?.protocol === 'https:' ? parsed.hostname : null);
       const problem = releaseAddressProblem(address);
       if (said) assert.match(problem ?? '', said);
       else assert.equal(problem, null);
