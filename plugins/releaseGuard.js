@@ -131,4 +131,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { releaseConfigProblems, buildsAppRelease, signingProblems };
+module.exports = { releaseConfigProblems, buildsAppRelease, signingProblems, readBuiltConfig };
