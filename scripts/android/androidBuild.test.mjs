@@ -52,6 +52,28 @@ describe('build settings', () => {
     });
   }
 
+  // An EAS build of a profile as eas.json holds it, with nothing of the
+  // profile's EAS environment: the message names the profile and the setting.
+  const profiles = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')).build;
+  for (const [profile, extra, named] of [
+    ['production', {}, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['preview', {}, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['preview', { EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.example.org' }, 'EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN'],
+    ['production', { EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.example.org', EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN: 'https://s.example.net' }, 'EXPO_PUBLIC_WEB_MAP_ORIGIN'],
+  ]) {
+    it(`the ${profile} profile without ${named} names both`, () => {
+      const env = { ...profiles[profile].env, EAS_BUILD: 'true', EAS_BUILD_PROFILE: profile, ...extra };
+      assert.throws(
+        () => readBuildSettings(env),
+        new RegExp(`^Error: ${named} must be an https address .*: the "${profile}" build profile sets no ${named}\\. On EAS set it among the environment variables of the "${profile}" environment \\(eas env:create --environment ${profile} --name ${named}\\)`),
+      );
+    });
+  }
+
+  it('names the variant as the profile where EAS names none', () => {
+    assert.throws(() => readBuildSettings({ APP_VARIANT: 'preview' }), /the "preview" build profile sets no EXPO_PUBLIC_BACKEND_ORIGIN/);
+  });
+
   // Every form a phone reads as itself or its own link, as the URL parser
   // normalises it; then real services, IPv6 and IPv4 alike.
   for (const [address, said] of [

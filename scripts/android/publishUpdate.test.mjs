@@ -83,7 +83,7 @@ describe('publishing an update', () => {
     ['the production variant on the preview channel', ['--channel', 'preview', ...FOR_RELEASE], RELEASE, /"production" variant, but the channel "preview"/],
     ['the development channel', ['--channel', 'development', ...FOR_RELEASE], {}, /the channel "development" takes no updates: publish to preview or production/],
     ['a channel of no build', ['--channel', 'staging', ...FOR_RELEASE], RELEASE, /the channel "staging" takes no updates/],
-    ['a cleartext backend', production(), { ...RELEASE, EXPO_PUBLIC_BACKEND_ORIGIN: 'http://api.example.org' }, /the app config cannot be read: EXPO_PUBLIC_BACKEND_ORIGIN must be an https address .*"http:\/\/api\.example\.org" is not an https address/],
+    ['a cleartext backend', production(), { ...RELEASE, EXPO_PUBLIC_BACKEND_ORIGIN: 'http://api.example.org' }, /the app config cannot be read: EXPO_PUBLIC_BACKEND_ORIGIN must be an https address .*"http:\/\/api\.example\.org", which is not an https address/],
     ['the loopback origin of development', production(), { ...RELEASE, EXPO_PUBLIC_BACKEND_ORIGIN: 'http://127.0.0.1:4010' }, /EXPO_PUBLIC_BACKEND_ORIGIN must be an https address/],
     ['loopback spelled 127.1', production(), { ...RELEASE, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://127.1' }, /EXPO_PUBLIC_BACKEND_ORIGIN .*loopback/],
     ['loopback as IPv4-mapped IPv6', production(), { ...RELEASE, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://[::ffff:127.0.0.1]' }, /EXPO_PUBLIC_BACKEND_ORIGIN .*loopback/],
