@@ -18,7 +18,7 @@ import { pathToFileURL } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { RELEASE_VARIANTS } = require('../../buildSettings.js');
-const { readBuiltConfig, releaseConfigProblems } = require('../../plugins/releaseGuard.js');
+const { readShellConfig, releaseConfigProblems } = require('../../plugins/releaseGuard.js');
 const { nativeSettingsOf, readNativeProject } = require('../../plugins/nativeProject.js');
 
 // The tool that publishes, found on PATH (npm install -g eas-cli).
@@ -117,14 +117,8 @@ export async function main(args, env, projectRoot) {
   };
   const options = readOptions(args);
   if (options.problem) return refuse([options.problem]);
-  let exp;
-  try {
-    exp = readBuiltConfig(projectRoot);
-  } catch (error) {
-    const said = String(error.stderr || error.message || error).trim();
-    const reason = said.match(/^Error: (.+?)\.?$/m);
-    return refuse([`the app config cannot be read: ${reason ? reason[1] : said}`]);
-  }
+  const { exp, problem } = readShellConfig(projectRoot);
+  if (problem) return refuse([problem]);
   const built = await nativeSettingsOf(projectRoot, exp);
   const native = readNativeProject(path.join(projectRoot, 'android')) || {};
   const release = {
