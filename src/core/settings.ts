@@ -88,8 +88,9 @@ type AddressKey = ReleaseAddressKey | 'updateUrl';
 const ADDRESS_KEYS: readonly AddressKey[] = [...RELEASE_ADDRESSES.map(([key]) => key), 'updateUrl'];
 
 // Each address of a release as the running config gives it, when that is a
-// release config and a release build could have the address; else the binary's own (which the release guard checked
-// when it was built); else none at all, and the address is refused. After an
+// release config and a release build could have the address; else the
+// binary's own (which the release guard checked when it was built); else none
+// at all, and the address is refused. After an
 // over-the-air update the running config is the update's, published from
 // whatever shell: without this, one published without the release settings
 // would point every phone at itself (the development defaults).
@@ -98,18 +99,16 @@ function lockedAddresses(running: Extra, built: Extra | null) {
   const refused: AddressKey[] = [];
   // A config of the development variant was never meant for a release: none
   // of its addresses (its web maps are placeholders) is taken.
-  const releaseConfig = RELEASE_VARIANTS.includes(String(running.appVariant));
-  if (!releaseConfig) {
-    warn(TAG, 'The running config is no release variant; its addresses are not taken', {
-      variant: text(running.appVariant, 'none'),
-    });
-  }
+  const variant = text(running.appVariant, 'none');
+  const releaseConfig = RELEASE_VARIANTS.includes(variant);
   for (const key of ADDRESS_KEYS) {
-    const given = releaseConfig ? text(running[key], '') : '';
+    const given = text(running[key], '');
     const own = text(built?.[key], '');
     // A release without updates has no update address, and needs none.
     if (key === 'updateUrl' && given === '' && own === '') continue;
-    const problem = releaseAddressProblem(given);
+    const problem = releaseConfig
+      ? releaseAddressProblem(given)
+      : `comes from a config of the "${variant}" variant`;
     if (!problem) {
       values[key] = given;
     } else if (own && !releaseAddressProblem(own)) {

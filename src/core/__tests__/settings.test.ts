@@ -96,6 +96,18 @@ describe('readBuildSettings in a release binary', () => {
     expect(failed).not.toHaveBeenCalled();
   });
 
+  it("takes none of a development update's addresses, and says so", () => {
+    readBuildSettings({ ...DEVELOPMENT_UPDATE, webMapOrigin: 'https://map.example.net' }, RELEASE);
+    expect(warned).toHaveBeenCalledWith(
+      '[settings]',
+      expect.stringContaining('built-in one is kept'),
+      expect.objectContaining({
+        setting: 'webMapOrigin',
+        reason: 'comes from a config of the "development" variant',
+      }),
+    );
+  });
+
   it('logs each address it refuses, and why', () => {
     readBuildSettings(
       { ...BUILT, tileServerUrl: 'https://localhost/{z}/{x}/{y}.png' },
