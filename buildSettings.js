@@ -7,7 +7,7 @@ const DEV_ORIGIN = 'http://127.0.0.1:4010';
 const DEV_WEB_MAP_SEARCH_ORIGIN = 'https://maps.example.org';
 const DEV_WEB_MAP_ORIGIN = 'https://map.example.org';
 
-const { localHostProblem } = require('./releaseHost');
+const { releaseAddressProblem } = require('./releaseHost');
 
 const VARIANTS = ['development', 'preview', 'production'];
 // Every address a phone calls or opens: its key in the app config's extra and
@@ -28,26 +28,20 @@ const MAX_VERSION_CODE = 2100000000;
 
 const trimmed = (value) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : '');
 
-// Why an address cannot serve a release build, or null when it can: a phone
-// talks to the real services over https only, and a host that is the phone
-// itself (or its own link) serves nothing.
-function releaseAddressProblem(value) {
-  let url;
-  try {
-    url = new URL(String(value ?? '').replace(/\{[a-z]\}/gi, '0'));
-  } catch {
-    url = null;
-  }
-  if (!url || url.protocol !== 'https:' || !url.hostname) return 'is not an https address';
-  return localHostProblem(url.hostname);
-}
-
-function requireReleaseAddress(name, value) {
+// The message names the build profile (EAS names it in EAS_BUILD_PROFILE; the
+// profiles of eas.json are named after the variants they build) and where a
+// setting of that profile lives.
+function requireReleaseAddress(name, value, profile) {
   const problem = releaseAddressProblem(value);
   if (problem) {
+    const given = value
+      ? `the "${profile}" build profile gives it as "${value}", which ${problem}`
+      : `the "${profile}" build profile sets no ${name}`;
     throw new Error(
-      `${name} must be an https address of the real service for a release build; ` +
-        `"${value || 'nothing'}" ${problem}. Set it in the build profile (eas.json) or the environment.`,
+      `${name} must be an https address of the real service for a release build: ${given}. ` +
+        `On EAS set it among the environment variables of the "${profile}" environment ` +
+        `(eas env:create --environment ${profile} --name ${name}), for a local build in its shell; ` +
+        'see "Android" in the README.',
     );
   }
 }
@@ -114,9 +108,10 @@ function readBuildSettings(env = process.env, version = '1.0.0') {
     trimmed(env.EXPO_PUBLIC_UPDATES_URL) ||
     (updateProjectId ? `https://u.expo.dev/${updateProjectId}` : '');
   if (release) {
-    for (const [, name] of RELEASE_ADDRESSES) requireReleaseAddress(name, addresses[name]);
+    const profile = trimmed(env.EAS_BUILD_PROFILE) || variant;
+    for (const [, name] of RELEASE_ADDRESSES) requireReleaseAddress(name, addresses[name], profile);
     // Updates are optional; when a release takes them, it takes them over https.
-    if (updateUrl) requireReleaseAddress('EXPO_PUBLIC_UPDATES_URL', updateUrl);
+    if (updateUrl) requireReleaseAddress('EXPO_PUBLIC_UPDATES_URL', updateUrl, profile);
   }
   return {
     variant,

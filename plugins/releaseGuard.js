@@ -83,16 +83,22 @@ function readBuiltConfig(projectRoot) {
   }
 }
 
-// Everything that keeps this project from a release build in this shell.
-async function releaseProblems(projectRoot, env) {
-  let exp;
+// The config as this shell would build it ({ exp }), or why it cannot be
+// read ({ problem }: the config's own first line, such as a missing address).
+function readShellConfig(projectRoot) {
   try {
-    exp = readBuiltConfig(projectRoot);
+    return { exp: readBuiltConfig(projectRoot) };
   } catch (error) {
     const said = String(error.stderr || error.message || error).trim();
     const reason = said.match(/^Error: (.+?)\.?$/m);
-    return [`the app config cannot be read: ${reason ? reason[1] : said}`, ...signingProblems(env)];
+    return { problem: `the app config cannot be read: ${reason ? reason[1] : said}` };
   }
+}
+
+// Everything that keeps this project from a release build in this shell.
+async function releaseProblems(projectRoot, env) {
+  const { exp, problem } = readShellConfig(projectRoot);
+  if (problem) return [problem, ...signingProblems(env)];
   const problems = releaseConfigProblems(exp);
   // Comparing android/ with a config that is no release says nothing new.
   if (RELEASE_VARIANTS.includes(exp.extra && exp.extra.appVariant)) {
@@ -131,4 +137,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { releaseConfigProblems, buildsAppRelease, signingProblems };
+module.exports = { releaseConfigProblems, buildsAppRelease, signingProblems, readShellConfig };

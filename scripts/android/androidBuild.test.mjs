@@ -16,6 +16,7 @@ import { cleanEnv, PRODUCTION } from './buildEnv.mjs';
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '../..');
 const { readBuildSettings, releaseAddressProblem } = require('../../buildSettings.js');
+const { httpsHostOf } = require('../../releaseHost.js');
 const { applyReleaseSigning, SIGNING_ENV } = require('../../plugins/withReleaseSigning.js');
 const { applyReleaseGuard } = require('../../plugins/withReleaseGuard.js');
 const { releaseConfigProblems } = require('../../plugins/releaseGuard.js');
@@ -51,6 +52,28 @@ describe('build settings', () => {
     });
   }
 
+  // An EAS build of a profile as eas.json holds it, with nothing of the
+  // profile's EAS environment: the message names the profile and the setting.
+  const profiles = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')).build;
+  for (const [profile, extra, named] of [
+    ['production', {}, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['preview', {}, 'EXPO_PUBLIC_BACKEND_ORIGIN'],
+    ['preview', { EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.example.org' }, 'EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN'],
+    ['production', { EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.example.org', EXPO_PUBLIC_WEB_MAP_SEARCH_ORIGIN: 'https://s.example.net' }, 'EXPO_PUBLIC_WEB_MAP_ORIGIN'],
+  ]) {
+    it(`the ${profile} profile without ${named} names both`, () => {
+      const env = { ...profiles[profile].env, EAS_BUILD: 'true', EAS_BUILD_PROFILE: profile, ...extra };
+      assert.throws(
+        () => readBuildSettings(env),
+        new RegExp(`^Error: ${named} must be an https address .*: the "${profile}" build profile sets no ${named}\\. On EAS set it among the environment variables of the "${profile}" environment \\(eas env:create --environment ${profile} --name ${named}\\)`),
+      );
+    });
+  }
+
+  it('names the variant as the profile where EAS names none', () => {
+    assert.throws(() => readBuildSettings({ APP_VARIANT: 'preview' }), /the "preview" build profile sets no EXPO_PUBLIC_BACKEND_ORIGIN/);
+  });
+
   // Every form a phone reads as itself or its own link, as the URL parser
   // normalises it; then real services, IPv6 and IPv4 alike.
   for (const [address, said] of [
@@ -74,12 +97,30 @@ describe('build settings', () => {
     ['https://[::127.0.0.1]', /loopback/],
     ['https://0.0.0.0', /unspecified/],
     ['https://0', /unspecified/],
+    // All of 0.0.0.0/8 is "this network", not only its first /16.
+    ['https://0.1.2.3', /unspecified/],
+    ['https://0.255.255.255', /unspecified/],
+    ['https://[::ffff:0.1.2.3]', /unspecified/],
     ['https://[::]', /unspecified/],
     ['https://[::ffff:0.0.0.0]', /unspecified/],
     ['https://169.254.169.254', /link-local/],
     ['https://[fe80::1]', /link-local/],
     ['https://[febf::1]', /link-local/],
     ['https://[::ffff:169.254.1.1]', /link-local/],
+    ['https:\\\\127.0.0.1', /loopback/],
+    ['https:/localhost', /loopback/],
+    ['https://user@127.0.0.1:8443', /loopback/],
+    ['https://%6cocalhost', /loopback/],
+    ['https://\uff4c\uff4f\uff43\uff41\uff4c\uff48\uff4f\uff53\uff54', /loopback/],
+    ['https://\uff11\uff12\uff17.0.0.1', /loopback/],
+    [' https://127.0.0.1 ', /loopback/],
+    ['https://[::ffff:0:0]', /unspecified/],
+    ['https://256.0.0.1', /not an https address/],
+    ['https://1.2.3.4.5', /not an https address/],
+    ['https://[fe80::1%25eth0]', /not an https address/],
+    ['https://exa mple.org', /not an https address/],
+    ['https://api.example.org:99999', /not an https address/],
+    ['http://api.example.org', /not an https address/],
     ['https://api.example.org', null],
     ['https://localhost.example.org', null],
     ['https://mylocalhost', null],
@@ -89,6 +130,15 @@ describe('build settings', () => {
     ['https://[::ffff:8.8.8.8]', null],
   ]) {
     it(`${address} ${said ? `is refused (${said.source})` : 'is a real service'}`, () => {
+      // The phone has no URL parser that normalises hosts: its own reader
+      // must give the host Node's parser gives.
+      let parsed = null;
+      try {
+        parsed = new URL(address);
+      } catch {
+        // No URL at all: no host either.
+      }
+      assert.equal(httpsHostOf(address), parsed?.protocol === 'https:' ? parsed.hostname : null);
       const problem = releaseAddressProblem(address);
       if (said) assert.match(problem ?? '', said);
       else assert.equal(problem, null);

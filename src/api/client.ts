@@ -1,13 +1,22 @@
-import { create, type AxiosError } from 'axios';
+import { AxiosError, create, type AxiosAdapter } from 'axios';
 
 import { SETTINGS } from '@/core/settings';
 import type { ApiEnvelope, ApiRequest, ApiTransportError } from './types';
+
+// A release whose backend address was refused (core/settings says why in the
+// log) sends nothing: every call fails as one that found no server, which
+// every error ladder tells the member in Persian.
+const refusedBackend: AxiosAdapter = (config) =>
+  Promise.reject(
+    new AxiosError('The backend address of this build is refused', AxiosError.ERR_NETWORK, config),
+  );
 
 // The one HTTP client of the app. No interceptors, no retries, no token.
 export const ApiClient = create({
   baseURL: SETTINGS.apiBaseUrl,
   timeout: SETTINGS.httpTimeoutMs,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  ...(SETTINGS.refused.includes('backendOrigin') ? { adapter: refusedBackend } : {}),
 });
 
 export const authHeader = (token: string | null | undefined): Record<string, string> =>

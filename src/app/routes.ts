@@ -40,7 +40,7 @@ const notificationTest = () => import('@/notifications/NotificationTestScreen');
 
 // A screen loaded when first shown: the module and its export, and the title
 // its header carries should its code fail to load.
-const lazyRoute = <K extends string, M extends Record<K, ComponentType<any>>>(
+const lazyRoute = <K extends string, M extends Record<K, ComponentType>>(
   name: RootRouteName,
   title: string,
   load: () => Promise<M>,

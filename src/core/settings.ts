@@ -1,4 +1,8 @@
+import { RELEASE_ADDRESSES, RELEASE_VARIANTS, type ReleaseAddressKey } from '../../buildSettings';
+import { releaseAddressProblem } from '../../releaseHost';
 import { appConfig } from './appConfig';
+import { logError, warn } from './log';
+import { isRecord } from './records';
 
 // Build settings, fixed when the app is built (app.config.ts reads them from
 // the environment). Nothing here is entered by the member.
@@ -23,7 +27,20 @@ export type BuildSettings = {
   mapIconFontSource: string;
   webMapSearchOrigin: string;
   webMapOrigin: string;
+  // A release binary: its addresses are held to those a release build may have.
+  release: boolean;
+  // Addresses of a release that were refused and left empty (keys of the
+  // fields above): nothing is sent to them.
+  refused: readonly string[];
 };
+
+type Extra = Record<string, unknown>;
+
+// The binary the code runs in: a release or a development build, and the
+// extra of the config it was built with (null where it cannot be read).
+export type InstalledBinary = { release: boolean; builtExtra: Extra | null };
+
+const DEVELOPMENT_BINARY: InstalledBinary = { release: false, builtExtra: null };
 
 const DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
 const MAP_LIBRARY_SCRIPT_DIGEST = 'sha256-20nQCchB9co0qIjJZRGuk2/Z9VM+kNiyxNV1lvTlZBo=';
@@ -37,8 +54,7 @@ const positive = (value: unknown, fallback: number): number => {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 };
 
-export function readBuildSettings(extra: Record<string, unknown> | undefined): BuildSettings {
-  const e = extra ?? {};
+function readSettings(e: Extra): Omit<BuildSettings, 'release' | 'refused'> {
   const backendOrigin = text(e.backendOrigin, DEFAULT_ORIGIN).replace(/\/+$/, '');
   return {
     backendOrigin,
@@ -65,4 +81,90 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
   };
 }
 
-export const SETTINGS: BuildSettings = readBuildSettings(appConfig.buildExtra());
+const TAG = '[settings]';
+
+// Every address a release calls or opens, and the update service's.
+type AddressKey = ReleaseAddressKey | 'updateUrl';
+const ADDRESS_KEYS: readonly AddressKey[] = [...RELEASE_ADDRESSES.map(([key]) => key), 'updateUrl'];
+
+// Each address of a release as the running config gives it, when that is a
+// release config and a release build could have the address; else the
+// binary's own (which the release guard checked when it was built); else none
+// at all, and the address is refused. After an
+// over-the-air update the running config is the update's, published from
+// whatever shell: without this, one published without the release settings
+// would point every phone at itself (the development defaults).
+function lockedAddresses(running: Extra, built: Extra | null) {
+  const values: Partial<Record<AddressKey, string>> = {};
+  const refused: AddressKey[] = [];
+  // A config of the development variant was never meant for a release: none
+  // of its addresses (its web maps are placeholders) is taken.
+  const variant = text(running.appVariant, 'none');
+  const releaseConfig = RELEASE_VARIANTS.includes(variant);
+  for (const key of ADDRESS_KEYS) {
+    const given = text(running[key], '');
+    const own = text(built?.[key], '');
+    // A release without updates has no update address, and needs none.
+    if (key === 'updateUrl' && given === '' && own === '') continue;
+    const problem = releaseConfig
+      ? releaseAddressProblem(given)
+      : `comes from a config of the "${variant}" variant`;
+    if (!problem) {
+      values[key] = given;
+    } else if (own && !releaseAddressProblem(own)) {
+      values[key] = own;
+      warn(
+        TAG,
+        'The running config gives an address a release may not call; the built-in one is kept',
+        {
+          setting: key,
+          given: given || 'nothing',
+          reason: problem,
+        },
+      );
+    } else {
+      values[key] = '';
+      refused.push(key);
+      logError(
+        TAG,
+        'A release may not call this address and the binary gives no other: nothing is sent to it',
+        {
+          setting: key,
+          given: given || 'nothing',
+          reason: problem,
+        },
+      );
+    }
+  }
+  return { values, refused };
+}
+
+export function readBuildSettings(
+  extra: Extra | undefined,
+  binary: InstalledBinary = DEVELOPMENT_BINARY,
+): BuildSettings {
+  const running = extra ?? {};
+  if (!binary.release) return { ...readSettings(running), release: false, refused: [] };
+  const { values, refused } = lockedAddresses(running, binary.builtExtra);
+  const settings = readSettings({ ...running, ...values });
+  return {
+    ...settings,
+    ...values,
+    apiBaseUrl: values.backendOrigin ? `${values.backendOrigin.replace(/\/+$/, '')}/api` : '',
+    release: true,
+    refused,
+  };
+}
+
+// A binary whose own config names a release variant is a release. Where that
+// config cannot be read, any build but a development one counts as a release:
+// refusing an address is safer than a phone calling itself.
+export function installedBinary(
+  builtExtra: unknown = appConfig.binaryExtra(),
+  developmentBuild: boolean = appConfig.isDevelopmentBuild(),
+): InstalledBinary {
+  if (!isRecord(builtExtra)) return { release: !developmentBuild, builtExtra: null };
+  return { release: RELEASE_VARIANTS.includes(String(builtExtra.appVariant)), builtExtra };
+}
+
+export const SETTINGS: BuildSettings = readBuildSettings(appConfig.buildExtra(), installedBinary());

@@ -135,6 +135,28 @@ describe('ApiClient', () => {
       ApiClient.defaults.timeout = 30000;
     }
   });
+
+  it('sends nothing at all in a release whose backend address was refused', async () => {
+    reply = json(200, { result: 1 });
+    const actual = jest.requireActual('@/core/settings');
+    // The refused client is pointed at the live test server: nothing may reach it.
+    const refused = { ...actual.SETTINGS, apiBaseUrl: `${origin}/api`, refused: ['backendOrigin'] };
+    let refusedCallApi: typeof callApi = callApi;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/settings', () => ({ ...actual, SETTINGS: refused }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module over the mock
+      refusedCallApi = require('@/api/callApi').callApi;
+    });
+    const result = await refusedCallApi('getMe', { method: 'GET', url: '/qor/auth/me' });
+    expect(seen).toEqual([]);
+    expect(result.getMeErr?.response).toBeUndefined();
+    expect(runLadder(result.getMeErr!, [networkRung], 'پیش‌فرض')).toBe('اتصال به سرور برقرار نشد');
+    // The client of a build whose backend stands sends as before.
+    expect((await callApi('getMe', { method: 'GET', url: '/qor/auth/me' })).getMeRes).toEqual({
+      result: 1,
+    });
+    expect(seen).toHaveLength(1);
+  });
 });
 
 const failure = (
