@@ -22,6 +22,7 @@ type Props = {
 };
 
 const EMPTY_KM = { cancelKm: '', returnBaseKm: '' };
+const MISSION_CANCEL_TITLE = 'لغو ماموریت';
 
 /** The centre cancelled the mission: it can only be confirmed, with readings in one mode. */
 export function MissionCancelAlertOverlay({
@@ -62,13 +63,14 @@ export function MissionCancelAlertOverlay({
   return (
     <AlertCard
       visible={visible}
+      name={MISSION_CANCEL_TITLE}
       frameColor={COLORS.danger}
       vibration={MISSION_CANCEL_VIBRATION}
       testID="mission-cancel-alert"
     >
       <Ionicons name="close-circle" size={52} color={COLORS.danger} />
       <P weight="bold" style={styles.title}>
-        لغو ماموریت
+        {MISSION_CANCEL_TITLE}
       </P>
       <P style={styles.message}>
         {collect
