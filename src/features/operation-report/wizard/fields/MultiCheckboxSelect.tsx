@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
+import { useErrorId } from '@/ui/a11y/fieldAccessibility';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -14,6 +16,8 @@ export type MultiCheckboxSelectProps = {
   values?: unknown;
   onChange?: (values: unknown[]) => void;
   error?: string;
+  // The form's first error, read at once.
+  errorAlert?: boolean;
   maxCount?: number | null;
   renderAfterOption?: (option: SelectOption, checked: boolean) => ReactNode;
 };
@@ -27,11 +31,13 @@ export function MultiCheckboxSelect({
   values,
   onChange,
   error,
+  errorAlert = false,
   maxCount,
   renderAfterOption,
 }: MultiCheckboxSelectProps) {
   const list = tickedList(values);
   const blocked = isTickBlocked(list, maxCount);
+  const errorId = useErrorId();
   return (
     <View style={styles.root}>
       {label ? (
@@ -56,6 +62,7 @@ export function MultiCheckboxSelect({
               aria-label={option.label}
               aria-checked={checked}
               aria-disabled={disabled}
+              aria-describedby={error ? errorId : undefined}
               style={[styles.row, checked && styles.rowChecked, disabled && styles.rowDisabled]}
             >
               <Ionicons
@@ -73,7 +80,9 @@ export function MultiCheckboxSelect({
           </View>
         );
       })}
-      {error ? <P style={styles.error}>{error}</P> : null}
+      <FieldErrorRegion id={errorId} alert={errorAlert}>
+        {error ? <P style={styles.error}>{error}</P> : null}
+      </FieldErrorRegion>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MISSION_CANCEL_MODE, type MissionCancelConfirmation } from '@/features/missions';
+import { MessageRegion } from '@/ui/a11y/MessageRegion';
 import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';
 import { Input } from '@/ui/Input';
@@ -101,7 +102,7 @@ export function MissionCancelAlertOverlay({
               testID="return-base-km"
             />
           </View>
-          {error ? <P style={styles.error}>{error}</P> : null}
+          <MessageRegion>{error ? <P style={styles.error}>{error}</P> : null}</MessageRegion>
         </View>
       ) : (
         <View style={styles.box}>

@@ -7,6 +7,7 @@ import {
   readPositionFix,
   requestForegroundLocation,
 } from '@/platform/location';
+import { liveRegionOf } from '@testing/jest/liveRegion';
 import { postedMessages } from '@testing/jest/webviewMock';
 import { LocationField, type LocationFieldProps } from '..';
 
@@ -106,6 +107,8 @@ describe('LocationField device position', () => {
     fireEvent.press(screen.getByTestId('loc-gps-button'));
     await flush();
     expect(screen.getByTestId('loc-error')).toHaveTextContent(message);
+    // No field says it: the line is announced as it appears, on the phone too.
+    expect(liveRegionOf(screen.getByTestId('loc-error'))).toMatchObject({ live: 'assertive' });
     expect(onChange).not.toHaveBeenCalled();
     // The next request starts by clearing the line.
     granted.mockResolvedValue(true);
