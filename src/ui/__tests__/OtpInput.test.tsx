@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 
 import { OtpInput } from '@/ui/OtpInput';
 import { applyBackspace, applyCellText } from '@/ui/otpRules';
+import { regionIdOf } from '@testing/jest/liveRegion';
 
 describe('applyCellText', () => {
   it.each([
@@ -119,8 +120,6 @@ describe('OtpInput', () => {
     screen.rerender(<OtpInput length={5} value="" error="کد تایید را وارد کنید" />);
     expect(nameOf(3)).toBe('کد تایید، رقم ۴ از ۵، کد تایید را وارد کنید');
     const line = screen.getByText('کد تایید را وارد کنید');
-    const region = (n: typeof line | null): string | undefined =>
-      n ? (n.props.id ?? n.props.nativeID ?? region(n.parent)) : undefined;
-    expect(region(line)).toBe(cell(3).props['aria-describedby']);
+    expect(regionIdOf(line)).toBe(cell(3).props['aria-describedby']);
   });
 });
