@@ -122,7 +122,7 @@ export function LocationField({
           testID={`${testID}-longitude`}
         />
       </View>
-      <MessageRegion>
+      <MessageRegion muted={picker.open}>
         {error ? (
           <P style={styles.error} testID={`${testID}-error`}>
             {error}

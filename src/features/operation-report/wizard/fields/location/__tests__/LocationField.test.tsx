@@ -229,6 +229,11 @@ describe('LocationField map picker', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('loc-picker')).toBeTruthy();
     expect(screen.getByTestId('loc-error')).toHaveTextContent('ابتدا نقطهای روی نقشه انتخاب کنید');
+    // Said once, by the picker's window over the field.
+    const said = screen
+      .getAllByText('ابتدا نقطهای روی نقشه انتخاب کنید')
+      .map((line) => liveRegionOf(line)?.live);
+    expect(said.filter((live) => live === 'assertive')).toHaveLength(1);
   });
 
   it('sends nothing into a page whose modal closed before its point was found', async () => {
