@@ -15,8 +15,6 @@ export type ImageUploadFieldProps = {
   uri?: string | null;
   onChange?: (uri: string | null) => void;
   error?: string;
-  // The form's first error, read at once.
-  errorAlert?: boolean;
   required?: boolean;
   disabled?: boolean;
   testID?: string;
@@ -35,7 +33,6 @@ export function ImageUploadField({
   uri,
   onChange,
   error,
-  errorAlert = false,
   required = false,
   disabled = false,
   testID = 'image-field',
@@ -91,7 +88,7 @@ export function ImageUploadField({
           </Pressable>
         ))}
       </View>
-      <FieldErrorRegion id={errorId} alert={errorAlert}>
+      <FieldErrorRegion id={errorId}>
         {error ? <P style={styles.error}>{error}</P> : null}
       </FieldErrorRegion>
     </ContainerView>

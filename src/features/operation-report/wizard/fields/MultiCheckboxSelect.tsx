@@ -16,8 +16,6 @@ export type MultiCheckboxSelectProps = {
   values?: unknown;
   onChange?: (values: unknown[]) => void;
   error?: string;
-  // The form's first error, read at once.
-  errorAlert?: boolean;
   maxCount?: number | null;
   renderAfterOption?: (option: SelectOption, checked: boolean) => ReactNode;
 };
@@ -31,7 +29,6 @@ export function MultiCheckboxSelect({
   values,
   onChange,
   error,
-  errorAlert = false,
   maxCount,
   renderAfterOption,
 }: MultiCheckboxSelectProps) {
@@ -80,7 +77,7 @@ export function MultiCheckboxSelect({
           </View>
         );
       })}
-      <FieldErrorRegion id={errorId} alert={errorAlert}>
+      <FieldErrorRegion id={errorId}>
         {error ? <P style={styles.error}>{error}</P> : null}
       </FieldErrorRegion>
     </View>
