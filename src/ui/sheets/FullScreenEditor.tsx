@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NamedModal } from '@/ui/a11y/NamedModal';
+import { NamedModal } from '../a11y/NamedModal';
 import { TouchableOpacity } from '../a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { NamedModal } from '@/ui/a11y/NamedModal';
+import { NamedModal } from '../a11y/NamedModal';
 import { Pressable } from '../a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
