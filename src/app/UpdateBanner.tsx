@@ -41,14 +41,25 @@ export function UpdateBanner({ visible, onApply, onDismiss }: UpdateBannerProps)
         <P weight="bold" style={styles.title}>
           نسخه جدید آماده نصب است
         </P>
-        <TouchableOpacity style={styles.apply} onPress={onApply} testID="ota-banner-apply">
+        <TouchableOpacity
+          style={styles.apply}
+          onPress={onApply}
+          accessibilityRole="button"
+          testID="ota-banner-apply"
+        >
           <Ionicons name="refresh-outline" size={14} color={COLORS.textInverse} />
           <P weight="medium" style={styles.applyText}>
             اعمال و راهاندازی مجدد
           </P>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity onPress={onDismiss} hitSlop={8} testID="ota-banner-close">
+      <TouchableOpacity
+        onPress={onDismiss}
+        hitSlop={8}
+        accessibilityRole="button"
+        aria-label="بستن"
+        testID="ota-banner-close"
+      >
         <Ionicons name="close" size={20} color={COLORS.white60} />
       </TouchableOpacity>
     </Animated.View>

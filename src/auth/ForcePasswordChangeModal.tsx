@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { NamedModal } from '@/ui/a11y/NamedModal';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
@@ -21,6 +22,8 @@ const ignoreBack = () => undefined;
 // Shown over every screen while the backend asks for a first password change.
 // The member cannot close it: it ends only through the change itself or the
 // backend saying the change is no longer needed.
+const FORCED_CHANGE_TITLE = 'تغییر رمز عبور الزامی است';
+
 export function ForceChangePasswordModal({ visible, onSuccess }: ForceChangePasswordModalProps) {
   return visible ? <ForcedDialog onSuccess={onSuccess} /> : null;
 }
@@ -45,7 +48,8 @@ function ForcedDialog({ onSuccess }: { onSuccess: () => void }) {
   };
 
   return (
-    <Modal
+    <NamedModal
+      name={FORCED_CHANGE_TITLE}
       visible
       transparent
       animationType="fade"
@@ -59,7 +63,7 @@ function ForcedDialog({ onSuccess }: { onSuccess: () => void }) {
               <Ionicons name="lock-closed" size={18} color={COLORS.textInverse} />
             </View>
             <P weight="bold" style={styles.title}>
-              تغییر رمز عبور الزامی است
+              {FORCED_CHANGE_TITLE}
             </P>
           </View>
           <KeyboardAwareScrollView
@@ -79,7 +83,7 @@ function ForcedDialog({ onSuccess }: { onSuccess: () => void }) {
         {toastView}
       </View>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

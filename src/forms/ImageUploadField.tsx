@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
+import { useErrorId } from '@/ui/a11y/fieldAccessibility';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import ContainerView from '@/ui/ContainerView';
 import { pickImageUri } from '@/ui/imagePicker';
@@ -35,6 +37,7 @@ export function ImageUploadField({
   disabled = false,
   testID = 'image-field',
 }: ImageUploadFieldProps) {
+  const errorId = useErrorId();
   const pick = async (source: ImageSource) => {
     if (disabled) return;
     // A refusal is explained by the picker itself; nothing changes here.
@@ -58,6 +61,7 @@ export function ImageUploadField({
           <Pressable
             testID={`${testID}-remove`}
             accessibilityRole="button"
+            aria-label={`حذف ${label}`}
             disabled={disabled}
             onPress={() => onChange?.(null)}
             style={styles.remove}
@@ -73,6 +77,7 @@ export function ImageUploadField({
             key={source}
             testID={`${testID}-${source}`}
             accessibilityRole="button"
+            aria-describedby={error ? errorId : undefined}
             onPress={() => void pick(source)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
@@ -83,7 +88,9 @@ export function ImageUploadField({
           </Pressable>
         ))}
       </View>
-      {error ? <P style={styles.error}>{error}</P> : null}
+      <FieldErrorRegion id={errorId}>
+        {error ? <P style={styles.error}>{error}</P> : null}
+      </FieldErrorRegion>
     </ContainerView>
   );
 }

@@ -71,6 +71,8 @@ export function UnknownToggleField({
         <Pressable
           testID={`${testID}-unknown`}
           accessibilityRole="checkbox"
+          // Its word alone ("فاقد") would not say which field it marks.
+          aria-label={label ? `${label}، ${unknownLabel}` : unknownLabel}
           aria-checked={unknown}
           aria-disabled={disabled}
           disabled={disabled}

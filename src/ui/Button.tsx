@@ -67,6 +67,11 @@ export function Button({
       icon
     );
   const hasIcon = iconNode !== undefined && iconNode !== null && iconNode !== false;
+  // Named by its title even while the spinner stands in for it. On the phone
+  // a button with no name of its own would be described by the busy word
+  // alone, and that description stays once loading ends: the native view
+  // rewrites it only when there is something to write.
+  const name = rest['aria-label'] ?? rest.accessibilityLabel ?? title;
 
   return (
     // The wrapper only scales: it takes no touch itself, so the margins its
@@ -80,6 +85,7 @@ export function Button({
         aria-disabled={disabled || loading}
         aria-busy={loading}
         {...rest}
+        aria-label={name}
         activeOpacity={0.9}
         disabled={disabled || loading}
         onPress={onPress}
@@ -106,6 +112,7 @@ export function Button({
       >
         {loading ? (
           <ActivityIndicator
+            {...HIDDEN_FROM_ASSISTIVE_TECH}
             size="small"
             color={
               variant === 'outline' || variant === 'ghost' ? COLORS.primary : COLORS.textInverse

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { NamedModal } from './a11y/NamedModal';
 import { Pressable, TouchableOpacity } from './a11y/TouchTarget';
 
 import { BACKDROP } from './a11y/hiddenFromAssistiveTech';
@@ -11,7 +12,6 @@ import { NATIVE_DRIVER } from './motion';
 import { P } from './P';
 import { COLORS, FONT_SIZE } from './theme';
 import { ToastLayer } from './toastLayer';
-import { useDialogName } from './a11y/dialogName';
 
 export type CustomModalType = 'success' | 'error' | 'warning' | 'info' | 'confirm';
 
@@ -103,23 +103,19 @@ export default function CustomModal({
   const look = modalIconLook(type, icon, iconColor, iconBg);
   const close = () => onClose?.();
 
-  useDialogName(title || undefined, visible);
+  // Named by its title, or by its message where it has none.
+  const name = title || message || '';
   return (
-    <Modal
+    <NamedModal
+      name={name}
       transparent
       visible={visible}
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
-      aria-label={title || undefined}
     >
       <View style={styles.layer}>
-        <Pressable
-          testID="modal-backdrop"
-          style={styles.backdrop}
-          onPress={close}
-          {...BACKDROP}
-        />
+        <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={close} {...BACKDROP} />
         <Animated.View style={[styles.body, { opacity, transform: [{ scale }] }]}>
           <Card style={styles.card}>
             <TouchableOpacity
@@ -158,7 +154,7 @@ export default function CustomModal({
         </Animated.View>
       </View>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

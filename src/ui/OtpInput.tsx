@@ -2,6 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Pressable } from './a11y/TouchTarget';
 
+import { toPersianDigits } from '@/core/digits';
+import { FieldErrorRegion } from './a11y/FieldErrorRegion';
+import { fieldAccessibility, useErrorId } from './a11y/fieldAccessibility';
 import { applyBackspace, applyCellText } from './otpRules';
 import { P } from './P';
 import { COLORS, FONTS, FONT_SIZE, RADIUS, SPACING } from './theme';
@@ -14,6 +17,10 @@ export type OtpInputProps = {
   autoFocus?: boolean;
 };
 
+// Each cell is a field of its own, so each says which digit of the code it holds.
+export const otpCellName = (index: number, length: number): string =>
+  `کد تایید، رقم ${toPersianDigits(index + 1)} از ${toPersianDigits(length)}`;
+
 export function OtpInput({
   length = 5,
   value = '',
@@ -23,6 +30,7 @@ export function OtpInput({
 }: OtpInputProps) {
   const cells = useRef<(TextInput | null)[]>([]);
   const code = value ?? '';
+  const errorId = useErrorId();
 
   const focusCell = (index: number | null) => {
     if (index !== null) cells.current[index]?.focus();
@@ -52,6 +60,7 @@ export function OtpInput({
                   cells.current[i] = node;
                 }}
                 testID={`otp-cell-${i}`}
+                {...fieldAccessibility(otpCellName(i, length), error, errorId)}
                 value={digit}
                 onChangeText={(text) => {
                   const step = applyCellText(code, i, text, length);
@@ -71,7 +80,8 @@ export function OtpInput({
                 maxLength={length}
                 selectTextOnFocus
                 textContentType="oneTimeCode"
-                autoComplete="sms-otp"
+                // The one token both builds know: the phone reads it as its SMS code.
+                autoComplete="one-time-code"
                 autoFocus={autoFocus && i === 0}
                 style={styles.input}
               />
@@ -79,7 +89,9 @@ export function OtpInput({
           );
         })}
       </Pressable>
-      {error ? <P style={styles.error}>{error}</P> : null}
+      <FieldErrorRegion id={errorId} alert>
+        {error ? <P style={styles.error}>{error}</P> : null}
+      </FieldErrorRegion>
     </View>
   );
 }

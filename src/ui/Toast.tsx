@@ -84,9 +84,6 @@ export default function Toast({
     if (!visible) return undefined;
     showing.current += 1;
     const id = showing.current;
-    // Read out once per showing: on the phone the card is no live region and
-    // is heard here alone; in the browser its layer is the live region.
-    announce(message);
     opacity.setValue(0);
     offset.setValue(HIDDEN_OFFSET);
     Animated.parallel([
@@ -101,6 +98,13 @@ export default function Toast({
     // The timer belongs to one showing: a new message or type does not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
+
+  // Read out as it shows and again whenever its message changes while it
+  // shows: on the phone the card is no live region and is heard here alone; in
+  // the browser its layer is the live region.
+  useEffect(() => {
+    if (visible) announce(message);
+  }, [visible, message]);
 
   // The platform's back action while the toast shows hides it.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NamedModal } from '@/ui/a11y/NamedModal';
 import { Button } from '@/ui/Button';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -8,6 +9,9 @@ import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
 
 type FirstTimeNoticeModalProps = { visible: boolean; onClose: () => void };
+
+// The notice's heading, which names the dialog too.
+const GREETING = 'کاربر گرامی';
 
 const PARAGRAPHS = [
   'این اپلیکیشن هنوز در مراحل توسعه قرار دارد و ممکن است در برخی بخشها با مشکلات یا تناقضاتی مواجه شوید.',
@@ -19,7 +23,14 @@ const PARAGRAPHS = [
 export function FirstTimeNoticeModal({ visible, onClose }: FirstTimeNoticeModalProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <NamedModal
+      name={GREETING}
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop} testID="first-time-notice">
         <View style={styles.card}>
           <View style={styles.badge}>
@@ -27,7 +38,7 @@ export function FirstTimeNoticeModal({ visible, onClose }: FirstTimeNoticeModalP
           </View>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
             <P weight="bold" style={styles.greeting}>
-              کاربر گرامی
+              {GREETING}
             </P>
             {PARAGRAPHS.map((text) => (
               <P key={text} style={styles.paragraph}>
@@ -44,7 +55,7 @@ export function FirstTimeNoticeModal({ visible, onClose }: FirstTimeNoticeModalP
         </View>
       </View>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NamedModal } from '@/ui/a11y/NamedModal';
 import { readText } from '@/api/fieldReaders';
 import { Button } from '@/ui/Button';
 import Ionicons from '@/ui/Ionicons';
@@ -50,9 +51,11 @@ export function UpdateModalScreen({
   // Release fields come from the backend or a push message: only text is shown.
   const version = releaseVersion(release);
   const description = readText(release.description);
+  const title = readText(release.title) || 'نسخه جدید موجود است';
 
   return (
-    <Modal
+    <NamedModal
+      name={title}
       visible
       transparent
       animationType="fade"
@@ -68,7 +71,7 @@ export function UpdateModalScreen({
               <Ionicons name="arrow-up-circle" size={40} color={COLORS.primary} />
             </View>
             <P weight="bold" style={styles.title}>
-              {readText(release.title) || 'نسخه جدید موجود است'}
+              {title}
             </P>
             {version ? (
               <View style={styles.pill}>
@@ -108,7 +111,7 @@ export function UpdateModalScreen({
         </View>
       </View>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -55,6 +55,23 @@ describe('Button', () => {
     expect(bodyStyle()).toMatchObject({ backgroundColor: COLORS.gray200, elevation: 0 });
   });
 
+  // The native view is described by its label and its busy state together: with
+  // no label of its own the busy word would be all it says, and would stay.
+  it('keeps its name while loading, says it is busy, and a caller name wins', () => {
+    render(<Button title="ورود" loading />);
+    const busy = screen.getByRole('button', { name: 'ورود' });
+    expect(busy.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.importantForAccessibility).toBe(
+      'no-hide-descendants',
+    );
+    screen.rerender(<Button title="ورود" />);
+    const idle = screen.getByRole('button', { name: 'ورود' });
+    expect(idle.props.accessibilityLabel).toBe('ورود');
+    expect(idle.props.accessibilityState).toMatchObject({ busy: false });
+    screen.rerender(<Button title="ثبت" aria-label="ثبت گزارش" loading />);
+    expect(screen.getByRole('button', { name: 'ثبت گزارش' })).toBeTruthy();
+  });
+
   it('loading alone keeps the variant colours; outline spins in primary', () => {
     render(<Button title="ثبت" variant="outline" loading />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(COLORS.primary);

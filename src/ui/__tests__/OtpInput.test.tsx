@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 
 import { OtpInput } from '@/ui/OtpInput';
 import { applyBackspace, applyCellText } from '@/ui/otpRules';
+import { regionIdOf } from '@testing/jest/liveRegion';
 
 describe('applyCellText', () => {
   it.each([
@@ -51,6 +52,7 @@ function Owner({ initial = '', onChange }: { initial?: string; onChange: jest.Mo
 }
 
 const cell = (i: number) => screen.getByTestId(`otp-cell-${i}`);
+const nameOf = (i: number) => cell(i).props['aria-label'] ?? cell(i).props.accessibilityLabel;
 const focusSpy = () => jest.spyOn(TextInput.prototype, 'focus');
 const focusedCell = (spy: jest.SpyInstance) =>
   (spy.mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
@@ -102,5 +104,22 @@ describe('OtpInput', () => {
     const spy = focusSpy();
     fireEvent(screen.getByTestId('reset'), 'focus');
     expect(focusedCell(spy)).toBe('otp-cell-0');
+  });
+
+  it('names each cell by its place in the code, and an error reaches every cell and its line', () => {
+    render(<OtpInput length={5} value="12" />);
+    const names = [0, 1, 2, 3, 4].map(nameOf);
+    expect(names).toEqual([
+      'کد تایید، رقم ۱ از ۵',
+      'کد تایید، رقم ۲ از ۵',
+      'کد تایید، رقم ۳ از ۵',
+      'کد تایید، رقم ۴ از ۵',
+      'کد تایید، رقم ۵ از ۵',
+    ]);
+    expect(cell(0).props.autoComplete).toBe('one-time-code');
+    screen.rerender(<OtpInput length={5} value="" error="کد تایید را وارد کنید" />);
+    expect(nameOf(3)).toBe('کد تایید، رقم ۴ از ۵، کد تایید را وارد کنید');
+    const line = screen.getByText('کد تایید را وارد کنید');
+    expect(regionIdOf(line)).toBe(cell(3).props['aria-describedby']);
   });
 });

@@ -129,6 +129,9 @@ describe('Toast', () => {
     screen.rerender(<Toast visible={false} message="ذخیره شد" />);
     screen.rerender(<Toast visible message="ارسال نشد" type="error" />);
     expect(said.mock.calls).toEqual([['ذخیره شد'], ['ارسال نشد']]);
+    // A new message while the card still shows is heard too.
+    screen.rerender(<Toast visible message="ذخیره شد" type="success" />);
+    expect(said.mock.calls).toEqual([['ذخیره شد'], ['ارسال نشد'], ['ذخیره شد']]);
   });
 
   it('draws nothing while not visible', () => {

@@ -13,6 +13,7 @@ import { SegmentedControl } from '@/ui/SegmentedControl';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
 import { OverlayBottomSheet } from '@/ui/sheets/OverlayBottomSheet';
+import { liveRegionOf, regionIdOf, type Host } from '@testing/jest/liveRegion';
 
 // What TalkBack is told by the shared controls. The suite runs on the Android
 // platform too (`--preset jest-expo/android`), where the aria props become the
@@ -22,17 +23,6 @@ const TRAFFIC: SelectOption[] = [
   { label: 'روان', value: 'light' },
   { label: 'سنگین', value: 'heavy' },
 ];
-
-type Host = { props: Record<string, unknown>; parent: Host | null };
-
-// The nearest element around `node` that announces its changes.
-function liveRegionOf(node: Host) {
-  for (let at: Host | null = node; at; at = at.parent) {
-    const live = at.props.accessibilityLiveRegion ?? at.props['aria-live'];
-    if (live) return { live, role: at.props.role };
-  }
-  return null;
-}
 
 function TrafficSelect({ error, errorAlert }: { error?: string; errorAlert?: boolean }) {
   const [value, setValue] = useState<SelectValue>('');
@@ -68,9 +58,7 @@ describe('a field is named by its label, holds its value and points at its error
     const line = screen.getByText('الزامی است') as unknown as Host;
     expect(liveRegionOf(line)).toBeNull();
     // The line's id is the one the field points at.
-    let region: Host | null = line;
-    while (region && region.props.id === undefined) region = region.parent;
-    expect(region?.props.id).toBe(field.props['aria-describedby']);
+    expect(regionIdOf(line)).toBe(field.props['aria-describedby']);
   });
 
   it('a field without an error is not invalid and is named by its label alone', () => {

@@ -7,6 +7,7 @@ import {
   type View,
 } from 'react-native';
 
+import { opacityRole } from './opacityRole';
 import { toggleKeyProps, type ToggleKeySource } from './toggleKeys';
 import { useTouchArea } from './touchArea';
 
@@ -55,6 +56,7 @@ export const TouchableOpacity = forwardRef<View, TouchableOpacityProps>(function
       ref={ref}
       {...toggleKeyProps(rest as ToggleKeySource)}
       {...rest}
+      {...opacityRole(rest.role, rest.accessibilityRole)}
       hitSlop={area.hitSlop}
       onLayout={area.onLayout}
     >

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { NamedModal } from '../a11y/NamedModal';
 import { TouchableOpacity } from '../a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +33,7 @@ export function FullScreenEditor({
 }: FullScreenEditorProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <NamedModal name={title} visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID={testID}>
         <View style={[styles.header, { paddingTop: insets.top + SPACING.md }]}>
           <TouchableOpacity
@@ -52,7 +53,7 @@ export function FullScreenEditor({
         {children}
       </View>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

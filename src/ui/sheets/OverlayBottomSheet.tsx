@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { NamedModal } from '../a11y/NamedModal';
 import { Pressable } from '../a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +13,6 @@ import { KeyboardLiftView } from '@/ui/keyboard/keyboardController';
 import { ToastLayer } from '@/ui/toastLayer';
 import { SCREEN_HEIGHT, sheetFooterPadding, SHEET_BACKGROUND } from './constants';
 import { overlaySheetHeights } from './overlayLayout';
-import { useDialogName } from '@/ui/a11y/dialogName';
 
 export type OverlayBottomSheetProps = {
   visible: boolean;
@@ -75,15 +75,14 @@ export function OverlayBottomSheet({
     footerContent !== undefined && footerContent !== null && footerContent !== false;
   const heights = overlaySheetHeights(SCREEN_HEIGHT, maxHeightRatio, insets.bottom, hasFooter);
 
-  useDialogName(title, visible);
   return (
-    <Modal
+    <NamedModal
+      name={title ?? ''}
       transparent
       visible={visible}
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
-      aria-label={title}
     >
       <KeyboardLiftView style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
@@ -140,7 +139,7 @@ export function OverlayBottomSheet({
         </Animated.View>
       </KeyboardLiftView>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

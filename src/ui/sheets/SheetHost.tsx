@@ -7,7 +7,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { NamedModal } from '../a11y/NamedModal';
 import { Pressable } from '../a11y/TouchTarget';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -25,7 +26,6 @@ import { COLORS, RADIUS, SHADOWS } from '@/ui/theme';
 import { KeyboardLiftView } from '@/ui/keyboard/keyboardController';
 import { ToastLayer } from '@/ui/toastLayer';
 import { shouldDragDismiss, shouldDragExpand, type HostConfig } from './sheetRules';
-import { useDialogName } from '@/ui/a11y/dialogName';
 
 // The sheet host: a modal layer over the app with a sheet anchored to the
 // bottom edge. It is built on the platform Modal so that it draws in the same
@@ -137,9 +137,9 @@ export const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(
       ? { maxHeight: fullHeight }
       : { height: expanded ? fullHeight : windowHeight * PARTIAL_RATIO };
 
-    useDialogName(props.title, true);
     return (
-      <Modal
+      <NamedModal
+        name={props.title ?? ''}
         transparent
         visible
         animationType="none"
@@ -147,7 +147,6 @@ export const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(
         onRequestClose={() => {
           if (props.dismissOnBack || REQUEST_CLOSE_IS_ESCAPE) requestDismiss();
         }}
-        aria-label={props.title}
       >
         <GestureHandlerRootView style={styles.fill}>
           <KeyboardLiftView style={styles.layer}>
@@ -186,7 +185,7 @@ export const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(
           </KeyboardLiftView>
         </GestureHandlerRootView>
         <ToastLayer />
-      </Modal>
+      </NamedModal>
     );
   },
 );

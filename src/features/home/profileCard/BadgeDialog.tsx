@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { NamedModal } from '@/ui/a11y/NamedModal';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Button } from '@/ui/Button';
 import { ionicon } from '@/ui/icons';
@@ -16,7 +17,13 @@ type Props = { badge: GamificationBadge | null; onClose: () => void };
 export function BadgeDialog({ badge, onClose }: Props) {
   if (!badge) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <NamedModal
+      name={badge.title}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -37,7 +44,7 @@ export function BadgeDialog({ badge, onClose }: Props) {
         </Pressable>
       </Pressable>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NamedModal } from '@/ui/a11y/NamedModal';
 import { Pressable, TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -27,8 +28,10 @@ export function GuideDocumentModal({
   guideTitle,
 }: GuideDocumentModalProps) {
   const insets = useSafeAreaInsets();
+  const title = guideTitle || SELF_DECLARATION_GUIDE_TITLE;
   return (
-    <Modal
+    <NamedModal
+      name={title}
       visible={visible}
       transparent
       animationType="fade"
@@ -45,7 +48,7 @@ export function GuideDocumentModal({
         <View style={styles.header}>
           <View style={styles.headerText}>
             <P weight="bold" numberOfLines={2} style={styles.title}>
-              {guideTitle || SELF_DECLARATION_GUIDE_TITLE}
+              {title}
             </P>
             <P style={styles.subtitle}>مستند رسمی راهنمای پرداخت بیمه</P>
           </View>
@@ -71,7 +74,7 @@ export function GuideDocumentModal({
         </ScrollView>
       </View>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MessageRegion } from '@/ui/a11y/MessageRegion';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Input } from '@/ui/Input';
@@ -100,8 +101,12 @@ export function SelfDeclarationForm({
             />
           ))
         : null}
-      {submitError ? <Notice text={submitError} tone="error" /> : null}
-      {submitMessage ? <Notice text={submitMessage} tone="success" /> : null}
+      <MessageRegion tone="error">
+        {submitError ? <Notice text={submitError} tone="error" /> : null}
+      </MessageRegion>
+      <MessageRegion tone="success">
+        {submitMessage ? <Notice text={submitMessage} tone="success" /> : null}
+      </MessageRegion>
       <Button
         testID="declaration-submit"
         title="ثبت نظر"

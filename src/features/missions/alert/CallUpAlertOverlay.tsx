@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NamedModal } from '@/ui/a11y/NamedModal';
 import { navigate } from '@/core/navigationRef';
 import { vibratePattern } from '@/platform/vibration';
 import { Button } from '@/ui/Button';
@@ -52,7 +53,10 @@ function usePulse(visible: boolean) {
   return { scale, glow };
 }
 
+const CALL_UP_TITLE = 'فراخوان جدید';
+
 /** Full-screen alert for a newly arrived call-up; its host decides when it shows. */
+
 export function CallUpAlertOverlay({ visible, latestCallUp, onOpen }: Props) {
   const insets = useSafeAreaInsets();
   const { scale, glow } = usePulse(visible);
@@ -70,7 +74,8 @@ export function CallUpAlertOverlay({ visible, latestCallUp, onOpen }: Props) {
   };
 
   return (
-    <Modal
+    <NamedModal
+      name={CALL_UP_TITLE}
       transparent
       visible={visible}
       animationType="fade"
@@ -90,7 +95,7 @@ export function CallUpAlertOverlay({ visible, latestCallUp, onOpen }: Props) {
           ]}
         >
           <P weight="bold" style={styles.title}>
-            فراخوان جدید
+            {CALL_UP_TITLE}
           </P>
           <View style={[styles.typeBar, { backgroundColor: incident.color }]}>
             <IncidentTypeIcon config={incident} size={16} color={COLORS.textInverse} />
@@ -138,7 +143,7 @@ export function CallUpAlertOverlay({ visible, latestCallUp, onOpen }: Props) {
         </Animated.View>
       </View>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

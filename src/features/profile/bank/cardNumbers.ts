@@ -32,6 +32,11 @@ export function formatCardNumber(value: unknown): string {
   return groupsOfFour(digits).reverse().join(' ').padEnd(19, 'X').slice(0, 19);
 }
 
+// The card number as it is said: its groups in the number's order (the drawn
+// text reverses them for the card face). Empty when there are no digits.
+export const spokenCardNumber = (value: unknown): string =>
+  groupsOfFour(normalizeCardNumber(value)).join(' ');
+
 // "IR", the two check digits, then groups of four in their order.
 export function formatShaba(value: unknown): string {
   const compact = numberText(value).replace(/\s+/g, '');

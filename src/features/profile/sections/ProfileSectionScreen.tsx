@@ -42,7 +42,12 @@ export function ProfileSectionScreen() {
           <SectionBody sectionId={sectionId} profile={data} onOpenDoc={viewer.openDoc} />
         ) : null}
       </LoadStateFrame>
-      <DocumentImageViewer visible={viewer.visible} url={viewer.docUrl} onClose={viewer.closeDoc} />
+      <DocumentImageViewer
+        visible={viewer.visible}
+        title={sectionTitle(sectionId)}
+        url={viewer.docUrl}
+        onClose={viewer.closeDoc}
+      />
     </ContainerView>
   );
 }

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
+import { useErrorId } from '@/ui/a11y/fieldAccessibility';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { CustomModal } from '@/ui/CustomModal';
 import { pickImageUri } from '@/ui/imagePicker';
@@ -27,6 +29,7 @@ export function SignatureImageField({
   disabled = false,
 }: Props) {
   const [open, setOpen] = useState(false);
+  const errorId = useErrorId();
   const openDialog = () => {
     if (!disabled) setOpen(true);
   };
@@ -76,6 +79,7 @@ export function SignatureImageField({
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel="ثبت امضا"
+          aria-describedby={error ? errorId : undefined}
         >
           <View style={styles.badge}>
             <Ionicons name="pencil" size={18} color={COLORS.primary} />
@@ -86,7 +90,9 @@ export function SignatureImageField({
           <P style={styles.hint}>انتخاب تصویر امضا از گالری</P>
         </Pressable>
       )}
-      {error ? <P style={styles.error}>{error}</P> : null}
+      <FieldErrorRegion id={errorId}>
+        {error ? <P style={styles.error}>{error}</P> : null}
+      </FieldErrorRegion>
       <CustomModal
         visible={open && !disabled}
         title="بارگذاری تصویر امضا"

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { NamedModal } from '@/ui/a11y/NamedModal';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -43,7 +44,10 @@ function PendingLine({ entry, justified }: { entry: AbsenceEntry; justified: boo
   );
 }
 
+const PROPOSAL_TITLE = 'تأیید ارسال پیشنهاد غیبت';
+
 // Lists the new absences of the day before they are sent as one proposal.
+
 export function ProposalConfirmModal({
   visible,
   dayLabel,
@@ -56,7 +60,13 @@ export function ProposalConfirmModal({
   // A closed modal draws nothing: its list may hold a whole province.
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <NamedModal
+      name={PROPOSAL_TITLE}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.layer} testID="absence-confirm">
         <Pressable
           style={styles.backdrop}
@@ -68,7 +78,7 @@ export function ProposalConfirmModal({
           <View style={styles.head}>
             <Ionicons name="shield-checkmark" size={28} color={COLORS.primary} />
             <P weight="bold" style={styles.title}>
-              تأیید ارسال پیشنهاد غیبت
+              {PROPOSAL_TITLE}
             </P>
             <P style={styles.subtitle}>{`تاریخ ${dayLabel} — ${entries.length} نفر`}</P>
           </View>
@@ -111,7 +121,7 @@ export function ProposalConfirmModal({
         </View>
       </View>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

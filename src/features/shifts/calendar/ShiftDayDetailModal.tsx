@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { NamedModal } from '@/ui/a11y/NamedModal';
 import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
@@ -13,7 +14,6 @@ import { DayDetailHeader, dayDetailTitle } from './DayDetailHeader';
 import { dayDetailEntries } from './dayDetailEntries';
 import { ShiftDetailBlock } from './ShiftDetailBlock';
 import { useModalEntrance } from './useModalEntrance';
-import { useDialogName } from '@/ui/a11y/dialogName';
 
 export type ShiftDayDetailModalProps = {
   visible: boolean;
@@ -30,15 +30,14 @@ export function ShiftDayDetailModal({ visible, shift, onClose }: ShiftDayDetailM
   const night = hasShifts && isNightShift(first);
 
   const dialogTitle = dayDetailTitle(hasShifts, shift ? formatShiftJalaliDate(shift) : '');
-  useDialogName(dialogTitle, visible);
   return (
-    <Modal
+    <NamedModal
+      name={dialogTitle}
       transparent
       visible={visible}
       animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
-      aria-label={dialogTitle}
     >
       <View style={styles.centre}>
         <Pressable
@@ -83,7 +82,7 @@ export function ShiftDayDetailModal({ visible, shift, onClose }: ShiftDayDetailM
         </Animated.View>
       </View>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

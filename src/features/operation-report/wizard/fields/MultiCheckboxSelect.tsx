@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FieldErrorRegion } from '@/ui/a11y/FieldErrorRegion';
+import { useErrorId } from '@/ui/a11y/fieldAccessibility';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -32,6 +34,7 @@ export function MultiCheckboxSelect({
 }: MultiCheckboxSelectProps) {
   const list = tickedList(values);
   const blocked = isTickBlocked(list, maxCount);
+  const errorId = useErrorId();
   return (
     <View style={styles.root}>
       {label ? (
@@ -56,6 +59,7 @@ export function MultiCheckboxSelect({
               aria-label={option.label}
               aria-checked={checked}
               aria-disabled={disabled}
+              aria-describedby={error ? errorId : undefined}
               style={[styles.row, checked && styles.rowChecked, disabled && styles.rowDisabled]}
             >
               <Ionicons
@@ -73,7 +77,9 @@ export function MultiCheckboxSelect({
           </View>
         );
       })}
-      {error ? <P style={styles.error}>{error}</P> : null}
+      <FieldErrorRegion id={errorId}>
+        {error ? <P style={styles.error}>{error}</P> : null}
+      </FieldErrorRegion>
     </View>
   );
 }

@@ -17,6 +17,8 @@ type Props = {
 };
 
 /** Tells the member the centre corrected the incident's address. */
+const ADDRESS_CORRECTION_TITLE = 'آدرس جدید دریافت شد';
+
 export function AddressCorrectionAlertOverlay({
   visible,
   newAddress,
@@ -26,13 +28,14 @@ export function AddressCorrectionAlertOverlay({
   return (
     <AlertCard
       visible={visible}
+      name={ADDRESS_CORRECTION_TITLE}
       frameColor={COLORS.secondary}
       vibration={ADDRESS_CORRECTION_VIBRATION}
       testID="address-correction-alert"
     >
       <Ionicons name="locate" size={48} color={COLORS.secondary} />
       <P weight="bold" style={styles.title}>
-        آدرس جدید دریافت شد
+        {ADDRESS_CORRECTION_TITLE}
       </P>
       <P style={styles.message}>موقعیت حادثه بهروزرسانی شده است. میتوانید مسیر جدید را ببینید.</P>
       <View style={styles.box}>

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NamedModal } from '@/ui/a11y/NamedModal';
 import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardController';
 import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 import { ToastLayer } from '@/ui/toastLayer';
@@ -9,6 +10,8 @@ import { useAlertPulse } from './useAlertPulse';
 
 type Props = {
   visible: boolean;
+  // The card's title, which names its window.
+  name: string;
   frameColor: string;
   vibration: readonly number[];
   testID?: string;
@@ -22,11 +25,12 @@ const ignore = () => undefined;
  * The keyboard does not resize a modal's window, so the veil is a
  * keyboard-aware scroll that lifts the card's focused field above it.
  */
-export function AlertCard({ visible, frameColor, vibration, testID, children }: Props) {
+export function AlertCard({ visible, name, frameColor, vibration, testID, children }: Props) {
   const insets = useSafeAreaInsets();
   const { scale, shadow } = useAlertPulse(visible, vibration);
   return (
-    <Modal
+    <NamedModal
+      name={name}
       transparent
       visible={visible}
       animationType="fade"
@@ -56,7 +60,7 @@ export function AlertCard({ visible, frameColor, vibration, testID, children }: 
         </Animated.View>
       </KeyboardAwareScrollView>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

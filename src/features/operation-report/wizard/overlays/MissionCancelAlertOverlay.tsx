@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MISSION_CANCEL_MODE, type MissionCancelConfirmation } from '@/features/missions';
+import { MessageRegion } from '@/ui/a11y/MessageRegion';
 import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';
 import { Input } from '@/ui/Input';
@@ -22,6 +23,7 @@ type Props = {
 };
 
 const EMPTY_KM = { cancelKm: '', returnBaseKm: '' };
+const MISSION_CANCEL_TITLE = 'لغو ماموریت';
 
 /** The centre cancelled the mission: it can only be confirmed, with readings in one mode. */
 export function MissionCancelAlertOverlay({
@@ -62,13 +64,14 @@ export function MissionCancelAlertOverlay({
   return (
     <AlertCard
       visible={visible}
+      name={MISSION_CANCEL_TITLE}
       frameColor={COLORS.danger}
       vibration={MISSION_CANCEL_VIBRATION}
       testID="mission-cancel-alert"
     >
       <Ionicons name="close-circle" size={52} color={COLORS.danger} />
       <P weight="bold" style={styles.title}>
-        لغو ماموریت
+        {MISSION_CANCEL_TITLE}
       </P>
       <P style={styles.message}>
         {collect
@@ -99,7 +102,7 @@ export function MissionCancelAlertOverlay({
               testID="return-base-km"
             />
           </View>
-          {error ? <P style={styles.error}>{error}</P> : null}
+          <MessageRegion>{error ? <P style={styles.error}>{error}</P> : null}</MessageRegion>
         </View>
       ) : (
         <View style={styles.box}>

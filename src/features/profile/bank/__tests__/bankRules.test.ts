@@ -7,6 +7,7 @@ import {
   normalizeAccountNumber,
   normalizeCardNumber,
   normalizeShaba,
+  spokenCardNumber,
 } from '../cardNumbers';
 
 const IBAN = 'IR420700000001003242000010';
@@ -29,14 +30,16 @@ describe('normalising', () => {
 
 describe('laying out', () => {
   it.each([
-    ['', 'XXXX XXXX XXXX XXXX'],
-    [null, 'XXXX XXXX XXXX XXXX'],
-    ['5041721234567890', '7890 3456 7212 5041'],
-    ['1234567890', '90 5678 1234XXXXXXX'],
-    ['5041-7212', '7212 5041XXXXXXXXXX'],
-  ])('formatCardNumber(%p) is %p', (value, expected) => {
+    ['', 'XXXX XXXX XXXX XXXX', ''],
+    [null, 'XXXX XXXX XXXX XXXX', ''],
+    ['5041721234567890', '7890 3456 7212 5041', '5041 7212 3456 7890'],
+    ['1234567890', '90 5678 1234XXXXXXX', '1234 5678 90'],
+    ['5041-7212', '7212 5041XXXXXXXXXX', '5041 7212'],
+    ['۵۰۴۱۷۲۱۲۳۴۵۶۷۸۹۰', '7890 3456 7212 5041', '5041 7212 3456 7890'],
+  ])('formatCardNumber(%p) is %p, said %p', (value, expected, said) => {
     expect(formatCardNumber(value)).toBe(expected);
     expect(formatCardNumber(value)).toHaveLength(19);
+    expect(spokenCardNumber(value)).toBe(said);
   });
 
   it.each([

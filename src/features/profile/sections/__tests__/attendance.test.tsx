@@ -6,6 +6,7 @@ import { launchPicker } from '@/ui/imagePicker/imagePickerClient';
 import { openAppSettings } from '@/ui/urlOpener';
 import { biometricDevice } from '@testing/jest/biometricClientMock';
 import { locationDevice } from '@testing/jest/locationMock';
+import { liveRegionOf } from '@testing/jest/liveRegion';
 import { renderScreen } from '@testing/jest/renderWithProviders';
 import { AttendanceSection } from '../attendance/AttendanceSection';
 import { offeredMethods } from '../attendance/attendanceMethods';
@@ -271,6 +272,9 @@ describe('face check', () => {
     await openFaceCheck();
     await press('face-verify-confirm');
     expect(screen.getByTestId('face-verify-error').props.children).toBe('احراز هویت لغو شد');
+    expect(liveRegionOf(screen.getByTestId('face-verify-error'))).toMatchObject({
+      live: 'assertive',
+    });
     expect(deleteCachedFile).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('sheet-close'));
     await flush();

@@ -88,14 +88,20 @@ describe('the banking section', () => {
     renderScreen(BankingSection);
     const primary = within(await screen.findByTestId('bank-card-primary'));
     expect(primary.getByText('بانک ملت')).toBeTruthy();
-    expect(primary.getByText(rightToLeft('7890 3456 9312 6275'))).toBeTruthy();
+    // Drawn with its groups reversed for the card face, said in the number's order.
+    const number = primary.getByText(rightToLeft('7890 3456 9312 6275'));
+    expect(number.props['aria-label'] ?? number.props.accessibilityLabel).toBe(
+      '6275 9312 3456 7890',
+    );
     expect(primary.getByText(leftToRight('102345'))).toBeTruthy();
     expect(faceColours('bank-card-primary')).toEqual(['#dc2626', '#be0808']);
     const backup = within(screen.getByTestId('bank-card-backup'));
     expect(backup.getByText('بانک سپه')).toBeTruthy();
     expect(backup.getByText(leftToRight('12 34-5'))).toBeTruthy();
     expect(faceColours('bank-card-backup')).toEqual(['#475569', '#29374b']);
-    expect(within(screen.getByTestId('bank-card-bon')).getByText('بانک سپه')).toBeTruthy();
+    const bon = within(screen.getByTestId('bank-card-bon'));
+    expect(bon.getByText('بانک سپه')).toBeTruthy();
+    expect(bon.getByLabelText('5892 1011 1122 2233')).toBeTruthy();
     expect(screen.getByText('مدیریت و بهروزرسانی کارتهای بانکی')).toBeTruthy();
     expect(screen.queryByText('هنوز کارت بانکی ندارید')).toBeNull();
   });

@@ -80,13 +80,13 @@ describe('DocumentImageViewer', () => {
   const renderViewer = (props: { visible: boolean; url: string | null }, onClose = jest.fn()) => {
     const view = render(
       <SafeAreaProvider>
-        <DocumentImageViewer {...props} onClose={onClose} />
+        <DocumentImageViewer title="مدارک" {...props} onClose={onClose} />
       </SafeAreaProvider>,
     );
     const rerender = (next: { visible: boolean; url: string | null }) =>
       view.rerender(
         <SafeAreaProvider>
-          <DocumentImageViewer {...next} onClose={onClose} />
+          <DocumentImageViewer title="مدارک" {...next} onClose={onClose} />
         </SafeAreaProvider>,
       );
     return { rerender, onClose };

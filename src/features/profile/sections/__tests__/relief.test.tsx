@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { liveRegionOf } from '@testing/jest/liveRegion';
 import { renderScreen } from '@testing/jest/renderWithProviders';
 import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
 import { mapEditableProfile } from '../../editable';
@@ -264,7 +265,8 @@ describe('the relief section and its editor', () => {
     await waitFor(() => expect(editor.getByTestId('relief-height').props.value).toBe('178'));
     fireEvent.changeText(editor.getByTestId('relief-weight'), '80');
     fireEvent.press(editor.getByTestId('relief-save'));
-    expect(await editor.findByText('قد نامعتبر است')).toBeTruthy();
+    const refusal = await editor.findByText('قد نامعتبر است');
+    expect(liveRegionOf(refusal)).toMatchObject({ live: 'assertive' });
     expect(editor.getByTestId('relief-weight').props.value).toBe('80');
     expect(screen.queryByText('اطلاعات شما با موفقیت بهروزرسانی شد')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { errorText, warn } from '@/core/log';
 import { deleteCachedFile } from '@/platform/cacheFiles';
+import { MessageRegion } from '@/ui/a11y/MessageRegion';
 import { Button } from '@/ui/Button';
 import { pickImageUri } from '@/ui/imagePicker';
 import Ionicons from '@/ui/Ionicons';
@@ -87,11 +88,13 @@ export function FaceVerifyModal({ visible, onClose, onVerify }: FaceVerifyModalP
           <>
             <Image source={{ uri }} style={styles.preview} testID="face-verify-preview" />
             <P style={styles.hint}>چهره شما باید واضح و کاملاً در کادر باشد</P>
-            {error ? (
-              <P style={styles.error} testID="face-verify-error">
-                {error}
-              </P>
-            ) : null}
+            <MessageRegion>
+              {error ? (
+                <P style={styles.error} testID="face-verify-error">
+                  {error}
+                </P>
+              ) : null}
+            </MessageRegion>
             <Button
               title="تأیید چهره"
               icon="checkmark-done"

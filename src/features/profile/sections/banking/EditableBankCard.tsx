@@ -2,6 +2,7 @@ import { GradientView } from '@/platform/linearGradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SpokenText } from '@/ui/a11y/SpokenText';
 import { leftToRight, rightToLeft } from '@/ui/bidiText';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING, TEXT_START } from '@/ui/theme';
@@ -11,6 +12,7 @@ import {
   normalizeAccountNumber,
   normalizeCardNumber,
   normalizeShaba,
+  spokenCardNumber,
 } from '../../bank/cardNumbers';
 import type { BinTable } from '../../bank/types';
 import { BankLogoBox } from './BankLogoBox';
@@ -32,13 +34,19 @@ export type EditableBankCardProps = {
 
 const NOT_ENTERED = 'وارد نشده';
 
-function CardLine({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
+type CardLineProps = { label: string; value: string; spoken?: string; bold?: boolean };
+
+function CardLine({ label, value, spoken = '', bold }: CardLineProps) {
   return (
     <View style={styles.line}>
       <P style={styles.lineLabel}>{label}</P>
-      <P weight={bold ? 'bold' : 'medium'} style={[styles.lineValue, bold && styles.cardNumber]}>
+      <SpokenText
+        spoken={spoken}
+        weight={bold ? 'bold' : 'medium'}
+        style={[styles.lineValue, bold && styles.cardNumber]}
+      >
         {value}
-      </P>
+      </SpokenText>
     </View>
   );
 }
@@ -77,7 +85,12 @@ export function EditableBankCard({
           {bank?.name || 'بانک'}
         </P>
       </View>
-      <CardLine label="شماره کارت" value={rightToLeft(formatCardNumber(card))} bold />
+      <CardLine
+        label="شماره کارت"
+        value={rightToLeft(formatCardNumber(card))}
+        spoken={spokenCardNumber(card)}
+        bold
+      />
       <CardLine label="شماره شبا" value={leftToRight(formatShaba(shaba))} />
       <CardLine label={accountLabel} value={account ? leftToRight(account) : NOT_ENTERED} />
       {showDepositNumber ? (

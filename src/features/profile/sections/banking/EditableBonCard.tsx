@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SpokenText } from '@/ui/a11y/SpokenText';
 import { rightToLeft } from '@/ui/bidiText';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING, TEXT_START } from '@/ui/theme';
-import { formatCardNumber, normalizeCardNumber } from '../../bank/cardNumbers';
+import { formatCardNumber, normalizeCardNumber, spokenCardNumber } from '../../bank/cardNumbers';
 import type { BinTable } from '../../bank/types';
 import { BankLogoBox } from './BankLogoBox';
 import { useRecognisedBank } from './useRecognisedBank';
@@ -32,10 +33,11 @@ export function EditableBonCard({ initialBinCard, binData, testID }: EditableBon
           {bank?.name ? <P style={styles.bankName}>{bank.name}</P> : null}
         </View>
       </View>
-      {/* Laid out for a right-to-left line, like the bank card's number. */}
-      <P weight="bold" style={styles.number}>
+      {/* Laid out for a right-to-left line, like the bank card's number, and
+          said in the number's order. */}
+      <SpokenText spoken={spokenCardNumber(number)} weight="bold" style={styles.number}>
         {rightToLeft(formatCardNumber(number))}
-      </P>
+      </SpokenText>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NamedModal } from '@/ui/a11y/NamedModal';
 import { Pressable, TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -12,6 +13,8 @@ import { NO_PICTURE_TEXT } from './documentLabels';
 
 export type DocumentImageViewerProps = {
   visible: boolean;
+  // What the picture is (the section it belongs to), which names the viewer.
+  title: string;
   url: string | null | undefined;
   onClose: () => void;
 };
@@ -74,11 +77,18 @@ function ViewerContent({ url }: { url: string | null | undefined }) {
 }
 
 // A stored document picture over the whole screen.
-export function DocumentImageViewer({ visible, url, onClose }: DocumentImageViewerProps) {
+export function DocumentImageViewer({ visible, title, url, onClose }: DocumentImageViewerProps) {
   const insets = useSafeAreaInsets();
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <NamedModal
+      name={title}
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop} testID="document-viewer">
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -99,7 +109,7 @@ export function DocumentImageViewer({ visible, url, onClose }: DocumentImageView
         </TouchableOpacity>
       </View>
       <ToastLayer />
-    </Modal>
+    </NamedModal>
   );
 }
 

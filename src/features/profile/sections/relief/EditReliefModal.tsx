@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MessageRegion } from '@/ui/a11y/MessageRegion';
 import { refusesSubmit } from '@/ui/a11y/firstError';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -88,12 +89,14 @@ export function EditReliefModal({ visible, onClose, onSuccess }: EditReliefModal
           <FormScrollView contentContainerStyle={styles.content}>
             <Card style={styles.card}>
               <P style={styles.hint}>فقط فیلدهای زیر قابل ویرایش هستند</P>
-              {error ? (
-                <View style={styles.errorBox} testID="relief-editor-error">
-                  <Ionicons name="alert-circle" size={18} color={COLORS.danger} />
-                  <P style={styles.errorText}>{error}</P>
-                </View>
-              ) : null}
+              <MessageRegion>
+                {error ? (
+                  <View style={styles.errorBox} testID="relief-editor-error">
+                    <Ionicons name="alert-circle" size={18} color={COLORS.danger} />
+                    <P style={styles.errorText}>{error}</P>
+                  </View>
+                ) : null}
+              </MessageRegion>
               <Input
                 label="قد (سانتیمتر)"
                 value={form.height}

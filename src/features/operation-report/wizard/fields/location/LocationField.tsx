@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MessageRegion } from '@/ui/a11y/MessageRegion';
 import { Button } from '@/ui/Button';
 import type { GeoPoint } from '@/ui/coordinates';
 import { Input } from '@/ui/Input';
@@ -121,11 +122,13 @@ export function LocationField({
           testID={`${testID}-longitude`}
         />
       </View>
-      {error ? (
-        <P style={styles.error} testID={`${testID}-error`}>
-          {error}
-        </P>
-      ) : null}
+      <MessageRegion muted={picker.open}>
+        {error ? (
+          <P style={styles.error} testID={`${testID}-error`}>
+            {error}
+          </P>
+        ) : null}
+      </MessageRegion>
       {picker.open ? (
         <MapPickerModal
           pending={picker.pending}

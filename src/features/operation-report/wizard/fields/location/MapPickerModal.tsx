@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MessageRegion } from '@/ui/a11y/MessageRegion';
 import { rightToLeft } from '@/ui/bidiText';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
@@ -67,7 +68,7 @@ export function MapPickerModal({
         <P weight="medium" style={styles.point} testID={`${testID}-point`}>
           {rightToLeft(pendingPointText(pending))}
         </P>
-        {error ? <P style={styles.error}>{error}</P> : null}
+        <MessageRegion>{error ? <P style={styles.error}>{error}</P> : null}</MessageRegion>
         <View style={styles.buttons}>
           <Button
             title="انصراف"

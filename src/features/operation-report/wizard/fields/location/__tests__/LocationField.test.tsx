@@ -7,6 +7,7 @@ import {
   readPositionFix,
   requestForegroundLocation,
 } from '@/platform/location';
+import { liveRegionOf } from '@testing/jest/liveRegion';
 import { postedMessages } from '@testing/jest/webviewMock';
 import { LocationField, type LocationFieldProps } from '..';
 
@@ -106,6 +107,8 @@ describe('LocationField device position', () => {
     fireEvent.press(screen.getByTestId('loc-gps-button'));
     await flush();
     expect(screen.getByTestId('loc-error')).toHaveTextContent(message);
+    // No field says it: the line is announced as it appears, on the phone too.
+    expect(liveRegionOf(screen.getByTestId('loc-error'))).toMatchObject({ live: 'assertive' });
     expect(onChange).not.toHaveBeenCalled();
     // The next request starts by clearing the line.
     granted.mockResolvedValue(true);
@@ -226,6 +229,11 @@ describe('LocationField map picker', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('loc-picker')).toBeTruthy();
     expect(screen.getByTestId('loc-error')).toHaveTextContent('ابتدا نقطهای روی نقشه انتخاب کنید');
+    // Said once, by the picker's window over the field.
+    const said = screen
+      .getAllByText('ابتدا نقطهای روی نقشه انتخاب کنید')
+      .map((line) => liveRegionOf(line)?.live);
+    expect(said.filter((live) => live === 'assertive')).toHaveLength(1);
   });
 
   it('sends nothing into a page whose modal closed before its point was found', async () => {
