@@ -1,3 +1,4 @@
+import { DEMO_MEMBER_ID } from '../fixtures/members.mjs';
 import { degreeFixture, inquiryFixture, member3DegreeFixture } from '../fixtures/ranks.mjs';
 import { ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
@@ -13,7 +14,8 @@ import { switchedAnswer } from './switchedAnswer.mjs';
 // The demo member holds his degrees and an inquiry; member3 her first degree
 // and nothing to inquire yet; the new member no degree at all.
 export function ranksSlice(day, person) {
-  if (person.id === 1) return { degree: degreeFixture(), inquiry: inquiryFixture(day, person) };
+  if (person.id === DEMO_MEMBER_ID)
+    return { degree: degreeFixture(), inquiry: inquiryFixture(day, person) };
   return { degree: person.rank ? member3DegreeFixture(person) : null, inquiry: null };
 }
 
