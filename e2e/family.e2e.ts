@@ -15,9 +15,10 @@ test.describe('family', () => {
     const cards = page.getByTestId('dependent-card');
     await expect(cards.nth(0)).toContainText('مریم احمدی');
     await expect(cards.nth(0)).toContainText('همسر');
-    await expect(cards.nth(0)).toContainText('۰۰۲۳۴۵۶۷۸۹');
+    await expect(cards.nth(0)).toContainText('۰۰۱۲۳۴۵۶۷۹');
+    await expect(cards.nth(1)).toContainText('آرش رضایی');
     await expect(cards.nth(1)).toContainText('فرزند');
-    await expect(cards.nth(1)).toContainText('۶۵۱۲۳۴۵۶۷');
+    await expect(cards.nth(1)).toContainText('۰۰۱۲۳۴۵۶۸۰');
     await expect(cards.nth(2)).toContainText('مادر تحت تکفل');
     await page.screenshot({ path: 'test-results/family.png' });
   });

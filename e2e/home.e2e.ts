@@ -79,8 +79,9 @@ test('demo signs in and sees the home dashboard with the figures the other scree
   // Fourteen missions, the count the promotion inquiry names.
   await expect(page.getByText('۱۴ پایانیافته', { exact: true })).toBeVisible();
   await expect(page.getByText(figures.received, { exact: true })).toBeVisible();
-  await expect(page.getByText('بیمه فعال', { exact: true })).toBeVisible();
-  await expect(page.getByText('معتبر', { exact: true })).toBeVisible();
+  // The eligibility review's own answer: he declared he does not wish to pay.
+  await expect(page.getByText('بیمه تأیید نشده', { exact: true })).toBeVisible();
+  await expect(page.getByText('معتبر', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('home-next-shift-post')).toHaveText(figures.nextPost);
   await expect(page.getByTestId('home-next-shift-hours')).toHaveText(figures.nextHours);
   await expect(page.getByTestId('home-next-shift-date')).toHaveText(figures.nextDate);

@@ -1,3 +1,4 @@
+import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { backendData, seedFeature, signedInAsDemo } from './support/member';
 
@@ -14,10 +15,12 @@ test.describe('operation statistics', () => {
   test('checks the counts, saves them, and keeps an offline save for the upload', async ({
     page,
     context,
+    request,
   }) => {
+    const { jy } = await backend(request).today();
     await page.goto('/OperationStats?operationId=101');
     await expect(page.getByText('آمار مصدومین', { exact: true })).toBeVisible();
-    await expect(page.getByText('OP-1404-101')).toBeVisible();
+    await expect(page.getByText(`OP-${jy}-101`)).toBeVisible();
     await expect(page.getByTestId('stats-total_victims')).toHaveValue('1');
     await expect(page.getByTestId('stats-treatment_otc')).toHaveValue('0');
     await page.screenshot({ path: 'test-results/operation-stats.png' });
@@ -79,15 +82,19 @@ test.describe('operation form', () => {
     page,
     request,
   }) => {
+    const { jy } = await backend(request).today();
     await page.goto('/OperationForm?operationId=101');
     await expect(page.getByText('ویرایش عملیات', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('operation-code')).toHaveValue('OP-1404-101');
+    await expect(page.getByTestId('operation-code')).toHaveValue(`OP-${jy}-101`);
     await expect(page.getByText('سرتیم', { exact: true }).first()).toBeVisible();
+    // The stored branch and post are rows of the form's own tables.
+    await expect(page.getByText('شعبه تهران جنوب', { exact: true })).toBeVisible();
+    await expect(page.getByText('پست عملیاتی جنوب ۱', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/operation-form-edit.png', fullPage: true });
     await page.getByTestId('operation-branch').click();
-    await page.getByText('شعبه تهران جنوب', { exact: true }).click();
+    await page.getByText('شعبه تهران شمال', { exact: true }).click();
     await page.getByTestId('operation-post').click();
-    await page.getByText('پست عملیاتی جنوب ۱', { exact: true }).click();
+    await page.getByText('پست عملیاتی شمال ۲', { exact: true }).click();
     await page.getByText('ذخیره', { exact: true }).click();
     await expect(page.getByText('عملیات ویرایش شد')).toBeVisible();
     const { operations } = (await backendData(request, '/qor/service-operations')) as {
@@ -95,8 +102,8 @@ test.describe('operation form', () => {
     };
     const stored = operations.find((o) => String(o.id) === '101');
     expect(stored).toMatchObject({
-      branch: 'شعبه تهران جنوب',
-      post: 'پست عملیاتی جنوب ۱',
+      branch: 'شعبه تهران شمال',
+      post: 'پست عملیاتی شمال ۲',
       description: 'امدادرسانی تصادف جاده‌ای',
       total_victims: '1',
     });
@@ -104,15 +111,30 @@ test.describe('operation form', () => {
 });
 
 test.describe('team staffing', () => {
+  test('shows the stored post of a located operation', async ({ page, request }) => {
+    const { jy } = await backend(request).today();
+    await page.goto('/TeamStaffing?operationId=101');
+    await expect(page.getByText('اعضای تیم', { exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('staffing-code')).toHaveValue(`OP-${jy}-101`);
+    await expect(page.getByTestId('staffing-post')).toBeEnabled();
+    await expect(page.getByText('پست عملیاتی جنوب ۱', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('team-member-0-code')).toHaveValue('0012345678');
+    await page.screenshot({ path: 'test-results/team-staffing-located.png', fullPage: true });
+  });
+
   test('keeps the post closed until the operation has a province and branch with posts', async ({
     page,
+    request,
   }) => {
+    await seedFeature(request, 'services', {
+      operations: [{ id: 101, code: 'OP-1404-101', province: '', branch: '', team_members: [] }],
+    });
     await page.goto('/TeamStaffing?operationId=101');
     await expect(page.getByText('اعضای تیم', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('staffing-code')).toHaveValue('OP-1404-101');
     await expect(page.getByText('ابتدا در عملیات، استان و شعبه را ثبت کنید')).toBeVisible();
     await expect(page.getByTestId('staffing-post')).toBeDisabled();
-    await expect(page.getByTestId('team-member-0-code')).toHaveValue('0012345679');
+    await expect(page.getByTestId('team-member-0-code')).toHaveValue('0012345678');
     await page.screenshot({ path: 'test-results/team-staffing-no-posts.png', fullPage: true });
   });
 
@@ -145,7 +167,7 @@ test.describe('team staffing', () => {
       id: 55,
       post: 'پست عملیاتی شمال ۱',
       team_members: [
-        { national_code: '0012345679', member_type: 'سرتیم' },
+        { national_code: '0012345678', member_type: 'سرتیم' },
         { national_code: '0023456781', member_type: 'اعضا' },
       ],
     });

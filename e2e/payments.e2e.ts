@@ -198,7 +198,8 @@ test.describe('payments', () => {
     await page.goto('/Payments');
     await page.getByTestId('payment-card-1004').click();
     await expect(
-      page.getByTestId('payment-title-card').getByText('صورت وضعیت کشیک ۱۴۰۴/۰۷'),
+      // The fourth statement of its month: each of them is of another kind.
+      page.getByTestId('payment-title-card').getByText('صورت وضعیت معوقه ۱۴۰۴/۰۷'),
     ).toBeVisible();
     await statementShown(page);
     await page.getByTestId('credit-card').scrollIntoViewIfNeeded();

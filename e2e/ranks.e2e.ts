@@ -18,7 +18,7 @@ test.describe('ranks and the promotion inquiry', () => {
       await expect(page.getByTestId('chain-step-held')).toHaveCount(2);
       await expect(page.getByTestId('chain-step-current')).toHaveCount(1);
       await expect(page.getByTestId('chain-step-upcoming')).toHaveCount(2);
-      await expect(page.getByTestId('ranks-history-count')).toHaveText('۴');
+      await expect(page.getByTestId('ranks-history-count')).toHaveText('۳');
       await expect(page.getByTestId('inquiry-panel')).toHaveCount(0);
       const button = page.getByTestId('ranks-inquiry-button');
       await expect(button).toContainText('استعلام درجه بعدی (به زودی)');
@@ -58,7 +58,7 @@ test.describe('ranks and the promotion inquiry', () => {
       await backend(request).setSwitch({ ranksDegreeKey: key });
       await page.goto('/Ranks');
       await expect(page.getByTestId('ranks-hero')).toContainText('نجاتگر');
-      await expect(page.getByTestId('ranks-history-count')).toHaveText('۴');
+      await expect(page.getByTestId('ranks-history-count')).toHaveText('۳');
     }
   });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { backendData, seedFeature } from './support/member';
 import { signedIn, signedInAs, signInWithPassword, skipFirstTimeNotice } from './support/page';
 
 // How far each drawn line of a text ends from the right edge of its own box
@@ -103,7 +104,7 @@ test.describe('texts start at the right edge of their box', () => {
 
     await page.goto('/Family');
     const card = page.getByTestId('dependent-card').first();
-    await expectFlushRight(text(card, '۰۰۲۳۴۵۶۷۸۹'), 'national code chip');
+    await expectFlushRight(text(card, '۰۰۱۲۳۴۵۶۷۹'), 'national code chip');
     const birthLabel = text(card, 'تاریخ تولد');
     await expectFlushRight(
       birthLabel.locator('xpath=../following-sibling::*[1]'),
@@ -111,6 +112,13 @@ test.describe('texts start at the right edge of their box', () => {
     );
     await page.screenshot({ path: test.info().outputPath('family-chips.png') });
 
+    // An entry the backend sends without a title or date, after the three held.
+    const { degreeData } = (await backendData(request, '/qor/ranks')) as {
+      degreeData: { history: object[] };
+    };
+    await seedFeature(request, 'ranks', {
+      degree: { ...degreeData, history: [...degreeData.history, { label: '', title: '' }] },
+    });
     await page.goto('/Ranks');
     const untitled = page.getByTestId('history-entry-3');
     await untitled.scrollIntoViewIfNeeded();

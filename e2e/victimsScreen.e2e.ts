@@ -53,9 +53,13 @@ test.describe('victims screen', () => {
     await signedInAsDemo(page, request);
   });
 
-  test('lists the operation by its id, its victims and deceased tabs', async ({ page }) => {
+  test('lists the operation by its id, its victims and deceased tabs', async ({
+    page,
+    request,
+  }) => {
+    const { jy } = await backend(request).today();
     await page.goto('/Victims?operationId=101');
-    await expect(page.getByText('OP-1404-101')).toBeVisible();
+    await expect(page.getByText(`OP-${jy}-101`)).toBeVisible();
     await expect(page.getByText('رضا کریمی')).toBeVisible();
     await expect(page.getByText('همه موارد ثبت آنلاین شدهاند')).toBeVisible();
     await page.screenshot({ path: 'test-results/victims.png' });

@@ -7,9 +7,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { badRequest, createRouter, decodeSegment, fail, isBadRequest } from './router.mjs';
-import { createSlices, registerAllRoutes, seedSlice } from './routes/index.mjs';
+import { createSlices, recordsOf, registerAllRoutes, seedSlice } from './routes/index.mjs';
 import { handleStandin } from './routes/mapStandins.mjs';
-import { createState } from './state.mjs';
+import { createState, memberForRequest } from './state.mjs';
 import { memberDay, parseIsoDay } from './fixtures/memberDay.mjs';
 
 const HOST = '127.0.0.1';
@@ -96,6 +96,7 @@ export function createBackend({ webDir, today } = {}) {
       // Every feature's records dated afresh from another day, as a reset
       // would (switches and queued faults go too); members and sessions stay.
       if (!parseIsoDay(body?.day)) return refused('day must be a real YYYY-MM-DD');
+      // The members' records are dated afresh; who they are and who is signed in stay.
       const { members, sessions } = state;
       state = { ...stateOf(memberDay(body.day)), members, sessions };
       return { ok: true, today: state.day };
@@ -116,7 +117,8 @@ export function createBackend({ webDir, today } = {}) {
       return { ok: true };
     }
     if (action === 'seed') {
-      return seedSlice(state, String(body?.feature ?? ''), body?.values) ? { ok: true } : null;
+      const seeded = seedSlice(state, String(body?.feature ?? ''), body?.values, body?.member);
+      return seeded ? { ok: true } : null;
     }
     if (action === 'switch') {
       if (!isPlainObject(body)) return refused('switches come as one object');
@@ -199,7 +201,17 @@ export function createBackend({ webDir, today } = {}) {
       const found = router.match(method, apiPath);
       if (!found) return send(res, 404, fail(404, 'NOT_FOUND', 'Not found').body);
       const query = Object.fromEntries(url.searchParams.entries());
-      const ctx = { state, body, query, params: found.params, headers: req.headers, method };
+      // The signed-in member's own records; shared slices stay on `state`.
+      const records = recordsOf(state, memberForRequest(state, req.headers));
+      const ctx = {
+        state,
+        records,
+        body,
+        query,
+        params: found.params,
+        headers: req.headers,
+        method,
+      };
       try {
         const answer = await found.route.handler(ctx);
         return send(res, answer.status, answer.body);

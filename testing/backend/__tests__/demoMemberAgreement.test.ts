@@ -1,15 +1,10 @@
-import http from 'node:http';
-
-import { ApiClient } from '@/api/client';
 import { toEnglishDigits } from '@/core/digits';
-import { SETTINGS } from '@/core/settings';
 import { getDashboard } from '@/features/home/dashboard/api';
 import { mapDashboardResponse } from '@/features/home/dashboard/mapDashboardResponse';
 import { getPaymentDetail, getPayments } from '@/features/payments/api';
 import { mapPaymentDetailResponse } from '@/features/payments/mapPaymentDetailResponse';
 import { mapPaymentsResponse } from '@/features/payments/mapPaymentsResponse';
 import { formatMoney } from '@/features/payments/money';
-import { resolveMediaUrl } from '@/features/profile/mediaUrl';
 import { getRanks } from '@/features/ranks/api';
 import { mapPromotionInquiryResponse } from '@/features/ranks/mapPromotionInquiry';
 import { getShifts } from '@/features/shifts/api';
@@ -17,8 +12,9 @@ import { mapShiftsResponse } from '@/features/shifts/mapShiftsResponse';
 import { control, setUpTestBackend, signInToTestBackend } from '../../jest/testBackend';
 
 // The demo member's records, read through the app's own requests and mappers,
-// agree wherever two screens show the same thing, are dated from the day the
-// backend started, and every picture they name is served by the backend.
+// agree wherever two screens show the same thing and are dated from the day the
+// backend started (the pictures of every member's records are checked beside,
+// in threeMembersAgreement.test.ts).
 const backend = setUpTestBackend();
 const digitsOf = (text: string) => Number(toEnglishDigits(text).replace(/\D/g, ''));
 
@@ -156,57 +152,4 @@ it('dates everything afresh from a day a test names', async () => {
   expect(await control(backend.origin, 'today', { day: '2025-02-30' })).toMatchObject({
     error: expect.any(String),
   });
-});
-
-// Every text of an answer that names a stored picture.
-function picturesIn(value: unknown, found: string[] = []): string[] {
-  if (typeof value === 'string') {
-    if (/\.(jpe?g|png|svg|webp)$/i.test(value.trim())) found.push(value);
-  } else if (value && typeof value === 'object') {
-    for (const item of Object.values(value)) picturesIn(item, found);
-  }
-  return found;
-}
-
-const statusOf = (url: string) =>
-  new Promise<{ status: number; type: string }>((resolve, reject) => {
-    http
-      .get(url, (res) => {
-        res.resume();
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']) });
-      })
-      .on('error', reject);
-  });
-
-it.each([
-  ['demo', 'demo1234'],
-  ['member3', 'member1234'],
-])('serves every picture the records of %s name, from the backend itself', async (user, pass) => {
-  const token = await signInToTestBackend(user, pass);
-  const reads = [
-    '/qor/dashboard',
-    '/qor/profile',
-    '/qor/teams',
-    '/qor/ranks?inquiry=1',
-    '/qor/dependents',
-    '/qor/payments/1001',
-  ];
-  const answers = await Promise.all(
-    reads.map((url) =>
-      ApiClient.get(url, { headers: { Authorization: `Bearer ${token}` } }).then((r) => r.data),
-    ),
-  );
-  const pictures = [...new Set(answers.flatMap((answer) => picturesIn(answer)))];
-  expect(pictures.length).toBeGreaterThan(0);
-  const origin = new URL(SETTINGS.backendOrigin).origin;
-  for (const picture of pictures) {
-    const address = resolveMediaUrl(picture);
-    expect({ picture, origin: address && new URL(address).origin }).toEqual({ picture, origin });
-    const served = await statusOf(`${backend.origin}${new URL(address!).pathname}`);
-    expect({ picture, ...served }).toEqual({
-      picture,
-      status: 200,
-      type: expect.stringMatching(/^image\//),
-    });
-  }
 });

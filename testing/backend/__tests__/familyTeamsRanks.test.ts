@@ -57,7 +57,7 @@ it.each(['degreeData', 'degree_data', 'degree', 'flat'])(
       'upcoming',
       'upcoming',
     ]);
-    expect(degree.history).toHaveLength(4);
+    expect(degree.history.map((h) => h.label)).toEqual(['نجاتگر', 'امدادگر ارشد', 'امدادگر']);
   },
 );
 

@@ -131,7 +131,8 @@ it('answers the home summary with every field the app reads, and obeys its switc
     participatedMissionsCount: 14,
     totalPaymentReceived: 649059000,
     yearPaymentTotal: 569159000,
-    insuranceStatus: { tone: 'active' },
+    // Rejected: he declared he does not wish to pay.
+    insuranceStatus: { label: 'بیمه تأیید نشده', tone: 'inactive' },
     nextShift: {
       jalali_year: 1404,
       jalali_month: 9,
@@ -148,12 +149,23 @@ it('answers the home summary with every field the app reads, and obeys its switc
     null,
     null,
   );
+  // Her own: two 8-hour shifts in Azar, two periods in each of Mordad to Aban.
   expect(fallbacks).toMatchObject({
-    totalShiftHours: 18,
+    totalShiftHours: 16,
     participatedMissionsCount: 2,
-    totalPaymentReceived: 12000000,
-    yearPaymentTotal: 7000000,
+    totalPaymentReceived: 31204000,
+    yearPaymentTotal: 31204000,
+    insuranceStatus: { label: 'بیمه تأیید نشده' },
+    nextShift: { jalali_year: 1404, jalali_month: 9, jalali_day: 22, hours: 8 },
+  });
+  const newcomer = await signIn('newmember', 'start1234');
+  expect(
+    mapDashboardResponse((await getDashboard(newcomer.token)).getDashboardRes?.data, null, null),
+  ).toMatchObject({
+    totalShiftHours: 0,
+    totalPaymentReceived: 0,
     insuranceStatus: { label: 'نامشخص' },
+    nextShift: null,
   });
 
   await control(backend.origin, 'switch', { dashboard: 'result0', profile: 'failing' });

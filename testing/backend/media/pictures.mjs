@@ -1,3 +1,4 @@
+import { PEOPLE } from '../fixtures/people.mjs';
 import { createCanvas } from './png.mjs';
 
 // The members' stored pictures, drawn small: photos of people, the national
@@ -16,14 +17,32 @@ function tintOf(text) {
   return TINTS[sum % TINTS.length];
 }
 
+// Whose photo a stored path is: a member's folder, or a dependant of theirs
+// (a man's wife is the dependant his records name as spouse).
+function isWoman(stem) {
+  const member = /^(\d+)\//.exec(stem);
+  const dependant = /dependents\/(\d+)$/.exec(stem);
+  if (dependant) {
+    return Object.values(PEOPLE).some((p) => !p.woman && String(p.spouse?.id) === dependant[1]);
+  }
+  return Boolean(member && PEOPLE[member[1]]?.woman);
+}
+
 function portrait(key) {
   const c = createCanvas(160, 160, '#EEF4F8');
   const tint = tintOf(key);
+  const woman = isWoman(key);
   c.ellipse(80, 168, 62, 52, tint); // shoulders
-  c.rect(68, 96, 24, 24, SKIN); // neck
-  c.circle(80, 70, 34, HAIR);
-  c.ellipse(80, 78, 29, 32, SKIN); // face
-  c.ellipse(80, 46, 30, 12, HAIR); // fringe
+  if (woman) {
+    // A scarf over the hair and down to the shoulders, round the face.
+    c.ellipse(80, 76, 42, 50, '#264653');
+    c.ellipse(80, 80, 27, 31, SKIN);
+  } else {
+    c.rect(68, 96, 24, 24, SKIN); // neck
+    c.circle(80, 70, 34, HAIR);
+    c.ellipse(80, 78, 29, 32, SKIN); // face
+    c.ellipse(80, 46, 30, 12, HAIR); // fringe
+  }
   c.circle(69, 76, 3, INK);
   c.circle(91, 76, 3, INK);
   c.rect(72, 93, 16, 3, '#B5654A');
@@ -42,8 +61,9 @@ function nationalCard(key, back) {
   c.rect(168, 34, 56, 72, '#DDE6EE');
   c.ellipse(196, 112, 24, 18, tintOf(key));
   c.rect(168, 106, 56, 24, '#F8F9FA'); // the shoulders end at the photo's edge
+  if (isWoman(key)) c.ellipse(196, 64, 20, 24, '#264653');
   c.ellipse(196, 66, 14, 17, SKIN);
-  c.ellipse(196, 52, 15, 7, HAIR);
+  if (!isWoman(key)) c.ellipse(196, 52, 15, 7, HAIR);
   for (const [y, w] of [
     [38, 120],
     [58, 96],

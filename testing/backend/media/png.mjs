@@ -36,6 +36,17 @@ export function createCanvas(width, height, background) {
     ellipse: (cx, cy, rx, ry, colour) =>
       fillWhere(colour, (px, py) => ((px - cx) / rx) ** 2 + ((py - cy) / ry) ** 2 <= 1),
     circle: (cx, cy, r, colour) => canvas.ellipse(cx, cy, r, r, colour),
+    // Every pixel the colour `colourAt(x, y)` names; none where it names none.
+    paint: (colourAt) => {
+      const known = new Map();
+      for (let y = 0; y < height; y += 1)
+        for (let x = 0; x < width; x += 1) {
+          const colour = colourAt(x, y);
+          if (!colour) continue;
+          if (!known.has(colour)) known.set(colour, rgb(colour));
+          put(x, y, known.get(colour));
+        }
+    },
     // A stroke of the given thickness through y = f(x), from x0 to x1.
     curve: (x0, x1, f, thickness, colour) => {
       const c = rgb(colour);

@@ -1,10 +1,4 @@
-import {
-  ROSTER,
-  isRealDay,
-  jalaliLabel,
-  sizedRoster,
-  tehranToday,
-} from '../fixtures/absenceNotebook.mjs';
+import { isRealDay, jalaliLabel, rosterOf, sizedRoster } from '../fixtures/absenceNotebook.mjs';
 import { fail, ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
 
@@ -12,8 +6,11 @@ import { requireMember } from '../state.mjs';
 // payload in a second envelope; `rosterSize` serves a generated roster of
 // that many people; `canRegister` false makes the day view-only.
 // Switches: `absenceLoad` "forbidden" (403) or "pastDayInvalid" (422 for a
-// day before today); `absenceSubmit` "result0".
-export const absenceNotebookSlice = () => ({
+// day before today); `absenceSubmit` "result0". Today is the backend's day;
+// a member with no province (the new member) may not open the notebook.
+export const absenceNotebookSlice = (day, person) => ({
+  today: day.iso,
+  roster: rosterOf(person),
   form: 'plain',
   rosterSize: null,
   canRegister: true,
@@ -23,7 +20,7 @@ export const absenceNotebookSlice = () => ({
 const clone = (value) => JSON.parse(JSON.stringify(value));
 
 function rosterFor(slice, day) {
-  const branches = slice.rosterSize ? sizedRoster(Number(slice.rosterSize)) : clone(ROSTER);
+  const branches = slice.rosterSize ? sizedRoster(Number(slice.rosterSize)) : clone(slice.roster);
   const proposed = slice.proposals[day] ?? {};
   for (const branch of branches) {
     for (const base of branch.bases) {
@@ -54,7 +51,8 @@ function notebookDay(slice, day, today) {
     can_register_absence: slice.canRegister,
     stats: {
       total: entries.length,
-      approved: entries.filter((e) => e.has_approved || e.has_pending).length,
+      // A proposal waits for the province's approval: it is no approved absence.
+      approved: entries.filter((e) => e.has_approved).length,
     },
     can_go_previous: true,
     can_go_next: day < today,
@@ -79,16 +77,16 @@ export function registerAbsenceNotebookRoutes(router) {
   router.get('/qor/absence-notebook', (ctx) => {
     const { denied } = requireMember(ctx);
     if (denied) return denied;
-    const today = tehranToday();
+    const slice = ctx.records.absenceNotebook;
+    const today = slice.today;
     const day = ctx.query.date === undefined ? today : String(ctx.query.date);
     const mode = ctx.state.switches.absenceLoad;
-    if (mode === 'forbidden')
+    if (mode === 'forbidden' || (!slice.roster && !slice.rosterSize))
       return fail(403, 'FORBIDDEN', 'شما به دفترچه غیبت این استان دسترسی ندارید');
     if (!isRealDay(day)) return fail(422, 'VALIDATION_FAILED', 'تاریخ نامعتبر است');
     if (mode === 'pastDayInvalid' && day < today) {
       return fail(422, 'VALIDATION_FAILED', 'ثبت غیبت برای روزهای گذشته مجاز نیست');
     }
-    const slice = ctx.state.absenceNotebook;
     const data = notebookDay(slice, day, today);
     return slice.form === 'nested'
       ? ok({ result: 1, message: 'دفترچه دریافت شد', data })
@@ -98,7 +96,10 @@ export function registerAbsenceNotebookRoutes(router) {
   router.post('/qor/absence-notebook', (ctx) => {
     const { denied } = requireMember(ctx);
     if (denied) return denied;
-    const slice = ctx.state.absenceNotebook;
+    const slice = ctx.records.absenceNotebook;
+    if (!slice.roster && !slice.rosterSize) {
+      return fail(403, 'FORBIDDEN', 'شما به دفترچه غیبت این استان دسترسی ندارید');
+    }
     if (!slice.canRegister) return fail(403, 'FORBIDDEN', 'مهلت ثبت گذشته یا دسترسی ندارید');
     if (ctx.state.switches.absenceSubmit === 'result0') {
       return { status: 200, body: { result: 0, message: 'ثبت پیشنهاد فعلا ممکن نیست' } };

@@ -1,4 +1,5 @@
 import { dashboardFixture } from '../fixtures/dashboard.mjs';
+import { personOf } from '../fixtures/people.mjs';
 import { fail, ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
 
@@ -17,6 +18,8 @@ export function registerDashboardRoutes(router) {
     if (mode === 'result0')
       return { status: 200, body: { result: 0, message: 'داشبورد در دسترس نیست' } };
     if (mode === 'empty') return ok(null);
-    return ok(ctx.state.dashboard.byMember[member.id] ?? dashboardFixture(member.id, ctx.state));
+    const seeded = ctx.state.dashboard.byMember[member.id];
+    const records = { day: ctx.state.day, person: personOf(member.id), ...ctx.records };
+    return ok(seeded ?? dashboardFixture(member.id, records));
   });
 }

@@ -1,19 +1,16 @@
-import { familyFixture, noFamilyFixture } from '../fixtures/family.mjs';
-import { DEMO_MEMBER_ID } from '../fixtures/members.mjs';
+import { familyFixture } from '../fixtures/family.mjs';
 import { ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
 import { switchedAnswer } from './switchedAnswer.mjs';
 
-// The member's dependants. `data` is the demo member's (seed it, null for an
-// answer without data); every other member has none. The switch `dependents`
-// makes the read answer "failing", "result0" or "empty".
-export const familySlice = () => ({ data: familyFixture() });
+// The member's dependants. Seed `data` (null for an answer without data).
+// The switch `dependents` makes the read answer "failing", "result0" or "empty".
+export const familySlice = (_day, person) => ({ data: familyFixture(person) });
 
 export function registerFamilyRoutes(router) {
   router.get('/qor/dependents', (ctx) => {
-    const { member, denied } = requireMember(ctx);
+    const { denied } = requireMember(ctx);
     if (denied) return denied;
-    const data = member.id === DEMO_MEMBER_ID ? ctx.state.family.data : noFamilyFixture();
-    return switchedAnswer(ctx.state.switches.dependents, 'خانواده') ?? ok(data);
+    return switchedAnswer(ctx.state.switches.dependents, 'خانواده') ?? ok(ctx.records.family.data);
   });
 }

@@ -1,16 +1,20 @@
-import { insuranceOverview, insuranceReview, selfDeclaration } from '../fixtures/insurance.mjs';
+import { insuranceOverview, insuranceRecords, insuranceReview } from '../fixtures/insurance.mjs';
 import { fail, ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
 
-// Insurance overview, eligibility review and the self-declaration. Seed
-// `overview`, `review` or `declaration` (null for an answer without data).
-// The switch `selfDeclarationWindow: "closed"` stands for the days after the
-// 20th: the declaration is read-only and a submit is refused.
-export const insuranceSlice = (day) => ({
+// Insurance overview, eligibility review and the self-declaration of the
+// signed-in member. The overview and the review are counted from the
+// member's policies and declaration on every read; a seeded `overview` or
+// `review` replaces the counted one (null for an answer without data), a
+// seeded `declaration` the declaration. The switch
+// `selfDeclarationWindow: "closed"` stands for the days after the 20th: the
+// declaration is read-only and a submit is refused.
+export const insuranceSlice = (day, person) => ({
   day,
-  overview: insuranceOverview(day),
-  review: insuranceReview(day),
-  declaration: selfDeclaration(day),
+  person,
+  ...insuranceRecords(day, person),
+  overview: undefined,
+  review: undefined,
   reviewQueries: [],
 });
 
@@ -19,21 +23,13 @@ const text = (value) => (typeof value === 'string' ? value.trim() : '');
 
 const isClosed = (state) => state.switches.selfDeclarationWindow === 'closed';
 
-function declarationAnswer(state) {
-  const declaration = state.insurance.declaration;
+function declarationAnswer(ctx) {
+  const { declaration } = ctx.records.insurance;
   if (!declaration) return null;
-  return isClosed(state) ? { ...declaration, canEdit: false } : declaration;
+  return isClosed(ctx.state) ? { ...declaration, canEdit: false } : declaration;
 }
 
-const today = () =>
-  new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    timeZone: 'Asia/Tehran',
-  })
-    .format(new Date())
-    .replace(/^(\d+)\/(\d+)\/(\d+).*$/, '$3/$1/$2');
+const counted = (seeded, count) => (seeded === undefined ? count() : seeded);
 
 function checkPayload(body) {
   const desire = body?.desire;
@@ -44,8 +40,10 @@ function checkPayload(body) {
   return null;
 }
 
-function record(state, member, body) {
-  const declaration = state.insurance.declaration ?? selfDeclaration(state.insurance.day);
+// A new declaration comes first in the history and is the one in force.
+function record(slice, body) {
+  const { day, person } = slice;
+  const declaration = slice.declaration ?? insuranceRecords(day, person).declaration;
   const desire = body.desire;
   const current = {
     desire,
@@ -53,19 +51,20 @@ function record(state, member, body) {
     policy_number: desire === 1 ? text(body.policy_number) : null,
   };
   const row = {
-    date: today(),
-    province: 'خراسان جنوبی',
-    branch: 'بیرجند',
-    name: member.full_name.split(' ')[0],
-    family: member.full_name.split(' ').slice(1).join(' '),
-    national_code: '0012345678',
+    date: day.jalali,
+    province: person.province,
+    branch: person.branch,
+    name: person.first_name,
+    family: person.last_name,
+    national_code: person.national_code,
     contract_number: current.contract_number,
     policy_number: current.policy_number,
     desire: declaration.desireOptions?.[desire] ?? String(desire),
   };
-  state.insurance.declaration = {
+  slice.declaration = {
     ...declaration,
     current,
+    insurance: { ...declaration.insurance, latest_declaration: current },
     history: [row, ...(declaration.history ?? [])],
   };
 }
@@ -73,28 +72,31 @@ function record(state, member, body) {
 export function registerInsuranceRoutes(router) {
   router.get('/qor/insurance', (ctx) => {
     const { denied } = requireMember(ctx);
-    return denied ?? ok(ctx.state.insurance.overview);
+    if (denied) return denied;
+    const slice = ctx.records.insurance;
+    return ok(counted(slice.overview, () => insuranceOverview(slice.day, slice.person, slice)));
   });
 
   router.get('/qor/insurance/review', (ctx) => {
     const { denied } = requireMember(ctx);
     if (denied) return denied;
-    ctx.state.insurance.reviewQueries.push(ctx.query);
-    return ok(ctx.state.insurance.review);
+    const slice = ctx.records.insurance;
+    slice.reviewQueries.push(ctx.query);
+    return ok(counted(slice.review, () => insuranceReview(slice.day, slice)));
   });
 
   router.get('/qor/self-declaration', (ctx) => {
     const { denied } = requireMember(ctx);
-    return denied ?? ok(declarationAnswer(ctx.state));
+    return denied ?? ok(declarationAnswer(ctx));
   });
 
   router.post('/qor/self-declaration', (ctx) => {
-    const { member, denied } = requireMember(ctx);
+    const { denied } = requireMember(ctx);
     if (denied) return denied;
     if (isClosed(ctx.state)) return fail(422, 'BUSINESS_RULE_VIOLATION', WINDOW_TEXT);
     const refused = checkPayload(ctx.body);
     if (refused) return refused;
-    record(ctx.state, member, ctx.body);
-    return ok(declarationAnswer(ctx.state), 'خوداظهاری شما ثبت شد');
+    record(ctx.records.insurance, ctx.body);
+    return ok(declarationAnswer(ctx), 'خوداظهاری شما ثبت شد');
   });
 }

@@ -1,17 +1,13 @@
-import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { mapTile } from '../media/tiles.mjs';
 import { handleMediaStandin } from './mediaStandins.mjs';
 
 // Stand-ins for the road-routing service and the raster tile server (and,
-// through mediaStandins.mjs, for the backend's stored pictures).
-// A 1x1 light grey PNG serves every tile.
-const TILE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
+// through mediaStandins.mjs, for the backend's stored pictures). Tiles are
+// drawn as a street map (media/tiles.mjs).
 
 // The local copy of the map library (a dev dependency) stands in for its
 // published source, so browser tests load it without a network.
@@ -50,9 +46,12 @@ function libraryFile(urlPath) {
 
 export function handleStandin(urlPath, query, headers) {
   const tile =
-    /^\/tiles\/\d+\/\d+\/\d+\.png$/.exec(urlPath) ??
-    /^\/tiles\/styles\/bright\/\d+\/\d+\/\d+(@2x)?\.png$/.exec(urlPath);
-  if (tile) return { status: 200, raw: TILE, type: 'image/png' };
+    /^\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(urlPath) ??
+    /^\/tiles\/styles\/bright\/(\d+)\/(\d+)\/(\d+)(?:@2x)?\.png$/.exec(urlPath);
+  if (tile) {
+    const [z, x, y] = tile.slice(1, 4).map(Number);
+    return { status: 200, raw: mapTile(z, x, y), type: 'image/png' };
+  }
 
   const picture = handleMediaStandin(urlPath);
   if (picture) return picture;

@@ -14,13 +14,19 @@ const wholeNumber = (value, fallback) => {
 
 const monthOf = (row) => Number(String(row.date ?? row.jalali_date ?? '').split('/')[1]) || null;
 
-// The current year sends its charts as lists of items; other years as parallel lists.
-function charts(year, rows, slice) {
-  const { years } = slice;
+// The months of a year up to its last paid one, and what is still owed of
+// each (one sum in the year's third month, when the year reaches it).
+function monthSums(rows) {
   const byMonth = Array.from({ length: 12 }, () => 0);
   for (const row of rows) if (monthOf(row)) byMonth[monthOf(row) - 1] += periodAmount(row);
   const shown = byMonth.slice(0, Math.max(...rows.map(monthOf).filter(Boolean), 0));
-  const unpaid = shown.map((_, i) => (i === 2 ? 1_500_000 : 0));
+  return { shown, unpaid: shown.map((_, i) => (i === 2 ? 1_500_000 : 0)) };
+}
+
+// The current year sends its charts as lists of items; other years as parallel lists.
+function charts(year, rows, slice) {
+  const { years } = slice;
+  const { shown, unpaid } = monthSums(rows);
   const yearTotals = Object.entries(years).map(([y, list]) => ({
     label: y,
     value: sumOf(list),
@@ -53,7 +59,7 @@ function listAnswer(slice, query) {
     month,
     total_received: totalReceived(slice),
     total_paid: total,
-    total_unpaid: 1_500_000,
+    total_unpaid: monthSums(all).unpaid.reduce((sum, n) => sum + n, 0),
     total_rows: rows.length,
     paid_month_count: new Set(all.map(monthOf).filter(Boolean)).size,
     ...charts(year, all, slice),
@@ -76,16 +82,17 @@ export function registerPaymentsRoutes(router) {
     const { denied } = requireMember(ctx);
     if (denied) return denied;
     if (ctx.state.switches.paymentsFailing) return fail(500, 'SERVER_ERROR', 'خطای سرور');
-    return listAnswer(ctx.state.payments, ctx.query);
+    return listAnswer(ctx.records.payments, ctx.query);
   });
 
   router.get('/qor/payments/:id', (ctx) => {
     const { denied } = requireMember(ctx);
     if (denied) return denied;
     if (ctx.state.switches.paymentDetailFailing) return fail(500, 'SERVER_ERROR', 'خطای سرور');
-    const slice = ctx.state.payments;
+    const slice = ctx.records.payments;
     const period = findPeriod(slice, ctx.params.id);
     if (!period) return fail(404, 'NOT_FOUND', 'رکورد پرداخت یافت نشد');
-    return ok(buildSlip(period, slice.slips[period.id] ?? {}));
+    const overrides = { title: slice.titles[period.id], ...slice.slips[period.id] };
+    return ok(buildSlip(period, slice.person, overrides));
   });
 }

@@ -11,12 +11,13 @@ import { switchedAnswer } from './switchedAnswer.mjs';
 // inquiry answer knows only the first two. The switches `ranks` and
 // `ranksInquiry` make the plain and the inquiry read answer "failing",
 // "result0" or "empty".
-// `degree` and `inquiry` are the demo member's; every other member holds the
-// first degree (member3's fixture) and has no promotion inquiry yet.
-export const ranksSlice = () => ({ degree: degreeFixture(), inquiry: inquiryFixture() });
-
-const ranksOf = (ranks, member) =>
-  member.id === DEMO_MEMBER_ID ? ranks : { degree: member3DegreeFixture(), inquiry: null };
+// The demo member holds his degrees and an inquiry; member3 her first degree
+// and nothing to inquire yet; the new member no degree at all.
+export function ranksSlice(day, person) {
+  if (person.id === DEMO_MEMBER_ID)
+    return { degree: degreeFixture(), inquiry: inquiryFixture(day, person) };
+  return { degree: person.rank ? member3DegreeFixture(person) : null, inquiry: null };
+}
 
 function degreeAnswer(degree, key) {
   if (key === 'flat') return { ...degree };
@@ -25,10 +26,10 @@ function degreeAnswer(degree, key) {
 
 export function registerRanksRoutes(router) {
   router.get('/qor/ranks', (ctx) => {
-    const { member, denied } = requireMember(ctx);
+    const { denied } = requireMember(ctx);
     if (denied) return denied;
     const { switches } = ctx.state;
-    const ranks = ranksOf(ctx.state.ranks, member);
+    const ranks = ctx.records.ranks;
     const key = switches.ranksDegreeKey ?? 'degreeData';
     if (ctx.query.inquiry !== '1') {
       return switchedAnswer(switches.ranks, 'درجات') ?? ok(degreeAnswer(ranks.degree, key));

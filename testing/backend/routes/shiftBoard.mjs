@@ -1,4 +1,4 @@
-import { isRealDay, jalaliLabel, tehranToday } from '../fixtures/absenceNotebook.mjs';
+import { isRealDay, jalaliLabel } from '../fixtures/absenceNotebook.mjs';
 import { branchBoard, provinceBoard } from '../fixtures/shiftBoard.mjs';
 import { fail, ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
@@ -14,7 +14,7 @@ const WEEKDAYS = ['یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارش
 function answerFor(ctx, build) {
   const { denied } = requireMember(ctx);
   if (denied) return denied;
-  const today = tehranToday();
+  const today = ctx.state.day.iso;
   const day = ctx.query.date === undefined ? today : String(ctx.query.date);
   const mode = ctx.state.switches.shiftBoard;
   if (mode === 'forbidden') return fail(403, 'FORBIDDEN', 'به لوح کشیک دسترسی ندارید');

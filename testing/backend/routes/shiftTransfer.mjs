@@ -10,7 +10,10 @@ import { requireMember } from '../state.mjs';
 // The regions and the member's relocation (shift-transfer) requests. Seed
 // `branchDelayMs` to make the branch lists arrive late. Switch
 // `relocationSubmit` "result0" refuses a request with result 0.
-export const shiftTransferSlice = () => ({ branchDelayMs: 0, record: relocationRecord() });
+export const shiftTransferSlice = (_day, person) => ({
+  branchDelayMs: 0,
+  record: relocationRecord(person),
+});
 
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const byId = (list, id) => list.find((item) => String(item.id) === String(id));
@@ -28,7 +31,7 @@ export function registerShiftTransferRoutes(router) {
     if (denied) return denied;
     const list = BRANCHES[ctx.query.province_id];
     if (!list) return fail(422, 'VALIDATION_FAILED', 'استان نامعتبر است');
-    const delay = Number(ctx.state.shiftTransfer.branchDelayMs) || 0;
+    const delay = Number(ctx.records.shiftTransfer.branchDelayMs) || 0;
     if (delay > 0) await wait(Math.min(delay, 5000));
     return ok({ branches: list });
   });
@@ -36,13 +39,13 @@ export function registerShiftTransferRoutes(router) {
   router.get('/qor/relocation', (ctx) => {
     const { denied } = requireMember(ctx);
     if (denied) return denied;
-    return ok(ctx.state.shiftTransfer.record);
+    return ok(ctx.records.shiftTransfer.record);
   });
 
   router.get('/qor/relocation/:id', (ctx) => {
     const { denied } = requireMember(ctx);
     if (denied) return denied;
-    const entry = byId(ctx.state.shiftTransfer.record.history, ctx.params.id);
+    const entry = byId(ctx.records.shiftTransfer.record.history, ctx.params.id);
     return entry ? ok(entry) : fail(404, 'NOT_FOUND', 'درخواست یافت نشد');
   });
 
@@ -52,7 +55,7 @@ export function registerShiftTransferRoutes(router) {
     if (ctx.state.switches.relocationSubmit === 'result0') {
       return { status: 200, body: { result: 0, message: 'ثبت درخواست فعلا ممکن نیست' } };
     }
-    const record = ctx.state.shiftTransfer.record;
+    const record = ctx.records.shiftTransfer.record;
     if (!record.can_request) {
       return fail(422, 'BUSINESS_RULE_VIOLATION', 'درخواست دیگری در حال بررسی است');
     }

@@ -37,9 +37,9 @@ function calendarNav(shown, slice) {
 }
 
 // The month as weeks of seven, nulls for the blank squares around it.
-function weekRows(shown) {
+function weekRows(slice, shown) {
   const cells = [...Array(leadingBlanks(shown.year, shown.month)).fill(null)];
-  cells.push(...monthDays(shown.year, shown.month));
+  cells.push(...monthDays(slice, shown.year, shown.month));
   while (cells.length % 7) cells.push(null);
   const rows = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
@@ -125,10 +125,10 @@ export function registerShiftsRoutes(router) {
     if (mode === 'result0') {
       return { status: 200, body: { result: 0, message: 'دریافت کشیکها فعلا ممکن نیست' } };
     }
-    const slice = ctx.state.shifts;
+    const slice = ctx.records.shifts;
     const shown = requestedMonth(ctx.query, slice);
     if (!shown) return fail(422, 'VALIDATION_FAILED', 'ماه درخواستی در دسترس نیست');
-    const rows = weekRows(shown);
+    const rows = weekRows(slice, shown);
     const data = {
       calendarNav: calendarNav(shown, slice),
       shiftMonthCalendar: monthCalendar(rows, shown, slice),

@@ -1,28 +1,44 @@
-import { jalaliLabel, tehranToday } from '../fixtures/absenceNotebook.mjs';
+import { jalaliLabel } from '../fixtures/absenceNotebook.mjs';
 import { handoverDefinition } from '../fixtures/vehicleHandovers.mjs';
+import { toEnglishDigits } from '../fixtures/memberDay.mjs';
 import { fail, ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
 
 // GET and POST /qor/vehicle-handovers, GET /qor/vehicle-handovers/:id.
 // Seed `access` to close the sheet ({ allowed: false }) or block its submit
 // ({ can_submit: false }); switch `handoverSubmit` "result0" refuses a sheet.
-export const vehicleHandoversSlice = () => ({ access: null, sheets: [] });
+// The sheet is dated by the backend's day, as every other record.
+export const vehicleHandoversSlice = (day, person) => ({ day, person, access: null, sheets: [] });
 
-const kindCount = (items, sections) =>
-  Object.entries(items ?? {})
-    .filter(([id]) => sections.has(String(id)))
-    .reduce((n, [, rows]) => n + Object.keys(rows ?? {}).length, 0);
+// The sent rows of the sheet's own sections: { sectionId: { rowIndex: entry } }.
+const sentRows = (items, catalog) =>
+  catalog.flatMap((section) =>
+    Object.entries(items?.[section.id] ?? items?.[String(section.id)] ?? {})
+      .map(([index, entry]) => ({ row: section.items[Number(index)], entry }))
+      .filter(({ row, entry }) => row && entry && typeof entry === 'object'),
+  );
+
+// A row falls short when its count is below its standard or its tick is off.
+function isShort({ row, entry }) {
+  if (row.edit_type === 'checkbox') return entry.checked === false;
+  const counted = Number(toEnglishDigits(String(entry.actual ?? '')).trim());
+  const standard = Number(row.standard);
+  return String(entry.actual ?? '').trim() !== '' && Number.isFinite(counted) && counted < standard;
+}
+
+const accessOf = (slice, definition) =>
+  slice.access ? { ...definition.access, ...slice.access } : definition.access;
 
 export function registerVehicleHandoverRoutes(router) {
   router.get('/qor/vehicle-handovers', (ctx) => {
     const { denied } = requireMember(ctx);
     if (denied) return denied;
-    const slice = ctx.state.vehicleHandovers;
-    const definition = handoverDefinition();
-    const day = tehranToday();
+    const slice = ctx.records.vehicleHandovers;
+    const definition = handoverDefinition(slice.person);
+    const day = slice.day.iso;
     return ok({
       ...definition,
-      access: slice.access ? { ...definition.access, ...slice.access } : definition.access,
+      access: accessOf(slice, definition),
       date: day,
       date_jalali: jalaliLabel(day),
       today_handovers: slice.sheets,
@@ -32,25 +48,26 @@ export function registerVehicleHandoverRoutes(router) {
   router.get('/qor/vehicle-handovers/:id', (ctx) => {
     const { denied } = requireMember(ctx);
     if (denied) return denied;
-    const sheet = ctx.state.vehicleHandovers.sheets.find((s) => String(s.id) === ctx.params.id);
+    const sheet = ctx.records.vehicleHandovers.sheets.find((s) => String(s.id) === ctx.params.id);
     return sheet ? ok(sheet) : fail(404, 'NOT_FOUND', 'برگه یافت نشد');
   });
 
   router.post('/qor/vehicle-handovers', (ctx) => {
     const { member, denied } = requireMember(ctx);
     if (denied) return denied;
-    const slice = ctx.state.vehicleHandovers;
+    const slice = ctx.records.vehicleHandovers;
     if (ctx.state.switches.handoverSubmit === 'result0') {
       return { status: 200, body: { result: 0, message: 'ثبت برگه فعلا ممکن نیست' } };
     }
-    if (slice.access?.can_submit === false || slice.access?.allowed === false) {
+    const definition = handoverDefinition(slice.person);
+    const access = accessOf(slice, definition);
+    if (access.can_submit === false || access.allowed === false) {
       return fail(403, 'FORBIDDEN', 'ثبت برگه برای شما فعال نیست');
     }
     const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
     if (!body.receive_rescue && !body.receive_ambulance) {
       return fail(422, 'VALIDATION_FAILED', 'هیچ خودرویی انتخاب نشده است');
     }
-    const definition = handoverDefinition();
     const known = (list, id) => list.some((v) => v.id === id);
     if (body.receive_rescue && !known(definition.vehicles.rescue, body.rescue_vehicle_id)) {
       return fail(422, 'VALIDATION_FAILED', 'خودروی نجات نامعتبر است');
@@ -61,7 +78,7 @@ export function registerVehicleHandoverRoutes(router) {
     ) {
       return fail(422, 'VALIDATION_FAILED', 'آمبولانس نامعتبر است');
     }
-    const sections = new Set(definition.catalog.map((s) => String(s.id)));
+    const rows = sentRows(body.items, definition.catalog);
     const id = 500 + slice.sheets.length + 1;
     const now = new Intl.DateTimeFormat('fa-IR', {
       timeZone: 'Asia/Tehran',
@@ -73,13 +90,13 @@ export function registerVehicleHandoverRoutes(router) {
       {
         id,
         time: now,
-        date: body.handover_date ?? tehranToday(),
-        date_jalali: jalaliLabel(body.handover_date ?? tehranToday()),
+        date: body.handover_date ?? slice.day.iso,
+        date_jalali: jalaliLabel(body.handover_date ?? slice.day.iso),
         receiver_name: member.full_name ?? member.username ?? 'عضو',
         has_rescue: Boolean(body.receive_rescue),
         has_ambulance: Boolean(body.receive_ambulance),
-        item_count: kindCount(body.items, sections),
-        deficiency_count: 0,
+        item_count: rows.length,
+        deficiency_count: rows.filter(isShort).length,
       },
     ];
     return ok({ id }, 'برگه با موفقیت ثبت شد');
