@@ -1,4 +1,5 @@
-import { asRecord } from '@/api/fieldReaders';
+import { asRecord, readText } from '@/api/fieldReaders';
+import { isRecord } from '@/core/records';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import type { ListChange } from '@/storage';
 
@@ -30,24 +31,35 @@ function mergedEntry<T extends { id: string }>(
   return unchanged(entry, work.raw) ? taken.saved : newerCopy(entry, work.record, taken.saved);
 }
 
+/** The field an answer's stored entry is found by: its id; for staffing, its operation. */
+export type KeyField = 'id' | 'operation_id';
+
+// Ids are compared as text (`readText`): the backend sends numbers, the
+// device keeps texts. A stored text is compared as it is, without a call per
+// entry, since the scan runs over the whole list for every record uploaded.
+const keyIn = (entry: unknown, field: KeyField): string => {
+  const value = isRecord(entry) ? entry[field] : undefined;
+  return typeof value === 'string' ? value : readText(value);
+};
+
 /**
- * The stored list with one answer merged in, matched by `keyOf` (the id; for
- * staffing, the operation): an entry unchanged since the run read it becomes
- * the backend's record; one saved meanwhile stays the newer copy. The list
- * keeps one entry of that key, so a local id stored twice goes out and comes
- * back once. The result is the entry put in place, if any.
+ * The stored list with one answer merged in, matched by `field`: an entry
+ * unchanged since the run read it becomes the backend's record; one saved
+ * meanwhile stays the newer copy. The list keeps one entry of that key, so a
+ * local id stored twice goes out and comes back once. The result is the entry
+ * put in place, if any.
  */
 export function mergeAnswer<T extends { id: string }>(
   items: unknown[],
   work: Working<T>,
   taken: Taken<T>,
-  keyOf: (entry: unknown) => string,
+  field: KeyField,
 ): ListChange<unknown, unknown> {
-  const key = keyOf(work.record);
+  const key = keyIn(work.record, field);
   let placed: unknown;
   const next: unknown[] = [];
   for (const entry of items) {
-    if (keyOf(entry) !== key) next.push(entry);
+    if (keyIn(entry, field) !== key) next.push(entry);
     else if (placed === undefined) {
       placed = mergedEntry(entry, work, taken);
       next.push(placed);
