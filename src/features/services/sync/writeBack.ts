@@ -1,5 +1,4 @@
-import { asRecord, readText } from '@/api/fieldReaders';
-import { isRecord } from '@/core/records';
+import { asRecord, readText, type LooseRecord } from '@/api/fieldReaders';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import type { ListChange } from '@/storage';
 
@@ -35,10 +34,12 @@ function mergedEntry<T extends { id: string }>(
 export type KeyField = 'id' | 'operation_id';
 
 // Ids are compared as text (`readText`): the backend sends numbers, the
-// device keeps texts. A stored text is compared as it is, without a call per
-// entry, since the scan runs over the whole list for every record uploaded.
+// device keeps texts. A stored text is compared as it is, with no call per
+// entry, since the scan runs over the whole list for every record uploaded
+// (a list, like anything that is no record, holds no such field).
 const keyIn = (entry: unknown, field: KeyField): string => {
-  const value = isRecord(entry) ? entry[field] : undefined;
+  const value =
+    typeof entry === 'object' && entry !== null ? (entry as LooseRecord)[field] : undefined;
   return typeof value === 'string' ? value : readText(value);
 };
 

@@ -10,6 +10,7 @@ import {
   operation,
   putStored,
   staffing,
+  storeIdPairs,
   storedRecords,
   type StoreKey,
   victim,
@@ -173,6 +174,51 @@ describe('an upload whose store fails at one write, then runs again', () => {
       ['104', 'synced'],
       ['105', 'synced'],
     ]);
+  });
+});
+
+describe('a child whose create answer the device kept as a pair, but not in its list', () => {
+  // vic_local_1 was created as 501 on an earlier run, which stopped before
+  // the victim itself moved (the pair in an earlier build's list).
+  it.each<[string, unknown[], string]>([
+    ['alone', [victim('vic_local_1', 7, { first_name: 'محلی' })], 'محلی'],
+    [
+      "beside the backend's copy fetched since",
+      [victim(501, 7, { first_name: 'سرور' }), victim('vic_local_1', 7, { first_name: 'محلی' })],
+      'محلی',
+    ],
+    [
+      "beside the backend's copy, edited since",
+      [
+        victim(501, 7, { first_name: 'ویرایش', sync_status: 'pending' }),
+        victim('vic_local_1', 7, { first_name: 'محلی' }),
+      ],
+      'ویرایش',
+    ],
+  ])(
+    '(%s) goes out once, as an update of its backend id, and is kept once',
+    async (_case, list, name) => {
+      await storeIdPairs({ vic_local_1: 501 });
+      await putStored(KEYS.victims, list);
+      answerLikeTheBackend();
+      await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 1 });
+      expect(api.calls()).toEqual(['PUT /qor/victims/501']);
+      expect(api.sent()[0].data).toMatchObject({ id: '501', first_name: name });
+      expect((await stored(KEYS.victims)).map((v) => [v.id, v.first_name, v.sync_status])).toEqual([
+        ['501', name, 'synced'],
+      ]);
+    },
+  );
+
+  it('a deceased and a staffing record take theirs back too', async () => {
+    await storeIdPairs({ dec_local_1: 601, team_local_1: 55 });
+    await putStored(KEYS.deceased, [deceased('dec_local_1', 7)]);
+    await putStored(KEYS.staffing, [staffing('team_local_1', 7)]);
+    answerLikeTheBackend();
+    await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 2 });
+    expect(api.calls()).toEqual(['PUT /qor/deceased/601', 'PUT /qor/team-staffing/55']);
+    expect((await stored(KEYS.deceased)).map((d) => d.id)).toEqual(['601']);
+    expect((await stored(KEYS.staffing)).map((t) => t.id)).toEqual(['55']);
   });
 });
 
