@@ -9,6 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'axios';
 
 import { ApiClient } from '@/api/client';
+import { deviceStore } from '@/platform/deviceStore';
 import {
   countPendingServicesRecords,
   SERVICES_STORE_KEYS,
@@ -32,12 +33,24 @@ const pendingVictim = (i: number) => ({
 });
 
 /**
- * Physical writes the upload makes, and the characters they hand the store.
- * The library's mock writes every value through `multiSet` (its `setItem`
- * included), so that one call is counted.
+ * Physical writes the upload makes, the characters they hand the store, and
+ * the time the device store's module takes over each save it is handed (its
+ * own work: the store's mock costs nothing). The library's mock writes every
+ * value through `multiSet` (its `setItem` included), so that one call is
+ * counted.
  */
 function tallyWrites() {
-  const tally = { calls: 0, chars: 0 };
+  const tally = { calls: 0, chars: 0, storeMs: 0 };
+  const save = jest.spyOn(deviceStore, 'setItem');
+  const saveWhole = save.getMockImplementation() ?? deviceStore.setItem;
+  save.mockImplementation(async (key, value) => {
+    const start = performance.now();
+    try {
+      return await saveWhole(key, value);
+    } finally {
+      tally.storeMs += performance.now() - start;
+    }
+  });
   const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
   const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');
   const writeMany = multiSet.getMockImplementation()!;
@@ -54,6 +67,7 @@ function tallyWrites() {
   return {
     tally,
     stop() {
+      save.mockRestore();
       multiSet.mockImplementation(writeMany);
       multiRemove.mockImplementation(removeMany);
     },
@@ -74,7 +88,7 @@ test.each(SIZES)('field-service upload timings, %i records', async (RECORDS) => 
     const victims = Array.from({ length: RECORDS }, (_, i) => pendingVictim(i));
     const bodies = victims.map(({ id: _id, sync_status: _status, ...body }) => body);
     const requestCounts: number[] = [];
-    let stored = { calls: 0, chars: 0 };
+    let stored = { calls: 0, chars: 0, storeMs: 0 };
 
     // Each round starts from a fresh backend (its reset also ends the sessions).
     const freshToken = async () => {
@@ -126,7 +140,8 @@ test.each(SIZES)('field-service upload timings, %i records', async (RECORDS) => 
       note:
         `requests per upload: ${requestCounts.join(', ')}; store writes per record: ` +
         `${(stored.calls / RECORDS).toFixed(1)} calls, ` +
-        `${Math.round(stored.chars / RECORDS)} characters`,
+        `${Math.round(stored.chars / RECORDS)} characters; ` +
+        `in the device store's module: ${stored.storeMs.toFixed(0)} ms of the last upload`,
     });
   } finally {
     await backend.stop();
