@@ -2,7 +2,7 @@ import { checkInternetConnection } from '@/features/missions';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import { isPendingServiceRecord, LOCAL_ID_PREFIX } from '@/features/services/records/syncStatus';
 import type { ServicesSyncResult } from '@/features/services/records/types';
-import { type ServiceCollection } from '@/features/services/store/collections';
+import type { ServiceCollection } from '@/features/services/store/collections';
 import { noteBackendId } from '@/features/services/store/recordIds';
 import { finishRepointing, readJournal } from './operationIdJournal';
 import { OFFLINE_SYNC_RESULT, syncResultOf } from './syncResult';
@@ -75,8 +75,8 @@ async function upload<T extends Record_>(
 }
 
 // A copy edited while its create was out went back pending under the new id:
-// it goes out again in the same run, as an update.
-// The backend's record put in place is mapped already and read as it is.
+// it goes out again in the same run, as an update. The backend's record, when
+// that is what was put in place, is mapped already and read as it is.
 function newerCopyOf<T extends Record_>(
   collection: ServiceCollection<T>,
   placed: unknown,
