@@ -23,7 +23,7 @@ const KEYS = {
 } as const;
 
 const TOKEN = 'field-token';
-const PAIRS = '@services_operation_ids_v1';
+const PAIRS = '@services_record_ids_v2:';
 const CREATES = {
   '/qor/service-operations': 'op_local_1',
   '/qor/victims': 'vic_local_1',
