@@ -84,18 +84,21 @@ export async function readIdPairs(): Promise<Map<string, string>> {
   return pairs;
 }
 
-// The chunk the last pair of this run went to: every chunk before it is
-// stored. Only a hint: a store emptied since (it no longer holds that chunk)
-// sends the search for the end back to the first chunk.
-let lastChunk = 0;
-
 // A chunk takes a pair while it is missing or holds fewer than CHUNK_PAIRS. A
 // damaged one (not a list) is passed over, never written over.
 const takesAPair = (read: StrictRead<unknown>) =>
   read.missing || (!read.damaged && read.items.length < CHUNK_PAIRS);
 
-async function chunkForAPair(): Promise<number> {
-  let n = lastChunk;
+// What this run knows of the last chunk: its number and the pairs it held
+// after the run's last write to it. Only a hint: a chunk found holding
+// anything else (a store emptied since) sends the search for the end back to
+// the first chunk.
+let tail: { n: number; count: number } | null = null;
+
+// From `from` on, the first chunk that takes a pair. A store that no longer
+// holds the chunk the search starts at is searched from the first.
+async function chunkForAPair(from: number): Promise<number> {
+  let n = from;
   let read = await readStrict(RECORD_ID_KEYS.chunk(n), POLICY);
   if (read.missing && n > 0) {
     n = 0;
@@ -108,22 +111,37 @@ async function chunkForAPair(): Promise<number> {
   return n;
 }
 
+/**
+ * Adds the pair to chunk `n`, when it holds `expected` pairs (if given).
+ * Gives the pairs it holds now, or null when it held another number.
+ */
+function appendTo(n: number, pair: object, expected?: number): Promise<number | null> {
+  const list = chunkList(n);
+  return list.change((items) => {
+    if (expected !== undefined && items.length !== expected) return { next: items, result: null };
+    return { next: [...items, pair], result: items.length + 1 };
+  }, `Error saving ${list.key}:`);
+}
+
 const NOTING = 'record id pairs';
 
 // Pairs are noted one at a time in the whole app, so two never pick the same
-// last chunk and one of them overwrite the other.
+// last chunk and one of them overwrite the other. Once a run knows the last
+// chunk, a pair costs the store one read and one write of that chunk; the
+// search for the end (a read per chunk passed) runs at a run's first pair and
+// once a chunk is full.
 export const noteBackendId = (localId: string, backendId: string): Promise<void> =>
   runSerial(NOTING, async () => {
-    const n = await chunkForAPair();
-    const list = chunkList(n);
-    await list.change(
-      (items) => ({
-        next: [...items, { local_id: localId, backend_id: backendId }],
-        result: undefined,
-      }),
-      `Error saving ${list.key}:`,
-    );
-    lastChunk = n;
+    const pair = { local_id: localId, backend_id: backendId };
+    if (tail !== null && tail.count < CHUNK_PAIRS) {
+      const count = await appendTo(tail.n, pair, tail.count);
+      if (count !== null) {
+        tail = { n: tail.n, count };
+        return;
+      }
+    }
+    const n = await chunkForAPair(tail?.n ?? 0);
+    tail = { n, count: (await appendTo(n, pair)) ?? 0 };
   });
 
 /** Gives the id a record has now: the backend's for a local id it replaced, else the id as given. */

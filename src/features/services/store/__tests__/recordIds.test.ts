@@ -31,8 +31,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the record id pairs', () => {
   it('noting a pair hands the store one short value, however many pairs there are', async () => {
+    await notePairs(0, 1);
+    const reads = jest.spyOn(AsyncStorage, 'multiGet');
+    reads.mockClear();
     const writes = spyWrites();
-    await notePairs(0, 200);
+    await notePairs(1, 200);
+    // One read of the last chunk per pair, and a search for the end each time a chunk is full.
+    expect(reads.mock.calls.length).toBeLessThanOrEqual(199 + 2 * Math.ceil(200 / 32));
+    // The store mock keeps every call: the first pair's write is among them.
     const written = writes();
     expect(written).toHaveLength(200);
     const longest = Math.max(...written.map((w) => w.length));
