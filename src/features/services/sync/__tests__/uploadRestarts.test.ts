@@ -15,22 +15,9 @@ jest.mock('@/platform/network', () => ({
 
 // Required once the store's stand-in exists (the fixtures import the store).
 const fixtures = () => require('@/features/services/testSupport/servicesFixtures') as Fixtures;
-const KEYS = {
-  operations: '@services_operations_v3',
-  victims: '@services_victims_v4',
-  deceased: '@services_deceased_v1',
-  staffing: '@services_team_staffing_v1',
-} as const;
-
 const TOKEN = 'field-token';
 const PAIRS = '@services_record_ids_v2:';
-const CREATES = {
-  '/qor/service-operations': 'op_local_1',
-  '/qor/victims': 'vic_local_1',
-  '/qor/deceased': 'dec_local_1',
-  '/qor/team-staffing': 'team_local_1',
-} as const;
-type CreatePath = keyof typeof CREATES;
+const CREATES = ['/qor/service-operations', '/qor/victims', '/qor/deceased', '/qor/team-staffing'];
 
 // One backend for the whole test: it outlives every restart of the app.
 function makeBackend() {
@@ -70,7 +57,7 @@ function startApp(backend: ReturnType<typeof makeBackend>) {
 
 function seedDevice() {
   mockPhone.reset();
-  const { operation, victim, deceased, staffing } = fixtures();
+  const { operation, victim, deceased, staffing, KEYS } = fixtures();
   const rows: [string, unknown[]][] = [
     [KEYS.operations, [operation('op_local_1')]],
     [KEYS.victims, [victim('vic_local_1', 'op_local_1')]],
@@ -84,10 +71,10 @@ const storedList = (key: string) => JSON.parse(mockPhone.rows.get(key) ?? '[]') 
 const ids = (key: string) => storedList(key).map((e) => String((e as { id: unknown }).id));
 
 /** The record whose pair the write that never landed held: its create is the one sent again. */
-function lostPair(backend: ReturnType<typeof makeBackend>): CreatePath | null {
+function lostPair(backend: ReturnType<typeof makeBackend>): string | null {
   const fatal = mockPhone.calls[mockPhone.calls.length - 1];
   if (!fatal.keys.some((key) => key.startsWith(PAIRS))) return null;
-  return backend.creates[backend.creates.length - 1] as CreatePath;
+  return backend.creates[backend.creates.length - 1];
 }
 
 beforeEach(() => {
@@ -106,6 +93,7 @@ describe('an upload of an operation with its children, the app stopped at any wr
   };
 
   it('loses nothing, strands nothing, and sends each create once but one lost with its pair', async () => {
+    const { KEYS } = fixtures();
     const total = await writesOfARun();
     expect(total).toBeGreaterThan(8);
     for (let stop = 1; stop <= total; stop += 1) {
@@ -135,7 +123,7 @@ describe('an upload of an operation with its children, the app stopped at any wr
         }).toEqual({ context, key, children: [[expect.stringMatching(/^\d+$/), operationId]] });
       }
       await expect(app.pending.countPendingServicesRecords()).resolves.toBe(0);
-      for (const path of Object.keys(CREATES) as CreatePath[]) {
+      for (const path of CREATES) {
         const count = backend.creates.filter((url) => url === path).length;
         expect({ context, path, count }).toEqual({
           context,
