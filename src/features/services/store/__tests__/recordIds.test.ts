@@ -109,6 +109,32 @@ describe('the record id pairs', () => {
     expect((JSON.parse((await chunk(2))!) as unknown[]).length).toBe(6);
   });
 
+  it('a save reads two values, whatever the number of pairs, once the run has read them all', async () => {
+    await notePairs(0, 200);
+    await readCurrentIds();
+    const reads = jest.spyOn(AsyncStorage, 'multiGet');
+    reads.mockClear();
+    const currentId = await readCurrentIds();
+    // The earlier build's list and the last chunk.
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(currentId(localId(150))).toBe('1150');
+  });
+
+  it('a chunk that holds more than the run knows (a write reported failed that landed) is read anew', async () => {
+    await notePairs(0, 10);
+    const landed = JSON.parse((await AsyncStorage.getItem(RECORD_ID_KEYS.chunk(0)))!) as object[];
+    landed.push({ local_id: 'vic_local_x', backend_id: '777' });
+    await AsyncStorage.setItem(RECORD_ID_KEYS.chunk(0), JSON.stringify(landed));
+    expect((await readIdPairs()).get('vic_local_x')).toBe('777');
+    await noteBackendId('vic_local_y', '778');
+    const pairs = await readIdPairs();
+    expect([pairs.size, pairs.get('vic_local_x'), pairs.get('vic_local_y')]).toEqual([
+      12,
+      '777',
+      '778',
+    ]);
+  });
+
   it('two pairs noted at once both land', async () => {
     await Promise.all([noteBackendId('vic_local_1', '501'), noteBackendId('vic_local_2', '502')]);
     expect(Object.fromEntries(await readIdPairs())).toEqual({
