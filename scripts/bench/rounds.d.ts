@@ -1,6 +1,6 @@
 export const FIGURE_MARK: string;
 export const QUICK: boolean;
-export function size(full: number, quick: number): number;
+export function size<T>(full: T, quick: T): T;
 export function median(values: number[]): number;
 export function interleaved(
   rounds: number,

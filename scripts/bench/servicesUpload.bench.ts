@@ -2,11 +2,14 @@
 // victims through the app's upload entry against the test backend on
 // loopback, beside the same N requests made directly with axios, rounds
 // interleaved, each on a fresh backend; the upload must make exactly one
-// request per record.
+// request per record. Measured at three sizes: what the store costs per
+// record must not grow with the records, so the ratio at the largest size
+// may be no higher than at the smallest.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'axios';
 
 import { ApiClient } from '@/api/client';
+import { deviceStore } from '@/platform/deviceStore';
 import {
   countPendingServicesRecords,
   SERVICES_STORE_KEYS,
@@ -15,7 +18,7 @@ import {
 import { control, signInToTestBackend, startTestBackend } from '@testing/jest/testBackend';
 import { interleaved, reportFigure, size } from './figures';
 
-const RECORDS = size(300, 10);
+const SIZES = size([100, 300, 600], [10]);
 const ROUNDS = size(5, 1);
 
 const pendingVictim = (i: number) => ({
@@ -29,13 +32,63 @@ const pendingVictim = (i: number) => ({
   sync_status: 'pending',
 });
 
-test('field-service upload timings', async () => {
+/**
+ * Physical writes the upload makes, the characters they hand the store, and
+ * the time the device store's module takes over each save it is handed (its
+ * own work: the store's mock costs nothing). The library's mock writes every
+ * value through `multiSet` (its `setItem` included), so that one call is
+ * counted.
+ */
+function tallyWrites() {
+  const tally = { calls: 0, chars: 0, storeMs: 0 };
+  const save = jest.spyOn(deviceStore, 'setItem');
+  const saveWhole = save.getMockImplementation() ?? deviceStore.setItem;
+  save.mockImplementation(async (key, value) => {
+    const start = performance.now();
+    try {
+      return await saveWhole(key, value);
+    } finally {
+      tally.storeMs += performance.now() - start;
+    }
+  });
+  const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+  const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');
+  const writeMany = multiSet.getMockImplementation()!;
+  const removeMany = multiRemove.getMockImplementation()!;
+  multiSet.mockImplementation((pairs) => {
+    tally.calls += 1;
+    for (const [, value] of pairs) tally.chars += value.length;
+    return writeMany(pairs);
+  });
+  multiRemove.mockImplementation((keys) => {
+    tally.calls += 1;
+    return removeMany(keys);
+  });
+  return {
+    tally,
+    stop() {
+      save.mockRestore();
+      multiSet.mockImplementation(writeMany);
+      multiRemove.mockImplementation(removeMany);
+    },
+  };
+}
+
+const goalAt = (records: number) =>
+  records === SIZES[0]
+    ? 'one request per record'
+    : records === 300
+      ? '<= 1.5×, one request per record'
+      : `no higher than at ${SIZES[0]}, one request per record`;
+
+test.each(SIZES)('field-service upload timings, %i records', async (RECORDS) => {
   const backend = await startTestBackend();
   try {
     ApiClient.defaults.baseURL = `${backend.origin}/api`;
     const victims = Array.from({ length: RECORDS }, (_, i) => pendingVictim(i));
     const bodies = victims.map(({ id: _id, sync_status: _status, ...body }) => body);
     const requestCounts: number[] = [];
+    let stored = { calls: 0, chars: 0, storeMs: 0 };
 
     // Each round starts from a fresh backend (its reset also ends the sessions).
     const freshToken = async () => {
@@ -63,9 +116,12 @@ test('field-service upload timings', async () => {
         requests += 1;
         return config;
       });
+      const writes = tallyWrites();
       const start = performance.now();
       const result = await syncPendingServices(token);
       const ms = performance.now() - start;
+      writes.stop();
+      stored = writes.tally;
       ApiClient.interceptors.request.eject(counter);
       expect(result.syncedCount).toBe(RECORDS);
       expect(requests).toBe(RECORDS);
@@ -80,8 +136,12 @@ test('field-service upload timings', async () => {
       name: `upload of ${RECORDS} pending victims`,
       ...figure,
       baselineName: `${RECORDS} bare requests`,
-      goal: '<= 1.1×, one request per record',
-      note: `requests per upload: ${requestCounts.join(', ')}`,
+      goal: goalAt(RECORDS),
+      note:
+        `requests per upload: ${requestCounts.join(', ')}; store writes per record: ` +
+        `${(stored.calls / RECORDS).toFixed(1)} calls, ` +
+        `${Math.round(stored.chars / RECORDS)} characters; ` +
+        `in the device store's module: ${stored.storeMs.toFixed(0)} ms of the last upload`,
     });
   } finally {
     await backend.stop();

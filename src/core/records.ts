@@ -26,10 +26,15 @@ export function mergeOwn<A extends object, B extends object, C extends object>(
   b: B,
   c: C,
 ): A & B & C;
+// Field by field, with no pair made per field: every mapper of a stored or
+// received record runs through here, once per record and part.
 export function mergeOwn(...parts: object[]): LooseRecord {
   const out: LooseRecord = {};
   for (const part of parts) {
-    for (const [key, value] of ownEntries(part)) out[key] = value;
+    const fields = part as LooseRecord;
+    for (const key of Object.keys(fields)) {
+      if (key !== PROTOTYPE_KEY) out[key] = fields[key];
+    }
   }
   return out;
 }

@@ -65,6 +65,9 @@ export const startOf = (ends: readonly number[], i: number): number =>
  * elements stay; any other is kept as read back from its own part of the
  * text, never as the caller's object, which the caller may still hold and
  * change. A list with an element that is not a record keeps its text only.
+ * One pass over the list: a kept element is a record (only records are ever
+ * kept), so only the elements a change made are looked at, and a save of one
+ * record into a long list costs no more than a look-up per element.
  */
 export function rememberWrite(
   key: string,
@@ -72,9 +75,13 @@ export function rememberWrite(
   text: string,
   ends: readonly number[] | null,
 ): void {
-  if (ends === null || !items.every(isRecord)) return rememberText(key, text);
-  const elements = items.map((element, i) =>
-    isKept(element) ? element : keep(JSON.parse(text.slice(startOf(ends, i), ends[i]))),
-  ) as object[];
+  if (ends === null) return rememberText(key, text);
+  const elements: object[] = new Array(items.length);
+  for (let i = 0; i < items.length; i += 1) {
+    const element = items[i];
+    if (isKept(element)) elements[i] = element;
+    else if (!isRecord(element)) return rememberText(key, text);
+    else elements[i] = keep(JSON.parse(text.slice(startOf(ends, i), ends[i]))) as object;
+  }
   rememberSnapshot(key, { text, items: elements, skipped: 0, ends });
 }

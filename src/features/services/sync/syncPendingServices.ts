@@ -2,12 +2,12 @@ import { checkInternetConnection } from '@/features/missions';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import { isPendingServiceRecord, LOCAL_ID_PREFIX } from '@/features/services/records/syncStatus';
 import type { ServicesSyncResult } from '@/features/services/records/types';
-import { idOf, operationIdOf, type ServiceCollection } from '@/features/services/store/collections';
+import type { ServiceCollection } from '@/features/services/store/collections';
 import { noteBackendId } from '@/features/services/store/recordIds';
 import { finishRepointing, readJournal } from './operationIdJournal';
 import { OFFLINE_SYNC_RESULT, syncResultOf } from './syncResult';
 import { sendUpload, UPLOADS, type UploadKind } from './uploadRequests';
-import { mergeAnswer, type Taken, type Working } from './writeBack';
+import { mergeAnswer, type KeyField, type Taken, type Working } from './writeBack';
 
 type Token = string | null | undefined;
 type Tally = { synced: number; failed: number };
@@ -41,7 +41,7 @@ const updates = <T extends Record_>(list: Working<T>[], prefix: string) =>
 
 type UploadOptions<T> = {
   /** How the stored entry of the record is found: its id; for staffing, its operation. */
-  keyOf?: (entry: unknown) => string;
+  keyField?: KeyField;
   /** Runs between the answer and its merge: what must be stored before the record is. */
   beforeMerge?: (saved: T) => Promise<void>;
 };
@@ -57,7 +57,7 @@ async function upload<T extends Record_>(
   kind: UploadKind<T>,
   work: Working<T>,
   tally: Tally,
-  { keyOf = idOf, beforeMerge }: UploadOptions<T> = {},
+  { keyField = 'id', beforeMerge }: UploadOptions<T> = {},
 ): Promise<{ taken: Taken<T>; placed: unknown } | null> {
   const answer = await sendUpload(token, kind, work.record);
   if (answer.kind === 'failed') {
@@ -68,19 +68,21 @@ async function upload<T extends Record_>(
   if (answer.kind === 'saved' && beforeMerge) await beforeMerge(answer.saved);
   const { list } = kind.collection;
   const placed = await list.change(
-    (items) => mergeAnswer(items, work, answer, keyOf),
+    (items) => mergeAnswer(items, work, answer, keyField),
     `Error saving ${list.key}:`,
   );
   return { taken: answer, placed };
 }
 
 // A copy edited while its create was out went back pending under the new id:
-// it goes out again in the same run, as an update.
+// it goes out again in the same run, as an update. The backend's record, when
+// that is what was put in place, is mapped already and read as it is.
 function newerCopyOf<T extends Record_>(
   collection: ServiceCollection<T>,
   placed: unknown,
+  saved: T,
 ): Working<T> | null {
-  const record = collection.map(placed);
+  const record = placed === saved ? saved : collection.map(placed);
   return record && record.sync_status === SYNC_STATUS.PENDING ? { raw: placed, record } : null;
 }
 
@@ -103,7 +105,7 @@ async function uploadKind<T extends Record_>(
       beforeMerge: beforeMerge && ((saved) => beforeMerge(work, saved)),
     });
     if (done?.taken.kind !== 'saved') continue;
-    const newer = newerCopyOf(collection, done.placed);
+    const newer = newerCopyOf(collection, done.placed, done.taken.saved);
     if (newer) later.push(newer);
   }
   for (const work of [...ready(updates(list, collection.localPrefix)), ...later]) {
@@ -177,7 +179,7 @@ async function runUpload(token: Token): Promise<ServicesSyncResult> {
   await uploadKind(token, UPLOADS.deceased, deceased, tally, children, notePair);
   for (const work of children(staffing.filter((e) => isPendingServiceRecord(e.record)))) {
     await upload(token, UPLOADS.staffing, work, tally, {
-      keyOf: operationIdOf,
+      keyField: 'operation_id',
       beforeMerge: async (saved) => {
         if (isLocal(work.record.id, LOCAL_ID_PREFIX.staffing)) await notePair(work, saved);
       },

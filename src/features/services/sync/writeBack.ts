@@ -1,4 +1,4 @@
-import { asRecord } from '@/api/fieldReaders';
+import { asRecord, readText, type LooseRecord } from '@/api/fieldReaders';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import type { ListChange } from '@/storage';
 
@@ -30,24 +30,37 @@ function mergedEntry<T extends { id: string }>(
   return unchanged(entry, work.raw) ? taken.saved : newerCopy(entry, work.record, taken.saved);
 }
 
+/** The field an answer's stored entry is found by: its id; for staffing, its operation. */
+export type KeyField = 'id' | 'operation_id';
+
+// Ids are compared as text (`readText`): the backend sends numbers, the
+// device keeps texts. A stored text is compared as it is, with no call per
+// entry, since the scan runs over the whole list for every record uploaded
+// (a list, like anything that is no record, holds no such field).
+const keyIn = (entry: unknown, field: KeyField): string => {
+  const value =
+    typeof entry === 'object' && entry !== null ? (entry as LooseRecord)[field] : undefined;
+  return typeof value === 'string' ? value : readText(value);
+};
+
 /**
- * The stored list with one answer merged in, matched by `keyOf` (the id; for
- * staffing, the operation): an entry unchanged since the run read it becomes
- * the backend's record; one saved meanwhile stays the newer copy. The list
- * keeps one entry of that key, so a local id stored twice goes out and comes
- * back once. The result is the entry put in place, if any.
+ * The stored list with one answer merged in, matched by `field`: an entry
+ * unchanged since the run read it becomes the backend's record; one saved
+ * meanwhile stays the newer copy. The list keeps one entry of that key, so a
+ * local id stored twice goes out and comes back once. The result is the entry
+ * put in place, if any.
  */
 export function mergeAnswer<T extends { id: string }>(
   items: unknown[],
   work: Working<T>,
   taken: Taken<T>,
-  keyOf: (entry: unknown) => string,
+  field: KeyField,
 ): ListChange<unknown, unknown> {
-  const key = keyOf(work.record);
+  const key = keyIn(work.record, field);
   let placed: unknown;
   const next: unknown[] = [];
   for (const entry of items) {
-    if (keyOf(entry) !== key) next.push(entry);
+    if (keyIn(entry, field) !== key) next.push(entry);
     else if (placed === undefined) {
       placed = mergedEntry(entry, work, taken);
       next.push(placed);

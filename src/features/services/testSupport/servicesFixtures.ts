@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/api/client';
 import { SERVICES_STORE_KEYS } from '@/features/services/store/collections';
-import { RECORD_IDS } from '@/features/services/store/recordIds';
+import { RECORD_ID_KEYS } from '@/features/services/store/recordIds';
 
 export const KEYS = SERVICES_STORE_KEYS;
 export type StoreKey = (typeof KEYS)[keyof typeof KEYS];
@@ -75,10 +75,13 @@ export const staffing = (id: string | number, operationId: string | number, fiel
   ...fields,
 });
 
-/** The device knows these local ids as replaced by the backend's ("op_local_1" -> 101). */
+/**
+ * The device knows these local ids as replaced by the backend's ("op_local_1"
+ * -> 101), in the one list an earlier build kept them in.
+ */
 export const storeIdPairs = (pairs: Record<string, string | number>) =>
   AsyncStorage.setItem(
-    RECORD_IDS.key,
+    RECORD_ID_KEYS.legacy,
     JSON.stringify(
       Object.entries(pairs).map(([local, backend]) => ({ local_id: local, backend_id: backend })),
     ),

@@ -324,7 +324,7 @@ describe('an upload and a failing store', () => {
     // The first write of the run: the victim's id pair, before the victim is stored.
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(syncPendingServices(TOKEN)).rejects.toThrow('disk full');
-    expect(console.error).toHaveBeenCalledWith('Error saving @services_operation_ids_v1:', {
+    expect(console.error).toHaveBeenCalledWith('Error saving @services_record_ids_v2:0:', {
       error: 'disk full',
     });
     await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 1 });

@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fetchVictims } from '@/features/services/api/victimsApi';
+import { readIdPairs, RECORD_ID_KEYS } from '@/features/services/store/recordIds';
 import { setUpServicesTest } from '@/features/services/testSupport/servicesTestSetup';
 import {
+  deceased,
   KEYS,
   okAnswer,
   operation,
   putStored,
   staffing,
-  storedJson,
+  storeIdPairs,
   storedRecords,
   type StoreKey,
   victim,
@@ -22,7 +24,7 @@ jest.mock('@/platform/network', () => ({
 }));
 
 const TOKEN = 'field-token';
-const JOURNAL = '@services_operation_ids_v1';
+const JOURNAL = RECORD_ID_KEYS.chunk(0);
 const api = setUpServicesTest();
 
 const stored = (key: string) => storedRecords(key as StoreKey);
@@ -55,7 +57,7 @@ function failWrite(key: string, occurrence: number) {
 async function storeOperationWithChildren() {
   await putStored(KEYS.operations, [operation('op_local_1')]);
   await putStored(KEYS.victims, [victim('vic_local_1', 'op_local_1')]);
-  await putStored(KEYS.deceased, []);
+  await putStored(KEYS.deceased, [deceased('dec_local_1', 'op_local_1')]);
   await putStored(KEYS.staffing, [staffing('team_local_1', 'op_local_1')]);
 }
 
@@ -69,28 +71,34 @@ async function expectNothingStranded() {
     }
   }
   // The pair stays: a screen opened on the local id still finds the operation.
-  const pairs = (await storedJson(JOURNAL as never)) as { local_id: string; backend_id: string }[];
-  expect(pairs).toContainEqual({ local_id: 'op_local_1', backend_id: operationIds[0] });
+  expect((await readIdPairs()).get('op_local_1')).toBe(operationIds[0]);
   await expect(countPendingServicesRecords()).resolves.toBe(0);
 }
 
 const posts = (path: string) => api.calls().filter((c) => c === `POST ${path}`).length;
 
+const CHILD_PATHS = ['/qor/victims', '/qor/deceased', '/qor/team-staffing'];
+
 describe('an upload whose store fails at one write, then runs again', () => {
-  // The writes of a run that creates an operation with a victim and staffing,
-  // in order: the id pair, the operation, the children moved to its id, then
-  // each child's id pair and its answer.
+  // The writes of a run that creates an operation with a victim, a deceased
+  // and staffing, in order: the id pair, the operation, the children moved to
+  // its id, then each child's id pair and its answer. A child whose pair was
+  // written takes it back on the next run: its create is sent once, whatever
+  // comes after. Only an answer lost with its pair is sent again.
   it.each<[string, string, number, number, string | null]>([
     ['the id pair', JOURNAL, 1, 2, null],
     ['the created operation', KEYS.operations, 1, 1, null],
     ['the victims moved to its id', KEYS.victims, 1, 1, null],
+    ['the deceased moved to its id', KEYS.deceased, 1, 1, null],
     ['the staffing moved to its id', KEYS.staffing, 1, 1, null],
     ["the victim's id pair", JOURNAL, 2, 1, '/qor/victims'],
-    ["the victim's answer", KEYS.victims, 2, 1, '/qor/victims'],
-    ["the staffing's id pair", JOURNAL, 3, 1, '/qor/team-staffing'],
-    ["the staffing's answer", KEYS.staffing, 2, 1, '/qor/team-staffing'],
+    ["the victim's answer", KEYS.victims, 2, 1, null],
+    ["the deceased's id pair", JOURNAL, 3, 1, '/qor/deceased'],
+    ["the deceased's answer", KEYS.deceased, 2, 1, null],
+    ["the staffing's id pair", JOURNAL, 4, 1, '/qor/team-staffing'],
+    ["the staffing's answer", KEYS.staffing, 2, 1, null],
   ])(
-    'at %s: no child is stranded, nothing is created twice but the answer in hand',
+    'at %s: no child is stranded, nothing is created twice but the answer lost with its pair',
     async (_write, key, occurrence, operationCreates, lostChild) => {
       await storeOperationWithChildren();
       answerLikeTheBackend();
@@ -101,17 +109,18 @@ describe('an upload whose store fails at one write, then runs again', () => {
 
       await expectNothingStranded();
       expect(posts('/qor/service-operations')).toBe(operationCreates);
-      // A child's answer lost with its write is the one record that goes out twice.
-      for (const path of ['/qor/victims', '/qor/team-staffing']) {
-        expect(posts(path)).toBe(path === lostChild ? 2 : 1);
-      }
+      for (const path of CHILD_PATHS) expect(posts(path)).toBe(path === lostChild ? 2 : 1);
       const [operationId] = (await stored(KEYS.operations)).map((o) => String(o.id));
-      const children = api
-        .sent()
-        .filter((r) => r.url === '/qor/victims' || r.url === '/qor/team-staffing');
+      const children = api.sent().filter((r) => CHILD_PATHS.some((path) => r.url.startsWith(path)));
       expect(children.map((r) => String(r.data.operation_id))).toEqual(
         children.map(() => operationId),
       );
+      // One entry per child, each under the backend id its one create was given.
+      for (const childKey of [KEYS.victims, KEYS.deceased, KEYS.staffing]) {
+        const ids = (await stored(childKey)).map((c) => String(c.id));
+        expect(ids).toHaveLength(1);
+        expect(ids[0]).toMatch(/^\d+$/);
+      }
     },
   );
 
@@ -126,6 +135,7 @@ describe('an upload whose store fails at one write, then runs again', () => {
       'POST /qor/service-operations',
       'PUT /qor/service-operations/101',
       'POST /qor/victims',
+      'POST /qor/deceased',
       'POST /qor/team-staffing',
     ]);
     expect((await stored(KEYS.operations)).map((o) => [o.id, o.sync_status])).toEqual([
@@ -133,7 +143,7 @@ describe('an upload whose store fails at one write, then runs again', () => {
     ]);
   });
 
-  it('keeps every answer merged before a failed write: five victims are never all created again', async () => {
+  it('keeps every answer merged before a failed write: of five victims, none is created again', async () => {
     await putStored(
       KEYS.victims,
       [1, 2, 3, 4, 5].map((n) => victim(`vic_local_${n}`, 7)),
@@ -150,7 +160,65 @@ describe('an upload whose store fails at one write, then runs again', () => {
     ]);
     heal();
     await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 3 });
-    expect(posts('/qor/victims')).toBe(6);
+    // The third's answer reached the device (its pair) but not its list: it
+    // goes out as an update of the id it was given.
+    expect(api.calls().slice(3)).toEqual([
+      'POST /qor/victims',
+      'POST /qor/victims',
+      'PUT /qor/victims/103',
+    ]);
+    expect((await stored(KEYS.victims)).map((v) => [v.id, v.sync_status])).toEqual([
+      ['101', 'synced'],
+      ['102', 'synced'],
+      ['103', 'synced'],
+      ['104', 'synced'],
+      ['105', 'synced'],
+    ]);
+  });
+});
+
+describe('a child whose create answer the device kept as a pair, but not in its list', () => {
+  // vic_local_1 was created as 501 on an earlier run, which stopped before
+  // the victim itself moved (the pair in an earlier build's list).
+  it.each<[string, unknown[], string]>([
+    ['alone', [victim('vic_local_1', 7, { first_name: 'محلی' })], 'محلی'],
+    [
+      "beside the backend's copy fetched since",
+      [victim(501, 7, { first_name: 'سرور' }), victim('vic_local_1', 7, { first_name: 'محلی' })],
+      'محلی',
+    ],
+    [
+      "beside the backend's copy, edited since",
+      [
+        victim(501, 7, { first_name: 'ویرایش', sync_status: 'pending' }),
+        victim('vic_local_1', 7, { first_name: 'محلی' }),
+      ],
+      'ویرایش',
+    ],
+  ])(
+    '(%s) goes out once, as an update of its backend id, and is kept once',
+    async (_case, list, name) => {
+      await storeIdPairs({ vic_local_1: 501 });
+      await putStored(KEYS.victims, list);
+      answerLikeTheBackend();
+      await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 1 });
+      expect(api.calls()).toEqual(['PUT /qor/victims/501']);
+      expect(api.sent()[0].data).toMatchObject({ id: '501', first_name: name });
+      expect((await stored(KEYS.victims)).map((v) => [v.id, v.first_name, v.sync_status])).toEqual([
+        ['501', name, 'synced'],
+      ]);
+    },
+  );
+
+  it('a deceased and a staffing record take theirs back too', async () => {
+    await storeIdPairs({ dec_local_1: 601, team_local_1: 55 });
+    await putStored(KEYS.deceased, [deceased('dec_local_1', 7)]);
+    await putStored(KEYS.staffing, [staffing('team_local_1', 7)]);
+    answerLikeTheBackend();
+    await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 2 });
+    expect(api.calls()).toEqual(['PUT /qor/deceased/601', 'PUT /qor/team-staffing/55']);
+    expect((await stored(KEYS.deceased)).map((d) => d.id)).toEqual(['601']);
+    expect((await stored(KEYS.staffing)).map((t) => t.id)).toEqual(['55']);
   });
 });
 
@@ -190,13 +258,18 @@ describe('an upload that stops between two writes', () => {
 
     api.http.resetHistory();
     api.http.onPost('/qor/victims').reply(200, okAnswer(victim(501, 101)));
+    api.http.onPost('/qor/deceased').reply(200, okAnswer(deceased(601, 101)));
     api.http.onPost('/qor/team-staffing').reply(200, okAnswer(staffing(55, 101)));
     await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({
-      syncedCount: 2,
+      syncedCount: 3,
       failedCount: 0,
     });
-    expect(api.calls()).toEqual(['POST /qor/victims', 'POST /qor/team-staffing']);
-    expect(api.sent().map((r) => String(r.data.operation_id))).toEqual(['101', '101']);
+    expect(api.calls()).toEqual([
+      'POST /qor/victims',
+      'POST /qor/deceased',
+      'POST /qor/team-staffing',
+    ]);
+    expect(api.sent().map((r) => String(r.data.operation_id))).toEqual(['101', '101', '101']);
     await expectNothingStranded();
   });
 });
