@@ -68,19 +68,44 @@ describe.each<[string, string, Row[], (items: Row[]) => Row[]]>([
     expectSoundRows(mockPhone, key);
   });
 
-  it('a piece it cannot read is never taken as empty: the change fails and nothing is written', async () => {
-    await startApp(key).write(list);
-    const piece = [...mockPhone.rows.keys()].find((name) => name.startsWith(piecePrefix(key)))!;
-    mockPhone.rows.delete(piece);
-    const before = new Map(mockPhone.rows);
-    const app = startApp(key);
-    await expect(app.change(added('lost'))).rejects.toThrow('missing');
-    await expect(app.read()).resolves.toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('Error getting rows:', {
-      error: `A stored piece of ${key} is missing`,
-    });
-    expect(mockPhone.rows).toEqual(before);
-  });
+  const firstPiece = () =>
+    [...mockPhone.rows.keys()].find((name) => name.startsWith(piecePrefix(key)))!;
+  const rewrite = (name: string, edit: (value: string) => string) =>
+    mockPhone.rows.set(name, edit(mockPhone.rows.get(name)!));
+  it.each<[string, () => void, string]>([
+    [
+      'a missing piece',
+      () => mockPhone.rows.delete(firstPiece()),
+      `A stored piece of ${key} is missing`,
+    ],
+    [
+      'a piece with a few bytes replaced, its length the same',
+      () => rewrite(firstPiece(), (piece) => `${piece.slice(0, 50)}ـــ${piece.slice(53)}`),
+      `A stored piece of ${key} is damaged`,
+    ],
+    [
+      'an index that lost its leading mark',
+      () => rewrite(key, (index) => index.slice(1)),
+      `The stored index of ${key} is damaged`,
+    ],
+    [
+      'an index damaged past knowing, its pieces still there',
+      () => rewrite(key, (index) => `xxxxxxxxxxxx${index.slice(12)}`),
+      `The stored value of ${key} is damaged while its pieces remain`,
+    ],
+  ])(
+    '%s is never taken as empty: the change fails, the read logs it, nothing is written',
+    async (_, damage, error) => {
+      await startApp(key).write(list);
+      damage();
+      const before = new Map(mockPhone.rows);
+      const app = startApp(key);
+      await expect(app.change(added('lost'))).rejects.toThrow(error);
+      await expect(app.read()).resolves.toEqual([]);
+      expect(console.error).toHaveBeenCalledWith('Error getting rows:', { error });
+      expect(mockPhone.rows).toEqual(before);
+    },
+  );
 });
 
 // A restart at the nth write of a change: that write and all after it never land.
