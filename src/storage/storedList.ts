@@ -51,14 +51,20 @@ export const errorFields = (error: unknown) => ({ error: errorText(error) });
 
 // The text is remembered only once the store has taken it; after a failed
 // write nobody knows what the store holds, so the next read parses it anew.
+// A list changed from a snapshot tells the store which of its ends it left
+// as they were, so a save of one record compares and writes only its part.
 async function writeWhole(
   key: string,
   items: readonly unknown[],
   from: ListSnapshot | null = null,
 ): Promise<void> {
-  const { text, ends } = listText(items, from);
+  const { text, ends, unchanged } = listText(items, from);
   forgetSnapshot(key);
-  await deviceStore.setItem(key, text);
+  await deviceStore.setItem(
+    key,
+    text,
+    from && unchanged ? { since: from.text, ...unchanged } : undefined,
+  );
   rememberWrite(key, items, text, ends);
 }
 

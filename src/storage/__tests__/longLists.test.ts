@@ -108,6 +108,37 @@ describe.each<[string, string, Row[], (items: Row[]) => Row[]]>([
   );
 });
 
+describe('changes in a row over a queue of 4 MB', () => {
+  const edit = (i: number) => (items: Row[]) =>
+    items.map((r, j) => (j === i ? { ...r, notes: `ویرایش ${r.notes}` } : r));
+  const steps: [string, (items: Row[]) => Row[]][] = [
+    ['a draft edited in the middle', edit(120)],
+    ['the same draft edited again', edit(120)],
+    ['a draft put in front', (items) => [{ id: 'front', notes: 'تازه' }, ...items]],
+    ['a draft appended', (items) => [...items, { id: 'end', notes: 'تازه' }]],
+    ['a draft removed', (items) => items.filter((r) => r.id !== 'r50')],
+    ['the first draft edited', edit(0)],
+    ['the last draft edited', (items) => edit(items.length - 1)(items)],
+  ];
+
+  it('each write one piece and the store holds exactly the list after each', async () => {
+    const app = startApp(QUEUE_KEY);
+    await app.write(QUEUE);
+    let expected = QUEUE;
+    for (const [step, save] of steps) {
+      mockPhone.calls.length = 0;
+      await app.change((items) => ({ next: save(items), result: undefined }));
+      expected = save(expected);
+      const pieces = mockPhone.calls.filter(
+        (c) => c.name === 'multiSet' && c.keys.every((k) => k.startsWith(piecePrefix(QUEUE_KEY))),
+      );
+      expect([step, pieces.flatMap((c) => c.keys)]).toEqual([step, [expect.any(String)]]);
+      await expect(startApp(QUEUE_KEY).read()).resolves.toEqual(expected);
+    }
+    expectSoundRows(mockPhone, QUEUE_KEY);
+  });
+});
+
 // A restart at the nth write of a change: that write and all after it never land.
 async function changeStoppedAt(key: string, write: number, id: string) {
   const app = startApp(key);
