@@ -65,7 +65,8 @@ export function pieceSum(piece: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < piece.length; i += 1) {
     hash ^= piece.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
+    // hash × 0x01000193 modulo 2³², in shifts: quick on every engine.
+    hash = (hash + (hash << 1) + (hash << 4) + (hash << 7) + (hash << 8) + (hash << 24)) | 0;
   }
   return (hash >>> 0).toString(36);
 }
