@@ -30,7 +30,11 @@ import { KEEPS_LONG_VALUES_WHOLE } from './wholeValueFallback';
  * as the writer read or wrote it; the hint is used only while the key still
  * holds it, and spares comparing the whole of a long text on every save.
  */
-export type UnchangedSince = { readonly since: string; readonly head: number; readonly tail: number };
+export type UnchangedSince = {
+  readonly since: string;
+  readonly head: number;
+  readonly tail: number;
+};
 
 type Known = { index: string; layout: PieceLayout };
 // What a key held when this module last read or wrote it: its index and
