@@ -28,7 +28,7 @@ const HISTORY_KEY = '@operation_history';
 
 // Before the app loads: a remembered session, the seeded rows, a count of the
 // queue's writes (its index or its one value), of the characters handed to
-// the store for it, and of the writes the store refused.
+// the store for it, and of the writes the store refused since the page opened.
 function instrument(rows) {
   if (window !== window.top) return;
   if (!sessionStorage.getItem('__seeded')) {
@@ -61,7 +61,6 @@ function timeKeystrokes() {
   window.__idleLags = [];
   window.__queueWrites = 0;
   window.__queueChars = 0;
-  window.__refused = 0;
   const QUICK_HOP_MS = 3;
   document.addEventListener(
     'keydown',
@@ -156,7 +155,8 @@ async function typingFigure(browser, origin, { name, lists, inPieces, goal }) {
     note:
       `queue writes for ${keystrokes} keystrokes: ${of('full', 'writes')} (empty queue: ` +
       `${of('empty', 'writes')}), handing the store ${kb(of('full', 'chars'))} characters in all ` +
-      `(the queue: ${kb(JSON.stringify(lists[QUEUE_KEY]).length)}); writes the store refused: ` +
+      `(the queue: ${kb(JSON.stringify(lists[QUEUE_KEY]).length)}); writes the store refused ` +
+      `from the page's opening: ` +
       `${of('full', 'refused')}`,
   });
 }
