@@ -1,8 +1,12 @@
 // The report wizard's step-1 km field on the web build: the time from each
 // keystroke until the main thread is idle again, with 200 other drafts of
 // about 20 KB in the report queue against an empty queue, and the queue
-// writes the typing caused. The field is found by its label.
-import { storedText } from '../../testing/web/storedText.mjs';
+// writes the typing caused; then with a history of 150 full reports beside
+// the queue, kept in pieces as this build keeps both, and kept whole as an
+// earlier build kept them (where the browser's quota leaves no room to carry
+// the queue into pieces). The field is found by its label.
+import { fullReport } from '../../testing/web/fullReports.mjs';
+import { rowsInPieces, storedText } from '../../testing/web/storedText.mjs';
 import { interleaved, median, printFigure, size } from './report.mjs';
 
 const KEY_GAP_MS = 150; // a quick member's pace on a phone keyboard
@@ -19,25 +23,34 @@ export const otherDrafts = (count) =>
     synced: false,
   }));
 
-// Before the app loads: a remembered session, the seeded queue (one value, as
-// an earlier build kept it), a count of the queue's writes (its index) and of
-// the characters handed to the store for it.
-function instrument(queueText) {
+const QUEUE_KEY = '@pending_reports';
+const HISTORY_KEY = '@operation_history';
+
+// Before the app loads: a remembered session, the seeded rows, a count of the
+// queue's writes (its index or its one value), of the characters handed to
+// the store for it, and of the writes the store refused since the page opened.
+function instrument(rows) {
   if (window !== window.top) return;
   if (!sessionStorage.getItem('__seeded')) {
     sessionStorage.setItem('__seeded', '1');
     localStorage.setItem('login_remember_me', 'true');
     localStorage.setItem('first_time_notice_shown', 'true');
     sessionStorage.setItem('authToken', 'stored-session-token');
-    localStorage.setItem('@pending_reports', queueText);
+    for (const [key, value] of rows) localStorage.setItem(key, value);
   }
   const setItem = Storage.prototype.setItem;
   window.__queueWrites = 0;
   window.__queueChars = 0;
+  window.__refused = 0;
   Storage.prototype.setItem = function (key, value) {
     if (key === '@pending_reports') window.__queueWrites += 1;
     if (key.startsWith('@pending_reports')) window.__queueChars += String(value).length;
-    return setItem.call(this, key, value);
+    try {
+      return setItem.call(this, key, value);
+    } catch (error) {
+      window.__refused += 1;
+      throw error;
+    }
   };
 }
 
@@ -73,10 +86,10 @@ function timeKeystrokes() {
   );
 }
 
-async function typeInWizard(browser, origin, queue, keystrokes) {
+async function typeInWizard(browser, origin, rows, keystrokes) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.addInitScript(instrument, JSON.stringify(queue));
+  await page.addInitScript(instrument, rows);
   await page.goto(`${origin}/OperationFormWizard?operationId=1`);
   const field = page.getByLabel(FIELD_LABEL, { exact: true });
   await field.waitFor({ timeout: 30_000 });
@@ -101,34 +114,73 @@ async function typeInWizard(browser, origin, queue, keystrokes) {
     if (Date.now() > until) throw new Error('the stored draft does not hold what was typed');
     await page.waitForTimeout(200);
   }
-  const { lags, writes, chars } = await page.evaluate(() => ({
+  const { lags, writes, chars, refused } = await page.evaluate(() => ({
     lags: window.__idleLags,
     writes: window.__queueWrites,
     chars: window.__queueChars,
+    refused: window.__refused,
   }));
   await context.close();
   if (lags.length !== keystrokes) throw new Error(`measured ${lags.length} keystrokes`);
-  return { idleMs: median(lags), writes, chars };
+  return { idleMs: median(lags), writes, chars, refused };
+}
+
+// The rows of a seeded store: each list kept whole (one value, as an earlier
+// build kept it) or in pieces (as this build keeps it).
+const rowsOf = (lists, inPieces) =>
+  Object.entries(lists).flatMap(([key, list]) =>
+    inPieces ? rowsInPieces(key, JSON.stringify(list)) : [[key, JSON.stringify(list)]],
+  );
+
+// One figure: typing over `lists` against typing over the same store with an
+// empty queue, rounds interleaved.
+async function typingFigure(browser, origin, { name, lists, inPieces, goal }) {
+  const keystrokes = size(50, 5);
+  const rounds = size(3, 1);
+  const seen = { full: [], empty: [] };
+  const round = (which, seeded) => async () => {
+    const result = await typeInWizard(browser, origin, rowsOf(seeded, inPieces), keystrokes);
+    seen[which].push(result);
+    return result.idleMs;
+  };
+  const emptied = { ...lists, [QUEUE_KEY]: [] };
+  const figure = await interleaved(rounds, round('full', lists), round('empty', emptied));
+  const of = (which, field) => median(seen[which].map((result) => result[field]));
+  const kb = (chars) => `${Math.round(chars / 1024)} K`;
+  printFigure({
+    name,
+    ...figure,
+    baselineName: 'an empty queue',
+    goal,
+    note:
+      `queue writes for ${keystrokes} keystrokes: ${of('full', 'writes')} (empty queue: ` +
+      `${of('empty', 'writes')}), handing the store ${kb(of('full', 'chars'))} characters in all ` +
+      `(the queue: ${kb(JSON.stringify(lists[QUEUE_KEY]).length)}); writes the store refused ` +
+      `from the page's opening: ` +
+      `${of('full', 'refused')}`,
+  });
 }
 
 export async function benchWizardTyping(browser, origin) {
-  const keystrokes = size(50, 5);
-  const rounds = size(3, 1);
-  const fullQueue = otherDrafts(size(200, 20));
-  const writes = { full: [], empty: [] };
-  const chars = [];
-  const round = (which, queue) => async () => {
-    const result = await typeInWizard(browser, origin, queue, keystrokes);
-    writes[which].push(result.writes);
-    if (which === 'full') chars.push(result.chars);
-    return result.idleMs;
-  };
-  const figure = await interleaved(rounds, round('full', fullQueue), round('empty', []));
-  printFigure({
-    name: `wizard keystroke to an idle main thread, ${fullQueue.length} stored drafts of ~20 KB`,
-    ...figure,
-    baselineName: 'an empty queue',
+  const queue = otherDrafts(size(200, 20));
+  const history = Array.from({ length: size(150, 10) }, (_, i) => fullReport(i));
+  const drafts = `${queue.length} stored drafts of ~20 KB`;
+  await typingFigure(browser, origin, {
+    name: `wizard keystroke to an idle main thread, ${drafts}`,
+    lists: { [QUEUE_KEY]: queue },
+    inPieces: false,
     goal: '<= 1.2×, at most one queue write in flight per burst',
-    note: `queue writes for ${keystrokes} keystrokes: ${median(writes.full)} (empty queue: ${median(writes.empty)}), handing the store ${Math.round(median(chars) / 1024)} K characters in all (the queue: ${Math.round(JSON.stringify(fullQueue).length / 1024)} K)`,
+  });
+  await typingFigure(browser, origin, {
+    name: `wizard keystroke, ${drafts} beside a history of ${history.length} full reports, both in pieces`,
+    lists: { [QUEUE_KEY]: queue, [HISTORY_KEY]: history },
+    inPieces: true,
+    goal: '<= 1.1×',
+  });
+  await typingFigure(browser, origin, {
+    name: `wizard keystroke, ${drafts} beside a history of ${history.length} full reports, both kept whole by an earlier build`,
+    lists: { [QUEUE_KEY]: queue, [HISTORY_KEY]: history },
+    inPieces: false,
+    goal: 'the carry-over into pieces that finds no room is tried once: refused writes of one attempt only',
   });
 }

@@ -1,13 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { warn } from '@/core/log';
 import {
   freshPieceId,
+  isMarklessIndex,
   isPieceIndex,
   pieceIndexText,
   pieceKey,
   piecePrefix,
   readPieceIndex,
+  type PieceIndex,
 } from './pieceIndex';
+import { noteStoreUse } from './storeRoom';
 import { layoutOf, PIECE_LIMIT, planPieces, type PieceLayout } from './storePieces';
 import { KEEPS_LONG_VALUES_WHOLE } from './wholeValueFallback';
 
@@ -18,7 +22,19 @@ import { KEEPS_LONG_VALUES_WHOLE } from './wholeValueFallback';
 // is the one write that makes the new text the key's value, so a restart or
 // a refused write at any point leaves the last whole text readable. Pieces
 // the index no longer names are removed after it; any left by a restart are
-// cleared at the key's next long write.
+// cleared at the key's next write.
+
+/**
+ * What a writer knows of a value against the text the key holds: the two are
+ * the same in their first `head` and last `tail` units. `since` is that text,
+ * as the writer read or wrote it; the hint is used only while the key still
+ * holds it, and spares comparing the whole of a long text on every save.
+ */
+export type UnchangedSince = {
+  readonly since: string;
+  readonly head: number;
+  readonly tail: number;
+};
 
 type Known = { index: string; layout: PieceLayout };
 // What a key held when this module last read or wrote it: its index and
@@ -26,6 +42,9 @@ type Known = { index: string; layout: PieceLayout };
 const known = new Map<string, Known | null>();
 // Keys whose stray pieces were cleared in this run.
 const swept = new Set<string>();
+// Keys whose long text had no room to be carried into pieces in this run: it
+// stays one value until the next run tries again.
+const keptWhole = new Set<string>();
 // The last operation issued on each key. Operations on a key run in the order
 // they were issued, as the store itself runs them; one issued while the key
 // is idle starts at once.
@@ -47,9 +66,25 @@ function inOrder<T>(keys: readonly string[], task: () => Promise<T>): Promise<T>
   return run;
 }
 
+// The pieces an index names, as read back: whole only when each is there and
+// each checksum (or, for an index without them, the length) adds up.
+function layoutRead(key: string, index: PieceIndex, pieces: readonly (string | undefined)[]) {
+  if (!pieces.every((piece): piece is string => typeof piece === 'string')) {
+    throw new Error(`A stored piece of ${key} is missing`);
+  }
+  const layout = layoutOf(index.ids, pieces);
+  const whole = index.sums
+    ? index.sums.every((sum, i) => sum === layout.sums[i])
+    : layout.text.length === index.length;
+  // Never read as empty or as a shorter list: a writer must not overwrite it.
+  if (!whole) throw new Error(`A stored piece of ${key} is damaged`);
+  return layout;
+}
+
 /** The whole text a stored value stands for: itself, or the pieces its index names. */
 async function wholeOf(key: string, value: string | null): Promise<string | null> {
   if (!isPieceIndex(value)) {
+    if (isMarklessIndex(value)) throw new Error(`The stored index of ${key} is damaged`);
     known.set(key, null);
     return value;
   }
@@ -57,16 +92,13 @@ async function wholeOf(key: string, value: string | null): Promise<string | null
   if (last && last.index === value) return last.layout.text;
   const index = readPieceIndex(key, value);
   const rows = new Map(await AsyncStorage.multiGet(index.ids.map((id) => pieceKey(key, id))));
-  const pieces = index.ids.map((id) => rows.get(pieceKey(key, id)));
-  if (pieces.every((piece): piece is string => typeof piece === 'string')) {
-    const layout = layoutOf(index.ids, pieces);
-    if (layout.text.length === index.length) {
-      known.set(key, { index: value, layout });
-      return layout.text;
-    }
-  }
-  // Never read as empty or as a shorter list: a writer must not overwrite it.
-  throw new Error(`A stored piece of ${key} is missing`);
+  const layout = layoutRead(
+    key,
+    index,
+    index.ids.map((id) => rows.get(pieceKey(key, id)) ?? undefined),
+  );
+  known.set(key, { index: value, layout });
+  return layout.text;
 }
 
 async function dropPieces(key: string, ids: readonly string[]): Promise<void> {
@@ -104,6 +136,8 @@ async function putPieces(key: string, written: readonly (readonly [string, strin
   }
 }
 
+// A short value stands alone under its key: pieces it replaced, and any a
+// restart left, are cleared once it is written.
 async function writePlain(key: string, value: string): Promise<void> {
   const before = known.get(key);
   known.delete(key);
@@ -114,7 +148,7 @@ async function writePlain(key: string, value: string): Promise<void> {
     throw error;
   }
   known.set(key, null);
-  if (before) await dropPieces(key, before.layout.ids);
+  if (before || !swept.has(key)) await sweep(key, []);
 }
 
 const namedBy = (key: string, value: string | null): readonly string[] => {
@@ -126,26 +160,39 @@ const namedBy = (key: string, value: string | null): readonly string[] => {
   }
 };
 
-async function writePieces(key: string, text: string): Promise<void> {
+// A hint from the writer stands only against the very text this module holds.
+const unchangedEnds = (before: PieceLayout | null, hint: UnchangedSince | undefined) =>
+  before && hint && hint.since === before.text ? hint : null;
+
+async function writePieces(key: string, text: string, hint?: UnchangedSince): Promise<void> {
+  if (keptWhole.has(key)) return writePlain(key, text);
   const stored = await AsyncStorage.getItem(key);
   const named = namedBy(key, stored);
   const last = known.get(key);
   const before = last && last.index === stored ? last.layout : null;
-  if (before?.text === text) return;
+  const same = unchangedEnds(before, hint);
+  const unchanged = same
+    ? text.length === before!.text.length && same.head + same.tail >= text.length
+    : before?.text === text;
+  if (unchanged) return;
   known.delete(key);
   if (!swept.has(key)) await sweep(key, named);
-  const plan = planPieces(text, before, freshPieceId);
+  const plan = planPieces(text, before, freshPieceId, same);
   try {
     await putPieces(key, plan.written);
   } catch (error) {
+    noteStoreUse(true);
     if (!KEEPS_LONG_VALUES_WHOLE || isPieceIndex(stored)) throw error;
+    // Tried once a run: every later save of the key would be refused alike.
+    keptWhole.add(key);
+    warn('', 'No room to keep a long value in pieces; it stays whole:', { key });
     await dropPieces(
       key,
       plan.written.map(([id]) => id),
     );
     return writePlain(key, text);
   }
-  const index = pieceIndexText(text.length, plan.ids);
+  const index = pieceIndexText(text.length, plan.ids, plan.sums);
   await AsyncStorage.setItem(key, index);
   known.set(key, { index, layout: plan });
   const kept = new Set(plan.ids);
@@ -153,11 +200,12 @@ async function writePieces(key: string, text: string): Promise<void> {
     key,
     named.filter((id) => !kept.has(id)),
   );
+  noteStoreUse(false);
 }
 
-async function writeLong(key: string, text: string): Promise<void> {
+async function writeLong(key: string, text: string, hint?: UnchangedSince): Promise<void> {
   try {
-    await writePieces(key, text);
+    await writePieces(key, text, hint);
   } catch (error) {
     known.delete(key);
     swept.delete(key);
@@ -165,8 +213,8 @@ async function writeLong(key: string, text: string): Promise<void> {
   }
 }
 
-async function writeValue(key: string, value: string): Promise<void> {
-  return isLong(value) ? writeLong(key, value) : writePlain(key, value);
+async function writeValue(key: string, value: string, hint?: UnchangedSince): Promise<void> {
+  return isLong(value) ? writeLong(key, value, hint) : writePlain(key, value);
 }
 
 async function readValues(keys: readonly string[]): Promise<[string, string | null][]> {
@@ -187,6 +235,7 @@ async function writeValues(pairs: readonly [string, string][]): Promise<void> {
   keys.forEach((key) => known.delete(key));
   await AsyncStorage.multiSet(pairs as [string, string][]);
   keys.forEach((key) => known.set(key, null));
+  for (const key of keys) if (!swept.has(key)) await sweep(key, []);
 }
 
 async function removeValues(keys: readonly string[]): Promise<void> {
@@ -195,18 +244,26 @@ async function removeValues(keys: readonly string[]): Promise<void> {
   await AsyncStorage.multiRemove(keys as string[]);
   keys.forEach((key) => known.set(key, null));
   for (const [i, key] of keys.entries()) {
-    const last = before[i];
-    if (last) await dropPieces(key, last.layout.ids);
-    else if (last === undefined) swept.delete(key);
+    if (before[i] || !swept.has(key)) await sweep(key, []);
   }
 }
 
 const keysOf = (pairs: readonly [string, string][]) => pairs.map(([key]) => key);
 
+// Whether pieces of the key are in the store: beside a plain value that does
+// not read, they may be what is left of its text, which no writer may replace.
+async function piecesOf(key: string): Promise<boolean> {
+  const prefix = piecePrefix(key);
+  return (await AsyncStorage.getAllKeys()).some((name) => name.startsWith(prefix));
+}
+
 export const deviceStore = {
   getItem: (key: string) =>
     inOrder([key], async () => wholeOf(key, await AsyncStorage.getItem(key))),
-  setItem: (key: string, value: string) => inOrder([key], () => writeValue(key, value)),
+  /** Writes the value whole; `hint` may spare comparing it with the text it replaces. */
+  setItem: (key: string, value: string, hint?: UnchangedSince) =>
+    inOrder([key], () => writeValue(key, value, hint)),
+  holdsPieces: (key: string) => inOrder([key], () => piecesOf(key)),
   removeItem: (key: string) => inOrder([key], () => removeValues([key])),
   multiSet: (pairs: [string, string][]) => inOrder(keysOf(pairs), () => writeValues(pairs)),
   multiGet: (keys: string[]) => inOrder(keys, () => readValues(keys)),

@@ -1,21 +1,42 @@
 // The value stored under a key whose text is kept in pieces: a mark no text of
-// the app begins with (a control character), then the text's length and its
-// pieces in order. Each piece is stored under the key, a separator and the
-// piece's id; an id is never used twice, so a piece an index names is never
-// rewritten while the index stands.
+// the app begins with (a control character), then the text's length, its
+// pieces in order and a short checksum of each. Each piece is stored under the
+// key, a separator and the piece's id; an id is never used twice, so a piece
+// an index names is never rewritten while the index stands. An index written
+// before checksums were kept has none, and its pieces are checked by length.
 import { randomBase36 } from '@/core/randomText';
 
 // testing/web/storedText.mjs reads these two in the browser: keep it in step.
 const INDEX_MARK = '\u001epieces:';
 const PIECE_SEPARATOR = '|piece|';
+// What follows the mark: found near the start of a value whose mark was lost
+// or damaged, which no text of the app holds there either.
+const INDEX_BODY = 'pieces:{';
 
-export type PieceIndex = { readonly length: number; readonly ids: readonly string[] };
+export type PieceIndex = {
+  readonly length: number;
+  readonly ids: readonly string[];
+  /** One per piece; null in an index written before they were kept. */
+  readonly sums: readonly string[] | null;
+};
 
 export const isPieceIndex = (value: string | null): value is string =>
   typeof value === 'string' && value.startsWith(INDEX_MARK);
 
-export const pieceIndexText = (length: number, ids: readonly string[]): string =>
-  INDEX_MARK + JSON.stringify({ length, ids });
+/** A value that is not an index but holds one whose leading mark was lost or damaged. */
+export const isMarklessIndex = (value: string | null): boolean =>
+  typeof value === 'string' &&
+  !value.startsWith(INDEX_MARK) &&
+  value.slice(0, INDEX_MARK.length + 2).includes(INDEX_BODY);
+
+export const pieceIndexText = (
+  length: number,
+  ids: readonly string[],
+  sums: readonly string[],
+): string => INDEX_MARK + JSON.stringify({ length, ids, sums });
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 /** The index a stored value holds; a damaged one is a failed read, never an empty value. */
 export function readPieceIndex(key: string, value: string): PieceIndex {
@@ -25,15 +46,29 @@ export function readPieceIndex(key: string, value: string): PieceIndex {
   } catch {
     index = null;
   }
-  const { length, ids } = (index ?? {}) as Partial<Record<keyof PieceIndex, unknown>>;
+  const { length, ids, sums } = (index ?? {}) as Partial<Record<keyof PieceIndex, unknown>>;
   if (
     typeof length !== 'number' ||
-    !Array.isArray(ids) ||
-    !ids.every((id): id is string => typeof id === 'string')
+    !isTextList(ids) ||
+    (sums !== undefined && !(isTextList(sums) && sums.length === ids.length))
   ) {
     throw new Error(`The stored index of ${key} is damaged`);
   }
-  return { length, ids };
+  return { length, ids, sums: sums ?? null };
+}
+
+/**
+ * A piece's checksum (32-bit FNV-1a over its UTF-16 units, in base 36): a few
+ * bytes replaced in a piece change it, while its length stays the same.
+ */
+export function pieceSum(piece: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < piece.length; i += 1) {
+    hash ^= piece.charCodeAt(i);
+    // hash × 0x01000193 modulo 2³², in shifts: quick on every engine.
+    hash = (hash + (hash << 1) + (hash << 4) + (hash << 7) + (hash << 8) + (hash << 24)) | 0;
+  }
+  return (hash >>> 0).toString(36);
 }
 
 export const piecePrefix = (key: string) => key + PIECE_SEPARATOR;

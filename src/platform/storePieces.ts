@@ -4,16 +4,28 @@
 // A text is cut at element boundaries of a JSON list where it can, and a new
 // text keeps the pieces of the last one that it still holds unchanged at its
 // head and tail, so a change in one record rewrites one piece.
+import { pieceSum } from './pieceIndex';
 
 /** The most UTF-16 units in one piece: at most 192 KiB of UTF-8, far inside the window. */
 export const PIECE_LIMIT = 64 * 1024;
 
-/** A whole text and its pieces: `ends[i]` is where piece `ids[i]` ends in the text. */
+/**
+ * A whole text and its pieces: `ends[i]` is where piece `ids[i]` ends in the
+ * text, `sums[i]` its checksum.
+ */
 export type PieceLayout = {
   readonly text: string;
   readonly ids: readonly string[];
   readonly ends: readonly number[];
+  readonly sums: readonly string[];
 };
+
+/**
+ * What a writer knows of a new text against the one it replaces: the two are
+ * the same in their first `head` and last `tail` units. It spares comparing
+ * the pieces of a long text when the writer changed one record of it.
+ */
+export type UnchangedEnds = { readonly head: number; readonly tail: number };
 
 /** A new text's layout and the pieces to write for it. */
 export type PiecePlan = PieceLayout & {
@@ -58,17 +70,25 @@ const holdsAt = (text: string, piece: string, at: number) =>
   at + piece.length <= text.length && text.slice(at, at + piece.length) === piece;
 
 /** How many pieces of `before` the text holds unchanged at its head and at its tail. */
-function sharedPieces(text: string, before: PieceLayout) {
+function sharedPieces(text: string, before: PieceLayout, same: UnchangedEnds | null) {
   const count = before.ids.length;
+  // A piece is kept where the writer vouches for its stretch, else where a
+  // comparison finds it in place.
+  const headKept = (i: number) =>
+    same ? before.ends[i] <= same.head : holdsAt(text, pieceOf(before, i), startOf(before, i));
+  const tailKept = (i: number, start: number) =>
+    same
+      ? startOf(before, i) >= before.text.length - same.tail
+      : holdsAt(text, pieceOf(before, i), start);
   let head = 0;
-  while (head < count && holdsAt(text, pieceOf(before, head), startOf(before, head))) head += 1;
+  while (head < count && headKept(head)) head += 1;
   const headEnd = head > 0 ? before.ends[head - 1] : 0;
   const shift = text.length - before.text.length;
   let tail = 0;
   while (tail < count - head) {
     const i = count - 1 - tail;
     const start = startOf(before, i) + shift;
-    if (start < headEnd || !holdsAt(text, pieceOf(before, i), start)) break;
+    if (start < headEnd || !tailKept(i, start)) break;
     tail += 1;
   }
   return { head, tail };
@@ -83,9 +103,10 @@ export function planPieces(
   text: string,
   before: PieceLayout | null,
   freshId: () => string,
+  same: UnchangedEnds | null = null,
 ): PiecePlan {
-  const old: PieceLayout = before ?? { text: '', ids: [], ends: [] };
-  let { head, tail } = before ? sharedPieces(text, before) : { head: 0, tail: 0 };
+  const old: PieceLayout = before ?? { text: '', ids: [], ends: [], sums: [] };
+  let { head, tail } = before ? sharedPieces(text, before, same) : { head: 0, tail: 0 };
   const shift = text.length - old.text.length;
   const count = old.ids.length;
   const from = () => (head > 0 ? old.ends[head - 1] : 0);
@@ -109,6 +130,11 @@ export function planPieces(
       ...written.map(([, , end]) => end),
       ...old.ends.slice(count - tail).map((end) => end + shift),
     ],
+    sums: [
+      ...old.sums.slice(0, head),
+      ...written.map(([, piece]) => pieceSum(piece)),
+      ...old.sums.slice(count - tail),
+    ],
     written: written.map(([id, piece]) => [id, piece] as const),
   };
 }
@@ -121,5 +147,5 @@ export function layoutOf(ids: readonly string[], pieces: readonly string[]): Pie
     end += piece.length;
     ends.push(end);
   }
-  return { text: pieces.join(''), ids, ends };
+  return { text: pieces.join(''), ids, ends, sums: pieces.map(pieceSum) };
 }

@@ -4,8 +4,16 @@
 import { textOf } from './keptElements';
 import { startOf, type ListSnapshot } from './listSnapshot';
 
-/** A list's text, and where each element's text ends in it (when worked out by element). */
-export type ListText = { text: string; ends: number[] | null };
+/**
+ * A list's text, where each element's text ends in it (when worked out by
+ * element), and, for a list changed from a snapshot, how many of its first
+ * and last units are those of the snapshot's text.
+ */
+export type ListText = {
+  text: string;
+  ends: number[] | null;
+  unchanged: { head: number; tail: number } | null;
+};
 
 const endsOf = (texts: readonly string[], from: number, into: number[]): number[] => {
   let end = from;
@@ -18,7 +26,7 @@ const endsOf = (texts: readonly string[], from: number, into: number[]): number[
 
 function byElements(items: readonly unknown[]): ListText {
   const texts = items.map(textOf);
-  return { text: `[${texts.join(',')}]`, ends: endsOf(texts, 1, []) };
+  return { text: `[${texts.join(',')}]`, ends: endsOf(texts, 1, []), unchanged: null };
 }
 
 /** The head and tail the list shares with the snapshot's items, element for element. */
@@ -55,7 +63,15 @@ function spliced(items: readonly unknown[], from: ListSnapshot, ends: readonly n
     const shift = (next.length > 0 ? next[next.length - 1] + 1 : 1) - startOf(ends, tailStart);
     for (let i = tailStart; i < ends.length; i += 1) next.push(ends[i] + shift);
   }
-  return { text, ends: next };
+  // The bracket at either end is shared even when no element is, and so is
+  // the comma past the shared elements when both lists go on beyond them
+  // (pieces are cut just after a comma).
+  const goesOn = (shared: number) => items.length > shared && from.items.length > shared;
+  const unchanged = {
+    head: head > 0 ? ends[head - 1] + (goesOn(head) ? 1 : 0) : 1,
+    tail: tail > 0 ? from.text.length - startOf(ends, tailStart) + (goesOn(tail) ? 1 : 0) : 1,
+  };
+  return { text, ends: next, unchanged };
 }
 
 /**
@@ -64,6 +80,6 @@ function spliced(items: readonly unknown[], from: ListSnapshot, ends: readonly n
  * stringified whole, as a bare write would.
  */
 export function listText(items: readonly unknown[], from: ListSnapshot | null): ListText {
-  if (from === null) return { text: JSON.stringify(items), ends: null };
+  if (from === null) return { text: JSON.stringify(items), ends: null, unchanged: null };
   return from.ends === null ? byElements(items) : spliced(items, from, from.ends);
 }

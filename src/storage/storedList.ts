@@ -51,14 +51,20 @@ export const errorFields = (error: unknown) => ({ error: errorText(error) });
 
 // The text is remembered only once the store has taken it; after a failed
 // write nobody knows what the store holds, so the next read parses it anew.
+// A list changed from a snapshot tells the store which of its ends it left
+// as they were, so a save of one record compares and writes only its part.
 async function writeWhole(
   key: string,
   items: readonly unknown[],
   from: ListSnapshot | null = null,
 ): Promise<void> {
-  const { text, ends } = listText(items, from);
+  const { text, ends, unchanged } = listText(items, from);
   forgetSnapshot(key);
-  await deviceStore.setItem(key, text);
+  await deviceStore.setItem(
+    key,
+    text,
+    from && unchanged ? { since: from.text, ...unchanged } : undefined,
+  );
   rememberWrite(key, items, text, ends);
 }
 
@@ -77,7 +83,20 @@ const copyOfSeed = <T>(seed: readonly T[]): T[] => JSON.parse(JSON.stringify(see
 export const readStrict = async <T>(
   key: string,
   policy: StoredListPolicy<T>,
-): Promise<StrictRead<T>> => strictReadOf(key, policy, await deviceStore.getItem(key));
+): Promise<StrictRead<T>> => {
+  const read = strictReadOf(key, policy, await deviceStore.getItem(key));
+  if (read.damaged) await refuseBesidePieces(key);
+  return read;
+};
+
+// A value that does not read, beside pieces of the key, may be all that is
+// left of the index of a long list: a reset or a change would wipe the list.
+// It fails as a missing piece does, and nothing is written.
+async function refuseBesidePieces(key: string): Promise<void> {
+  if (await deviceStore.holdsPieces(key)) {
+    throw new Error(`The stored value of ${key} is damaged while its pieces remain`);
+  }
+}
 
 // Only the key is logged, never an element.
 const warnSkipped = (key: string, skipped: number) => {
@@ -112,9 +131,11 @@ async function readForChange<T>(
   const snapshot =
     typeof text === 'string' && text !== '' ? snapshotFor(key, text, parseStorageArray) : undefined;
   if (snapshot === undefined) {
+    const read = strictReadOf(key, policy, text);
+    if (read.damaged) await refuseBesidePieces(key);
     if (typeof text === 'string') rememberText(key, text);
     else forgetSnapshot(key);
-    return { items: strictReadOf(key, policy, text).items, snapshot: null };
+    return { items: read.items, snapshot: null };
   }
   warnSkipped(key, snapshot.skipped);
   return { items: snapshot.items.slice() as T[], snapshot };

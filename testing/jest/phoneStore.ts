@@ -5,9 +5,13 @@
 // the cursor window fails whole. A call can be made the last one that ever
 // lands (the process dies there), and single rows can be refused for space,
 // as the browser's store refuses one value and takes the others of a call.
+// A value is kept as the native store keeps it, through UTF-8: half of a
+// surrogate pair on its own comes back as U+FFFD.
 import { fitsReadWindow, rowTooBig } from './readWindow';
 
 type Pair = [string, string];
+
+const throughUtf8 = (value: string) => Buffer.from(value, 'utf8').toString('utf8');
 type Row = [string, string | null];
 
 export type PhoneStore = ReturnType<typeof makePhoneStore>;
@@ -49,7 +53,7 @@ export function makePhoneStore() {
         let refused = false;
         for (const [key, value] of pairs) {
           if (refuseRow(key, value)) refused = true;
-          else rows.set(key, value);
+          else rows.set(key, throughUtf8(value));
         }
         if (refused) throw new Error('QuotaExceededError');
       },

@@ -68,6 +68,43 @@ describe('every value reads back whole on the phone', () => {
     await store.removeItem(KEY);
     expect([...mockPhone.rows.keys()]).toEqual([]);
   });
+
+  // The module does not know the pieces the key held, or a restart left
+  // pieces that no index names: a short value still leaves none behind.
+  const restarted = async () => startApp();
+  it.each<[string, (store: DeviceStore) => Promise<DeviceStore>, boolean]>([
+    ['after a restart', restarted, false],
+    ['after a restart, written in one call with another key', restarted, true],
+    [
+      'after a long save was refused',
+      async (store) => {
+        mockPhone.refuse((name) => name === KEY);
+        await expect(store.setItem(KEY, HISTORY)).rejects.toThrow('QuotaExceededError');
+        mockPhone.refuse(() => false);
+        return store;
+      },
+      false,
+    ],
+    [
+      'beside pieces a restart left',
+      async () => {
+        mockPhone.rows.set(`${piecePrefix(KEY)}left`, 'ب'.repeat(1000));
+        return startApp();
+      },
+      false,
+    ],
+  ])('a long value gives way to a short one %s, its pieces with it', async (_, before, batch) => {
+    await startApp().setItem(KEY, QUEUE);
+    const store = await before(startApp());
+    if (batch)
+      await store.multiSet([
+        [KEY, '[]'],
+        ['other', 'true'],
+      ]);
+    else await store.setItem(KEY, '[]');
+    expect(mockPhone.rows.get(KEY)).toBe('[]');
+    expect(pieceRows(mockPhone, KEY)).toEqual([]);
+  });
 });
 
 it('operations on a key run in the order they were issued, as the store runs them', async () => {
@@ -125,15 +162,59 @@ describe('a save writes only what changed', () => {
 });
 
 describe('a read that cannot give the whole value fails', () => {
-  it('a missing piece is a failed read, never an empty or shorter value', async () => {
+  // Damage done to what a save of QUEUE left in the store.
+  const secondPiece = () => namedPieces(mockPhone, KEY)[1];
+  const replaceInPiece = (name: string) => {
+    const piece = mockPhone.rows.get(name)!;
+    mockPhone.rows.set(name, `${piece.slice(0, 100)}کککک${piece.slice(104)}`);
+  };
+  // The index as today's build writes it: no checksums, only the length.
+  const withoutSums = () => {
+    const index = mockPhone.rows.get(KEY)!;
+    const { sums: _, ...rest } = JSON.parse(index.slice(index.indexOf('{')));
+    mockPhone.rows.set(KEY, `\u001epieces:${JSON.stringify(rest)}`);
+  };
+
+  it.each<[string, () => void, string]>([
+    ['a missing piece', () => mockPhone.rows.delete(secondPiece()), 'missing'],
+    ['a piece damaged without changing its length', () => replaceInPiece(secondPiece()), 'damaged'],
+    [
+      'a piece cut short under an index without checksums',
+      () => {
+        withoutSums();
+        mockPhone.rows.set(secondPiece(), mockPhone.rows.get(secondPiece())!.slice(1));
+      },
+      'damaged',
+    ],
+    [
+      'an index that lost its leading mark',
+      () => mockPhone.rows.set(KEY, mockPhone.rows.get(KEY)!.slice(1)),
+      'index of',
+    ],
+    [
+      'an index that does not read',
+      () => mockPhone.rows.set(KEY, '\u001epieces:{"length":'),
+      'index of',
+    ],
+    [
+      'an index whose checksums do not match its pieces',
+      () => mockPhone.rows.set(KEY, mockPhone.rows.get(KEY)!.replace('"sums":["', '"sums":["0')),
+      'damaged',
+    ],
+  ])('%s is a failed read, never an empty or shorter value', async (_, damage, message) => {
     await startApp().setItem(KEY, QUEUE);
-    mockPhone.rows.delete(namedPieces(mockPhone, KEY)[1]);
-    await expect(startApp().getItem(KEY)).rejects.toThrow(`A stored piece of ${KEY} is missing`);
+    damage();
+    await expect(startApp().getItem(KEY)).rejects.toThrow(message);
   });
 
-  it('a damaged index is a failed read', async () => {
-    mockPhone.rows.set(KEY, '\u001epieces:{"length":');
-    await expect(startApp().getItem(KEY)).rejects.toThrow(`The stored index of ${KEY} is damaged`);
+  it('an index written without checksums still reads, and the next save adds them', async () => {
+    await startApp().setItem(KEY, QUEUE);
+    withoutSums();
+    const store = startApp();
+    await expect(store.getItem(KEY)).resolves.toBe(QUEUE);
+    await store.setItem(KEY, `${QUEUE.slice(0, -1)},{"id":"new"}]`);
+    expect(mockPhone.rows.get(KEY)).toContain('"sums":[');
+    await expect(startApp().getItem(KEY)).resolves.toBe(`${QUEUE.slice(0, -1)},{"id":"new"}]`);
   });
 });
 
@@ -159,19 +240,30 @@ describe('a store with no room', () => {
   );
 
   // The browser's store reads any length back but holds about five million
-  // characters: a text held whole there may stay whole. The phone's may not.
+  // characters: a text held whole there may stay whole, and a carry-over that
+  // found no room is not tried again at every save of the run. The phone's may not.
   it.each<[string, boolean]>([
     ['the phone', false],
     ['the browser', true],
   ])('on %s, a text held whole with no room for its pieces', async (_, keepsWhole) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const old = 'ب'.repeat(1_000_000);
     mockPhone.rows.set(KEY, old);
     const store = startApp({ KEEPS_LONG_VALUES_WHOLE: keepsWhole });
     mockPhone.refuse((name) => name.startsWith(piecePrefix(KEY)));
-    const save = store.setItem(KEY, `${old}ک`);
-    if (keepsWhole) await expect(save).resolves.toBeUndefined();
-    else await expect(save).rejects.toThrow('QuotaExceededError');
-    expect(mockPhone.rows.get(KEY)).toBe(keepsWhole ? `${old}ک` : old);
+    const saves = [`${old}ک`, `${old}کک`];
+    for (const value of saves) {
+      const save = store.setItem(KEY, value);
+      if (keepsWhole) await expect(save).resolves.toBeUndefined();
+      else await expect(save).rejects.toThrow('QuotaExceededError');
+    }
+    expect(mockPhone.rows.get(KEY)).toBe(keepsWhole ? saves[1] : old);
     expect(pieceRows(mockPhone, KEY)).toEqual([]);
+    const pieceWrites = mockPhone.calls.filter(
+      (c) => c.name === 'multiSet' && c.keys.every((name) => name.startsWith(piecePrefix(KEY))),
+    );
+    expect(pieceWrites).toHaveLength(keepsWhole ? 1 : 2);
+    expect(warned.mock.calls.length).toBe(keepsWhole ? 1 : 0);
+    warned.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deviceStore, type UnchangedSince } from '@/platform/deviceStore';
 import { resetWhenDamaged, storedList } from '@/storage';
 
 type Row = { id: string; tags?: string[] };
@@ -27,6 +28,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('a remembered stored list', () => {
   const start: Row[] = [{ id: 'a', tags: ['x'] }, { id: 'b' }, { id: 'c' }, { id: 'd' }];
 
+  // What a write tells the store it left as it was must be so.
+  const holdsEnds = (value: string, { since, head, tail }: UnchangedSince) =>
+    value.slice(0, head) === since.slice(0, head) &&
+    value.slice(value.length - tail) === since.slice(since.length - tail);
+
   // Each change, applied to what the store holds, must write exactly what a
   // whole stringify of the same list gives, however the list was edited.
   it.each<[string, (items: Row[]) => Row[]]>([
@@ -41,6 +47,7 @@ describe('a remembered stored list', () => {
     ['a long text in the middle', (l) => [l[0], { id: 'ب'.repeat(500) }, ...l.slice(2)]],
   ])('%s: three changes in a row write what a whole stringify would', async (_, edit) => {
     await warm(start);
+    const writes = jest.spyOn(deviceStore, 'setItem');
     let expected: Row[] = start;
     for (let round = 0; round < 3; round += 1) {
       expected = edit(expected);
@@ -48,6 +55,9 @@ describe('a remembered stored list', () => {
       await expect(AsyncStorage.getItem(KEY)).resolves.toBe(JSON.stringify(expected));
     }
     await expect(rows().read()).resolves.toEqual(expected);
+    const hinted = writes.mock.calls.filter(([, , hint]) => hint !== undefined);
+    expect(hinted.length).toBeGreaterThan(0);
+    for (const [, value, hint] of hinted) expect(holdsEnds(value, hint!)).toBe(true);
   });
 
   it('a store changed outside the list is read as it now is', async () => {

@@ -68,18 +68,74 @@ describe.each<[string, string, Row[], (items: Row[]) => Row[]]>([
     expectSoundRows(mockPhone, key);
   });
 
-  it('a piece it cannot read is never taken as empty: the change fails and nothing is written', async () => {
-    await startApp(key).write(list);
-    const piece = [...mockPhone.rows.keys()].find((name) => name.startsWith(piecePrefix(key)))!;
-    mockPhone.rows.delete(piece);
-    const before = new Map(mockPhone.rows);
-    const app = startApp(key);
-    await expect(app.change(added('lost'))).rejects.toThrow('missing');
-    await expect(app.read()).resolves.toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('Error getting rows:', {
-      error: `A stored piece of ${key} is missing`,
-    });
-    expect(mockPhone.rows).toEqual(before);
+  const firstPiece = () =>
+    [...mockPhone.rows.keys()].find((name) => name.startsWith(piecePrefix(key)))!;
+  const rewrite = (name: string, edit: (value: string) => string) =>
+    mockPhone.rows.set(name, edit(mockPhone.rows.get(name)!));
+  it.each<[string, () => void, string]>([
+    [
+      'a missing piece',
+      () => mockPhone.rows.delete(firstPiece()),
+      `A stored piece of ${key} is missing`,
+    ],
+    [
+      'a piece with a few bytes replaced, its length the same',
+      () => rewrite(firstPiece(), (piece) => `${piece.slice(0, 50)}ـــ${piece.slice(53)}`),
+      `A stored piece of ${key} is damaged`,
+    ],
+    [
+      'an index that lost its leading mark',
+      () => rewrite(key, (index) => index.slice(1)),
+      `The stored index of ${key} is damaged`,
+    ],
+    [
+      'an index damaged past knowing, its pieces still there',
+      () => rewrite(key, (index) => `xxxxxxxxxxxx${index.slice(12)}`),
+      `The stored value of ${key} is damaged while its pieces remain`,
+    ],
+  ])(
+    '%s is never taken as empty: the change fails, the read logs it, nothing is written',
+    async (_, damage, error) => {
+      await startApp(key).write(list);
+      damage();
+      const before = new Map(mockPhone.rows);
+      const app = startApp(key);
+      await expect(app.change(added('lost'))).rejects.toThrow(error);
+      await expect(app.read()).resolves.toEqual([]);
+      expect(console.error).toHaveBeenCalledWith('Error getting rows:', { error });
+      expect(mockPhone.rows).toEqual(before);
+    },
+  );
+});
+
+describe('changes in a row over a queue of 4 MB', () => {
+  const edit = (i: number) => (items: Row[]) =>
+    items.map((r, j) => (j === i ? { ...r, notes: `ویرایش ${r.notes}` } : r));
+  const steps: [string, (items: Row[]) => Row[]][] = [
+    ['a draft edited in the middle', edit(120)],
+    ['the same draft edited again', edit(120)],
+    ['a draft put in front', (items) => [{ id: 'front', notes: 'تازه' }, ...items]],
+    ['a draft appended', (items) => [...items, { id: 'end', notes: 'تازه' }]],
+    ['a draft removed', (items) => items.filter((r) => r.id !== 'r50')],
+    ['the first draft edited', edit(0)],
+    ['the last draft edited', (items) => edit(items.length - 1)(items)],
+  ];
+
+  it('each write one piece and the store holds exactly the list after each', async () => {
+    const app = startApp(QUEUE_KEY);
+    await app.write(QUEUE);
+    let expected = QUEUE;
+    for (const [step, save] of steps) {
+      mockPhone.calls.length = 0;
+      await app.change((items) => ({ next: save(items), result: undefined }));
+      expected = save(expected);
+      const pieces = mockPhone.calls.filter(
+        (c) => c.name === 'multiSet' && c.keys.every((k) => k.startsWith(piecePrefix(QUEUE_KEY))),
+      );
+      expect([step, pieces.flatMap((c) => c.keys)]).toEqual([step, [expect.any(String)]]);
+      await expect(startApp(QUEUE_KEY).read()).resolves.toEqual(expected);
+    }
+    expectSoundRows(mockPhone, QUEUE_KEY);
   });
 });
 
