@@ -6,6 +6,7 @@ import {
   runLadder,
   unauthenticatedRung,
 } from '@/api/errorRungs';
+import { memberErrorText } from '@/core/memberText';
 import { dataOrThrow } from '@/api/queryResult';
 import type { ApiEnvelope, ApiResultPair, ApiTransportError } from '@/api/types';
 import { getAuthToken } from '@/auth/sessionStore';
@@ -18,12 +19,7 @@ export const SIGN_IN_FIRST = 'لطفاً ابتدا وارد شوید';
 export const resolveProfileReadError = (failure: ApiTransportError, fallback: string): string =>
   runLadder(
     failure,
-    [
-      unauthenticatedRung,
-      memberNotFoundRung,
-      bodyMessageRung,
-      memberMessageRung(fallback),
-    ],
+    [unauthenticatedRung, memberNotFoundRung, bodyMessageRung, memberMessageRung(fallback)],
     fallback,
   );
 
@@ -49,9 +45,10 @@ export function acceptedWrite<Name extends string>(
   return (pair as Record<string, unknown>)[`${name}Res`] as ApiEnvelope;
 }
 
-// The message of a thrown value, else the operation's default text.
+// The message of a thrown value when written for the member, else the
+// operation's default text.
 export const messageOf = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message ? error.message : fallback;
+  memberErrorText(error, fallback);
 
 // The stored token of an operation that cannot go out without one.
 export async function requireToken(): Promise<string> {

@@ -79,10 +79,10 @@ describe('voluntary change', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
-  it('catches a failing token read', async () => {
+  it('catches a failing token read and says so in its own words', async () => {
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore gone'));
     expect(await submitPasswordChange(values)).toEqual({
-      toast: { message: 'keystore gone', type: 'error' },
+      toast: { message: 'خطایی رخ داد', type: 'error' },
     });
   });
 });
