@@ -26,13 +26,15 @@ export const resolveProfileReadError = (failure: ApiTransportError, fallback: st
 export const resolveProfileError = (failure: ApiTransportError): string =>
   resolveProfileReadError(failure, PROFILE_FETCH_DEFAULT);
 
-// A refused write: the answer's message, then its error, then the write's own text.
+// A refused write: the answer's message, then its error, a refused session,
+// then the write's own text.
 export const resolveWriteError = (failure: ApiTransportError, fallback: string): string =>
-  runLadder(failure, [bodyMessageRung, bodyErrorRung], fallback);
+  runLadder(failure, [bodyMessageRung, bodyErrorRung, unauthenticatedRung], fallback);
 
-// A read of editable data that failed at the transport: only the answer's message.
+// A read of editable data that failed at the transport: only the answer's
+// message, or a refused session.
 export const resolveEditableLoadError = (failure: ApiTransportError, fallback: string): string =>
-  runLadder(failure, [bodyMessageRung], fallback);
+  runLadder(failure, [bodyMessageRung, unauthenticatedRung], fallback);
 
 // The body of a write the backend accepted (`result` 1); anything else throws
 // the write's message.
