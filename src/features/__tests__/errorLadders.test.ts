@@ -49,7 +49,13 @@ const LADDERS: [string, (failure: ApiTransportError) => string][] = [
   ['ranks', resolveRanksError],
   ['field services', (f) => resolveServicesError(f).message],
   ['shifts', resolveShiftsError],
-  ['absence notebook load', (f) => readNotebookFailure(f, '2025-01-02', '2025-01-02').banner],
+  [
+    'absence notebook load',
+    (f) => {
+      const outcome = readNotebookFailure(f, '2025-01-02', '2025-01-02');
+      return outcome.kind === 'loaded' ? '' : outcome.banner;
+    },
+  ],
   ['absence notebook submit', (f) => submitFailureToast(f).text],
   ['transfer form load', loadFailureText],
   ['transfer form submit', submitFailureText],
