@@ -43,3 +43,16 @@ export const refusalOf = (status: number, body: unknown): ApiTransportError => (
 
 export const SIGN_IN_AGAIN = 'لطفاً دوباره وارد شوید';
 export const LATIN_LETTER = /[A-Za-z]/;
+
+/** Numeric fields no screen can show: each must read as missing. */
+export const NON_FINITE_NUMBERS: [string, unknown][] = [
+  ['the text "NaN"', 'NaN'],
+  ['the text "Infinity"', 'Infinity'],
+  ['the text "-Infinity"', '-Infinity'],
+  ['NaN', NaN],
+  ['Infinity', Infinity],
+  ['a run of digits past any number', '9'.repeat(400)],
+];
+
+/** What a screen shows for a number it could not read. */
+export const NUMBER_AS_JAVASCRIPT = /NaN|Infinity|∞/i;
