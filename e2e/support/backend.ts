@@ -11,8 +11,12 @@ export const backend = (request: APIRequestContext) => ({
     method?: string;
     status?: number;
     body?: unknown;
-    mode?: 'status' | 'result0' | 'hang';
+    mode?: 'status' | 'result0' | 'hang' | 'inflate';
     times?: number;
+    // With mode "inflate": the route's own answer, its texts repeated to this
+    // many characters and its outermost lists cycled to this many elements.
+    textLength?: number;
+    listLength?: number;
   }) => request.post('/__control/fault', { data: fault }),
   setSwitch: (switches: Record<string, unknown>) =>
     request.post('/__control/switch', { data: switches }),

@@ -1,8 +1,10 @@
-import { nonEmptyText } from './fieldReaders';
+import { memberText } from '@/core/memberText';
 import type { ApiEnvelope, ApiTransportError } from './types';
 
 // The shared rungs of every feature's error ladder. A rung gives a message when
-// it matches, or undefined to let the next rung try.
+// it matches, or undefined to let the next rung try. The answer's own `error`
+// or `message` is shown only when it is written for the member (Persian); a
+// framework's English default ("Server Error") lets the next rung try.
 export const MESSAGE_UNAUTHENTICATED = 'لطفاً دوباره وارد شوید';
 export const MESSAGE_MEMBER_NOT_FOUND = 'اطلاعات عضو یافت نشد';
 export const MESSAGE_NETWORK = 'اتصال به سرور برقرار نشد';
@@ -41,12 +43,12 @@ export const validationRung =
     const matches = loose ? is422 || hasCode : is422 && hasCode;
     if (!matches) return undefined;
     const body = bodyOf(f);
-    return nonEmptyText(body.error) ?? nonEmptyText(body.message) ?? fallback;
+    return memberText(body.error) ?? memberText(body.message) ?? fallback;
   };
 
-export const bodyErrorRung: ErrorRung = (f) => nonEmptyText(bodyOf(f).error);
+export const bodyErrorRung: ErrorRung = (f) => memberText(bodyOf(f).error);
 
-export const bodyMessageRung: ErrorRung = (f) => nonEmptyText(bodyOf(f).message);
+export const bodyMessageRung: ErrorRung = (f) => memberText(bodyOf(f).message);
 
 export const networkRung: ErrorRung = (f) =>
   f?.message === 'Network Error' ? MESSAGE_NETWORK : undefined;
@@ -71,14 +73,12 @@ export const clientFailureRung: ErrorRung = (f) => {
 // of ours, in Persian). The HTTP client's failures take the shared texts; its
 // other English ("Request failed with status code 503") gives the feature's
 // default instead.
-const PERSIAN_LETTER = /[\u0600-\u06FF]/;
 export const memberMessageRung =
   (fallback: string): ErrorRung =>
   (f) => {
     const client = clientFailureRung(f);
     if (client !== undefined) return client;
-    const own = nonEmptyText(f?.message);
-    return own && PERSIAN_LETTER.test(own) ? own : fallback;
+    return memberText(f?.message) ?? fallback;
   };
 
 // The ladder of a member's read-only load: signed out, member unknown, the

@@ -48,15 +48,31 @@ export const isNonEmptyString = (value: unknown): value is string =>
 export const nonEmptyStringOr = (value: unknown, fallback: string): string =>
   isNonEmptyString(value) ? value : fallback;
 
-// A number field: a finite number, or decimal text (Persian digits allowed);
-// anything else gives the fallback.
-export function readNumber(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value !== 'string') return fallback;
+// A number field: a finite number, or decimal text (Persian digits allowed),
+// else null. NaN, the infinities, their texts ("NaN", "Infinity") and a run of
+// digits too long for a number are no number.
+export function readFiniteNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
   const text = toEnglishDigits(value).trim().replace(/,/g, '');
-  if (!/^-?\d+(\.\d+)?$/.test(text)) return fallback;
-  return Number(text);
+  if (!/^-?\d+(\.\d+)?$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
 }
+
+// A number field as a number; anything that is no number gives the fallback.
+export const readNumber = (value: unknown, fallback = 0): number =>
+  readFiniteNumber(value) ?? fallback;
+
+// A text that spells a number no screen can show ("NaN", "Infinity",
+// "-Infinity"): a field shown as sent treats it as missing.
+export const isNonFiniteSpelling = (value: unknown): boolean =>
+  typeof value === 'string' && /^\s*[+-]?(nan|infinity)\s*$/i.test(value);
+
+// A number or a text to show as sent, as text; NaN, the infinities and their
+// spellings give the fallback.
+export const shownAsSent = (value: unknown, fallback = ''): string =>
+  isNonFiniteSpelling(value) ? fallback : readText(value, fallback);
 
 export const readFlag = (value: unknown): boolean => Boolean(value);
 

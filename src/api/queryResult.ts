@@ -1,8 +1,10 @@
+import { memberText } from '@/core/memberText';
 import type { ApiEnvelope, ApiResultPair, ApiTransportError } from './types';
 
 // Turns a result pair into the answer's data for a query or mutation function:
 // a failure throws its message from the feature's error mapper; an answer whose
-// `result` is not 1 throws its own message, else the feature's default.
+// `result` is not 1 throws its own message when written for the member
+// (Persian), else the feature's default.
 export function dataOrThrow<Name extends string, T>(
   pair: ApiResultPair<Name, T>,
   name: Name,
@@ -13,9 +15,7 @@ export function dataOrThrow<Name extends string, T>(
   if (failure) throw new Error(resolveError(failure), { cause: failure });
   const body = ((pair as Record<string, unknown>)[`${name}Res`] ?? {}) as ApiEnvelope<T>;
   if (body.result !== 1) {
-    const message =
-      typeof body.message === 'string' && body.message.trim() ? body.message : fallback;
-    throw new Error(message);
+    throw new Error(memberText(body.message) ?? fallback);
   }
   return body.data;
 }

@@ -5,9 +5,10 @@ import {
   memberMessageRung,
   runLadder,
   statusOf,
+  unauthenticatedRung,
 } from '@/api/errorRungs';
 import type { ErrorRung } from '@/api/errorRungs';
-import { nonEmptyText } from '@/api/fieldReaders';
+import { memberText } from '@/core/memberText';
 import type { ApiEnvelope, ApiTransportError } from '@/api/types';
 
 // The sign-in's own texts for the backend's error codes.
@@ -42,16 +43,21 @@ const rateLimitedRung: ErrorRung = (f) =>
 function noAnswerMessage(failure: ApiTransportError): string {
   if (failure?.message === 'Network Error') return AUTH_NETWORK_MESSAGE;
   if (failure?.code === 'ECONNABORTED') return AUTH_TIMEOUT_MESSAGE;
-  return rateLimitedRung(failure) ?? memberMessageRung(AUTH_NO_ANSWER_MESSAGE)(failure) ?? AUTH_NO_ANSWER_MESSAGE;
+  return (
+    rateLimitedRung(failure) ??
+    unauthenticatedRung(failure) ??
+    memberMessageRung(AUTH_NO_ANSWER_MESSAGE)(failure) ??
+    AUTH_NO_ANSWER_MESSAGE
+  );
 }
 
 // The message for a sign-in request that failed in transport or with a
-// status outside 2xx.
+// status outside 2xx. The answer's own Persian text wins over a bare 401.
 export function resolveAuthError(failure: ApiTransportError): string {
   if (!hasBody(failure)) return noAnswerMessage(failure);
   return runLadder(
     failure,
-    [authCodeRung, bodyErrorRung, bodyMessageRung, rateLimitedRung],
+    [authCodeRung, bodyErrorRung, bodyMessageRung, unauthenticatedRung, rateLimitedRung],
     AUTH_GENERIC_MESSAGE,
   );
 }
@@ -59,8 +65,8 @@ export function resolveAuthError(failure: ApiTransportError): string {
 // The message for an answer that arrived but is not a usable success.
 export function resolveAuthResponseMessage(answer: unknown, fallback: string): string {
   const body: ApiEnvelope = answer && typeof answer === 'object' ? (answer as ApiEnvelope) : {};
-  if (body.result === 1) return nonEmptyText(body.message) ?? fallback;
+  if (body.result === 1) return memberText(body.message) ?? fallback;
   return (
-    codeText(body.error_code) ?? nonEmptyText(body.error) ?? nonEmptyText(body.message) ?? fallback
+    codeText(body.error_code) ?? memberText(body.error) ?? memberText(body.message) ?? fallback
   );
 }

@@ -5,6 +5,7 @@ import {
   memberMessageRung,
   runLadder,
   statusOf,
+  unauthenticatedRung,
 } from '@/api/errorRungs';
 import type { ErrorRung } from '@/api/errorRungs';
 import type { ApiTransportError } from '@/api/types';
@@ -35,7 +36,16 @@ export function resolvePasswordChangeError(
 ): string {
   return runLadder(
     failure,
-    [notFoundRung, passwordCodeRung, bodyErrorRung, bodyMessageRung, memberMessageRung(fallback)],
+    // A refused session whose answer has no Persian text of its own asks
+    // the member to sign in again.
+    [
+      notFoundRung,
+      passwordCodeRung,
+      bodyErrorRung,
+      bodyMessageRung,
+      unauthenticatedRung,
+      memberMessageRung(fallback),
+    ],
     fallback,
   );
 }

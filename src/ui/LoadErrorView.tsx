@@ -5,6 +5,7 @@ import { Button } from './Button';
 import Ionicons from './Ionicons';
 import { P } from './P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from './theme';
+import { memberText } from '@/core/memberText';
 
 export const LOAD_ERROR_DEFAULT_MESSAGE = 'لطفاً اتصال اینترنت را بررسی کرده و دوباره تلاش کنید.';
 
@@ -44,9 +45,7 @@ export function LoadErrorView({
       <P weight="bold" style={styles.title}>
         {title}
       </P>
-      <P style={styles.message}>
-        {typeof message === 'string' && message.trim() ? message : LOAD_ERROR_DEFAULT_MESSAGE}
-      </P>
+      <P style={styles.message}>{memberText(message) ?? LOAD_ERROR_DEFAULT_MESSAGE}</P>
       <Button
         title="تلاش مجدد"
         variant="primary"

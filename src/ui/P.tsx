@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { TEXT_READING_START } from './readingSide';
+import { clipShownChildren } from './shownText';
 import { FONT_SIZE, FONTS, type FontSizeName, type FontWeightName } from './theme';
 
 export type PProps = TextProps & { weight?: FontWeightName; size?: FontSizeName };
@@ -11,7 +12,8 @@ const own = (table: object, key: string): boolean =>
 
 // Every text of the app is drawn through P: the reading-start alignment, the
 // face and the size come first so that the caller's style wins over them.
-export function P({ weight = 'regular', size, style, ...rest }: PProps) {
+// A text is drawn no longer than it can show (`clipShownChildren`).
+export function P({ weight = 'regular', size, style, children, ...rest }: PProps) {
   const family = own(FONTS, weight) ? FONTS[weight] : undefined;
   const fontSize = size !== undefined && own(FONT_SIZE, size) ? FONT_SIZE[size] : undefined;
   return (
@@ -23,7 +25,9 @@ export function P({ weight = 'regular', size, style, ...rest }: PProps) {
         fontSize ? { fontSize } : null,
         style,
       ]}
-    />
+    >
+      {clipShownChildren(children, rest.numberOfLines)}
+    </Text>
   );
 }
 

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from './format';
 import { P } from './P';
 import { COLORS, FONT_SIZE, RADIUS } from './theme';
+import { useShownItems } from './useShownItems';
 
 export type ChartPoint = { label: string; value: number; color?: string };
 
@@ -30,29 +31,52 @@ export function SimpleBarChart({
   valueSuffix = '',
 }: SimpleBarChartProps) {
   const heights = barHeights(data.map((point) => point.value));
+  const shown = useShownItems(data);
   return (
     <View style={styles.chart}>
       <View style={styles.bars}>
-        {data.map((point, i) => (
-          <View key={i} style={styles.column}>
-            <P weight="bold" style={styles.value}>
-              {formatValue
+        {shown.map((point, i) => (
+          <BarColumn
+            key={i}
+            index={i}
+            value={
+              formatValue
                 ? formatValue(point.value)
-                : `${toPersianDigits(point.value)}${valueSuffix}`}
-            </P>
-            <View
-              testID={`bar-${i}`}
-              style={[styles.bar, { height: heights[i], backgroundColor: point.color ?? color }]}
-            />
-            <P weight="medium" numberOfLines={1} style={styles.label}>
-              {point.label}
-            </P>
-          </View>
+                : `${toPersianDigits(point.value)}${valueSuffix}`
+            }
+            label={point.label}
+            height={heights[i]}
+            color={point.color ?? color}
+          />
         ))}
       </View>
     </View>
   );
 }
+
+type BarColumnProps = {
+  index: number;
+  value: string;
+  label: string;
+  height: number;
+  color?: string;
+};
+
+// One bar with its value above and its label below; drawn again only when
+// one of them changes, so a long series filling in redraws only its new bars.
+const BarColumn = memo(function BarColumn({ index, value, label, height, color }: BarColumnProps) {
+  return (
+    <View style={styles.column}>
+      <P weight="bold" style={styles.value}>
+        {value}
+      </P>
+      <View testID={`bar-${index}`} style={[styles.bar, { height, backgroundColor: color }]} />
+      <P weight="medium" numberOfLines={1} style={styles.label}>
+        {label}
+      </P>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   chart: { minHeight: 180, justifyContent: 'flex-end' },

@@ -31,13 +31,26 @@ const isAbsent = (value: unknown): boolean =>
   value === '' ||
   (typeof value === 'number' && Number.isNaN(value));
 
+// A piece of a date: a whole number from 1 up to `max`, given as a number
+// or as digits (Persian ones too); anything else (a fraction, a sign, "NaN")
+// is no piece.
+function datePart(value: DatePiece, max: number): number | null {
+  if (isAbsent(value)) return null;
+  const text = typeof value === 'number' ? String(value) : toEnglishDigits(value).trim();
+  if (!/^\d{1,4}$/.test(text)) return null;
+  const n = Number(text);
+  return n >= 1 && n <= max ? n : null;
+}
+
 /** A date the backend sends as three Jalali numbers, as YYYY/MM/DD in Persian digits. */
 export function formatJalaliDate(year: DatePiece, month: DatePiece, day: DatePiece): string {
-  if (isAbsent(year) || isAbsent(month) || isAbsent(day)) return NO_VALUE;
+  const parts = [datePart(year, 9999), datePart(month, 12), datePart(day, 31)];
+  if (parts.some((part) => part === null)) return NO_VALUE;
+  const [y, m, d] = parts as number[];
   const text = [
-    String(year).padStart(4, '0'),
-    String(month).padStart(2, '0'),
-    String(day).padStart(2, '0'),
+    String(y).padStart(4, '0'),
+    String(m).padStart(2, '0'),
+    String(d).padStart(2, '0'),
   ].join('/');
   return toPersianDigits(text);
 }

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { badRequest, createRouter, decodeSegment, fail, isBadRequest } from './router.mjs';
 import { createSlices, recordsOf, registerAllRoutes, seedSlice } from './routes/index.mjs';
 import { handleStandin } from './routes/mapStandins.mjs';
+import { inflateAnswer } from './inflate.mjs';
 import { createState, memberForRequest } from './state.mjs';
 import { memberDay, parseIsoDay } from './fixtures/memberDay.mjs';
 
@@ -28,6 +29,15 @@ const MIME = {
 // The largest request body the backend reads; a larger one is answered 413
 // as soon as it is seen to be larger, and the rest of it is read and dropped.
 export const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+// The sizes of an inflated answer: whole numbers up to 8 Mi characters or elements.
+const INFLATE_LIMIT = 8 * 1024 * 1024;
+const sizeOf = (value) =>
+  Number.isInteger(value) && value > 0 ? Math.min(value, INFLATE_LIMIT) : 0;
+const inflateSizes = (body) => ({
+  textLength: sizeOf(body?.textLength),
+  listLength: sizeOf(body?.listLength),
+});
 
 const tooLarge = () => Object.assign(new Error('request body too large'), { tooLarge: true });
 
@@ -86,7 +96,7 @@ export function createBackend({ webDir, today } = {}) {
     value !== null && typeof value === 'object' && !Array.isArray(value);
 
   // Control route: reset, the member's day, faults (next call to a path fails /
-  // answers result 0 / hangs), switches.
+  // answers result 0 / hangs / answers as usual but inflated), switches.
   function control(action, body) {
     if (action === 'reset') {
       state = stateOf(startDay);
@@ -113,6 +123,7 @@ export function createBackend({ webDir, today } = {}) {
         status: Number(body?.status ?? 500),
         body: body?.body,
         times,
+        ...(body?.mode === 'inflate' ? { inflate: inflateSizes(body) } : {}),
       });
       return { ok: true };
     }
@@ -193,12 +204,14 @@ export function createBackend({ webDir, today } = {}) {
       if (fault?.mode === 'result0') {
         return send(res, 200, fault.body ?? { result: 0, message: 'عملیات ناموفق بود' });
       }
-      if (fault)
+      if (fault && !fault.inflate)
         return fault.body === undefined
           ? send(res, fault.status)
           : send(res, fault.status, fault.body);
 
       const found = router.match(method, apiPath);
+      // An inflated fault answers as the route does, grown to the sizes asked.
+      const grownTo = fault?.mode === 'inflate' ? fault.inflate : null;
       if (!found) return send(res, 404, fail(404, 'NOT_FOUND', 'Not found').body);
       const query = Object.fromEntries(url.searchParams.entries());
       // The signed-in member's own records; shared slices stay on `state`.
@@ -214,7 +227,8 @@ export function createBackend({ webDir, today } = {}) {
       };
       try {
         const answer = await found.route.handler(ctx);
-        return send(res, answer.status, answer.body);
+        const body = grownTo ? inflateAnswer(answer.body, grownTo) : answer.body;
+        return send(res, answer.status, body);
       } catch (error) {
         return send(res, 500, { result: 0, message: 'خطای داخلی', error: String(error) });
       }

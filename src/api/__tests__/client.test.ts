@@ -217,7 +217,7 @@ describe('shared error rungs', () => {
   });
 
   it('loose validation accepts 422 alone or the code alone', () => {
-    expect(validationRung('x', true)(failure(422, { error: 'e' }))).toBe('e');
+    expect(validationRung('x', true)(failure(422, { error: 'خطا' }))).toBe('خطا');
     expect(validationRung('x', true)(failure(400, { error_code: 'VALIDATION_FAILED' }))).toBe('x');
   });
 

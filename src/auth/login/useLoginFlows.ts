@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { bodyOf } from '@/api/errorRungs';
-import { nonEmptyStringOr } from '@/api/fieldReaders';
+import { memberTextOr } from '@/core/memberText';
 import { forgetSecret, rememberSecret } from '@/core/liveSecrets';
 import { errorText, logError } from '@/core/log';
 import { buildFcmAuthPayload } from '@/notifications';
@@ -89,7 +89,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
 
   const finishSignIn = async (answer: SignInAnswer) => {
     await storeSignIn(answer.data);
-    show(nonEmptyStringOr(answer.message, TEXT.signedIn));
+    show(memberTextOr(answer?.message, TEXT.signedIn));
     scheduleAfterSignIn(replaceWithMainTabs);
   };
 
@@ -126,9 +126,9 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
         if (isUserNotFound(bodyOf(sendOtpErr).error_code)) dispatch({ type: 'clearPhone' });
         return;
       }
-      if (sendOtpRes.result === 1) {
+      if (sendOtpRes?.result === 1) {
         dispatch({ type: 'codeSent' });
-        show(nonEmptyStringOr(sendOtpRes.message, TEXT.codeSent));
+        show(memberTextOr(sendOtpRes?.message, TEXT.codeSent));
         onSent?.();
         return;
       }
@@ -168,9 +168,9 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
     return withBusy(async () => {
       const { sendForgotOtpRes, sendForgotOtpErr } = await sendForgotOtp({ phone });
       if (sendForgotOtpErr) return show(resolveAuthError(sendForgotOtpErr), 'error');
-      if (sendForgotOtpRes.result === 1) {
+      if (sendForgotOtpRes?.result === 1) {
         dispatch({ type: 'forgotCodeSent' });
-        return show(nonEmptyStringOr(sendForgotOtpRes.message, TEXT.codeSent));
+        return show(memberTextOr(sendForgotOtpRes?.message, TEXT.codeSent));
       }
       show(resolveAuthResponseMessage(sendForgotOtpRes, TEXT.sendFailed), 'error');
     });
@@ -196,7 +196,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
     };
     return withBusy(async () => {
       const { verifyForgotRes, verifyForgotErr } = await verifyForgot(body);
-      if (verifyForgotErr || verifyForgotRes.result !== 1) {
+      if (verifyForgotErr || verifyForgotRes?.result !== 1) {
         show(
           verifyForgotErr
             ? resolveAuthError(verifyForgotErr)
@@ -207,7 +207,7 @@ export function useLoginFlows(replaceWithMainTabs: () => void) {
         return;
       }
       dispatch({ type: 'resetDone' });
-      show(nonEmptyStringOr(verifyForgotRes.message, TEXT.resetDone));
+      show(memberTextOr(verifyForgotRes?.message, TEXT.resetDone));
     }, body.code);
   };
 

@@ -1,5 +1,6 @@
 import { bodyOf } from '@/api/errorRungs';
-import { nonEmptyStringOr } from '@/api/fieldReaders';
+import { asRecord } from '@/api/fieldReaders';
+import { memberErrorText, memberText } from '@/core/memberText';
 import { changePassword, submitMandatoryPasswordChange } from '@/auth/authApi';
 import { PASSWORD_CHANGE_FALLBACK, resolvePasswordChangeError } from '@/auth/passwordChangeErrors';
 import { getAuthToken, setMustChangePassword } from '@/auth/sessionStore';
@@ -19,13 +20,14 @@ export const GO_BACK_DELAY_MS = 900;
 export const FORCED_CLOSE_DELAY_MS = 700;
 
 const error = (message: string): PasswordChangeOutcome => ({ toast: { message, type: 'error' } });
-const unexpected = (failure: unknown) =>
-  error(nonEmptyStringOr(failure instanceof Error ? failure.message : undefined, UNEXPECTED));
+// What failed on the way is said in the app's words: an exception's own text
+// is the program's, not the member's.
+const unexpected = (failure: unknown) => error(memberErrorText(failure, UNEXPECTED));
 const changed = (message: unknown): PasswordChangeOutcome => ({
-  toast: { message: nonEmptyStringOr(message, SUCCESS), type: 'success' },
+  toast: { message: memberText(message) ?? SUCCESS, type: 'success' },
   leave: 'afterMessage',
 });
-const refused = (message: unknown) => error(nonEmptyStringOr(message, PASSWORD_CHANGE_FALLBACK));
+const refused = (message: unknown) => error(memberText(message) ?? PASSWORD_CHANGE_FALLBACK);
 
 // The voluntary change from the profile. A refused answer shows its own
 // message only; its codes are not read.
@@ -38,8 +40,10 @@ export async function submitPasswordChange(values: PasswordValues): Promise<Pass
       toPasswordChangeBody(values),
     );
     if (changePasswordErr) return error(resolvePasswordChangeError(changePasswordErr));
-    if (changePasswordRes.result === 1) return changed(changePasswordRes.message);
-    return refused(changePasswordRes?.message);
+    // An answer without a body (`null`) is a refused one, not a crash.
+    const answer = asRecord(changePasswordRes);
+    if (answer.result === 1) return changed(answer.message);
+    return refused(answer.message);
   } catch (failure) {
     return unexpected(failure);
   }
@@ -63,11 +67,12 @@ export async function submitForcedPasswordChange(
       }
       return error(resolvePasswordChangeError(initialChangePasswordErr));
     }
-    if (initialChangePasswordRes?.result === 1) {
+    const answer = asRecord(initialChangePasswordRes);
+    if (answer.result === 1) {
       await setMustChangePassword(false);
-      return changed(initialChangePasswordRes.message);
+      return changed(answer.message);
     }
-    return refused(initialChangePasswordRes?.message);
+    return refused(answer.message);
   } catch (failure) {
     return unexpected(failure);
   }

@@ -5,6 +5,7 @@ import { Card } from '@/ui/Card';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { SimpleBarChart } from '@/ui/SimpleBarChart';
+import { useShownItems } from '@/ui/useShownItems';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { CardHeading } from '@/ui/CardHeading';
 import { EMPTY_SERIES, stateSummary, topEquipmentBars } from './equipmentChartModel';
@@ -24,6 +25,7 @@ export function EquipmentChart({ chartData }: EquipmentChartProps) {
   const byState = chartData.byState ?? EMPTY_SERIES;
   const { segments, delivered, total } = stateSummary(byState);
   const bars = topEquipmentBars(chartData.topEquipment ?? EMPTY_SERIES);
+  const shownSegments = useShownItems(segments);
 
   return (
     <Card style={styles.card} testID="equipment-chart">
@@ -48,7 +50,7 @@ export function EquipmentChart({ chartData }: EquipmentChartProps) {
           ) : null}
         </View>
         <View style={styles.metrics}>
-          {segments.map((segment, i) => (
+          {shownSegments.map((segment, i) => (
             <MetricRow
               key={`${segment.label}-${i}`}
               label={segment.label}

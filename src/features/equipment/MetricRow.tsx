@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/ui/format';
@@ -9,7 +9,8 @@ import { percentOf } from './equipmentChartModel';
 type MetricRowProps = { label: string; value: number; total: number; color: string };
 
 // One state line of the delivery-state card: its count and its share of all.
-export function MetricRow({ label, value, total, color }: MetricRowProps) {
+// Drawn again only when its own figures change.
+export const MetricRow = memo(function MetricRow({ label, value, total, color }: MetricRowProps) {
   const pct = percentOf(value, total);
   return (
     <View style={styles.row}>
@@ -28,7 +29,7 @@ export function MetricRow({ label, value, total, color }: MetricRowProps) {
       <P style={styles.pct}>{`${toPersianDigits(pct)}٪ از کل`}</P>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { gap: SPACING.xs },

@@ -1,4 +1,11 @@
-import { asRecord, isAbsentSource, readList, readNumber, readText } from '@/api/fieldReaders';
+import {
+  asRecord,
+  isAbsentSource,
+  readList,
+  readNumber,
+  readText,
+  shownAsSent,
+} from '@/api/fieldReaders';
 import type { ChartSeries, EquipmentData, EquipmentDelivery } from './types';
 
 // Counts and chart values: numbers or numeric texts, booleans as 1 and 0,
@@ -10,7 +17,7 @@ const isEmptyValue = (value: unknown) => value === null || value === undefined |
 
 const field = (raw: Record<string, unknown>, name: keyof EquipmentDelivery, fallback: string) => {
   const value = raw[name];
-  return isEmptyValue(value) ? fallback : readText(value, fallback);
+  return isEmptyValue(value) ? fallback : shownAsSent(value, fallback);
 };
 
 function mapDelivery(raw: unknown): EquipmentDelivery | null {

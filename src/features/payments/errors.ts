@@ -9,7 +9,7 @@ import {
   type ErrorRung,
 } from '@/api/errorRungs';
 import type { ApiTransportError } from '@/api/types';
-import { nonEmptyText } from '@/api/fieldReaders';
+import { memberText } from '@/core/memberText';
 
 export const PAYMENTS_DEFAULT_ERROR = 'خطا در دریافت پرداختیها';
 export const PAYMENT_DETAIL_DEFAULT_ERROR = 'خطا در دریافت جزئیات پرداخت';
@@ -20,7 +20,7 @@ const INVALID_PARAMS = 'پارامترهای درخواست نامعتبر اس�
 const invalidParamsRung: ErrorRung = (f) => {
   const body = bodyOf(f);
   if (statusOf(f) !== 422 && body.error_code !== 'VALIDATION_FAILED') return undefined;
-  return nonEmptyText(body.error) ?? nonEmptyText(body.message) ?? INVALID_PARAMS;
+  return memberText(body.error) ?? memberText(body.message) ?? INVALID_PARAMS;
 };
 
 // The client's own failures (no connection, a time-out) take the shared

@@ -3,8 +3,11 @@ import { toPersianDigits } from '@/ui/format';
 const NO_VALUE = '—';
 const RIAL = 'ریال';
 
-const asNumber = (value: unknown): number =>
-  value === null || value === undefined ? NaN : Number(value);
+// An infinity is no amount either: it would show as "∞".
+const asNumber = (value: unknown): number => {
+  const n = value === null || value === undefined ? NaN : Number(value);
+  return Number.isFinite(n) ? n : NaN;
+};
 
 // A half goes towards positive infinity (2.5 → 3, -2.5 → -2).
 const roundHalfUp = (n: number): number => Math.floor(n + 0.5);

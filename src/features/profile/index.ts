@@ -30,6 +30,7 @@ export {
   maritalLabel,
   profileBloodTypeLabel,
   profileShoeSize,
+  shownShoeSize,
   provinceLabel,
   regionLabel,
   regionTitle,

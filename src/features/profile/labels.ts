@@ -1,4 +1,4 @@
-import { readText } from '@/api/fieldReaders';
+import { isNonFiniteSpelling, readFiniteNumber, readText } from '@/api/fieldReaders';
 import { CONFIRM_STATES, GENDERS, IRANIAN_STATUSES, MARITALS, type EnumTable } from './enums';
 import { field, isFalseLike, isNonEmpty, isRecord, isSet } from './values';
 
@@ -102,6 +102,14 @@ export const profileBloodTypeLabel = (first: unknown, second: unknown) =>
   resolveBackendLabel([first, second], 'blood_type_label');
 export const profileShoeSize = (summary: unknown, relief: unknown) =>
   resolveBackendLabel([summary, relief], 'shoe_size');
+
+// A shoe size as a screen shows it: as the record holds it, but a number no
+// foot has (zero, below it, not finite) as none.
+export function shownShoeSize(label: string): string {
+  if (isNonFiniteSpelling(label)) return NO_VALUE;
+  const size = readFiniteNumber(label);
+  return size === null || size > 0 ? label : NO_VALUE;
+}
 export const issuingPlaceLabel = (record: unknown) =>
   backendLabel(record, 'issuing_place_label', 'sodoor_city_label', 'sodoor_town_label');
 

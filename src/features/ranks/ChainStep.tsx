@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ionicon } from '@/ui/icons';
@@ -58,7 +58,9 @@ const shownDate = (date: string | null) => (date && date !== NO_LABEL ? date : n
 
 // One degree of the chain: its circle, its label, and under it "(فعلی)" for the
 // current degree or the date a held degree was reached.
-export function ChainStep({ step }: { step: DegreeChainStep }) {
+// Drawn again only when its own props change, so a long list filling in
+// step by step redraws only its new entries.
+export const ChainStep = memo(function ChainStep({ step }: { step: DegreeChainStep }) {
   const look = LOOKS[step.status] ?? LOOKS.upcoming;
   const under =
     step.status === 'current' ? '(فعلی)' : step.status === 'held' ? shownDate(step.date) : null;
@@ -85,7 +87,7 @@ export function ChainStep({ step }: { step: DegreeChainStep }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   step: { width: STEP_WIDTH, alignItems: 'center', gap: SPACING.xs },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { useShownItems } from '@/ui/useShownItems';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { ChainStep, CIRCLE_SLOT, STEP_WIDTH } from './ChainStep';
 import type { DegreeChainStep } from './types';
@@ -12,6 +13,7 @@ import type { DegreeChainStep } from './types';
 // centres of their circles. Nothing at all for an empty chain.
 export function DegreeChain({ chain }: { chain: DegreeChainStep[] | unknown }) {
   const steps = Array.isArray(chain) ? (chain as DegreeChainStep[]) : [];
+  const shownSteps = useShownItems(steps);
   if (steps.length === 0) return null;
   return (
     <Card testID="ranks-chain">
@@ -24,7 +26,7 @@ export function DegreeChain({ chain }: { chain: DegreeChainStep[] | unknown }) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.track}>
           {steps.length > 1 ? <View style={styles.line} /> : null}
-          {steps.map((step, index) => (
+          {shownSteps.map((step, index) => (
             <ChainStep key={`${step.label}-${index}`} step={step} />
           ))}
         </View>

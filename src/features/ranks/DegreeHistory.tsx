@@ -6,12 +6,14 @@ import { toPersianDigits } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
+import { useShownItems } from '@/ui/useShownItems';
 import { HistoryEntry } from './HistoryEntry';
 import type { DegreeHistoryEvent } from './types';
 
 // The member's promotions in the order received; several may be current.
 export function DegreeHistory({ history }: { history: DegreeHistoryEvent[] | unknown }) {
   const events = Array.isArray(history) ? (history as DegreeHistoryEvent[]) : [];
+  const shownEvents = useShownItems(events);
   return (
     <Card testID="ranks-history">
       <View style={styles.heading}>
@@ -38,7 +40,7 @@ export function DegreeHistory({ history }: { history: DegreeHistoryEvent[] | unk
           <P style={styles.emptyText}>سابقهای در پرونده امدادی ثبت نشده است.</P>
         </View>
       ) : (
-        events.map((event, index) => (
+        shownEvents.map((event, index) => (
           <HistoryEntry
             key={`${event.label}-${index}`}
             event={event}

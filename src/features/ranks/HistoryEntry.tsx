@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
@@ -28,7 +28,13 @@ function RailNode({ current }: { current: boolean }) {
 }
 
 // One promotion: the rail with its node and connector, and the entry's card.
-export function HistoryEntry({ event, index, isLast }: HistoryEntryProps) {
+// Drawn again only when its own props change, so a long list filling in
+// step by step redraws only its new entries.
+export const HistoryEntry = memo(function HistoryEntry({
+  event,
+  index,
+  isLast,
+}: HistoryEntryProps) {
   const current = event.is_current;
   return (
     <View style={styles.row} testID={`history-entry-${index}`}>
@@ -65,7 +71,7 @@ export function HistoryEntry({ event, index, isLast }: HistoryEntryProps) {
       </View>
     </View>
   );
-}
+});
 
 const RAIL = 36;
 

@@ -1,13 +1,20 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
+import { useShownItems } from '@/ui/useShownItems';
 import { resolvePastTeamName } from './mapTeamsResponse';
 import type { TeamSummary } from './types';
 
-function TimelineEntry({ team, isLast }: { team: TeamSummary; isLast: boolean }) {
+const TimelineEntry = memo(function TimelineEntry({
+  team,
+  isLast,
+}: {
+  team: TeamSummary;
+  isLast: boolean;
+}) {
   return (
     <View style={styles.entry} testID="past-team">
       <View style={styles.rail}>
@@ -19,9 +26,10 @@ function TimelineEntry({ team, isLast }: { team: TeamSummary; isLast: boolean })
       </P>
     </View>
   );
-}
+});
 
 export function TeamHistoryTimeline({ pastTeams }: { pastTeams: TeamSummary[] }) {
+  const shown = useShownItems(pastTeams);
   return (
     <Card testID="team-history">
       <P weight="bold" style={styles.title}>
@@ -30,7 +38,7 @@ export function TeamHistoryTimeline({ pastTeams }: { pastTeams: TeamSummary[] })
       {pastTeams.length === 0 ? (
         <P style={styles.none}>سابقهای ثبت نشده است.</P>
       ) : (
-        pastTeams.map((team, index) => (
+        shown.map((team, index) => (
           <TimelineEntry
             key={`${resolvePastTeamName(team)}-${index}`}
             team={team}

@@ -24,6 +24,14 @@ import {
   REMEMBER_USERNAME_KEY,
 } from '@/auth/sessionStore';
 import { useLoginFlows } from '@/auth/login/useLoginFlows';
+import {
+  EMPTY_SUCCESSES,
+  ENGLISH_REFUSALS,
+  LATIN_LETTER,
+  REFUSED_SESSION,
+  SIGN_IN_AGAIN,
+  type WrongAnswer,
+} from '@testing/jest/wrongAnswers';
 
 jest.mock('@/notifications', () => ({
   buildFcmAuthPayload: jest.fn(),
@@ -445,5 +453,60 @@ describe('forgotten password', () => {
       resetPhone: '09129999999',
       toast: { message: 'کاربری با این شماره موبایل یافت نشد' },
     });
+  });
+});
+
+describe('answers not written for the member', () => {
+  // Each send, from a filled form: its path and how the member starts it.
+  const SENDS: [string, string, (hook: Hook) => Promise<void>][] = [
+    [
+      'the password sign-in',
+      '/qor/auth/login',
+      async (hook) => {
+        await type(hook, 'username', 'demo');
+        await type(hook, 'password', 'demo1234');
+        await run(hook.result.current.handlePasswordLogin);
+      },
+    ],
+    [
+      'the code send',
+      '/qor/auth/otp/send',
+      async (hook) => {
+        act(() => hook.result.current.selectTab('otp'));
+        await run(() => hook.result.current.handleSendOtp('09120000001'));
+      },
+    ],
+    [
+      'the reset code send',
+      '/qor/auth/forgot/send',
+      async (hook) => {
+        await type(hook, 'phone', '09120000001');
+        act(() => hook.result.current.openForgot());
+        await run(hook.result.current.handleForgotSendOtp);
+      },
+    ],
+  ];
+
+  const cases: [string, string, (hook: Hook) => Promise<void>, WrongAnswer][] = SENDS.flatMap(
+    ([name, path, send]) =>
+      [...ENGLISH_REFUSALS, ...EMPTY_SUCCESSES, REFUSED_SESSION].map(
+        (answer): [string, string, (hook: Hook) => Promise<void>, WrongAnswer] => [
+          name,
+          path,
+          send,
+          answer,
+        ],
+      ),
+  );
+
+  it.each(cases)('%s shows Persian on %#', async (_name, path, send, [, status, body]) => {
+    mock.onPost(path).reply(status, body);
+    const hook = await mounted();
+    await send(hook);
+    const { toast, busy } = hook.result.current.state;
+    expect(busy).toBe(false);
+    expect(toast).toMatchObject({ visible: true, type: 'error' });
+    expect(toast.message).not.toMatch(LATIN_LETTER);
+    if (status === 401) expect(toast.message).toBe(SIGN_IN_AGAIN);
   });
 });

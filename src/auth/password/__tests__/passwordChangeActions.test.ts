@@ -5,6 +5,13 @@ import * as SecureStore from 'expo-secure-store';
 import { ApiClient } from '@/api/client';
 import { AUTH_TOKEN_KEY, MUST_CHANGE_PASSWORD_KEY } from '@/auth/sessionStore';
 import { submitForcedPasswordChange, submitPasswordChange } from '@/auth/password/passwordChangeActions';
+import {
+  EMPTY_SUCCESSES,
+  ENGLISH_REFUSALS,
+  LATIN_LETTER,
+  REFUSED_SESSION,
+  SIGN_IN_AGAIN,
+} from '@testing/jest/wrongAnswers';
 
 const mock = new MockAdapter(ApiClient);
 const secure = SecureStore as unknown as { __reset: () => void };
@@ -79,10 +86,10 @@ describe('voluntary change', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
-  it('catches a failing token read', async () => {
+  it('catches a failing token read and says so in its own words', async () => {
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore gone'));
     expect(await submitPasswordChange(values)).toEqual({
-      toast: { message: 'keystore gone', type: 'error' },
+      toast: { message: 'خطایی رخ داد', type: 'error' },
     });
   });
 });
@@ -131,5 +138,27 @@ describe('forced first change', () => {
     expect(await submitForcedPasswordChange(values)).toEqual({
       toast: { message: 'رمز فعلی اشتباه است', type: 'error' },
     });
+  });
+});
+
+describe.each([
+  ['voluntary change', CHANGE, submitPasswordChange],
+  ['forced first change', INITIAL, submitForcedPasswordChange],
+])('the %s over answers not written for the member', (_name, path, submit) => {
+  it.each([...ENGLISH_REFUSALS, ...EMPTY_SUCCESSES])(
+    'shows a Persian error for %s, never English or a crash',
+    async (_case, status, body) => {
+      mock.onPost(path).reply(status, body);
+      const outcome = await submit(values);
+      expect(outcome.toast?.type).toBe('error');
+      expect(outcome.toast?.message).not.toMatch(LATIN_LETTER);
+      expect(outcome.leave).toBeUndefined();
+    },
+  );
+
+  it('asks to sign in again on a 401 with the backend English body', async () => {
+    const [, status, body] = REFUSED_SESSION;
+    mock.onPost(path).reply(status, body);
+    expect(await submit(values)).toEqual({ toast: { message: SIGN_IN_AGAIN, type: 'error' } });
   });
 });

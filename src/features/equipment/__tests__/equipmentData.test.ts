@@ -53,7 +53,7 @@ describe('resolveEquipmentError', () => {
     ['UNAUTHENTICATED', failure(400, { error_code: 'UNAUTHENTICATED' }), 'لطفاً دوباره وارد شوید'],
     ['403 with a message', failure(403, { message: 'X' }), 'اطلاعات عضو یافت نشد'],
     ['MEMBER_NOT_FOUND', failure(404, { error_code: 'MEMBER_NOT_FOUND' }), 'اطلاعات عضو یافت نشد'],
-    ['500 with a message', failure(500, { message: 'X', error: 'E' }), 'X'],
+    ['500 with a message', failure(500, { message: 'پیام سرور', error: 'E' }), 'پیام سرور'],
     ['500 with only an error', failure(500, { error: 'E' }), 'خطا در دریافت تجهیزات'],
     ['a message of our own', failure(undefined, undefined, 'پاسخ نامعتبر'), 'پاسخ نامعتبر'],
     ['no answer', failure(undefined, undefined, 'Network Error'), 'اتصال به سرور برقرار نشد'],
@@ -81,7 +81,7 @@ describe('useEquipment', () => {
   });
 
   it.each([
-    ['result 0 with a message', { result: 0, message: 'X' }, 'X'],
+    ['result 0 with a message', { result: 0, message: 'پیام سرور' }, 'پیام سرور'],
     ['result given as text', { result: '1', data: {} }, 'خطا در دریافت تجهیزات'],
     ['a body that is no envelope', 'oops', 'خطا در دریافت تجهیزات'],
   ])('fails on %s', async (_label, body, message) => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { memberErrorText } from '@/core/memberText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { CustomModal } from '@/ui/CustomModal';
@@ -24,8 +25,7 @@ export type EditAvatarModalProps = {
 const UPLOAD_FAILED = 'خطا در آپلود عکس';
 const REMOVE_FAILED = 'خطا در حذف عکس';
 
-const messageOf = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message ? error.message : fallback;
+const messageOf = (error: unknown, fallback: string): string => memberErrorText(error, fallback);
 
 const showError = (message: string) => showSystemAlert('خطا', message);
 

@@ -1,10 +1,11 @@
-import React, { Fragment } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
+import { useShownItems } from '@/ui/useShownItems';
 import type { DashboardActivity } from '../dashboard/types';
 import { ActivityItem } from './ActivityItem';
 
@@ -17,13 +18,32 @@ export type RecentActivityListProps = {
 const keyOf = (activity: DashboardActivity, index: number): string =>
   activity.id === undefined || activity.id === null ? `activity-${index}` : String(activity.id);
 
+// One activity under its divider, drawn again only when it changes.
+const ActivityRow = memo(function ActivityRow({
+  activity,
+  divided,
+}: {
+  activity: DashboardActivity;
+  divided: boolean;
+}) {
+  return (
+    <>
+      {divided ? <View style={styles.divider} /> : null}
+      <ActivityItem activity={activity} />
+    </>
+  );
+});
+
+const NO_ACTIVITIES: readonly DashboardActivity[] = [];
+
 // The recent activities in the backend's order. It does not scroll by itself:
 // it grows inside the screen's scroll view, which carries the pull-to-refresh.
 export function RecentActivityList({
-  activities = [],
+  activities = NO_ACTIVITIES,
   onArchivePress,
   title = 'فعالیتهای اخیر',
 }: RecentActivityListProps) {
+  const shown = useShownItems(activities);
   return (
     <Card testID="recent-activities">
       <View style={styles.header}>
@@ -41,11 +61,8 @@ export function RecentActivityList({
       {activities.length === 0 ? (
         <P style={styles.empty}>فعالیتی ثبت نشده است.</P>
       ) : (
-        activities.map((activity, index) => (
-          <Fragment key={keyOf(activity, index)}>
-            {index > 0 ? <View style={styles.divider} /> : null}
-            <ActivityItem activity={activity} />
-          </Fragment>
+        shown.map((activity, index) => (
+          <ActivityRow key={keyOf(activity, index)} activity={activity} divided={index > 0} />
         ))
       )}
     </Card>

@@ -1,9 +1,10 @@
-import { asRecord } from '@/api/fieldReaders';
+import { asRecord, isNonFiniteSpelling } from '@/api/fieldReaders';
 import {
   bloodTypeLabel,
   clothesSizeLabel,
   NO_VALUE,
   profileShoeSize,
+  shownShoeSize,
   type ProfileMemberComplete,
   type ProfileRelief,
   type ProfileSummary,
@@ -22,8 +23,9 @@ type Sources = {
 // A measured value in Persian digits; missing, empty and zero read as none.
 function measured(value: unknown): string {
   if (typeof value !== 'number' && typeof value !== 'string') return NO_VALUE;
+  if (typeof value === 'number' && !Number.isFinite(value)) return NO_VALUE;
   const text = toEnglishDigits(value).trim();
-  if (text === '' || Number(text) === 0) return NO_VALUE;
+  if (text === '' || Number(text) === 0 || isNonFiniteSpelling(text)) return NO_VALUE;
   return toPersianDigits(text);
 }
 
@@ -48,7 +50,7 @@ export function headerStats({ relief, memberComplete, profileSummary }: Sources)
       key: 'shoe',
       label: 'سایز کفش',
       icon: 'footsteps-outline',
-      value: profileShoeSize(profileSummary, relief),
+      value: shownShoeSize(profileShoeSize(profileSummary, relief)),
     },
     {
       key: 'clothes',

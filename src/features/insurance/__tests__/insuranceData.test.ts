@@ -108,13 +108,13 @@ describe('API calls', () => {
 
 describe('load ladders', () => {
   it.each([
-    ['401 with a message', failure(401, { message: 'X' }), 'لطفاً دوباره وارد شوید'],
+    ['401 with a message', failure(401, { message: 'پیام سرور' }), 'لطفاً دوباره وارد شوید'],
     ['UNAUTHENTICATED', failure(400, { error_code: 'UNAUTHENTICATED' }), 'لطفاً دوباره وارد شوید'],
-    ['403', failure(403, { message: 'X' }), 'اطلاعات عضو یافت نشد'],
+    ['403', failure(403, { message: 'پیام سرور' }), 'اطلاعات عضو یافت نشد'],
     ['MEMBER_NOT_FOUND', failure(500, { error_code: 'MEMBER_NOT_FOUND' }), 'اطلاعات عضو یافت نشد'],
-    ['a body message', failure(500, { message: 'X', error: 'E' }), 'X'],
+    ['a body message', failure(500, { message: 'پیام سرور', error: 'خطای سرور' }), 'پیام سرور'],
     ['no answer', failure(undefined, undefined, 'Network Error'), 'اتصال به سرور برقرار نشد'],
-    ['a message of our own', failure(500, { error: 'E' }, 'پاسخ نامعتبر'), 'پاسخ نامعتبر'],
+    ['a message of our own', failure(500, { error: 'خطای سرور' }, 'پاسخ نامعتبر'), 'پاسخ نامعتبر'],
   ])('%s', (_label, given, expected) => {
     expect(resolveInsuranceError(given)).toBe(expected);
     expect(resolveSelfDeclarationError(given)).toBe(expected);
@@ -137,8 +137,8 @@ describe('submit ladder', () => {
   it.each([
     [
       '422 VALIDATION_FAILED, error first',
-      failure(422, { error_code: 'VALIDATION_FAILED', error: 'E', message: 'M' }),
-      'E',
+      failure(422, { error_code: 'VALIDATION_FAILED', error: 'خطای سرور', message: 'پیام سرور' }),
+      'خطای سرور',
     ],
     [
       '422 VALIDATION_FAILED bare',
@@ -147,8 +147,8 @@ describe('submit ladder', () => {
     ],
     [
       '422 BUSINESS_RULE_VIOLATION with a message',
-      failure(422, { error_code: 'BUSINESS_RULE_VIOLATION', message: 'M' }),
-      'M',
+      failure(422, { error_code: 'BUSINESS_RULE_VIOLATION', message: 'پیام سرور' }),
+      'پیام سرور',
     ],
     [
       '422 BUSINESS_RULE_VIOLATION bare',
@@ -157,12 +157,12 @@ describe('submit ladder', () => {
     ],
     [
       'the code without 422',
-      failure(400, { error_code: 'BUSINESS_RULE_VIOLATION', error: 'E' }),
-      'E',
+      failure(400, { error_code: 'BUSINESS_RULE_VIOLATION', error: 'خطای سرور' }),
+      'خطای سرور',
     ],
-    ['401', failure(401, { message: 'M' }), 'لطفاً دوباره وارد شوید'],
-    ['403 with a message', failure(403, { message: 'M', error: 'E' }), 'M'],
-    ['403 with only an error', failure(403, { error: 'E' }), 'E'],
+    ['401', failure(401, { message: 'پیام سرور' }), 'لطفاً دوباره وارد شوید'],
+    ['403 with a message', failure(403, { message: 'پیام سرور', error: 'خطای سرور' }), 'پیام سرور'],
+    ['403 with only an error', failure(403, { error: 'خطای سرور' }), 'خطای سرور'],
     [
       '403 bare',
       failure(403, undefined, 'Request failed with status code 403'),

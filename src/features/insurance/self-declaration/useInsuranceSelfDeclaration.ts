@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { memberErrorText, memberTextOr } from '@/core/memberText';
 import { loadFlags } from '@/api/queryFlags';
 import { dataOrThrow } from '@/api/queryResult';
 import { STALE_TIMES } from '@/api/staleTimes';
@@ -115,11 +116,9 @@ export function useInsuranceSelfDeclaration() {
           client.invalidateQueries({ queryKey }),
         ),
       );
-      const message = pair.postSelfDeclarationRes?.message;
-      setSubmitMessage(typeof message === 'string' && message.trim() ? message : SUBMIT_SUCCESS);
+      setSubmitMessage(memberTextOr(pair.postSelfDeclarationRes?.message, SUBMIT_SUCCESS));
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      setSubmitError(message || SUBMIT_FAILED);
+      setSubmitError(memberErrorText(error, SUBMIT_FAILED));
     } finally {
       setSubmitting(false);
     }

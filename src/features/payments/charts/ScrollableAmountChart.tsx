@@ -13,6 +13,7 @@ import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { formatMoney } from '../money';
 import type { MonthlyPoint } from '../types';
+import { useShownItems } from '@/ui/useShownItems';
 import { AmountBar } from './AmountBar';
 import { chartScale, scrollPosition } from './chartScroll';
 import { SCROLL_CONVENTION } from './scrollConvention';
@@ -51,6 +52,7 @@ export function ScrollableAmountChart({ data = NO_DATA, color = COLORS.primary }
   const [scrolled, setScrolled] = useState(false);
 
   const scale = useMemo(() => chartScale(data.map((point) => point.value)), [data]);
+  const bars = useShownItems(data);
   const position = scrollPosition({ offset, viewport, content }, SCROLL_CONVENTION);
   // Once moved away from the start, the member has scrolled for good.
   if (position.scrolledAway && !scrolled) setScrolled(true);
@@ -94,7 +96,7 @@ export function ScrollableAmountChart({ data = NO_DATA, color = COLORS.primary }
           contentContainerStyle={styles.bars}
           testID="month-chart-scroller"
         >
-          {data.map((point, i) => (
+          {bars.map((point, i) => (
             <AmountBar
               key={i}
               point={point}

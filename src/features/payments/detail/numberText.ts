@@ -1,4 +1,4 @@
-import { isMissing } from '@/api/fieldReaders';
+import { isMissing, shownAsSent } from '@/api/fieldReaders';
 import { toPersianDigits } from '@/ui/format';
 import type { SlipNumber } from '../slipTypes';
 
@@ -8,7 +8,7 @@ export const NO_VALUE = '—';
 // Persian digits as it is, without separators or unit.
 export function labelOr(label: string | null | undefined, value: SlipNumber | null | undefined) {
   if (!isMissing(label)) return label;
-  return toPersianDigits(String(value ?? 0));
+  return toPersianDigits(shownAsSent(value ?? 0)) || NO_VALUE;
 }
 
 const asFinite = (value: SlipNumber | null | undefined): number | null => {
@@ -18,11 +18,11 @@ const asFinite = (value: SlipNumber | null | undefined): number | null => {
 };
 
 // Thousands parted by "," with at most three decimals, digits made Persian.
-// A value that is not a number shows as sent.
+// A value that is not a number shows as sent, but "NaN" or "Infinity" as none.
 export function groupedNumber(value: SlipNumber | null | undefined): string {
   if (isMissing(value)) return NO_VALUE;
   const n = asFinite(value);
-  if (n === null) return toPersianDigits(String(value)) || NO_VALUE;
+  if (n === null) return toPersianDigits(shownAsSent(value)) || NO_VALUE;
   return toPersianDigits(n.toLocaleString('en-US', { maximumFractionDigits: 3 }));
 }
 
@@ -30,13 +30,13 @@ export function groupedNumber(value: SlipNumber | null | undefined): string {
 export function oneDecimal(value: SlipNumber | null | undefined): string {
   if (isMissing(value)) return NO_VALUE;
   const n = asFinite(value);
-  if (n === null) return toPersianDigits(String(value)) || NO_VALUE;
+  if (n === null) return toPersianDigits(shownAsSent(value)) || NO_VALUE;
   return toPersianDigits(n.toFixed(1));
 }
 
 // A whole count or number in Persian digits; 0 is a value.
 export const digitsOr = (value: SlipNumber | null | undefined): string =>
-  isMissing(value) ? NO_VALUE : toPersianDigits(String(value)) || NO_VALUE;
+  isMissing(value) ? NO_VALUE : toPersianDigits(shownAsSent(value)) || NO_VALUE;
 
 export const textOr = (value: string | null | undefined, fallback = NO_VALUE): string =>
   isMissing(value) ? fallback : value;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { memberText } from '@/core/memberText';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
@@ -24,7 +25,7 @@ export type PromotionInquiryPanelProps = {
 function Unavailable({ message, onRetry }: { message?: string; onRetry?: () => void }) {
   return (
     <View style={styles.centre} testID="inquiry-unavailable">
-      <P style={styles.message}>{message?.trim() ? message : INQUIRY_UNAVAILABLE}</P>
+      <P style={styles.message}>{memberText(message) ?? INQUIRY_UNAVAILABLE}</P>
       {onRetry ? (
         <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
           <P weight="bold" style={styles.retry}>

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { memberErrorText } from '@/core/memberText';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { useDeceased } from '@/features/services/hooks/useDeceased';
 import { useServices } from '@/features/services/hooks/useServices';
@@ -127,7 +128,7 @@ export function VictimsScreen() {
   const body = (() => {
     if (active.loading && !hasRecords) return <VictimsSkeleton />;
     if (active.isError && !hasRecords) {
-      const message = active.error instanceof Error ? active.error.message : undefined;
+      const message = memberErrorText(active.error, '') || undefined;
       return <ServicesError message={message} onRetry={() => void active.refetch()} />;
     }
     return (

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { memberErrorText } from '@/core/memberText';
 import { Toast, type ToastState } from '@/ui/Toast';
 
 /** A screen's toast before anything was said. */
@@ -7,7 +8,7 @@ export const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'er
 
 /** The message a failed save carries, else the screen's own text. */
 export const failureText = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message !== '' ? error.message : fallback;
+  memberErrorText(error, fallback);
 
 /** The toast over a field-service screen; hiding it forgets it. */
 export function ScreenToast({

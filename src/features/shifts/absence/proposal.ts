@@ -3,9 +3,11 @@ import {
   memberMessageRung,
   runLadder,
   statusOf,
+  unauthenticatedRung,
   type ErrorRung,
 } from '@/api/errorRungs';
-import { asRecord, isMissing, isRecord, nonEmptyText, readText } from '@/api/fieldReaders';
+import { memberText } from '@/core/memberText';
+import { asRecord, isMissing, isRecord, readText } from '@/api/fieldReaders';
 import type { ApiTransportError } from '@/api/types';
 import type { ToastType } from '@/ui/Toast';
 import type { GregorianDateString } from '../gregorianDates';
@@ -60,7 +62,7 @@ export const buildProposalBody = (
 
 export type SubmitToast = { text: string; type: ToastType };
 
-const answerMessage: ErrorRung = (f) => nonEmptyText(bodyOf(f).message);
+const answerMessage: ErrorRung = (f) => memberText(bodyOf(f).message);
 const codeRung =
   (code: string, fallback: string): ErrorRung =>
   (f) =>
@@ -70,6 +72,7 @@ const SUBMIT_RUNGS: ErrorRung[] = [
   codeRung('VALIDATION_FAILED', 'دلیل غیبت نامعتبر است'),
   codeRung('BUSINESS_RULE_VIOLATION', 'هیچ ردیف قابل ثبت نبود'),
   answerMessage,
+  unauthenticatedRung,
   memberMessageRung(SUBMIT_DEFAULT_ERROR),
 ];
 
@@ -91,7 +94,7 @@ export function readSubmitAnswer(body: unknown, pendingCount: number): SubmitAns
   const top = asRecord(body);
   const payload = isMissing(top.data) ? top : asRecord(top.data);
   if (top.result !== 1 && payload.result !== 1) {
-    return { ok: false, text: nonEmptyText(top.message) ?? SUBMIT_DEFAULT_ERROR };
+    return { ok: false, text: memberText(top.message) ?? SUBMIT_DEFAULT_ERROR };
   }
   const registered = isMissing(payload.registered)
     ? String(pendingCount)
@@ -105,8 +108,8 @@ export function readSubmitAnswer(body: unknown, pendingCount: number): SubmitAns
   return {
     ok: true,
     text:
-      nonEmptyText(top.message) ??
-      nonEmptyText(payload.message) ??
+      memberText(top.message) ??
+      memberText(payload.message) ??
       `پیشنهاد غیبت ثبت شد: ${registered} نفر`,
     proposal,
   };

@@ -3,8 +3,10 @@ import {
   memberMessageRung,
   runLadder,
   statusOf,
+  unauthenticatedRung,
   type ErrorRung,
 } from '@/api/errorRungs';
+import { memberText } from '@/core/memberText';
 import { asRecord, isMissing, isRecord, nonEmptyText, type LooseRecord } from '@/api/fieldReaders';
 import type { ApiTransportError } from '@/api/types';
 import { isValidYMD, type GregorianDateString } from '../gregorianDates';
@@ -36,10 +38,12 @@ export type NotebookLoadOutcome =
   | { kind: 'forbidden'; banner: string }
   | { kind: 'failed'; banner: string };
 
-// The answer's message, then the failure's own text when it is written for
-// the member (the HTTP library's texts are English), then the default.
+// The answer's message, a refused session, then the failure's own text when
+// it is written for the member (the HTTP library's texts are English), then
+// the default.
 const FAILURE_RUNGS: ErrorRung[] = [
-  (f) => nonEmptyText(bodyOf(f).message),
+  (f) => memberText(bodyOf(f).message),
+  unauthenticatedRung,
   memberMessageRung(NOTEBOOK_LOAD_DEFAULT),
 ];
 
@@ -53,11 +57,11 @@ export function readNotebookFailure(
   if (status === 422 && body.error_code === 'VALIDATION_FAILED') {
     return {
       kind: 'invalidDay',
-      banner: nonEmptyText(body.error) ?? INVALID_DATE,
+      banner: memberText(body.error) ?? INVALID_DATE,
       moveToToday: asked !== today,
     };
   }
-  if (status === 403) return { kind: 'forbidden', banner: nonEmptyText(body.message) ?? FORBIDDEN };
+  if (status === 403) return { kind: 'forbidden', banner: memberText(body.message) ?? FORBIDDEN };
   return { kind: 'failed', banner: runLadder(failure, FAILURE_RUNGS, NOTEBOOK_LOAD_DEFAULT) };
 }
 
@@ -75,7 +79,7 @@ export function readNotebookBody(body: unknown, asked: GregorianDateString): Not
   const top = asRecord(body);
   const levelOne = isMissing(top.data) ? top : asRecord(top.data);
   if (top.result !== 1 && levelOne.result !== 1) {
-    return { kind: 'failed', banner: nonEmptyText(levelOne.message) ?? NOTEBOOK_LOAD_DEFAULT };
+    return { kind: 'failed', banner: memberText(levelOne.message) ?? NOTEBOOK_LOAD_DEFAULT };
   }
   const payload: LooseRecord = isMissing(levelOne.data) ? levelOne : asRecord(levelOne.data);
   return {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
+import { memberErrorText } from '@/core/memberText';
 import { getAuthToken } from '@/auth/sessionStore';
 import type { ToastState, ToastType } from '@/ui/Toast';
 import { getTodayYMD, normalizeRouteDate, toYMDWithOffset } from '../gregorianDates';
@@ -143,7 +144,7 @@ export function useAbsenceNotebook(routeDate: unknown) {
       showToast(answer.text, 'success');
       reloadTimer.current = setTimeout(() => void load(day, 1), RELOAD_AFTER_SUBMIT_MS);
     } catch (error) {
-      const text = error instanceof Error && error.message ? error.message : SUBMIT_DEFAULT_ERROR;
+      const text = memberErrorText(error, SUBMIT_DEFAULT_ERROR);
       if (alive.current) showToast(text, 'error');
     } finally {
       if (alive.current) setSubmitting(false);

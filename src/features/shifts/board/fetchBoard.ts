@@ -1,5 +1,6 @@
 import { bodyOf, statusOf } from '@/api/errorRungs';
-import { asRecord, nonEmptyText } from '@/api/fieldReaders';
+import { memberText } from '@/core/memberText';
+import { asRecord } from '@/api/fieldReaders';
 import { getAuthToken } from '@/auth/sessionStore';
 import { errorText, warn } from '@/core/log';
 import type { GregorianDateString } from '../gregorianDates';
@@ -44,7 +45,7 @@ async function askBoard(request: BoardRequest, today: GregorianDateString) {
     throw new Error(failure.message);
   }
   const body = asRecord(answer);
-  if (body.result !== 1) throw new Error(nonEmptyText(body.message) ?? 'خطا در دریافت لوح کشیک');
+  if (body.result !== 1) throw new Error(memberText(body.message) ?? 'خطا در دریافت لوح کشیک');
   const board = mapShiftBoardResponse(body.data);
   if (!board) throw new Error('پاسخ لوح کشیک نامعتبر است');
   return { kind: 'loaded', board } as const;

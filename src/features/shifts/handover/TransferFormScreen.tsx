@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { memberText } from '@/core/memberText';
 import { isMissing, nonEmptyText, readText } from '@/api/fieldReaders';
 import type { RootNavigation } from '@/core/routeParams';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
@@ -112,7 +113,7 @@ export function TransferFormScreen() {
       setToast({
         visible: true,
         type: 'success',
-        message: nonEmptyText(result.message) ?? 'برگه با موفقیت ثبت شد',
+        message: memberText(result.message) ?? 'برگه با موفقیت ثبت شد',
       });
     } else {
       setToast({

@@ -1,5 +1,11 @@
-import { memberMessageRung, runLadder, type ErrorRung } from '@/api/errorRungs';
-import { asRecord, nonEmptyText } from '@/api/fieldReaders';
+import {
+  memberMessageRung,
+  runLadder,
+  unauthenticatedRung,
+  type ErrorRung,
+} from '@/api/errorRungs';
+import { memberText } from '@/core/memberText';
+import { asRecord } from '@/api/fieldReaders';
 import type { ApiTransportError } from '@/api/types';
 
 export const LOAD_FAILED = 'خطا در بارگذاری فرم';
@@ -8,20 +14,26 @@ export const SUBMIT_FAILED = 'خطا در ثبت';
 const answerField =
   (field: 'message' | 'error'): ErrorRung =>
   (f) =>
-    nonEmptyText(asRecord(f?.response?.data)[field]);
+    memberText(asRecord(f?.response?.data)[field]);
 
-// The answer's message (a submit tries its `error` next), then the failure's
+// The answer's message (a submit tries its `error` next), a refused session,
+// then the failure's
 // own text in the member's words: the client's English texts give the default.
 export const loadFailureText = (failure: ApiTransportError) =>
   runLadder(
     failure,
-    [answerField('message'), memberMessageRung(LOAD_FAILED)],
+    [answerField('message'), unauthenticatedRung, memberMessageRung(LOAD_FAILED)],
     LOAD_FAILED,
   );
 
 export const submitFailureText = (failure: ApiTransportError) =>
   runLadder(
     failure,
-    [answerField('message'), answerField('error'), memberMessageRung(SUBMIT_FAILED)],
+    [
+      answerField('message'),
+      answerField('error'),
+      unauthenticatedRung,
+      memberMessageRung(SUBMIT_FAILED),
+    ],
     SUBMIT_FAILED,
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { memberText } from '@/core/memberText';
 import { asRecord, isRecord, nonEmptyText, readList } from '@/api/fieldReaders';
 import { log } from '@/core/log';
 import { createVehicleHandover, getVehicleHandovers } from './api';
@@ -120,7 +121,7 @@ export function useTransferForm({ date }: { date?: string } = {}) {
     }
     const answer = asRecord(body);
     if (answer.result !== 1 || !isRecord(answer.data)) {
-      change({ isLoading: false, error: nonEmptyText(answer.message) ?? LOAD_FAILED });
+      change({ isLoading: false, error: memberText(answer.message) ?? LOAD_FAILED });
       return;
     }
     const sheet = readSheet(answer.data);
@@ -185,7 +186,7 @@ export function useTransferForm({ date }: { date?: string } = {}) {
       }
       const answer = asRecord(body);
       if (answer.result !== 1) {
-        const text = nonEmptyText(answer.message) ?? SUBMIT_FAILED;
+        const text = memberText(answer.message) ?? SUBMIT_FAILED;
         change({ error: text });
         return { success: false, error: text, raw: body };
       }

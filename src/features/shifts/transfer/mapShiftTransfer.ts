@@ -1,4 +1,5 @@
-import { bodyOf } from '@/api/errorRungs';
+import { bodyOf, unauthenticatedRung } from '@/api/errorRungs';
+import { memberText } from '@/core/memberText';
 import {
   asRecord,
   isMissing,
@@ -47,7 +48,7 @@ export function buildShiftTransferData(
 }
 
 // What went wrong with a step, in the member's words: the answer's message
-// (for a submit also its `error`), else the step's own text.
+// (for a submit also its `error`), a refused session, else the step's own text.
 export function stepFailure(
   failure: ApiTransportError | undefined,
   body: unknown,
@@ -57,15 +58,16 @@ export function stepFailure(
   if (failure) {
     const answer = bodyOf(failure);
     return (
-      nonEmptyText(answer.message) ??
-      (withError ? nonEmptyText(answer.error) : undefined) ??
+      memberText(answer.message) ??
+      (withError ? memberText(answer.error) : undefined) ??
+      unauthenticatedRung(failure) ??
       fallback
     );
   }
   const answer = asRecord(body);
   if (answer.result === 1) return null;
   return (
-    nonEmptyText(answer.message) ?? (withError ? nonEmptyText(answer.error) : undefined) ?? fallback
+    memberText(answer.message) ?? (withError ? memberText(answer.error) : undefined) ?? fallback
   );
 }
 

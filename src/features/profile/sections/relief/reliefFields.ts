@@ -1,13 +1,19 @@
-import { readText } from '@/api/fieldReaders';
+import { shownAsSent } from '@/api/fieldReaders';
 import { toPersianDigits } from '@/ui/format';
-import { backendLabel, clothesSizeLabel, profileShoeSize, reliefLevelLabel } from '../../labels';
+import {
+  backendLabel,
+  clothesSizeLabel,
+  profileShoeSize,
+  reliefLevelLabel,
+  shownShoeSize,
+} from '../../labels';
 import { formatProfileJalaliDate } from '../../profileDates';
 import { field, firstNonEmpty, firstSet, isNonEmpty } from '../../values';
 import { rowIf, type FieldRow, type SubsectionRows } from '../frame/fieldRows';
 
 // A measured value with its unit; 0 or none is no measurement.
 function measured(value: unknown, unit: string): string | null {
-  const text = readText(value);
+  const text = shownAsSent(value);
   if (text === '' || text === '0') return null;
   return `${toPersianDigits(text)} ${unit}`;
 }
@@ -24,7 +30,7 @@ export function reliefGridRows(relief: unknown, summary: unknown): FieldRow[] {
     { label: 'وزن', value: measured(r('weight'), 'کیلوگرم') },
     { label: 'رنگ چشم', value: backendLabel(relief, 'eye_color_label') },
     { label: 'رنگ مو', value: backendLabel(relief, 'hair_color_label') },
-    { label: 'سایز کفش', value: profileShoeSize(summary, relief) },
+    { label: 'سایز کفش', value: shownShoeSize(profileShoeSize(summary, relief)) },
     { label: 'سایز لباس', value: clothesSizeLabel(relief) },
     { label: 'وضعیت بسیج', value: backendLabel(relief, 'basij_status_label') },
     { label: 'وضعیت ایثارگری', value: backendLabel(relief, 'isar_status_label') },
