@@ -9,7 +9,7 @@ import { BottomSheetProvider } from '@/ui/sheets/BottomSheetProvider';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { useAppFonts } from './fonts';
-import { queryClient } from './queryClient';
+import { followNetworkState, queryClient } from './queryClient';
 import { RightToLeftView } from './RightToLeftView';
 import { RootOverlays } from './RootOverlays';
 import { applyRightToLeft } from './rtl';
@@ -18,6 +18,7 @@ import { useRootStartup } from './useRootStartup';
 export { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
 
 applyRightToLeft();
+followNetworkState();
 
 export default function App() {
   const fontsReady = useAppFonts();
