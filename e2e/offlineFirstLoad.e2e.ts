@@ -175,19 +175,30 @@ test.describe('a screen opened offline for the first time', () => {
   });
 });
 
-test('a home whose first load got no answer shows its failure with the retry, which loads it', async ({
+test('a home whose first load lost the network shows its failure with the retry, which loads it', async ({
   page,
+  context,
   request,
 }) => {
   await signedInAsDemo(page, request);
+  // The summary is asked for online; the network goes before it answers.
+  let goOffline = () => undefined as void;
+  const offline = new Promise<void>((resolve) => (goOffline = resolve));
   let answering = false;
-  await page.route('**/api/qor/dashboard**', (route) =>
-    answering ? route.continue() : route.abort('internetdisconnected'),
-  );
+  await page.route('**/api/qor/dashboard**', async (route) => {
+    if (answering) return route.continue();
+    await offline;
+    return route.abort('internetdisconnected');
+  });
+  const asked = page.waitForRequest('**/api/qor/dashboard**');
   await page.goto('/');
+  await asked;
+  await context.setOffline(true);
+  goOffline();
   await expect(page.getByText('خطا در بارگذاری داشبورد')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(NO_ANSWER)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('offline-home.png') });
+  await context.setOffline(false);
   answering = true;
   await retry(page).click();
   await expect(page.getByTestId('home-menu')).toBeVisible();
