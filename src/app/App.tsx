@@ -8,7 +8,7 @@ import { KeyboardProvider } from '@/ui/keyboard/keyboardController';
 import { BottomSheetProvider } from '@/ui/sheets/BottomSheetProvider';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
-import { useAppFonts } from './fonts';
+import { startAppFonts, useAppFonts } from './fonts';
 import { followNetworkState, queryClient } from './queryClient';
 import { RightToLeftView } from './RightToLeftView';
 import { RootOverlays } from './RootOverlays';
@@ -19,6 +19,7 @@ export { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTrigge
 
 applyRightToLeft();
 followNetworkState();
+startAppFonts();
 
 export default function App() {
   const fontsReady = useAppFonts();
