@@ -8,8 +8,8 @@ import { KeyboardProvider } from '@/ui/keyboard/keyboardController';
 import { BottomSheetProvider } from '@/ui/sheets/BottomSheetProvider';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
-import { useAppFonts } from './fonts';
-import { queryClient } from './queryClient';
+import { startAppFonts, useAppFonts } from './fonts';
+import { followNetworkState, queryClient } from './queryClient';
 import { RightToLeftView } from './RightToLeftView';
 import { RootOverlays } from './RootOverlays';
 import { applyRightToLeft } from './rtl';
@@ -18,6 +18,8 @@ import { useRootStartup } from './useRootStartup';
 export { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
 
 applyRightToLeft();
+followNetworkState();
+startAppFonts();
 
 export default function App() {
   const fontsReady = useAppFonts();

@@ -31,11 +31,21 @@ const logFailure = (what: string) => (error: unknown) =>
 
 // Both loads start in the same turn, so the page's font rules are written in
 // one go and the browser fetches every face once (a face asked for again is
-// answered by the library from its own record).
+// answered by the library from its own record, so a second start joins the
+// first).
 function startLoading(): Promise<void> {
   const text = loadAsync(TEXT_FONT_FILES);
   loadAsync(ICON_FONT_FILES).catch(logFailure('icon faces could not be loaded'));
   return text.catch(logFailure('font faces could not be loaded, using the system face'));
+}
+
+/**
+ * Starts loading the faces while the shell's code is still being run, before
+ * the first render: the faces the browser page asked for in its head are then
+ * often in by the time the first screen is drawn, which then waits for nothing.
+ */
+export function startAppFonts(): void {
+  if (!textFacesLoaded()) void startLoading();
 }
 
 /**

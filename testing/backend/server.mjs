@@ -153,6 +153,15 @@ export function createBackend({ webDir, today } = {}) {
     return fault;
   }
 
+  // The export names its scripts and assets by their content's checksum, so a
+  // browser may keep them as any host of the export lets it (a face the page's
+  // head asked for ahead is then taken by the app's own font rule); the page
+  // itself is asked for afresh.
+  const cachingOf = (relative) =>
+    /^(_expo[/\\]static|assets)[/\\]/.test(relative)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
+
   async function serveStatic(res, urlPath) {
     if (!webDir) return false;
     const safe = path.normalize(decodeSegment(urlPath)).replace(/^(\.\.[/\\])+/, '');
@@ -166,7 +175,8 @@ export function createBackend({ webDir, today } = {}) {
     }
     try {
       const data = await readFile(file);
-      send(res, 200, data, MIME[path.extname(file)] || 'application/octet-stream');
+      const type = MIME[path.extname(file)] || 'application/octet-stream';
+      send(res, 200, data, type, { 'Cache-Control': cachingOf(path.relative(webDir, file)) });
       return true;
     } catch {
       return false;

@@ -5,13 +5,16 @@ import { render, renderHook } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// A fresh query cache per test: no retries, nothing collected while the test
-// runs (a collection timer would keep Jest from exiting).
+import { QUERY_CACHE_DEFAULTS } from '@/api/queryDefaults';
+
+// A fresh query cache per test, deciding what offline means as the app's does:
+// no retries, nothing collected while the test runs (a collection timer would
+// keep Jest from exiting).
 export const createTestQueryClient = () =>
   new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      queries: { ...QUERY_CACHE_DEFAULTS.queries, retry: false, gcTime: Infinity },
+      mutations: { ...QUERY_CACHE_DEFAULTS.mutations, retry: false, gcTime: Infinity },
     },
   });
 

@@ -115,6 +115,7 @@ describe('loadFlags', () => {
     } = loadFlags({
       data,
       isFetching,
+      fetchStatus: isFetching ? 'fetching' : 'idle',
       isError,
       error: null,
       refetch: jest.fn(),

@@ -6,7 +6,10 @@ import App from '@/app/App';
 import { useAppFonts } from '@/app/fonts';
 import { FONTS } from '@/ui/theme';
 
-jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({
+  isLoaded: jest.fn(),
+  loadAsync: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('@/app/AppNavigator', () => ({ AppNavigator: () => null }));
 
 const mockedIsLoaded = isLoaded as jest.Mock;
@@ -59,6 +62,21 @@ describe('font loading', () => {
     mockedIsLoaded.mockReturnValue(true);
     expect(renderHook(() => useAppFonts()).result.current).toBe(true);
     expect(mockedLoad).not.toHaveBeenCalled();
+  });
+
+  it('the shell starts loading the faces as its code runs, before anything is drawn', () => {
+    jest.isolateModules(() => {
+      // The shell's module anew, as at a start, over its own copy of the library.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const font = require('expo-font') as { loadAsync: jest.Mock };
+      font.loadAsync.mockImplementation(never);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/app/App');
+      expect(font.loadAsync.mock.calls.map(([faces]) => Object.keys(faces).sort())).toEqual([
+        TEXT_FACES,
+        ICON_FACES,
+      ]);
+    });
   });
 
   it('draws nothing before the text faces are in, and does not wait for the icons', async () => {

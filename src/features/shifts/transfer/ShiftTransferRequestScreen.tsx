@@ -134,7 +134,9 @@ export function ShiftTransferRequestScreen() {
             />
           </Card>
         )}
-        <HistoryCard history={data?.history ?? []} />
+        {/* Before a load has succeeded the history is unknown, not empty:
+            "no request yet" would be a falsehood beside the failure's card. */}
+        {data ? <HistoryCard history={data.history} /> : null}
       </FormScrollView>
       <CustomModal
         visible={done}

@@ -200,4 +200,27 @@ describe('the screen', () => {
     expect(screen.getByText('— / — ← — / —')).toBeTruthy();
     expect(screen.getByText('نامشخص')).toBeTruthy();
   });
+
+  it.each([
+    ['the provinces', 'خطا در دریافت لیست استانها', ['/qor/regions/provinces']],
+    ['the relocation record', 'خطا در دریافت اطلاعات جابجایی', ['/qor/relocation']],
+  ])(
+    'a load of %s that got no answer says so, and never that no request was made',
+    async (_, text, unanswered) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      mock.onGet('/qor/regions/provinces').reply(200, PROVINCES);
+      mock.onGet('/qor/relocation').reply(200, record());
+      for (const path of unanswered) mock.onGet(path).networkError();
+      renderScreen(ShiftTransferRequestScreen, { name: 'ShiftTransferRequest' });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('هنوز درخواستی ثبت نشده است.')).toBeNull();
+      expect(screen.queryByText('سوابق و وضعیت تایید')).toBeNull();
+    },
+  );
+
+  it('an answered history with no entries says none was made yet', async () => {
+    answerLoads();
+    renderScreen(ShiftTransferRequestScreen, { name: 'ShiftTransferRequest' });
+    expect(await screen.findByText('هنوز درخواستی ثبت نشده است.')).toBeTruthy();
+  });
 });
