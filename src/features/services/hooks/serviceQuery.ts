@@ -52,6 +52,9 @@ export function useServiceQuery<V>(
     staleTime: STALE_TIMES.short,
     enabled: !empty.when,
     networkMode: RUN_OFFLINE_TOO,
+    // The lists show the device's own records offline and the upload brings
+    // the backend's back: the return of the network alone reloads nothing.
+    refetchOnReconnect: false,
   });
   const { refetch } = query;
   const onRefresh = useCallback(async () => {

@@ -82,6 +82,29 @@ describe('loading', () => {
     await waitFor(() => expect(result.current.operations).toHaveLength(1));
     expect(api.sent()[0].authorization).toBe('Bearer field-token');
   });
+
+  it('the return of the network reloads no list', async () => {
+    api.http
+      .onGet('/qor/service-operations')
+      .reply(200, okAnswer({ operations: [operation(101)] }));
+    const { result } = renderHookWithQuery(() => useServices());
+    await waitFor(() => expect(result.current.operations).toHaveLength(1));
+    const before = api.calls().length;
+    // Long enough for the list to count as stale, which a reconnect would reload.
+    const now = Date.now();
+    const later = jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60_000);
+    try {
+      act(() => onlineManager.setOnline(false));
+      act(() => onlineManager.setOnline(true));
+      await act(async () => {
+        await new Promise((settle) => setTimeout(settle, 50));
+      });
+      expect(api.calls()).toHaveLength(before);
+    } finally {
+      later.mockRestore();
+      onlineManager.setOnline(true);
+    }
+  });
 });
 
 describe('saving', () => {
