@@ -7,6 +7,7 @@ import ContainerView from '@/ui/ContainerView';
 import type { IoniconName } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { Toast, type ToastState, type ToastType } from '@/ui/Toast';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import {
@@ -97,9 +98,9 @@ export function NotificationTestScreen() {
   return (
     <ContainerView style={styles.root} testID="notification-test-screen">
       <View style={styles.header}>
-        <P weight="bold" style={styles.title}>
+        <ScreenTitle weight="bold" style={styles.title}>
           تست نوتیفیکیشن
-        </P>
+        </ScreenTitle>
         <P style={styles.subtitle}>مدیریت و تست نوتیفیکیشنهای محلی</P>
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>

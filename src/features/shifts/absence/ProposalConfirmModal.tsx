@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -59,9 +60,9 @@ export function ProposalConfirmModal({
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer} testID="absence-confirm">
         <Pressable
+          testID="absence-confirm-backdrop"
+          {...BACKDROP}
           style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="بستن"
           onPress={submitting ? undefined : onClose}
         />
         <View style={styles.card}>
