@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ContainerView from './ContainerView';
 import { ionicon, type IoniconName } from './icons';
 import Ionicons from './Ionicons';
+import { HEADER_ROW_HEIGHT, HEADER_ROW_TOP } from './headerMetrics';
 import { HEADER_VARIANTS, type HeaderColors } from './labels';
 import { P } from './P';
 import { ScreenTitle } from './ScreenTitle';
@@ -128,7 +129,7 @@ export function ScreenHeader({
         styles.bar,
         {
           backgroundColor: colors.background,
-          paddingTop: insets.top + 12,
+          paddingTop: insets.top + HEADER_ROW_TOP,
           paddingBottom: compact ? 12 : 20,
         },
       ]}
@@ -186,7 +187,7 @@ const ICON_BUTTON = 40;
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, ...SHADOWS.md },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: HEADER_ROW_HEIGHT },
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
   // Equal corners at least a button wide, and a title cell of its own width.
   sideCell: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: ICON_BUTTON },
