@@ -171,15 +171,16 @@ export function NotificationTestScreen() {
           </View>
           <View style={styles.badgeButtons}>
             {BADGE_VALUES.map((n) => (
-              <Button
-                key={n}
-                title={String(n)}
-                variant="outline"
-                size="small"
-                style={styles.badgeButton}
-                onPress={() => void handleSetBadge(n)}
-                testID={`badge-${n}`}
-              />
+              <View key={n} style={styles.badgeCell}>
+                <Button
+                  title={String(n)}
+                  variant="outline"
+                  size="small"
+                  style={styles.badgeButton}
+                  onPress={() => void handleSetBadge(n)}
+                  testID={`badge-${n}`}
+                />
+              </View>
             ))}
           </View>
         </Card>
@@ -257,7 +258,10 @@ const styles = StyleSheet.create({
   },
   badgeCount: { fontSize: FONT_SIZE.hero, color: COLORS.primary },
   badgeButtons: { flexDirection: 'row', gap: SPACING.sm },
-  badgeButton: { flex: 1 },
+  // Equal shares of the row, each button filling its own: a button widens only
+  // by a width of "100%".
+  badgeCell: { flex: 1, flexBasis: 0 },
+  badgeButton: { width: '100%' },
   guideRow: {
     flexDirection: 'row',
     alignItems: 'center',
