@@ -5,6 +5,7 @@ import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
 import { persianDigits, skipFirstTimeNotice } from './support/page';
+import { ROUTE_PATHS } from './support/routes';
 
 const SHOTS = 'test-results';
 
@@ -238,5 +239,156 @@ test.describe('every control says what it is, what it holds and what went wrong'
       await page.keyboard.press('Tab');
       await expect(row.locator('input')).not.toBeFocused();
     });
+  });
+});
+
+// Routes whose record comes by the id in the address, opened on a seeded one.
+const ROUTES_WITH_RECORDS = [
+  'Victims?operationId=101',
+  'VictimForm?operationId=101',
+  'DeceasedForm?operationId=101',
+  'TeamStaffing?operationId=101',
+  'OperationForm?operationId=101',
+  'OperationStats?operationId=101',
+  'PaymentDetail?paymentId=1001',
+  'OperationDetail?operationId=1',
+  'OperationFormWizard?operationId=1',
+  ...['personal', 'complete', 'relief', 'banking', 'organizational', 'documents', 'attendance'].map(
+    (id) => `ProfileSection?sectionId=${id}`,
+  ),
+];
+
+// The route has drawn what it shows: no boot view or loading frame, requests
+// done and the entrance over.
+async function routeSettled(page: Page) {
+  await page.waitForFunction(
+    () =>
+      (document.getElementById('root')?.childElementCount ?? 0) > 0 &&
+      !document.querySelector('[data-testid="boot-view"], [data-testid="screen-loading"]'),
+  );
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
+}
+
+// Every state's findings, gathered so that one run names them all.
+function findingsLog(page: Page) {
+  const found: Record<string, string[]> = {};
+  return {
+    found,
+    check: async (state: string) => {
+      await page.screenshot({ path: `${SHOTS}/a11y-all-${state.replace(/[^\w-]+/g, '_')}.png` });
+      const findings = await seriousFindings(page);
+      if (findings.length > 0) {
+        found[state] = findings.map((f) => `${f.impact} ${f.rule}: ${f.nodes.join(' | ')}`);
+      }
+    },
+  };
+}
+
+test.describe('every route and every state it opens', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signedInAsDemo(page, request);
+  });
+
+  test('every route', async ({ page }) => {
+    test.setTimeout(300_000);
+    const log = findingsLog(page);
+    for (const path of [...ROUTE_PATHS, ...ROUTES_WITH_RECORDS]) {
+      await page.goto(`/${path}`);
+      await routeSettled(page);
+      await log.check(path);
+    }
+    expect(log.found).toEqual({});
+  });
+
+  test('the report wizard, step by step', async ({ page }) => {
+    test.setTimeout(120_000);
+    const log = findingsLog(page);
+    await page.goto('/OperationFormWizard?operationId=1');
+    await expect(page.getByTestId('step1-page')).toBeVisible();
+    for (const step of [2, 3, 4, 5, 6]) {
+      await page.getByTestId(`stepper-step-${step}`).click();
+      await routeSettled(page);
+      await log.check(`wizard step ${step}`);
+    }
+    expect(log.found).toEqual({});
+  });
+
+  test('open sheets and dialogs', async ({ page, request }) => {
+    test.setTimeout(180_000);
+    const log = findingsLog(page);
+
+    await page.goto('/AbsenceNotebook');
+    await page.getByTestId('absence-filter-branch').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await settled(page);
+    await log.check('absence branch sheet');
+    await page.keyboard.press('Escape');
+    await page.getByRole('checkbox', { name: 'غیبت علی رضایی' }).click();
+    await page.getByRole('radio', { name: 'غیرموجه علی رضایی' }).click();
+    await page.getByRole('button', { name: 'ارسال برای تأیید رابط' }).click();
+    await expect(page.getByTestId('absence-confirm')).toBeVisible();
+    await settled(page);
+    await log.check('absence send confirm');
+
+    await page.goto('/SelfDeclaration');
+    await page.getByTestId('declaration-guide-link').click();
+    await expect(page.getByTestId('guide-modal')).toBeVisible();
+    await settled(page);
+    await log.check('self-declaration guide');
+
+    await page.goto('/VictimForm?operationId=101');
+    await page.getByRole('combobox', { name: 'جنسیت' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await settled(page);
+    await log.check('victim form gender sheet');
+
+    await page.goto('/ShiftTransferRequest');
+    await page.getByRole('combobox', { name: 'استان مقصد *' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await settled(page);
+    await log.check('shift transfer province sheet');
+
+    await backend(request).setSwitch({ appVersion: 'newer' });
+    await page.goto('/Notifications');
+    await expect(page.getByTestId('update-found-dot')).toBeVisible();
+    await page.getByTestId('update-check-card').click();
+    await expect(page.getByTestId('update-modal')).toBeVisible();
+    await settled(page);
+    await log.check('update dialog');
+
+    expect(log.found).toEqual({});
+  });
+
+  test('the sign-in screen’s other states', async ({ page }) => {
+    const log = findingsLog(page);
+    await page.goto('/');
+    await routeSettled(page);
+    await log.check('first-time notice');
+    expect(log.found).toEqual({});
+  });
+
+  test('loading and failed loads', async ({ page, request }) => {
+    test.setTimeout(180_000);
+    const log = findingsLog(page);
+    const SCREENS: [string, string][] = [
+      ['Payments', '/qor/payments'],
+      ['Insurance', '/qor/insurance'],
+      ['Family', '/qor/dependents'],
+      ['Equipment', '/qor/equipment'],
+      ['ProfileSection?sectionId=banking', '/qor/bank-info'],
+      ['Victims?operationId=101', '/qor/victims'],
+    ];
+    for (const [route, path] of SCREENS) {
+      await backend(request).fault({ path, mode: 'hang', times: 1 });
+      await page.goto(`/${route}`);
+      await page.waitForTimeout(1200);
+      await log.check(`${route} loading`);
+      await backend(request).fault({ path, status: 500, times: 4 });
+      await page.goto(`/${route}`);
+      await routeSettled(page);
+      await log.check(`${route} failed`);
+    }
+    expect(log.found).toEqual({});
   });
 });

@@ -46,7 +46,13 @@ export function FormActions({
         </View>
       ) : null}
       <View style={styles.cell}>
-        <Button title={backTitle} variant="outline" onPress={onBack} style={styles.action} />
+        <Button
+          title={backTitle}
+          variant="outline"
+          onPress={onBack}
+          style={styles.action}
+          testID="form-back"
+        />
       </View>
     </View>
   );
