@@ -19,11 +19,12 @@ const WEB_ARTEFACTS: Record<string, string> = {
 
 type Finding = { rule: string; impact: string; nodes: string[] };
 
-// The critical and serious findings of the WCAG 2.1 A and AA rules on what the
-// page shows now. Contrast is left out: the brand and text colours are the theme's own.
+// The critical and serious findings of the WCAG 2.1 A and AA rules and the
+// engine's best practices (a dialog's name among them) on what the page shows
+// now. Contrast is left out: the brand and text colours are the theme's own.
 async function seriousFindings(page: Page): Promise<Finding[]> {
   const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .disableRules(['color-contrast', ...Object.keys(WEB_ARTEFACTS)])
     .analyze();
   return result.violations
@@ -360,14 +361,6 @@ test.describe('every route and every state it opens', () => {
     expect(log.found).toEqual({});
   });
 
-  test('the sign-in screen’s other states', async ({ page }) => {
-    const log = findingsLog(page);
-    await page.goto('/');
-    await routeSettled(page);
-    await log.check('first-time notice');
-    expect(log.found).toEqual({});
-  });
-
   test('loading and failed loads', async ({ page, request }) => {
     test.setTimeout(180_000);
     const log = findingsLog(page);
@@ -386,9 +379,47 @@ test.describe('every route and every state it opens', () => {
       await log.check(`${route} loading`);
       await backend(request).fault({ path, status: 500, times: 4 });
       await page.goto(`/${route}`);
+      // Once its retries are spent the screen says so and offers another try.
+      await expect(page.getByText(/تلاش مجدد|دوباره تلاش/).first()).toBeVisible({
+        timeout: 30_000,
+      });
       await routeSettled(page);
       await log.check(`${route} failed`);
     }
+    expect(log.found).toEqual({});
+  });
+});
+
+test.describe('the sign-in screen’s every state', () => {
+  test('the first-time notice', async ({ page }) => {
+    const log = findingsLog(page);
+    await page.goto('/');
+    await routeSettled(page);
+    await log.check('first-time notice');
+    expect(log.found).toEqual({});
+  });
+
+  test('the sign-in screen’s tabs, its forgotten password and a busy sign-in', async ({
+    page,
+    request,
+  }) => {
+    const log = findingsLog(page);
+    await skipFirstTimeNotice(page);
+    await page.goto('/');
+    await page.getByTestId('login-tab-otp').click();
+    await routeSettled(page);
+    await log.check('sign-in one-time code');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'فراموشی رمز عبور' }).click();
+    await routeSettled(page);
+    await log.check('forgotten password');
+    await page.goto('/');
+    await backend(request).fault({ path: '/qor/auth/login', mode: 'hang', times: 1 });
+    await page.getByTestId('login-username').fill('demo');
+    await page.getByTestId('login-password').fill('demo1234');
+    await page.getByTestId('login-submit').click();
+    await page.waitForTimeout(800);
+    await log.check('sign-in busy');
     expect(log.found).toEqual({});
   });
 });
