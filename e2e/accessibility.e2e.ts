@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
-import { persianDigits, skipFirstTimeNotice } from './support/page';
+import { persianDigits, screenDrawn, skipFirstTimeNotice } from './support/page';
 import { ROUTE_PATHS } from './support/routes';
 
 const SHOTS = 'test-results';
@@ -259,18 +259,6 @@ const ROUTES_WITH_RECORDS = [
   ),
 ];
 
-// The route has drawn what it shows: no boot view or loading frame, requests
-// done and the entrance over.
-async function routeSettled(page: Page) {
-  await page.waitForFunction(
-    () =>
-      (document.getElementById('root')?.childElementCount ?? 0) > 0 &&
-      !document.querySelector('[data-testid="boot-view"], [data-testid="screen-loading"]'),
-  );
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
-}
-
 // Every state's findings, gathered so that one run names them all.
 function findingsLog(page: Page) {
   const found: Record<string, string[]> = {};
@@ -296,7 +284,7 @@ test.describe('every route and every state it opens', () => {
     const log = findingsLog(page);
     for (const path of [...ROUTE_PATHS, ...ROUTES_WITH_RECORDS]) {
       await page.goto(`/${path}`);
-      await routeSettled(page);
+      await screenDrawn(page);
       await log.check(path);
     }
     expect(log.found).toEqual({});
@@ -309,7 +297,7 @@ test.describe('every route and every state it opens', () => {
     await expect(page.getByTestId('step1-page')).toBeVisible();
     for (const step of [2, 3, 4, 5, 6]) {
       await page.getByTestId(`stepper-step-${step}`).click();
-      await routeSettled(page);
+      await screenDrawn(page);
       await log.check(`wizard step ${step}`);
     }
     expect(log.found).toEqual({});
@@ -383,7 +371,7 @@ test.describe('every route and every state it opens', () => {
       await expect(page.getByText(/تلاش مجدد|دوباره تلاش/).first()).toBeVisible({
         timeout: 30_000,
       });
-      await routeSettled(page);
+      await screenDrawn(page);
       await log.check(`${route} failed`);
     }
     expect(log.found).toEqual({});
@@ -394,7 +382,7 @@ test.describe('the sign-in screen’s every state', () => {
   test('the first-time notice', async ({ page }) => {
     const log = findingsLog(page);
     await page.goto('/');
-    await routeSettled(page);
+    await screenDrawn(page);
     await log.check('first-time notice');
     expect(log.found).toEqual({});
   });
@@ -407,11 +395,11 @@ test.describe('the sign-in screen’s every state', () => {
     await skipFirstTimeNotice(page);
     await page.goto('/');
     await page.getByTestId('login-tab-otp').click();
-    await routeSettled(page);
+    await screenDrawn(page);
     await log.check('sign-in one-time code');
     await page.goto('/');
     await page.getByRole('button', { name: 'فراموشی رمز عبور' }).click();
-    await routeSettled(page);
+    await screenDrawn(page);
     await log.check('forgotten password');
     await page.goto('/');
     await backend(request).fault({ path: '/qor/auth/login', mode: 'hang', times: 1 });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
@@ -46,14 +46,18 @@ async function expectScreenTitle(page: Page, title: string) {
 
 const settled = (page: Page) => page.waitForTimeout(500);
 
+async function openHome(page: Page, request: APIRequestContext) {
+  await signedInAsDemo(page, request);
+  await page.goto('/MainTabs/HomeTab');
+  await expect(page.getByTestId('home-bell')).toBeVisible();
+}
+
 test.describe('the keyboard reaches what the member sees, and Space presses it', () => {
   test('after switching tabs, Tab walks only the shown tab and the tab bar', async ({
     page,
     request,
   }) => {
-    await signedInAsDemo(page, request);
-    await page.goto('/MainTabs/HomeTab');
-    await expect(page.getByTestId('home-bell')).toBeVisible();
+    await openHome(page, request);
     const bar = (name: string) => page.getByRole('tab', { name, exact: true });
     for (const name of ['پرداخت', 'پروفایل']) {
       await bar(name).click();
@@ -111,9 +115,7 @@ test.describe('the keyboard reaches what the member sees, and Space presses it',
     page,
     request,
   }) => {
-    await signedInAsDemo(page, request);
-    await page.goto('/MainTabs/HomeTab');
-    await expect(page.getByTestId('home-bell')).toBeVisible();
+    await openHome(page, request);
     await expect(page).toHaveTitle('Zavorin');
     await page.getByRole('button', { name: 'اعلانات' }).click();
     await expectScreenTitle(page, 'اعلانات');

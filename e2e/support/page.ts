@@ -85,3 +85,15 @@ export async function signedInAs(
     session: { authToken: token },
   });
 }
+
+// The route has drawn what it shows: no boot view or loading frame, its
+// requests done and its entrance over.
+export async function screenDrawn(page: Page) {
+  await page.waitForFunction(
+    () =>
+      (document.getElementById('root')?.childElementCount ?? 0) > 0 &&
+      !document.querySelector('[data-testid="boot-view"], [data-testid="screen-loading"]'),
+  );
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
+}

@@ -19,6 +19,7 @@ import { ProfileField } from '@/features/profile/sections/frame/ProfileField';
 import { formatMoney } from '@/features/payments/money';
 import { ContactBlock } from '@/features/shifts/board/sections/ContactBlock';
 import { toEnglishDigits } from '@/ui/format';
+import { FIX } from '@testing/jest/locationMock';
 
 // Every shown text made of digit runs, as the member sees it: drawn under the
 // phone's paragraph rule and under a right-to-left paragraph, it must read in
@@ -46,15 +47,19 @@ const slip = (bankCards: Record<string, unknown>) =>
 
 const BIN_TABLE = {};
 
-const gps = (latitude: number, longitude: number) => ({
-  latitude,
-  longitude,
-  accuracy: null,
-  altitude: null,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
-});
+const gps = (latitude: number, longitude: number) => ({ ...FIX, latitude, longitude });
+const mapPoint = (latitude: number, longitude: number) =>
+  shownIn(
+    <MapPickerModal
+      pending={{ latitude, longitude }}
+      onClose={jest.fn()}
+      onConfirm={jest.fn()}
+      onPageLoaded={jest.fn()}
+      onPageMessage={jest.fn()}
+      testID="picker"
+    />,
+    'picker-point',
+  );
 const DUTY_CONTACT = { title: 'ستاد', phone: '056-32221100', fax: '056-32221101' };
 
 const ROWS: [string, () => string, string][] = [
@@ -129,20 +134,7 @@ const ROWS: [string, () => string, string][] = [
   ],
   [
     'attendance coordinates, latitude at the right',
-    shownIn(
-      <AttendanceMiniMap
-        coords={{
-          latitude: 35.68921,
-          longitude: 51.38897,
-          accuracy: null,
-          altitude: null,
-          altitudeAccuracy: null,
-          heading: null,
-          speed: null,
-        }}
-      />,
-      'attendance-map-coords',
-    ),
+    shownIn(<AttendanceMiniMap coords={gps(35.68921, 51.38897)} />, 'attendance-map-coords'),
     '51.38897 ، 35.68921',
   ],
   [
@@ -152,17 +144,7 @@ const ROWS: [string, () => string, string][] = [
   ],
   [
     'map point west and south, each minus at its number',
-    shownIn(
-      <MapPickerModal
-        pending={{ latitude: -35.689201, longitude: -51.38897 }}
-        onClose={jest.fn()}
-        onConfirm={jest.fn()}
-        onPageLoaded={jest.fn()}
-        onPageMessage={jest.fn()}
-        testID="picker"
-      />,
-      'picker-point',
-    ),
+    mapPoint(-35.689201, -51.38897),
     '-51.388970 ، -35.689201',
   ],
   ['an amount, the unit at its left', () => formatMoney(1234567), '# 1٬234٬567'],
@@ -181,21 +163,7 @@ const ROWS: [string, () => string, string][] = [
     shownMatching(<ContactBlock contact={DUTY_CONTACT} />, /^دورنگار/),
     '056-32221101 :#',
   ],
-  [
-    'map point, latitude at the right',
-    shownIn(
-      <MapPickerModal
-        pending={{ latitude: 35.689201, longitude: 51.38897 }}
-        onClose={jest.fn()}
-        onConfirm={jest.fn()}
-        onPageLoaded={jest.fn()}
-        onPageMessage={jest.fn()}
-        testID="picker"
-      />,
-      'picker-point',
-    ),
-    '51.388970 ، 35.689201',
-  ],
+  ['map point, latitude at the right', mapPoint(35.689201, 51.38897), '51.388970 ، 35.689201'],
   [
     'mobile number with its country code',
     shownMatching(<ProfileField label="موبایل" value="+98 912 345 6789" />, /912/),
