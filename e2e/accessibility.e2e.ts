@@ -300,6 +300,11 @@ test.describe('every route and every state it opens', () => {
       await screenDrawn(page);
       await log.check(`wizard step ${step}`);
     }
+    await page.getByTestId('stepper-step-2').click();
+    await page.getByTestId('step2-location-map-button').click();
+    await expect(page.getByText('انتخاب موقعیت روی نقشه')).toBeVisible();
+    await screenDrawn(page);
+    await log.check('wizard map picker');
     expect(log.found).toEqual({});
   });
 
@@ -338,6 +343,24 @@ test.describe('every route and every state it opens', () => {
     await settled(page);
     await log.check('shift transfer province sheet');
 
+    await page.goto('/ProfileSection?sectionId=relief');
+    await page.getByTestId('relief-edit').click();
+    await expect(page.getByTestId('relief-editor')).toBeVisible();
+    await settled(page);
+    await log.check('relief editor');
+
+    await page.goto('/ProfileSection?sectionId=documents');
+    await page.getByTestId('document-kart_melli_front-open').click();
+    await expect(page.getByTestId('document-viewer')).toBeVisible();
+    await settled(page);
+    await log.check('document viewer');
+
+    await page.goto('/MainTabs/ProfileTab');
+    await page.getByTestId('profile-avatar').click();
+    await expect(page.getByTestId('avatar-editor')).toBeVisible();
+    await settled(page);
+    await log.check('avatar editor');
+
     await backend(request).setSwitch({ appVersion: 'newer' });
     await page.goto('/Notifications');
     await expect(page.getByTestId('update-found-dot')).toBeVisible();
@@ -352,15 +375,17 @@ test.describe('every route and every state it opens', () => {
   test('loading and failed loads', async ({ page, request }) => {
     test.setTimeout(180_000);
     const log = findingsLog(page);
-    const SCREENS: [string, string][] = [
-      ['Payments', '/qor/payments'],
-      ['Insurance', '/qor/insurance'],
-      ['Family', '/qor/dependents'],
-      ['Equipment', '/qor/equipment'],
-      ['ProfileSection?sectionId=banking', '/qor/bank-info'],
-      ['Victims?operationId=101', '/qor/victims'],
+    // The route, the path its load asks, and whether a failed load shows its
+    // error (the field services fall back to what the device keeps).
+    const SCREENS: [string, string, boolean][] = [
+      ['Payments', '/qor/payments', true],
+      ['Insurance', '/qor/insurance', true],
+      ['Family', '/qor/dependents', true],
+      ['Equipment', '/qor/equipment', true],
+      ['ProfileSection?sectionId=banking', '/qor/bank-info', true],
+      ['Victims?operationId=101', '/qor/victims', false],
     ];
-    for (const [route, path] of SCREENS) {
+    for (const [route, path, saysFailed] of SCREENS) {
       await backend(request).fault({ path, mode: 'hang', times: 1 });
       await page.goto(`/${route}`);
       await page.waitForTimeout(1200);
@@ -368,9 +393,11 @@ test.describe('every route and every state it opens', () => {
       await backend(request).fault({ path, status: 500, times: 4 });
       await page.goto(`/${route}`);
       // Once its retries are spent the screen says so and offers another try.
-      await expect(page.getByText(/تلاش مجدد|دوباره تلاش/).first()).toBeVisible({
-        timeout: 30_000,
-      });
+      if (saysFailed) {
+        await expect(page.getByText(/تلاش مجدد|دوباره تلاش/).first()).toBeVisible({
+          timeout: 30_000,
+        });
+      }
       await screenDrawn(page);
       await log.check(`${route} failed`);
     }
@@ -397,6 +424,11 @@ test.describe('the sign-in screen’s every state', () => {
     await page.getByTestId('login-tab-otp').click();
     await screenDrawn(page);
     await log.check('sign-in one-time code');
+    await page.getByTestId('login-phone').fill('۰۹۱۲۰۰۰۰۰۰۱');
+    await page.getByTestId('login-send-otp').click();
+    await expect(page.getByTestId('otp-cell-0')).toBeVisible();
+    await screenDrawn(page);
+    await log.check('sign-in one-time code cells');
     await page.goto('/');
     await page.getByRole('button', { name: 'فراموشی رمز عبور' }).click();
     await screenDrawn(page);
@@ -408,6 +440,19 @@ test.describe('the sign-in screen’s every state', () => {
     await page.getByTestId('login-submit').click();
     await page.waitForTimeout(800);
     await log.check('sign-in busy');
+    expect(log.found).toEqual({});
+  });
+
+  test('the forced password change of a new member', async ({ page }) => {
+    const log = findingsLog(page);
+    await skipFirstTimeNotice(page);
+    await page.goto('/');
+    await page.getByTestId('login-username').fill('newmember');
+    await page.getByTestId('login-password').fill('start1234');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('force-password-modal')).toBeVisible();
+    await settled(page);
+    await log.check('forced password change');
     expect(log.found).toEqual({});
   });
 });

@@ -97,3 +97,9 @@ export async function screenDrawn(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(600);
 }
+
+// A pair of coordinates as the screens draw it: each number held left to right
+// with its sign, inside a right-to-left line, the latitude at the right.
+const inLine = (number: string) => `\u200F\u200E${number}\u200E\u200F`;
+export const coordinatePair = (latitude: string, longitude: string) =>
+  `${inLine(latitude)} ، ${inLine(longitude)}`;
