@@ -40,8 +40,9 @@ export function rightToLeft(text: string): string {
 const DIGIT = '0-9\u0660-\u0669\u06F0-\u06F9';
 const LATIN_OR_DIGIT = new RegExp(`[A-Za-z${DIGIT}]`);
 const ENDS_WITH_SIGN = new RegExp(`^[^A-Za-z${DIGIT}]|[^A-Za-z${DIGIT}]$`);
-// Two runs of digits with blanks or signs between them.
-const RUNS_APART = new RegExp(`[${DIGIT}][^A-Za-z${DIGIT}]+[${DIGIT}]`);
+// Two runs of digits with a blank between them; a single sign between two
+// runs ("۱۴۰۲/۰۵/۱۲", "۰۵۶-۳۲۲") joins them into one number by itself.
+const RUNS_APART = new RegExp(`[${DIGIT}][^A-Za-z${DIGIT}]*\\s[^A-Za-z${DIGIT}]*[${DIGIT}]`);
 
 // A Latin or digit value (blood type, code, number) shown among right-to-left
 // text: one that begins or ends with a sign ("O+", "A-", "+98 …") would have
