@@ -150,10 +150,7 @@ test.describe('the keyboard reaches what the member sees, and Space presses it',
     expect(back!.x).toBeGreaterThan(stats!.x);
   });
 
-  test('a dialog opens on its own controls, never on the backdrop, and gives focus back', async ({
-    page,
-    request,
-  }) => {
+  test('a dialog opens on its own controls, never on the backdrop', async ({ page, request }) => {
     await signedInAsDemo(page, request);
     const firstFocus = async (dialog: Locator) => {
       await expect(dialog).toBeVisible();
@@ -175,7 +172,13 @@ test.describe('the keyboard reaches what the member sees, and Space presses it',
     await page.goto('/SelfDeclaration');
     await page.getByTestId('declaration-guide-link').click();
     await firstFocus(page.getByTestId('guide-modal'));
+  });
 
+  test('the update dialog gives focus back to the card that opened it', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsDemo(page, request);
     await backend(request).setSwitch({ appVersion: 'newer' });
     await page.goto('/MainTabs/HomeTab');
     await page.getByRole('button', { name: 'اعلانات' }).click();
