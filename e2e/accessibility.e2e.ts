@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
@@ -259,6 +259,81 @@ const ROUTES_WITH_RECORDS = [
   ),
 ];
 
+const byId = (id: string) => (page: Page) => page.getByTestId(id);
+const aDialog = (page: Page) => page.getByRole('dialog');
+const pressing = (id: string) => (page: Page) => page.getByTestId(id).click();
+const opening = (name: string) => (page: Page) => page.getByRole('combobox', { name }).click();
+
+// Each sheet and dialog: where it opens, how, and what shows it open.
+const OPEN_STATES: {
+  state: string;
+  route: string;
+  open: (page: Page) => Promise<void>;
+  shown: (page: Page) => Locator;
+}[] = [
+  {
+    state: 'absence branch sheet',
+    route: 'AbsenceNotebook',
+    open: pressing('absence-filter-branch'),
+    shown: aDialog,
+  },
+  {
+    state: 'absence send confirm',
+    route: 'AbsenceNotebook',
+    open: async (page) => {
+      await page.getByRole('checkbox', { name: 'غیبت علی رضایی' }).click();
+      await page.getByRole('radio', { name: 'غیرموجه علی رضایی' }).click();
+      await page.getByRole('button', { name: 'ارسال برای تأیید رابط' }).click();
+    },
+    shown: byId('absence-confirm'),
+  },
+  {
+    state: 'self-declaration guide',
+    route: 'SelfDeclaration',
+    open: pressing('declaration-guide-link'),
+    shown: byId('guide-modal'),
+  },
+  {
+    state: 'victim form gender sheet',
+    route: 'VictimForm?operationId=101',
+    open: opening('جنسیت'),
+    shown: aDialog,
+  },
+  {
+    state: 'shift transfer province sheet',
+    route: 'ShiftTransferRequest',
+    open: opening('استان مقصد *'),
+    shown: aDialog,
+  },
+  {
+    state: 'relief editor',
+    route: 'ProfileSection?sectionId=relief',
+    open: pressing('relief-edit'),
+    shown: byId('relief-editor'),
+  },
+  {
+    state: 'document viewer',
+    route: 'ProfileSection?sectionId=documents',
+    open: pressing('document-kart_melli_front-open'),
+    shown: byId('document-viewer'),
+  },
+  {
+    state: 'avatar editor',
+    route: 'MainTabs/ProfileTab',
+    open: pressing('profile-avatar'),
+    shown: byId('avatar-editor'),
+  },
+  {
+    state: 'update dialog',
+    route: 'Notifications',
+    open: async (page) => {
+      await expect(page.getByTestId('update-found-dot')).toBeVisible();
+      await page.getByTestId('update-check-card').click();
+    },
+    shown: byId('update-modal'),
+  },
+];
+
 // Every state's findings, gathered so that one run names them all.
 function findingsLog(page: Page) {
   const found: Record<string, string[]> = {};
@@ -311,64 +386,14 @@ test.describe('every route and every state it opens', () => {
   test('open sheets and dialogs', async ({ page, request }) => {
     test.setTimeout(180_000);
     const log = findingsLog(page);
-
-    await page.goto('/AbsenceNotebook');
-    await page.getByTestId('absence-filter-branch').click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await settled(page);
-    await log.check('absence branch sheet');
-    await page.keyboard.press('Escape');
-    await page.getByRole('checkbox', { name: 'غیبت علی رضایی' }).click();
-    await page.getByRole('radio', { name: 'غیرموجه علی رضایی' }).click();
-    await page.getByRole('button', { name: 'ارسال برای تأیید رابط' }).click();
-    await expect(page.getByTestId('absence-confirm')).toBeVisible();
-    await settled(page);
-    await log.check('absence send confirm');
-
-    await page.goto('/SelfDeclaration');
-    await page.getByTestId('declaration-guide-link').click();
-    await expect(page.getByTestId('guide-modal')).toBeVisible();
-    await settled(page);
-    await log.check('self-declaration guide');
-
-    await page.goto('/VictimForm?operationId=101');
-    await page.getByRole('combobox', { name: 'جنسیت' }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await settled(page);
-    await log.check('victim form gender sheet');
-
-    await page.goto('/ShiftTransferRequest');
-    await page.getByRole('combobox', { name: 'استان مقصد *' }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await settled(page);
-    await log.check('shift transfer province sheet');
-
-    await page.goto('/ProfileSection?sectionId=relief');
-    await page.getByTestId('relief-edit').click();
-    await expect(page.getByTestId('relief-editor')).toBeVisible();
-    await settled(page);
-    await log.check('relief editor');
-
-    await page.goto('/ProfileSection?sectionId=documents');
-    await page.getByTestId('document-kart_melli_front-open').click();
-    await expect(page.getByTestId('document-viewer')).toBeVisible();
-    await settled(page);
-    await log.check('document viewer');
-
-    await page.goto('/MainTabs/ProfileTab');
-    await page.getByTestId('profile-avatar').click();
-    await expect(page.getByTestId('avatar-editor')).toBeVisible();
-    await settled(page);
-    await log.check('avatar editor');
-
     await backend(request).setSwitch({ appVersion: 'newer' });
-    await page.goto('/Notifications');
-    await expect(page.getByTestId('update-found-dot')).toBeVisible();
-    await page.getByTestId('update-check-card').click();
-    await expect(page.getByTestId('update-modal')).toBeVisible();
-    await settled(page);
-    await log.check('update dialog');
-
+    for (const { state, route, open, shown } of OPEN_STATES) {
+      await page.goto(`/${route}`);
+      await open(page);
+      await expect(shown(page)).toBeVisible();
+      await settled(page);
+      await log.check(state);
+    }
     expect(log.found).toEqual({});
   });
 
