@@ -32,7 +32,7 @@ test.describe('absence notebook', () => {
     await page.screenshot({ path: 'test-results/absence-notebook.png' });
 
     await codeField(page).fill('0651');
-    await expect(page.getByTestId('absence-result-count')).toHaveText('۱ نتیجه');
+    await expect(page.getByTestId('absence-result-count')).toHaveText('1 نتیجه');
     await expect(page.getByText('علی رضایی')).toBeHidden();
     await page.screenshot({ path: 'test-results/absence-notebook-filtered.png' });
 

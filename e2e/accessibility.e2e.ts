@@ -1,10 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
-import { persianDigits, skipFirstTimeNotice } from './support/page';
+import { persianDigits, screenDrawn, skipFirstTimeNotice } from './support/page';
+import { ROUTE_PATHS } from './support/routes';
 
 const SHOTS = 'test-results';
 
@@ -18,11 +19,12 @@ const WEB_ARTEFACTS: Record<string, string> = {
 
 type Finding = { rule: string; impact: string; nodes: string[] };
 
-// The critical and serious findings of the WCAG 2.1 A and AA rules on what the
-// page shows now. Contrast is left out: the brand and text colours are the theme's own.
+// The critical and serious findings of the WCAG 2.1 A and AA rules and the
+// engine's best practices (a dialog's name among them) on what the page shows
+// now. Contrast is left out: the brand and text colours are the theme's own.
 async function seriousFindings(page: Page): Promise<Finding[]> {
   const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .disableRules(['color-contrast', ...Object.keys(WEB_ARTEFACTS)])
     .analyze();
   return result.violations
@@ -238,5 +240,244 @@ test.describe('every control says what it is, what it holds and what went wrong'
       await page.keyboard.press('Tab');
       await expect(row.locator('input')).not.toBeFocused();
     });
+  });
+});
+
+// Routes whose record comes by the id in the address, opened on a seeded one.
+const ROUTES_WITH_RECORDS = [
+  'Victims?operationId=101',
+  'VictimForm?operationId=101',
+  'DeceasedForm?operationId=101',
+  'TeamStaffing?operationId=101',
+  'OperationForm?operationId=101',
+  'OperationStats?operationId=101',
+  'PaymentDetail?paymentId=1001',
+  'OperationDetail?operationId=1',
+  'OperationFormWizard?operationId=1',
+  ...['personal', 'complete', 'relief', 'banking', 'organizational', 'documents', 'attendance'].map(
+    (id) => `ProfileSection?sectionId=${id}`,
+  ),
+];
+
+const byId = (id: string) => (page: Page) => page.getByTestId(id);
+const aDialog = (page: Page) => page.getByRole('dialog');
+const pressing = (id: string) => (page: Page) => page.getByTestId(id).click();
+const opening = (name: string) => (page: Page) => page.getByRole('combobox', { name }).click();
+
+// Each sheet and dialog: where it opens, how, and what shows it open.
+const OPEN_STATES: {
+  state: string;
+  route: string;
+  open: (page: Page) => Promise<void>;
+  shown: (page: Page) => Locator;
+}[] = [
+  {
+    state: 'absence branch sheet',
+    route: 'AbsenceNotebook',
+    open: pressing('absence-filter-branch'),
+    shown: aDialog,
+  },
+  {
+    state: 'absence send confirm',
+    route: 'AbsenceNotebook',
+    open: async (page) => {
+      await page.getByRole('checkbox', { name: 'غیبت علی رضایی' }).click();
+      await page.getByRole('radio', { name: 'غیرموجه علی رضایی' }).click();
+      await page.getByRole('button', { name: 'ارسال برای تأیید رابط' }).click();
+    },
+    shown: byId('absence-confirm'),
+  },
+  {
+    state: 'self-declaration guide',
+    route: 'SelfDeclaration',
+    open: pressing('declaration-guide-link'),
+    shown: byId('guide-modal'),
+  },
+  {
+    state: 'victim form gender sheet',
+    route: 'VictimForm?operationId=101',
+    open: opening('جنسیت'),
+    shown: aDialog,
+  },
+  {
+    state: 'shift transfer province sheet',
+    route: 'ShiftTransferRequest',
+    open: opening('استان مقصد *'),
+    shown: aDialog,
+  },
+  {
+    state: 'relief editor',
+    route: 'ProfileSection?sectionId=relief',
+    open: pressing('relief-edit'),
+    shown: byId('relief-editor'),
+  },
+  {
+    state: 'document viewer',
+    route: 'ProfileSection?sectionId=documents',
+    open: pressing('document-kart_melli_front-open'),
+    shown: byId('document-viewer'),
+  },
+  {
+    state: 'avatar editor',
+    route: 'MainTabs/ProfileTab',
+    open: pressing('profile-avatar'),
+    shown: byId('avatar-editor'),
+  },
+  {
+    state: 'update dialog',
+    route: 'Notifications',
+    open: async (page) => {
+      await expect(page.getByTestId('update-found-dot')).toBeVisible();
+      await page.getByTestId('update-check-card').click();
+    },
+    shown: byId('update-modal'),
+  },
+];
+
+// Every state's findings, gathered so that one run names them all.
+function findingsLog(page: Page) {
+  const found: Record<string, string[]> = {};
+  return {
+    found,
+    check: async (state: string) => {
+      await page.screenshot({ path: `${SHOTS}/a11y-all-${state.replace(/[^\w-]+/g, '_')}.png` });
+      const findings = await seriousFindings(page);
+      if (findings.length > 0) {
+        found[state] = findings.map((f) => `${f.impact} ${f.rule}: ${f.nodes.join(' | ')}`);
+      }
+    },
+  };
+}
+
+test.describe('every route and every state it opens', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signedInAsDemo(page, request);
+  });
+
+  test('every route', async ({ page }) => {
+    test.setTimeout(300_000);
+    const log = findingsLog(page);
+    for (const path of [...ROUTE_PATHS, ...ROUTES_WITH_RECORDS]) {
+      await page.goto(`/${path}`);
+      await screenDrawn(page);
+      await log.check(path);
+    }
+    expect(log.found).toEqual({});
+  });
+
+  test('the report wizard, step by step', async ({ page }) => {
+    test.setTimeout(120_000);
+    const log = findingsLog(page);
+    await page.goto('/OperationFormWizard?operationId=1');
+    await expect(page.getByTestId('step1-page')).toBeVisible();
+    for (const step of [2, 3, 4, 5, 6]) {
+      await page.getByTestId(`stepper-step-${step}`).click();
+      await screenDrawn(page);
+      await log.check(`wizard step ${step}`);
+    }
+    await page.getByTestId('stepper-step-2').click();
+    await page.getByTestId('step2-location-map-button').click();
+    await expect(page.getByText('انتخاب موقعیت روی نقشه')).toBeVisible();
+    await screenDrawn(page);
+    await log.check('wizard map picker');
+    expect(log.found).toEqual({});
+  });
+
+  test('open sheets and dialogs', async ({ page, request }) => {
+    test.setTimeout(180_000);
+    const log = findingsLog(page);
+    await backend(request).setSwitch({ appVersion: 'newer' });
+    for (const { state, route, open, shown } of OPEN_STATES) {
+      await page.goto(`/${route}`);
+      await open(page);
+      await expect(shown(page)).toBeVisible();
+      await settled(page);
+      await log.check(state);
+    }
+    expect(log.found).toEqual({});
+  });
+
+  test('loading and failed loads', async ({ page, request }) => {
+    test.setTimeout(180_000);
+    const log = findingsLog(page);
+    // The route, the path its load asks, and whether a failed load shows its
+    // error (the field services fall back to what the device keeps).
+    const SCREENS: [string, string, boolean][] = [
+      ['Payments', '/qor/payments', true],
+      ['Insurance', '/qor/insurance', true],
+      ['Family', '/qor/dependents', true],
+      ['Equipment', '/qor/equipment', true],
+      ['ProfileSection?sectionId=banking', '/qor/bank-info', true],
+      ['Victims?operationId=101', '/qor/victims', false],
+    ];
+    for (const [route, path, saysFailed] of SCREENS) {
+      await backend(request).fault({ path, mode: 'hang', times: 1 });
+      await page.goto(`/${route}`);
+      await page.waitForTimeout(1200);
+      await log.check(`${route} loading`);
+      await backend(request).fault({ path, status: 500, times: 4 });
+      await page.goto(`/${route}`);
+      // Once its retries are spent the screen says so and offers another try.
+      if (saysFailed) {
+        await expect(page.getByText(/تلاش مجدد|دوباره تلاش/).first()).toBeVisible({
+          timeout: 30_000,
+        });
+      }
+      await screenDrawn(page);
+      await log.check(`${route} failed`);
+    }
+    expect(log.found).toEqual({});
+  });
+});
+
+test.describe('the sign-in screen’s every state', () => {
+  test('the first-time notice', async ({ page }) => {
+    const log = findingsLog(page);
+    await page.goto('/');
+    await screenDrawn(page);
+    await log.check('first-time notice');
+    expect(log.found).toEqual({});
+  });
+
+  test('the sign-in screen’s tabs, its forgotten password and a busy sign-in', async ({
+    page,
+    request,
+  }) => {
+    const log = findingsLog(page);
+    await skipFirstTimeNotice(page);
+    await page.goto('/');
+    await page.getByTestId('login-tab-otp').click();
+    await screenDrawn(page);
+    await log.check('sign-in one-time code');
+    await page.getByTestId('login-phone').fill('۰۹۱۲۰۰۰۰۰۰۱');
+    await page.getByTestId('login-send-otp').click();
+    await expect(page.getByTestId('otp-cell-0')).toBeVisible();
+    await screenDrawn(page);
+    await log.check('sign-in one-time code cells');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'فراموشی رمز عبور' }).click();
+    await screenDrawn(page);
+    await log.check('forgotten password');
+    await page.goto('/');
+    await backend(request).fault({ path: '/qor/auth/login', mode: 'hang', times: 1 });
+    await page.getByTestId('login-username').fill('demo');
+    await page.getByTestId('login-password').fill('demo1234');
+    await page.getByTestId('login-submit').click();
+    await page.waitForTimeout(800);
+    await log.check('sign-in busy');
+    expect(log.found).toEqual({});
+  });
+
+  test('the forced password change of a new member', async ({ page }) => {
+    const log = findingsLog(page);
+    await skipFirstTimeNotice(page);
+    await page.goto('/');
+    await page.getByTestId('login-username').fill('newmember');
+    await page.getByTestId('login-password').fill('start1234');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('force-password-modal')).toBeVisible();
+    await settled(page);
+    await log.check('forced password change');
+    expect(log.found).toEqual({});
   });
 });

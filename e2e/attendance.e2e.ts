@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signedInAs } from './support/page';
+import { coordinatePair, signedInAs } from './support/page';
 
 const HERE = { latitude: 35.68921, longitude: 51.38897 };
 const MOVED = { latitude: 35.7, longitude: 51.4 };
@@ -48,7 +48,7 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('attendance-location-banner')).toHaveCount(0);
     await expect(page.getByText('بدون حضور امروز')).toBeVisible();
     await expect(page.getByTestId('attendance-map-coords')).toHaveText(
-      '\u200F۳۵.۶۸۹۲۱ ، ۵۱.۳۸۸۹۷\u200F',
+      coordinatePair('۳۵.۶۸۹۲۱', '۵۱.۳۸۸۹۷'),
     );
 
     const frame = await mapFrame(page);
@@ -92,7 +92,7 @@ test.describe('with the position granted', () => {
   }) => {
     await openAttendance(page);
     await expect(page.getByTestId('attendance-map-coords')).toHaveText(
-      '\u200F۳۵.۶۸۹۲۱ ، ۵۱.۳۸۸۹۷\u200F',
+      coordinatePair('۳۵.۶۸۹۲۱', '۵۱.۳۸۸۹۷'),
     );
     await context.setGeolocation(MOVED);
     await page.getByTestId('attendance-check-in').click();
@@ -105,7 +105,7 @@ test.describe('with the position granted', () => {
 
     // The fresh fix taken with the request moves the map to the new point.
     await expect(page.getByTestId('attendance-map-coords')).toHaveText(
-      '\u200F۳۵.۷۰۰۰۰ ، ۵۱.۴۰۰۰۰\u200F',
+      coordinatePair('۳۵.۷۰۰۰۰', '۵۱.۴۰۰۰۰'),
     );
     const frame = await mapFrame(page);
     await expect(frame.locator('.you-box')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signedIn } from './support/page';
+import { coordinatePair, signedIn } from './support/page';
 
 const HERE = { latitude: 32.8601, longitude: 59.2102 };
 const PERSIAN_SIX = /^-?[۰-۹]+\.[۰-۹]{6}$/;
@@ -29,7 +29,8 @@ const footerPoint = (page: Page) => page.getByTestId('step2-location-picker-poin
 // The point line carries a right-to-left mark at each end, so that the phone
 // draws the two numbers in the same order as the browser.
 const RTL_MARK = '\u200F';
-const pointLine = (text: string) => `${RTL_MARK}${text}${RTL_MARK}`;
+const pointLine = (latitude: string, longitude: string) =>
+  `${RTL_MARK}${coordinatePair(latitude, longitude)}${RTL_MARK}`;
 
 test.describe('operation report steps 1 and 2', () => {
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
@@ -76,7 +77,7 @@ test.describe('operation report steps 1 and 2', () => {
     await expect(page.getByText('انتخاب موقعیت روی نقشه')).toBeVisible();
     const frame = await pickerFrame(page);
     await expect(frame.locator('.pin-box')).toHaveText('نقطهانتخابی');
-    await expect(footerPoint(page)).toHaveText(pointLine('۳۲.۸۸۶۳۰۰ ، ۵۹.۲۴۱۱۰۰'));
+    await expect(footerPoint(page)).toHaveText(pointLine('۳۲.۸۸۶۳۰۰', '۵۹.۲۴۱۱۰۰'));
     await expect(frame.locator('img.leaflet-tile-loaded').first()).toBeAttached();
     await expect(frame.getByText('با کلیک بر روی نقشه موقعیت خود را انتخاب نمایید')).toBeVisible();
     for (const [selector, attribute] of [
@@ -92,11 +93,11 @@ test.describe('operation report steps 1 and 2', () => {
     const area = await page.getByTestId('step2-location-picker-map-frame').boundingBox();
     if (!area) throw new Error('the map picker is not laid out');
     await page.mouse.click(area.x + area.width * 0.3, area.y + area.height * 0.7);
-    await expect(footerPoint(page)).not.toHaveText(pointLine('۳۲.۸۸۶۳۰۰ ، ۵۹.۲۴۱۱۰۰'));
+    await expect(footerPoint(page)).not.toHaveText(pointLine('۳۲.۸۸۶۳۰۰', '۵۹.۲۴۱۱۰۰'));
     await expect(frame.locator('.pin')).toHaveCount(1);
     const picked = (await footerPoint(page).textContent()) ?? '';
     expect(picked.startsWith(RTL_MARK) && picked.endsWith(RTL_MARK)).toBe(true);
-    const [pickedLat, pickedLng] = picked.slice(1, -1).split(' ، ');
+    const [pickedLat, pickedLng] = picked.replace(/[\u200E\u200F]/g, '').split(' ، ');
     expect(pickedLat).toMatch(PERSIAN_SIX);
     expect(pickedLng).toMatch(PERSIAN_SIX);
     await shot(page, 'step2-map-picker');
@@ -124,7 +125,7 @@ test.describe('operation report steps 1 and 2', () => {
     await latitude(page).fill('');
     await longitude(page).fill('');
     await page.getByTestId('step2-location-map-button').click();
-    await expect(footerPoint(page)).toHaveText(pointLine('۳۲.۸۶۰۱۰۰ ، ۵۹.۲۱۰۲۰۰'));
+    await expect(footerPoint(page)).toHaveText(pointLine('۳۲.۸۶۰۱۰۰', '۵۹.۲۱۰۲۰۰'));
     await page.getByTestId('step2-location-picker-cancel').click();
     await expect(latitude(page)).toHaveValue('');
 

@@ -130,3 +130,119 @@ test.describe('texts start at the right edge of their box', () => {
     await page.screenshot({ path: test.info().outputPath('ranks-untitled.png') });
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const boxOf = async (target: Locator): Promise<Box> => {
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('no box');
+  return box;
+};
+
+// The width of the row that holds all the given controls: their nearest
+// common ancestor.
+async function rowWidth(page: Page, testIds: string[]) {
+  return page.evaluate((ids) => {
+    const found = ids.map((id) => document.querySelector(`[data-testid="${id}"]`));
+    let row = found[0]?.parentElement ?? null;
+    while (row && !found.every((el) => el && row!.contains(el))) row = row.parentElement;
+    return row?.getBoundingClientRect().width ?? 0;
+  }, testIds);
+}
+
+// Buttons of one row that share it equally: each the same width, together
+// with the gaps between them the row's whole width.
+async function expectEqualShares(page: Page, ids: string[], gap: number, what: string) {
+  const whole = { width: await rowWidth(page, ids) };
+  const buttons = ids.map((id) => page.getByTestId(id).filter({ visible: true }));
+  const widths = await Promise.all(buttons.map(async (b) => (await boxOf(b)).width));
+  for (const width of widths) expect(width, `${what}: widths ${widths}`).toBeCloseTo(widths[0], 0);
+  const filled = widths.reduce((sum, w) => sum + w, 0) + gap * (buttons.length - 1);
+  expect(filled, `${what}: of a row of ${whole.width}`).toBeCloseTo(whole.width, 0);
+}
+
+test.describe('sizes and widths as drawn', () => {
+  test('the victim form: the unknown tick 4 above its field, equal save and back, a toast clear of back', async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request, 'demo', 'demo1234');
+    await page.goto('/Victims?operationId=101');
+    await page.getByText('مصدوم جدید', { exact: true }).click();
+    await expect(page.getByText('فرم مصدوم', { exact: true })).toBeVisible();
+
+    const labelRow = page.getByTestId('victim-first_name-unknown').locator('xpath=..');
+    const row = await boxOf(labelRow);
+    const field = await boxOf(labelRow.locator('xpath=following-sibling::*[1]'));
+    expect(Math.round(field.y - (row.y + row.height))).toBe(4);
+
+    const save = page.getByTestId('form-save');
+    await save.scrollIntoViewIfNeeded();
+    await expectEqualShares(page, ['form-save', 'form-back'], 12, 'save and back');
+
+    // A refused save's toast leaves the header's back where a tap reaches it.
+    await save.click();
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible();
+    const headerBack = page.getByTestId('header-back').filter({ visible: true });
+    const arrow = await boxOf(headerBack);
+    // Once it has slid into place.
+    await expect
+      .poll(async () => (await boxOf(toast)).y)
+      .toBeGreaterThanOrEqual(arrow.y + arrow.height);
+    const hit = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      [arrow.x + arrow.width / 2, arrow.y + arrow.height / 2],
+    );
+    expect(hit).toBe('header-back');
+    await page.screenshot({ path: test.info().outputPath('victim-form-toast.png') });
+  });
+
+  test('the notification test: four badge buttons of one width across their row', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await page.goto('/NotificationTest');
+    const ids = ['1', '5', '10', '0'].map((n) => `badge-${n}`);
+    await page.getByTestId(ids[0]).scrollIntoViewIfNeeded();
+    await expectEqualShares(page, ids, 8, 'badge buttons');
+    await page.screenshot({ path: test.info().outputPath('notification-test-badges.png') });
+  });
+
+  test('the absence notebook: typed digits and letters at the reading side, a code field 44 high', async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request, 'demo', 'demo1234');
+    await page.goto('/AbsenceNotebook');
+    const code = page.getByLabel('جستجوی کد ملی');
+    await code.fill('0651');
+    expect((await boxOf(code)).height).toBeGreaterThanOrEqual(44);
+    await code.fill('');
+    await page.getByRole('checkbox', { name: 'غیبت علی رضایی' }).click();
+    const reason = page.getByLabel('دلیل غیبت علی رضایی');
+    await reason.fill('ok 12');
+    for (const [field, what] of [
+      [code, 'code field'],
+      [reason, 'reason field'],
+    ] as const) {
+      if (field === code) await code.fill('0651');
+      expect(await field.evaluate((el) => getComputedStyle(el).textAlign), what).toBe('right');
+    }
+    await expect(page.getByText('5/۲۰۰', { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('absence-typed.png') });
+  });
+
+  test('the insurance profile: a code as the backend sent it, at the start of its half', async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request, 'demo', 'demo1234');
+    await page.goto('/Insurance');
+    const code = page.getByTestId('insurance-profile-identity.national_code');
+    await expect(code).toHaveText('0012345678');
+    await expectFlushRight(code, 'national code');
+    await page.screenshot({ path: test.info().outputPath('insurance-profile.png') });
+  });
+});

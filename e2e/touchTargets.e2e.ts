@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signedInAs, skipFirstTimeNotice } from './support/page';
+import { screenDrawn, signedInAs, skipFirstTimeNotice } from './support/page';
 import { ROUTE_PATHS } from './support/routes';
 
 // Every control on every route takes a tap anywhere in a 44 × 44 px square
@@ -60,13 +60,7 @@ const shortControls = (page: Page) =>
 // The route has drawn what it shows: no boot view or spinner, requests done,
 // the entrance over, and no passing toast lying over the header.
 async function settled(page: Page) {
-  await page.waitForFunction(
-    () =>
-      (document.getElementById('root')?.childElementCount ?? 0) > 0 &&
-      !document.querySelector('[data-testid="boot-view"], [data-testid="screen-loading"]'),
-  );
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(700);
+  await screenDrawn(page);
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
 }
 

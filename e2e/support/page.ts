@@ -85,3 +85,21 @@ export async function signedInAs(
     session: { authToken: token },
   });
 }
+
+// The route has drawn what it shows: no boot view or loading frame, its
+// requests done and its entrance over.
+export async function screenDrawn(page: Page) {
+  await page.waitForFunction(
+    () =>
+      (document.getElementById('root')?.childElementCount ?? 0) > 0 &&
+      !document.querySelector('[data-testid="boot-view"], [data-testid="screen-loading"]'),
+  );
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
+}
+
+// A pair of coordinates as the screens draw it: each number held left to right
+// with its sign, inside a right-to-left line, the latitude at the right.
+const inLine = (number: string) => `\u200F\u200E${number}\u200E\u200F`;
+export const coordinatePair = (latitude: string, longitude: string) =>
+  `${inLine(latitude)} ، ${inLine(longitude)}`;

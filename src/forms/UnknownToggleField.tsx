@@ -77,16 +77,20 @@ export function UnknownToggleField({
           aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onUnknownChange?.(!unknown)}
-          style={({ pressed }) => [styles.checkbox, pressed && styles.pressed]}
+          style={styles.tickTouch}
         >
-          <Ionicons
-            name={unknown ? 'checkbox' : 'square-outline'}
-            size={20}
-            color={unknown ? COLORS.primary : COLORS.textTertiary}
-          />
-          <P weight="medium" style={styles.checkboxText}>
-            {unknownLabel}
-          </P>
+          {({ pressed }) => (
+            <View style={[styles.checkbox, pressed && styles.pressed]}>
+              <Ionicons
+                name={unknown ? 'checkbox' : 'square-outline'}
+                size={20}
+                color={unknown ? COLORS.primary : COLORS.textTertiary}
+              />
+              <P weight="medium" style={styles.checkboxText}>
+                {unknownLabel}
+              </P>
+            </View>
+          )}
         </Pressable>
       </View>
       {mode === 'select' ? (
@@ -122,9 +126,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    // Room under the tick for its touch, clear of the field below.
-    marginBottom: SPACING.md,
+    marginBottom: SPACING.xs,
   },
+  // The tick's own box is as tall as its touch, so that touch stays clear of
+  // the field just below the row; the drawn tick sits in its middle.
+  tickTouch: { minHeight: 44, justifyContent: 'center' },
   label: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   checkbox: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import ContainerView from '@/ui/ContainerView';
 import type { IoniconName } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { Toast, type ToastState, type ToastType } from '@/ui/Toast';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import {
@@ -97,9 +98,9 @@ export function NotificationTestScreen() {
   return (
     <ContainerView style={styles.root} testID="notification-test-screen">
       <View style={styles.header}>
-        <P weight="bold" style={styles.title}>
+        <ScreenTitle weight="bold" style={styles.title}>
           تست نوتیفیکیشن
-        </P>
+        </ScreenTitle>
         <P style={styles.subtitle}>مدیریت و تست نوتیفیکیشنهای محلی</P>
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
@@ -170,15 +171,16 @@ export function NotificationTestScreen() {
           </View>
           <View style={styles.badgeButtons}>
             {BADGE_VALUES.map((n) => (
-              <Button
-                key={n}
-                title={String(n)}
-                variant="outline"
-                size="small"
-                style={styles.badgeButton}
-                onPress={() => void handleSetBadge(n)}
-                testID={`badge-${n}`}
-              />
+              <View key={n} style={styles.badgeCell}>
+                <Button
+                  title={String(n)}
+                  variant="outline"
+                  size="small"
+                  style={styles.badgeButton}
+                  onPress={() => void handleSetBadge(n)}
+                  testID={`badge-${n}`}
+                />
+              </View>
             ))}
           </View>
         </Card>
@@ -256,7 +258,10 @@ const styles = StyleSheet.create({
   },
   badgeCount: { fontSize: FONT_SIZE.hero, color: COLORS.primary },
   badgeButtons: { flexDirection: 'row', gap: SPACING.sm },
-  badgeButton: { flex: 1 },
+  // Equal shares of the row, each button filling its own: a button widens only
+  // by a width of "100%".
+  badgeCell: { flex: 1, flexBasis: 0 },
+  badgeButton: { width: '100%' },
   guideRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,11 @@ import { TEXT_READING_START } from './readingSide';
 import { clipShownChildren } from './shownText';
 import { FONT_SIZE, FONTS, type FontSizeName, type FontWeightName } from './theme';
 
-export type PProps = TextProps & { weight?: FontWeightName; size?: FontSizeName };
+export type PProps = TextProps & {
+  weight?: FontWeightName;
+  size?: FontSizeName;
+  ref?: React.Ref<Text>;
+};
 
 const own = (table: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(table, key);

@@ -6,8 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ContainerView from './ContainerView';
 import { ionicon, type IoniconName } from './icons';
 import Ionicons from './Ionicons';
+import { HEADER_ROW_HEIGHT, HEADER_ROW_TOP } from './headerMetrics';
 import { HEADER_VARIANTS, type HeaderColors } from './labels';
 import { P } from './P';
+import { ScreenTitle } from './ScreenTitle';
 import { COLORS, FONT_SIZE, SHADOWS } from './theme';
 
 export type ScreenHeaderProps = {
@@ -58,7 +60,7 @@ function HeaderIconButton({
   );
 }
 
-function LeftCell({
+function ActionCell({
   titleBadge,
   rightAction,
   rightIcon,
@@ -95,8 +97,9 @@ function LeftCell({
   return null;
 }
 
-// The coloured bar on top of pushed screens. Its title row always runs left
-// to right, so the back arrow sits at the right edge in every layout.
+// The coloured bar on top of pushed screens. Its row runs in the reading
+// order, back first: the back arrow sits at the right edge, and the keyboard
+// and TalkBack (which follows the row's layout direction) reach it first.
 // While the corners hold at most an icon button each, the title takes all
 // the room between two equal corners, so it stays centred and is cut only
 // when it does not fit; a badge or a ready action of unknown width keeps the
@@ -126,36 +129,13 @@ export function ScreenHeader({
         styles.bar,
         {
           backgroundColor: colors.background,
-          paddingTop: insets.top + 12,
+          paddingTop: insets.top + HEADER_ROW_TOP,
           paddingBottom: compact ? 12 : 20,
         },
       ]}
     >
       <View style={styles.row}>
-        <View style={[side, styles.leftCell]}>
-          <LeftCell
-            titleBadge={titleBadge}
-            rightAction={rightAction}
-            rightIcon={rightIcon}
-            rightLabel={rightLabel}
-            onRightPress={onRightPress}
-            colors={colors}
-          />
-        </View>
-        <View
-          testID="header-title-cell"
-          style={[fitTitle ? styles.fitCell : styles.cell, styles.centreCell]}
-        >
-          <P weight="bold" numberOfLines={1} style={[styles.title, { color: colors.titleColor }]}>
-            {title}
-          </P>
-          {subtitle ? (
-            <P numberOfLines={1} style={[styles.subtitle, { color: colors.subtitleColor }]}>
-              {subtitle}
-            </P>
-          ) : null}
-        </View>
-        <View style={[side, styles.rightCell]}>
+        <View style={[side, styles.backCell]}>
           {onBack ? (
             <HeaderIconButton
               testID="header-back"
@@ -165,6 +145,33 @@ export function ScreenHeader({
               colors={colors}
             />
           ) : null}
+        </View>
+        <View
+          testID="header-title-cell"
+          style={[fitTitle ? styles.fitCell : styles.cell, styles.centreCell]}
+        >
+          <ScreenTitle
+            weight="bold"
+            numberOfLines={1}
+            style={[styles.title, { color: colors.titleColor }]}
+          >
+            {title}
+          </ScreenTitle>
+          {subtitle ? (
+            <P numberOfLines={1} style={[styles.subtitle, { color: colors.subtitleColor }]}>
+              {subtitle}
+            </P>
+          ) : null}
+        </View>
+        <View style={[side, styles.actionCell]}>
+          <ActionCell
+            titleBadge={titleBadge}
+            rightAction={rightAction}
+            rightIcon={rightIcon}
+            rightLabel={rightLabel}
+            onRightPress={onRightPress}
+            colors={colors}
+          />
         </View>
       </View>
       {children ? (
@@ -180,14 +187,15 @@ const ICON_BUTTON = 40;
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, ...SHADOWS.md },
-  row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: HEADER_ROW_HEIGHT },
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
   // Equal corners at least a button wide, and a title cell of its own width.
   sideCell: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: ICON_BUTTON },
   fitCell: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
-  leftCell: { alignItems: 'flex-start' },
+  // The start is the right under the app's right-to-left layout.
+  backCell: { alignItems: 'flex-start' },
   centreCell: { alignItems: 'center' },
-  rightCell: { alignItems: 'flex-end' },
+  actionCell: { alignItems: 'flex-end' },
   title: { fontSize: FONT_SIZE.title, textAlign: 'center' },
   subtitle: { fontSize: FONT_SIZE.md, marginTop: 2, textAlign: 'center' },
   iconButton: {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from './a11y/announce';
 import { NO_FOCUS_RING } from './focusRing';
+import { belowHeaderRow } from './headerMetrics';
 import type { IoniconName } from './icons';
 import Ionicons from './Ionicons';
 import { NATIVE_DRIVER } from './motion';
@@ -120,7 +121,7 @@ export default function Toast({
   const card = visible ? (
     <Animated.View
       testID="toast"
-      style={[styles.toast, { top: insets.top + 12, opacity, transform: [{ translateY: offset }] }]}
+      style={[styles.toast, { top: belowHeaderRow(insets.top) + 8, opacity, transform: [{ translateY: offset }] }]}
     >
       <TouchableOpacity
         activeOpacity={0.9}

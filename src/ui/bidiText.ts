@@ -10,6 +10,14 @@ const RTL_MARK = '\u200F';
 /** A number, code or Latin value that reads left to right in any paragraph. */
 export const leftToRight = (text: string): string => `${LTR_MARK}${text}${LTR_MARK}`;
 
+/**
+ * A number that may carry a sign, inside a right-to-left line: kept whole with
+ * its sign at its left, and the words and numbers around it in the line's
+ * order ("۱۲ ریال" and "−۱۲ ریال" put the unit at the same side). It also
+ * starts the line right to left when it comes first.
+ */
+export const numberInLine = (text: string): string => `${RTL_MARK}${leftToRight(text)}${RTL_MARK}`;
+
 // Letters of the right-to-left scripts (Hebrew, and Arabic with the Persian
 // letters), without their digits and signs, which are weak; and the first
 // letter of either direction, Latin (and its accented forms) or those.
@@ -29,16 +37,19 @@ export function rightToLeft(text: string): string {
   return `${RTL_MARK}${text}${RTL_MARK}`;
 }
 
-const PERSIAN_LETTER = /[\u0600-\u06FF]/;
-const LATIN_OR_DIGIT = /[A-Za-z0-9]/;
-const ENDS_WITH_SIGN = /^[^A-Za-z0-9]|[^A-Za-z0-9]$/;
+const DIGIT = '0-9\u0660-\u0669\u06F0-\u06F9';
+const LATIN_OR_DIGIT = new RegExp(`[A-Za-z${DIGIT}]`);
+const ENDS_WITH_SIGN = new RegExp(`^[^A-Za-z${DIGIT}]|[^A-Za-z${DIGIT}]$`);
+// Two runs of digits with a blank between them; a single sign between two
+// runs ("۱۴۰۲/۰۵/۱۲", "۰۵۶-۳۲۲") joins them into one number by itself.
+const RUNS_APART = new RegExp(`[${DIGIT}][^A-Za-z${DIGIT}]*\\s[^A-Za-z${DIGIT}]*[${DIGIT}]`);
 
-// A Latin value (blood type, code, number) shown among right-to-left text: one
-// that begins or ends with a sign ("O+", "A-", "+98 …") would have the sign
-// drawn on the wrong side.
+// A Latin or digit value (blood type, code, number) shown among right-to-left
+// text: one that begins or ends with a sign ("O+", "A-", "+98 …") would have
+// the sign drawn on the wrong side, and one in groups ("۰۹۱۲ ۳۴۵ ۶۷۸۹") its
+// groups in reverse.
 export function keepLatinOrder(text: string): string {
-  if (PERSIAN_LETTER.test(text) || !LATIN_OR_DIGIT.test(text) || !ENDS_WITH_SIGN.test(text)) {
-    return text;
-  }
+  if (RIGHT_TO_LEFT_LETTER.test(text) || !LATIN_OR_DIGIT.test(text)) return text;
+  if (!ENDS_WITH_SIGN.test(text) && !RUNS_APART.test(text)) return text;
   return leftToRight(text);
 }

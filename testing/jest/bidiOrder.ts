@@ -19,3 +19,6 @@ export function visualOrder(text: string, rule: ParagraphRule): string {
   }
   return chars.join('').replace(MARKS, '');
 }
+
+/** A shown text without its direction marks, for checks of what it says rather than its order. */
+export const unmarked = (text: unknown): string => String(text).replace(MARKS, '');

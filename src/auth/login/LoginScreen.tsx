@@ -13,6 +13,7 @@ import { Card } from '@/ui/Card';
 import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardController';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import type { RootNavigation } from '@/core/routeParams';
 import { Toast } from '@/ui/Toast';
@@ -81,9 +82,9 @@ export function LoginScreen() {
           <Animated.View style={[styles.ring, { transform: [{ scale: grow }] }]}>
             <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
           </Animated.View>
-          <P weight="bold" style={styles.title}>
+          <ScreenTitle weight="bold" style={styles.title}>
             Zavorin
-          </P>
+          </ScreenTitle>
           <P style={styles.subtitle}>اپلیکیشن هوشمند داوطلبان Vinteral</P>
         </Animated.View>
 

@@ -16,7 +16,10 @@ import { AttendanceMiniMap } from '@/features/profile/sections/attendance/Attend
 import { EditableBankCard } from '@/features/profile/sections/banking/EditableBankCard';
 import { EditableBonCard } from '@/features/profile/sections/banking/EditableBonCard';
 import { ProfileField } from '@/features/profile/sections/frame/ProfileField';
+import { formatMoney } from '@/features/payments/money';
+import { ContactBlock } from '@/features/shifts/board/sections/ContactBlock';
 import { toEnglishDigits } from '@/ui/format';
+import { FIX } from '@testing/jest/locationMock';
 
 // Every shown text made of digit runs, as the member sees it: drawn under the
 // phone's paragraph rule and under a right-to-left paragraph, it must read in
@@ -43,6 +46,21 @@ const slip = (bankCards: Record<string, unknown>) =>
   mapPaymentDetailResponse({ id: 1, bank_cards: bankCards }) as PaymentSlip;
 
 const BIN_TABLE = {};
+
+const gps = (latitude: number, longitude: number) => ({ ...FIX, latitude, longitude });
+const mapPoint = (latitude: number, longitude: number) =>
+  shownIn(
+    <MapPickerModal
+      pending={{ latitude, longitude }}
+      onClose={jest.fn()}
+      onConfirm={jest.fn()}
+      onPageLoaded={jest.fn()}
+      onPageMessage={jest.fn()}
+      testID="picker"
+    />,
+    'picker-point',
+  );
+const DUTY_CONTACT = { title: 'ستاد', phone: '056-32221100', fax: '056-32221101' };
 
 const ROWS: [string, () => string, string][] = [
   [
@@ -116,37 +134,36 @@ const ROWS: [string, () => string, string][] = [
   ],
   [
     'attendance coordinates, latitude at the right',
-    shownIn(
-      <AttendanceMiniMap
-        coords={{
-          latitude: 35.68921,
-          longitude: 51.38897,
-          accuracy: null,
-          altitude: null,
-          altitudeAccuracy: null,
-          heading: null,
-          speed: null,
-        }}
-      />,
-      'attendance-map-coords',
-    ),
+    shownIn(<AttendanceMiniMap coords={gps(35.68921, 51.38897)} />, 'attendance-map-coords'),
     '51.38897 ، 35.68921',
   ],
   [
-    'map point, latitude at the right',
-    shownIn(
-      <MapPickerModal
-        pending={{ latitude: 35.689201, longitude: 51.38897 }}
-        onClose={jest.fn()}
-        onConfirm={jest.fn()}
-        onPageLoaded={jest.fn()}
-        onPageMessage={jest.fn()}
-        testID="picker"
-      />,
-      'picker-point',
-    ),
-    '51.388970 ، 35.689201',
+    'attendance coordinates west and south, each minus at its number',
+    shownIn(<AttendanceMiniMap coords={gps(-35.68921, -51.38897)} />, 'attendance-map-coords'),
+    '-51.38897 ، -35.68921',
   ],
+  [
+    'map point west and south, each minus at its number',
+    mapPoint(-35.689201, -51.38897),
+    '-51.388970 ، -35.689201',
+  ],
+  ['an amount, the unit at its left', () => formatMoney(1234567), '# 1٬234٬567'],
+  [
+    'a negative amount, the unit where a positive one has it',
+    () => formatMoney(-1234567),
+    '# −1٬234٬567',
+  ],
+  [
+    'duty board phone after its label, area code first',
+    shownMatching(<ContactBlock contact={DUTY_CONTACT} />, /^تلفن/),
+    '056-32221100 :#',
+  ],
+  [
+    'duty board fax after its label, area code first',
+    shownMatching(<ContactBlock contact={DUTY_CONTACT} />, /^دورنگار/),
+    '056-32221101 :#',
+  ],
+  ['map point, latitude at the right', mapPoint(35.689201, 51.38897), '51.388970 ، 35.689201'],
   [
     'mobile number with its country code',
     shownMatching(<ProfileField label="موبایل" value="+98 912 345 6789" />, /912/),
@@ -156,6 +173,11 @@ const ROWS: [string, () => string, string][] = [
     'mobile number',
     shownMatching(<ProfileField label="موبایل" value="۰۹۱۲۳۴۵۶۷۸۹" />, /۰۹۱۲/),
     '09123456789',
+  ],
+  [
+    'mobile number in groups',
+    shownMatching(<ProfileField label="موبایل" value="۰۹۱۲ ۳۴۵ ۶۷۸۹" />, /۰۹۱۲/),
+    '0912 345 6789',
   ],
   ['operation code in the report header', () => incidentBadgeText('INC-1405-001'), 'INC-1405-001'],
   [

@@ -1,7 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainTabParamList } from '@/core/routeParams';
+import { hiddenScreenProps } from '@/ui/a11y/hiddenScreen';
 import { lazyExport } from '@/ui/lazyScreen';
 import { HomeScreen } from './screen/HomeScreen';
 import { CustomTabBar } from './tabs/CustomTabBar';
@@ -27,12 +30,28 @@ export const MAIN_TABS = [
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
+// A tab not shown stays mounted (it keeps its place and data) but takes no
+// focus: only the shown tab's controls are reached by the keyboard.
+function TabScene({ children }: { children: React.ReactNode }) {
+  const shown = useIsFocused();
+  return (
+    <View style={styles.scene} {...hiddenScreenProps(!shown)}>
+      {children}
+    </View>
+  );
+}
+
+const renderTabScene = ({ children }: { children: React.ReactNode }) => (
+  <TabScene>{children}</TabScene>
+);
+
 // Each tab screen draws its own header; the bar is the app's own.
 export function MainTabs() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      screenLayout={renderTabScene}
     >
       {MAIN_TABS.map((tab) => (
         <Tab.Screen
@@ -45,3 +64,5 @@ export function MainTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
-import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { CardHeading } from '@/ui/CardHeading';
@@ -11,8 +10,8 @@ import type { InsuranceProfileRow } from './types';
 
 const TONE_COLORS: Record<string, string> = { active: COLORS.success, inactive: COLORS.danger };
 
-// A yes/no value reads as Persian words, never as "true" or "false"; numbers
-// and dates show in Persian digits.
+// A yes/no value reads as Persian words, never as "true" or "false"; any other
+// value shows as the backend's text, digits as sent.
 const YES_NO: Record<string, string> = { true: 'بله', false: 'خیر' };
 
 const valueColor = (row: InsuranceProfileRow) =>
@@ -39,7 +38,7 @@ export function InsuranceProfileCard({ profile }: { profile?: unknown }) {
                 testID={`insurance-profile-${row.key}`}
                 style={[styles.value, { color: valueColor(row) }]}
               >
-                {YES_NO[row.value] ?? toPersianDigits(row.value)}
+                {YES_NO[row.value] ?? row.value}
               </P>
             </View>
           </View>

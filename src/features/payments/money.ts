@@ -1,3 +1,4 @@
+import { numberInLine } from '@/ui/bidiText';
 import { toPersianDigits } from '@/ui/format';
 
 const NO_VALUE = '—';
@@ -12,12 +13,19 @@ const asNumber = (value: unknown): number => {
 // A half goes towards positive infinity (2.5 → 3, -2.5 → -2).
 const roundHalfUp = (n: number): number => Math.floor(n + 0.5);
 
+// The locale writes a negative amount after a left-to-right mark, which alone
+// would turn the whole line left to right and put the unit at the other side.
+const LOCALE_MARKS = /[\u200E\u200F]/g;
+
 // The app's money text: whole rials, grouped as the "fa-IR" locale groups
-// them, in Persian digits, followed by the unit.
+// them, in Persian digits, followed by the unit; a negative amount keeps its
+// sign at its left and the unit where a positive one has it.
 export function formatMoney(value: unknown): string {
   const n = asNumber(value);
   if (Number.isNaN(n)) return NO_VALUE;
-  return `${toPersianDigits(roundHalfUp(n).toLocaleString('fa-IR'))} ${RIAL}`;
+  const whole = roundHalfUp(n);
+  const amount = toPersianDigits(whole.toLocaleString('fa-IR').replace(LOCALE_MARKS, ''));
+  return `${whole < 0 ? numberInLine(amount) : amount} ${RIAL}`;
 }
 
 // The short amount above a bar. Negative amounts are written in full.

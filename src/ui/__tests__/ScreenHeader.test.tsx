@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   HEADER_VARIANTS,
@@ -95,14 +95,37 @@ describe('ScreenHeader', () => {
     expect(StyleSheet.flatten(holder?.props.style).marginTop).toBe(gap);
   });
 
-  it('cuts the title and subtitle to one line and runs the row left to right', () => {
+  it("cuts the title and subtitle to one line; the title is the screen's heading", () => {
     render(<ScreenHeader title="عنوان بلند" subtitle="زیرعنوان" />);
     expect(screen.getByText('عنوان بلند').props.numberOfLines).toBe(1);
     expect(screen.getByText('زیرعنوان').props.numberOfLines).toBe(1);
+    expect(screen.getByRole('heading', { name: 'عنوان بلند' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'زیرعنوان' })).toBeNull();
+  });
+
+  // Under the right-to-left layout the row's first cell is drawn at the right,
+  // and TalkBack and the keyboard take the cells in that order.
+  it.each([
+    [
+      'an icon action',
+      'افزودن',
+      { rightIcon: 'add', rightLabel: 'افزودن', onRightPress: () => {} },
+    ],
+    [
+      'a ready action',
+      'آمار مصدومین',
+      { rightAction: <Text accessibilityRole="button">آمار مصدومین</Text> },
+    ],
+  ])('with %s, back comes first, then the title, then the action', (_k, action, corner) => {
+    render(<ScreenHeader title="مصدومین" onBack={() => {}} {...corner} />);
+    const order = screen
+      .getAllByRole(/^(button|heading)$/)
+      .map((node) => node.props.accessibilityLabel ?? node.props.children);
+    expect(order).toEqual(['بازگشت', 'مصدومین', action]);
     const row = screen.getByTestId('screen-header').children[0] as unknown as {
-      props: { style: unknown };
+      props: { style: StyleProp<ViewStyle> };
     };
-    expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({ direction: 'ltr' });
+    expect(StyleSheet.flatten(row.props.style)?.direction).toBeUndefined();
   });
 });
 

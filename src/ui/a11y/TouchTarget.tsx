@@ -13,8 +13,8 @@ import { useTouchArea } from './touchArea';
 
 // The app's pressables: React Native's own, whose touch reaches at least the
 // size the platform asks for (48 dp on the phone, 44 px in the browser)
-// around whatever box they draw, and whose switches and ticks take Space in
-// the browser. Every control is drawn with these.
+// around whatever box they draw, and whose switches, ticks, tabs and select
+// boxes take Space in the browser. Every control is drawn with these.
 
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(
   { hitSlop, onLayout, children, ...rest },

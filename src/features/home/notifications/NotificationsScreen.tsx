@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/routeParams';
+import { useFocusReturn } from '@/ui/a11y/focusReturn';
 import { primaryRefreshControl } from '@/ui/refreshControl';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, SPACING } from '@/ui/theme';
@@ -22,6 +23,7 @@ export function NotificationsScreen() {
   const navigation = useNavigation<RootNavigation<'Notifications'>>();
   const query = useDashboardData();
   const update = useUpdateCheck();
+  const updateOpener = useFocusReturn(update.dialogShown);
   const [refreshing, setRefreshing] = useState(false);
   const { refetch } = query;
 
@@ -58,6 +60,7 @@ export function NotificationsScreen() {
         testID="notifications-scroll"
       >
         <UpdateCheckCard
+          ref={updateOpener}
           checking={update.checking}
           found={update.found}
           releaseVersion={releaseVersion(update.release)}

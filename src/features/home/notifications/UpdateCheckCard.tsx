@@ -13,6 +13,7 @@ export type UpdateCheckCardProps = {
   releaseVersion: string;
   installed: string;
   onPress: () => void;
+  ref?: React.Ref<View>;
 };
 
 // The row that checks for a newer release; a red dot marks one found.
@@ -22,12 +23,14 @@ export function UpdateCheckCard({
   releaseVersion,
   installed,
   onPress,
+  ref,
 }: UpdateCheckCardProps) {
   const title = checking ? 'در حال بررسی...' : 'بررسی بروزرسانی';
   const subtitle = found ? `نسخه ${releaseVersion} منتشر شده` : `نسخه فعلی: ${installed}`;
   return (
     <Card>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityHint={subtitle}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { withCount } from '../countBadge';
 import { CountBadge } from './CountBadge';
@@ -37,9 +38,9 @@ export function HomeTopBar({
             <Image source={LOGO} style={styles.logo} resizeMode="contain" />
           </View>
           <View>
-            <P weight="bold" style={styles.title}>
+            <ScreenTitle weight="bold" style={styles.title}>
               Zavorin
-            </P>
+            </ScreenTitle>
             <P style={styles.subtitle}>Quorvel . Vinteral</P>
           </View>
         </View>

@@ -16,7 +16,7 @@ afterEach(() => {
 
 const OVERVIEW = {
   insuranceProfile: {
-    identity: { name: 'کاربر نمایشی', volunteer: true },
+    identity: { name: 'کاربر نمایشی', volunteer: true, national_code: '0012345678' },
     status: { label: 'فاقد بیمه', tone: 'inactive' },
   },
   supplementaryPolicy: { insurance_number: 'S-12', date_start: null, date_end: '1404/12/29' },
@@ -36,6 +36,8 @@ describe('InsuranceScreen', () => {
     expect(screen.getByTestId('insurance-skeleton')).toBeTruthy();
     expect(await screen.findByText('پروفایل بیمه')).toBeTruthy();
     expect(screen.getByText('بله')).toBeTruthy();
+    // A code shows as the backend sent it, digits and all.
+    expect(screen.getByText('0012345678')).toBeTruthy();
     expect(valueColour('status')).toBe(COLORS.danger);
     expect(screen.getByText('۱۴۰۴')).toBeTruthy();
     expect(screen.getByText('۱۴۰۳')).toBeTruthy();

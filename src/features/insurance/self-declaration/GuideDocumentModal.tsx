@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { NamedModal } from '@/ui/a11y/NamedModal';
 import { Pressable, TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
@@ -38,12 +39,7 @@ export function GuideDocumentModal({
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="بستن"
-      />
+      <Pressable testID="guide-backdrop" {...BACKDROP} style={styles.backdrop} onPress={onClose} />
       <View style={[styles.panel, { paddingTop: insets.top }]} testID="guide-modal">
         <View style={styles.header}>
           <View style={styles.headerText}>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { PageWebView, type PageWebViewHandle } from '@/ui/webview';
@@ -50,9 +51,9 @@ export function InternalMapScreen() {
           <Ionicons name="arrow-forward" size={24} color={COLORS.textInverse} />
         </TouchableOpacity>
         <View style={styles.titles}>
-          <P weight="bold" style={styles.title} numberOfLines={1}>
+          <ScreenTitle weight="bold" style={styles.title} numberOfLines={1}>
             {title}
-          </P>
+          </ScreenTitle>
           {subtitle ? (
             <P style={styles.subtitle} testID="internal-map-subtitle">
               {subtitle}

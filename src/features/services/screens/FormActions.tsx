@@ -16,7 +16,11 @@ type Props = {
   backTitle?: string;
 };
 
-/** The save and back buttons under a field-service form, side by side. */
+/**
+ * The save and back buttons under a field-service form, side by side and equal
+ * in width: each fills a cell of equal share, as a button widens only by a
+ * width of "100%" (its wrapper keeps the body's size otherwise).
+ */
 export function FormActions({
   onSave,
   saveVariant,
@@ -29,22 +33,33 @@ export function FormActions({
   return (
     <View style={styles.actions}>
       {onSave ? (
-        <Button
-          title={saveTitle}
-          variant={saveVariant}
-          loading={saving}
-          disabled={saving || saveDisabled}
-          onPress={onSave}
-          style={styles.action}
-          testID="form-save"
-        />
+        <View style={styles.cell}>
+          <Button
+            title={saveTitle}
+            variant={saveVariant}
+            loading={saving}
+            disabled={saving || saveDisabled}
+            onPress={onSave}
+            style={styles.action}
+            testID="form-save"
+          />
+        </View>
       ) : null}
-      <Button title={backTitle} variant="outline" onPress={onBack} style={styles.action} />
+      <View style={styles.cell}>
+        <Button
+          title={backTitle}
+          variant="outline"
+          onPress={onBack}
+          style={styles.action}
+          testID="form-back"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: SPACING.md, marginTop: SPACING.lg },
-  action: { flex: 1 },
+  cell: { flex: 1, flexBasis: 0 },
+  action: { width: '100%' },
 });

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Pressable } from '@/ui/a11y/TouchTarget';
-import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, FONTS, FONT_SIZE, RADIUS, SPACING, TEXT_END } from '@/ui/theme';
 import { textDirectionProps } from '@/ui/textDirection';
@@ -80,12 +79,11 @@ export function EntryControls({
         maxLength={REASON_MAX}
         placeholder="دلیل غیبت را بنویسید…"
         placeholderTextColor={COLORS.gray400}
-        textAlign="right"
         {...textDirectionProps(text)}
         textAlignVertical="top"
         style={styles.reason}
       />
-      <P style={styles.counter}>{`${toPersianDigits(text.length)}/۲۰۰`}</P>
+      <P style={styles.counter}>{`${text.length}/۲۰۰`}</P>
     </View>
   );
 }
@@ -109,6 +107,9 @@ const styles = StyleSheet.create({
   chosenText: { color: COLORS.textInverse },
   reason: {
     minHeight: 72,
+    // A typed value of digits or Latin letters starts at the reading side, as
+    // in the shared field.
+    textAlign: 'right', // an input's alignment is physical on both builds
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: RADIUS.md,

@@ -3,7 +3,6 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Button } from '@/ui/Button';
-import { toPersianDigits } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import type { SelectOption, SelectValue } from '@/ui/selectOption';
@@ -94,7 +93,6 @@ export function NotebookFilters({
           maxLength={10}
           placeholder="حداقل ۴ رقم از کد ملی…"
           placeholderTextColor={COLORS.gray400}
-          textAlign="right"
           {...textDirectionProps(codeText)}
           style={styles.searchInput}
         />
@@ -111,7 +109,7 @@ export function NotebookFilters({
       </View>
       {isFilterActive(filters) ? (
         <P weight="medium" style={styles.results} testID="absence-result-count">
-          {`${toPersianDigits(shownCount)} نتیجه`}
+          {`${shownCount} نتیجه`}
         </P>
       ) : null}
       {canMark ? (
@@ -178,6 +176,12 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // The field itself is the row's height: all of it takes the finger.
+    alignSelf: 'stretch',
+    minHeight: 44,
+    // A typed value of digits or Latin letters starts at the reading side, as
+    // in the shared field.
+    textAlign: 'right', // an input's alignment is physical on both builds
     fontFamily: FONTS.regular,
     fontSize: FONT_SIZE.base,
     color: COLORS.textPrimary,

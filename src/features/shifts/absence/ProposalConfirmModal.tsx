@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { NamedModal } from '@/ui/a11y/NamedModal';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
@@ -69,9 +70,9 @@ export function ProposalConfirmModal({
     >
       <View style={styles.layer} testID="absence-confirm">
         <Pressable
+          testID="absence-confirm-backdrop"
+          {...BACKDROP}
           style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="بستن"
           onPress={submitting ? undefined : onClose}
         />
         <View style={styles.card}>

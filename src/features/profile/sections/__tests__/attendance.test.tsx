@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { rightToLeft } from '@/ui/bidiText';
 
 import { deleteCachedFile } from '@/platform/cacheFiles';
 import { launchPicker } from '@/ui/imagePicker/imagePickerClient';
@@ -10,6 +9,7 @@ import { liveRegionOf } from '@testing/jest/liveRegion';
 import { renderScreen } from '@testing/jest/renderWithProviders';
 import { AttendanceSection } from '../attendance/AttendanceSection';
 import { offeredMethods } from '../attendance/attendanceMethods';
+import { unmarked } from '@testing/jest/bidiOrder';
 
 jest.mock('@/platform/location', () => jest.requireActual('@testing/jest/locationMock'));
 jest.mock('@/auth/biometricClient', () => jest.requireActual('@testing/jest/biometricClientMock'));
@@ -219,8 +219,8 @@ describe('location', () => {
     await act(async () => grant());
     expect(screen.queryByTestId('attendance-location-banner')).toBeNull();
     expect(screen.getByText('موقعیت ثبتشده')).toBeTruthy();
-    expect(screen.getByTestId('attendance-map-coords').props.children).toBe(
-      rightToLeft('۳۵.۷۰۰۰۰ ، ۵۱.۴۰۰۰۰'),
+    expect(unmarked(screen.getByTestId('attendance-map-coords').props.children)).toBe(
+      '۳۵.۷۰۰۰۰ ، ۵۱.۴۰۰۰۰',
     );
   });
 

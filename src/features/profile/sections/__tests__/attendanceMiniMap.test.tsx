@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { rightToLeft } from '@/ui/bidiText';
 
 import {
   expectPinnedMapLibrary,
@@ -11,6 +10,7 @@ import type { PositionCoords } from '../../attendance/types';
 import { buildAttendanceMapPage } from '../attendance/attendanceMapPage';
 import { ATTENDANCE_MAP_SCRIPT } from '../attendance/attendanceMapScript';
 import { AttendanceMiniMap } from '../attendance/AttendanceMiniMap';
+import { unmarked } from '@testing/jest/bidiOrder';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { postedMessages } = require('@testing/jest/webviewMock');
@@ -49,7 +49,7 @@ describe('AttendanceMiniMap', () => {
     [-33.123456, 151.2, '-۳۳.۱۲۳۴۶ ، ۱۵۱.۲۰۰۰۰'],
   ])('the footer of %p, %p reads %p', (lat, lng, text) => {
     render(<AttendanceMiniMap coords={at(lat, lng)} />);
-    expect(screen.getByTestId('attendance-map-coords').props.children).toBe(rightToLeft(text));
+    expect(unmarked(screen.getByTestId('attendance-map-coords').props.children)).toBe(text);
   });
 
   it.each([

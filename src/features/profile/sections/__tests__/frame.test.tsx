@@ -56,6 +56,8 @@ describe('ProfileField', () => {
     ['AB-', '\u200EAB-\u200E'],
     ['R-1024', 'R-1024'],
     ['0012345678', '0012345678'],
+    ['۰۹۱۲ ۳۴۵ ۶۷۸۹', '\u200E۰۹۱۲ ۳۴۵ ۶۷۸۹\u200E'],
+    ['۲۰۲۳/۰۷/۰۱', '۲۰۲۳/۰۷/۰۱'],
     ['الف-۲۳۴۵۶۷', 'الف-۲۳۴۵۶۷'],
     ['—', '—'],
   ])('keeps a Latin value %p in its order inside right-to-left text', (text, kept) =>

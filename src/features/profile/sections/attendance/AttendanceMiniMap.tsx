@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { rightToLeft } from '@/ui/bidiText';
+import { numberInLine } from '@/ui/bidiText';
 import { toPersianDigits } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -15,10 +15,11 @@ const usableDegree = (value: unknown): value is number =>
 
 /**
  * "lat ، lng" with five decimals each, in Persian digits, held right to left
- * so the latitude stays first on a line of digits only.
+ * so the latitude stays first on a line of digits only, and each minus at its
+ * number's left.
  */
 export const coordsText = (lat: number, lng: number): string =>
-  rightToLeft(`${toPersianDigits(lat.toFixed(5))} ، ${toPersianDigits(lng.toFixed(5))}`);
+  `${numberInLine(toPersianDigits(lat.toFixed(5)))} ، ${numberInLine(toPersianDigits(lng.toFixed(5)))}`;
 
 // The app reads nothing the page posts.
 const IGNORE_PAGE = () => undefined;

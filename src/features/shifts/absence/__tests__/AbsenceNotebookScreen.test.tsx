@@ -46,7 +46,7 @@ describe('filters', () => {
     await wait(349);
     expect(screen.queryByTestId('absence-result-count')).toBeNull();
     await wait(1);
-    expect(screen.getByTestId('absence-result-count')).toHaveTextContent('۱ نتیجه');
+    expect(screen.getByTestId('absence-result-count')).toHaveTextContent('1 نتیجه');
     expect(screen.getByText('حسین')).toBeTruthy();
     expect(screen.queryByText('علی')).toBeNull();
   });

@@ -69,7 +69,7 @@ it('passes its handlers the entry id, and the reason only when the field is left
   expect(h.onChangeJustified).toHaveBeenCalledWith('8', '0');
   fireEvent.changeText(reasonField()!, 'بیمار بود');
   expect(h.onCommitReason).not.toHaveBeenCalled();
-  expect(screen.getByText('۹/۲۰۰')).toBeTruthy();
+  expect(screen.getByText('9/۲۰۰')).toBeTruthy();
   fireEvent(reasonField()!, 'blur');
   expect(h.onCommitReason).toHaveBeenCalledWith('8', 'بیمار بود');
 });

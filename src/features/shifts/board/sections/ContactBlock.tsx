@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import { Pressable } from '@/ui/a11y/TouchTarget';
+import { leftToRight } from '@/ui/bidiText';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
@@ -10,7 +11,9 @@ import { toPersianDigits } from '@/ui/format';
 import { dialPhone } from '../dialPhone';
 import type { BoardContact } from '../types';
 
-// The headquarters' or branch's own line: its title, phone (dialled on a press) and fax.
+// The headquarters' or branch's own line: its title, phone (dialled on a press)
+// and fax. Digits after a Persian label would be drawn as an Arabic number, a
+// hyphen splitting them into groups in reverse: each number reads left to right.
 export function ContactBlock({ contact }: { contact: BoardContact }) {
   const phone = readText(contact.phone);
   const shownPhone = toPersianDigits(phone);
@@ -28,9 +31,9 @@ export function ContactBlock({ contact }: { contact: BoardContact }) {
         onPress={() => void dialPhone(phone)}
         style={styles.linkBox}
       >
-        <P style={[styles.line, styles.link]}>{`تلفن: ${shownPhone}`}</P>
+        <P style={[styles.line, styles.link]}>{`تلفن: ${leftToRight(shownPhone)}`}</P>
       </Pressable>
-      <P style={styles.line}>{`دورنگار: ${toPersianDigits(readText(contact.fax))}`}</P>
+      <P style={styles.line}>{`دورنگار: ${leftToRight(toPersianDigits(readText(contact.fax)))}`}</P>
     </View>
   );
 }

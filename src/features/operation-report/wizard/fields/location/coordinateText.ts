@@ -1,5 +1,6 @@
 import { geoPointOf, type GeoPoint } from '@/ui/coordinates';
 import { readDecimal } from '@/features/operation-report/model';
+import { numberInLine } from '@/ui/bidiText';
 import { toPersianDigits } from '@/ui/format';
 
 /** A typed coordinate as a number, or null when the text is not a decimal number. */
@@ -18,8 +19,11 @@ export const NO_POINT: PendingPoint = { latitude: null, longitude: null };
 
 export const NO_POINT_TEXT = 'نقطهای انتخاب نشده';
 
-/** The map footer's line: "lat ، lng" with six decimals each, or the no-point text. */
+/**
+ * The map footer's line: "lat ، lng" with six decimals each, the latitude at
+ * the right and a minus at each number's left, or the no-point text.
+ */
 export function pendingPointText({ latitude, longitude }: PendingPoint): string {
   if (latitude === null || longitude === null) return NO_POINT_TEXT;
-  return `${writeCoordinate(latitude)} ، ${writeCoordinate(longitude)}`;
+  return `${numberInLine(writeCoordinate(latitude))} ، ${numberInLine(writeCoordinate(longitude))}`;
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { rightToLeft } from '@/ui/bidiText';
 
 import {
   readCurrentPosition,
@@ -10,6 +9,11 @@ import {
 import { liveRegionOf } from '@testing/jest/liveRegion';
 import { postedMessages } from '@testing/jest/webviewMock';
 import { LocationField, type LocationFieldProps } from '..';
+import { unmarked } from '@testing/jest/bidiOrder';
+
+// The picked point's line without its direction marks, whose order the table
+// of shown texts checks.
+const pointShown = () => unmarked(screen.getByTestId('loc-picker-point').props.children);
 
 jest.mock('@/platform/location', () => ({
   requestForegroundLocation: jest.fn(),
@@ -167,12 +171,10 @@ describe('LocationField map picker', () => {
       existingLng: lng,
     });
     expect(highFix).not.toHaveBeenCalled();
-    expect(screen.getByTestId('loc-picker-point')).toHaveTextContent(
-      rightToLeft(
-        `${(lat as number).toFixed(6)} ، ${(lng as number).toFixed(6)}`.replace(
-          /\d/g,
-          (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)],
-        ),
+    expect(pointShown()).toBe(
+      `${(lat as number).toFixed(6)} ، ${(lng as number).toFixed(6)}`.replace(
+        /\d/g,
+        (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)],
       ),
     );
   });
@@ -195,9 +197,7 @@ describe('LocationField map picker', () => {
     ]) {
       pagePosts(bad);
     }
-    expect(screen.getByTestId('loc-picker-point')).toHaveTextContent(
-      rightToLeft('۳۳.۲۵۰۰۰۰ ، ۶۰.۵۰۰۰۰۰'),
-    );
+    expect(pointShown()).toBe('۳۳.۲۵۰۰۰۰ ، ۶۰.۵۰۰۰۰۰');
     fireEvent.press(screen.getByTestId('loc-picker-confirm'));
     expect(onChange).toHaveBeenCalledWith({
       latitude: '۳۳.۲۵۰۰۰۰',
@@ -215,9 +215,7 @@ describe('LocationField map picker', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loc-picker')).toBeNull();
     fireEvent.press(screen.getByTestId('loc-map-button'));
-    expect(screen.getByTestId('loc-picker-point')).toHaveTextContent(
-      rightToLeft('۳۰.۱۰۰۰۰۰ ، ۵۰.۲۰۰۰۰۰'),
-    );
+    expect(pointShown()).toBe('۳۰.۱۰۰۰۰۰ ، ۵۰.۲۰۰۰۰۰');
   });
 
   it('refuses to confirm before a point is known and keeps the modal open', async () => {

@@ -7,6 +7,7 @@ import { pendingPointText, readCoordinate, writeCoordinate } from '../coordinate
 import { typedLocationValue } from '../locationValue';
 import { pickerInitMessage, readSelectedPoint } from '../mapPickerMessages';
 import { buildMapPickerPage, MAP_PICKER_HINT } from '../mapPickerPage';
+import { unmarked } from '@testing/jest/bidiOrder';
 
 describe('reading a typed coordinate', () => {
   it.each([
@@ -44,7 +45,7 @@ describe('writing a coordinate', () => {
   });
 
   it('joins the pending pair with the Arabic comma, or says no point is chosen', () => {
-    expect(pendingPointText({ latitude: 32.8663, longitude: 59.2211 })).toBe(
+    expect(unmarked(pendingPointText({ latitude: 32.8663, longitude: 59.2211 }))).toBe(
       '۳۲.۸۶۶۳۰۰ ، ۵۹.۲۲۱۱۰۰',
     );
     expect(pendingPointText({ latitude: 32.8663, longitude: null })).toBe('نقطهای انتخاب نشده');
