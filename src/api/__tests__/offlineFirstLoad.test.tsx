@@ -97,6 +97,9 @@ describe('the load a screen is told of', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     act(() => onlineManager.setOnline(true));
     await act(() => result.current.onRefresh());
-    expect(result.current).toMatchObject({ loading: false, isError: false, hasData: true });
+    // The cache tells its observers on a later tick: wait for the screen to hear it.
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ loading: false, isError: false, hasData: true }),
+    );
   });
 });
