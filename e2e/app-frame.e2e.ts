@@ -100,7 +100,10 @@ test('a cold load fetches each file once, every face in one go, and has its own 
   request,
 }) => {
   const fetched: string[] = [];
-  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  // The network module's reachability checks are HEAD requests of the page, not files.
+  page.on('request', (r) => {
+    if (r.method() === 'GET') fetched.push(new URL(r.url()).pathname);
+  });
   await page.goto('/');
   await expect(page.getByTestId('login-username')).toBeVisible();
   await page.waitForLoadState('networkidle');
