@@ -24,6 +24,7 @@ import { resolveShiftsError } from '@/features/shifts/errors';
 import { loadFailureText, submitFailureText } from '@/features/shifts/handover/handoverMessages';
 import { stepFailure } from '@/features/shifts/transfer/mapShiftTransfer';
 import { resolveTeamsError } from '@/features/teams/errors';
+
 // Every error ladder of the app, as the screens call it.
 export const EVERY_LADDER: [string, (failure: ApiTransportError) => string][] = [
   ['sign-in', resolveAuthError],
