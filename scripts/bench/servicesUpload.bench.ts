@@ -43,10 +43,12 @@ function tallyWrites() {
   const tally = { calls: 0, chars: 0, storeMs: 0 };
   const save = jest.spyOn(deviceStore, 'setItem');
   const saveWhole = save.getMockImplementation() ?? deviceStore.setItem;
-  save.mockImplementation(async (key, value) => {
+  // Every argument is handed on: a save that loses its hint of what stayed
+  // the same measures a comparison the app never makes.
+  save.mockImplementation(async (...args) => {
     const start = performance.now();
     try {
-      return await saveWhole(key, value);
+      return await saveWhole(...args);
     } finally {
       tally.storeMs += performance.now() - start;
     }
