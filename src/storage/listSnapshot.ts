@@ -47,7 +47,7 @@ export function snapshotFor(
   if (last === undefined || last.text !== text) return undefined;
   if (last.snapshot) return last.snapshot;
   const elements = parse(text);
-  const items = elements.filter(isRecord).map(keep) as object[];
+  const items = elements.filter(isRecord).map((element) => keep(element)) as object[];
   return rememberSnapshot(key, {
     text,
     items,
@@ -61,9 +61,9 @@ export const startOf = (ends: readonly number[], i: number): number =>
   i === 0 ? 1 : ends[i - 1] + 1;
 
 /**
- * Remembers a text that was written from `items` with their `ends`. Kept
- * elements stay; any other is kept as read back from its own part of the
- * text, never as the caller's object, which the caller may still hold and
+ * Remembers a text that was written from `items` with their `ends` and own
+ * `texts`. Kept elements stay; any other is kept as read back from its own
+ * text (never by slicing the whole), never as the caller's object, which the caller may still hold and
  * change. A list with an element that is not a record keeps its text only.
  * One pass over the list: a kept element is a record (only records are ever
  * kept), so only the elements a change made are looked at, and a save of one
@@ -74,14 +74,15 @@ export function rememberWrite(
   items: readonly unknown[],
   text: string,
   ends: readonly number[] | null,
+  texts: readonly string[] | null,
 ): void {
-  if (ends === null) return rememberText(key, text);
+  if (ends === null || texts === null) return rememberText(key, text);
   const elements: object[] = new Array(items.length);
   for (let i = 0; i < items.length; i += 1) {
     const element = items[i];
     if (isKept(element)) elements[i] = element;
     else if (!isRecord(element)) return rememberText(key, text);
-    else elements[i] = keep(JSON.parse(text.slice(startOf(ends, i), ends[i]))) as object;
+    else elements[i] = keep(JSON.parse(texts[i]), texts[i]) as object;
   }
   rememberSnapshot(key, { text, items: elements, skipped: 0, ends });
 }
