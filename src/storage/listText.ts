@@ -6,7 +6,8 @@ import { startOf, type ListSnapshot } from './listSnapshot';
 
 /**
  * A list's text, where each element's text ends in it and each element's own
- * text (when worked out by element), and, for a list changed from a snapshot,
+ * text (when worked out by element; a snapshot keeps them, so the elements a
+ * change left alone are never looked up again), and, for a list changed from a snapshot,
  * how many of its first and last units are those of the snapshot's text and
  * what lies between them (`middle`: from `head` up to the unchanged tail, none
  * where the two overlap).
@@ -15,6 +16,8 @@ export type ListText = {
   text: string;
   ends: number[] | null;
   texts: readonly string[] | null;
+  /** How many elements at the head and tail are the snapshot's own (none unless spliced). */
+  shared?: { head: number; tail: number };
   unchanged: { head: number; tail: number; middle: string } | null;
 };
 
@@ -47,20 +50,30 @@ function sharedEnds(items: readonly unknown[], before: readonly object[]) {
   return { head, tail };
 }
 
-function spliced(items: readonly unknown[], from: ListSnapshot, ends: readonly number[]): ListText {
+function spliced(
+  items: readonly unknown[],
+  from: ListSnapshot,
+  ends: readonly number[],
+  fromTexts: readonly string[],
+): ListText {
   const { head, tail } = sharedEnds(items, from.items);
-  const texts = items.map(textOf);
+  const tailStart = from.items.length - tail;
+  const middle = items.slice(head, items.length - tail).map(textOf);
+  const texts = [...fromTexts.slice(0, head), ...middle, ...fromTexts.slice(tailStart)];
   // Joined with `+`, never sliced here or by the store: the engine keeps such
   // a text as its parts until something reads it whole.
   let text = '[';
   for (let i = 0; i < texts.length; i += 1) text += (i > 0 ? ',' : '') + texts[i];
   text += ']';
-  const next = endsOf(texts, 1, []);
+  const next = endsOf(middle, head > 0 ? ends[head - 1] : 1, ends.slice(0, head));
+  if (tail > 0) {
+    const shift = (next.length > 0 ? next[next.length - 1] + 1 : 1) - startOf(ends, tailStart);
+    for (let i = tailStart; i < ends.length; i += 1) next.push(ends[i] + shift);
+  }
   // The bracket at either end is shared even when no element is, and so is
   // the comma past the shared elements when both lists go on beyond them
   // (pieces are cut just after a comma).
   const goesOn = (shared: number) => items.length > shared && from.items.length > shared;
-  const tailStart = from.items.length - tail;
   const unchangedHead = head > 0 ? ends[head - 1] + (goesOn(head) ? 1 : 0) : 1;
   const unchangedTail =
     tail > 0 ? from.text.length - startOf(ends, tailStart) + (goesOn(tail) ? 1 : 0) : 1;
@@ -68,13 +81,16 @@ function spliced(items: readonly unknown[], from: ListSnapshot, ends: readonly n
   // first shared tail element (or the end), of which `middle` is a part.
   const at = head > 0 ? next[head - 1] : 0;
   let between = head > 0 ? '' : '[';
-  for (let i = head; i < items.length - tail; i += 1) between += (i > 0 ? ',' : '') + texts[i];
+  middle.forEach((part, i) => {
+    between += (head + i > 0 ? ',' : '') + part;
+  });
   between += tail > 0 ? (items.length > tail ? ',' : '') : ']';
   const middleEnd = Math.max(unchangedHead, text.length - unchangedTail);
   return {
     text,
     ends: next,
     texts,
+    shared: { head, tail },
     unchanged: {
       head: unchangedHead,
       tail: unchangedTail,
@@ -92,5 +108,7 @@ export function listText(items: readonly unknown[], from: ListSnapshot | null): 
   if (from === null) {
     return { text: JSON.stringify(items), ends: null, texts: null, unchanged: null };
   }
-  return from.ends === null ? byElements(items) : spliced(items, from, from.ends);
+  return from.ends === null || from.texts === null
+    ? byElements(items)
+    : spliced(items, from, from.ends, from.texts);
 }
