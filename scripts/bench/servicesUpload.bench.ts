@@ -183,7 +183,11 @@ test.each(CASES)(
           `requests per upload: ${requestCounts.join(', ')}; store writes per record: ` +
           `${(stored.calls / RECORDS).toFixed(1)} calls, ` +
           `${Math.round(stored.chars / RECORDS)} characters; ` +
-          `in the device store's module: ${stored.storeMs.toFixed(0)} ms of the last upload`,
+          `in the device store's module: ${stored.storeMs.toFixed(0)} ms of the last upload ` +
+          `(${(stored.storeMs / RECORDS).toFixed(2)} ms a record); beyond the bare requests: ` +
+          // The bare requests' own cost per request falls as a run grows (its
+          // fixed costs spread), so a flat cost per record shows best here.
+          `${((figure.value - figure.base) / RECORDS).toFixed(2)} ms a record`,
       });
     } finally {
       await backend.stop();
