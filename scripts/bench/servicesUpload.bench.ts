@@ -4,8 +4,11 @@
 // interleaved, each on a fresh backend; the upload must make exactly one
 // request per record. Measured at three sizes: what the store costs per
 // record must not grow with the records, so the ratio at the largest size
-// may be no higher than at the smallest.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// may be no higher than at the smallest. Each size is measured twice: over a
+// store that copies what it is handed (its writes cost what a real store's do
+// at the least), the figure judged, and over the storage library's in-memory
+// mock, which keeps every call it is handed (and so every piece written)
+// until the test ends: its collector's work grows with the upload.
 import { create } from 'axios';
 
 import { ApiClient } from '@/api/client';
@@ -16,7 +19,31 @@ import {
   syncPendingServices,
 } from '@/features/services';
 import { control, signInToTestBackend, startTestBackend } from '@testing/jest/testBackend';
+import { makeCopyingStore } from './copyingStore';
 import { interleaved, reportFigure, size } from './figures';
+
+type Store = ReturnType<typeof makeCopyingStore>['api'];
+
+// The store every module of the app reaches: one of the two below, chosen per figure.
+const mockBackend: { store: Store } = { store: makeCopyingStore().api };
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: new Proxy({}, { get: (_, name: keyof Store) => mockBackend.store[name] }),
+}));
+
+const STORES: { name: string; judged: boolean; make: () => Store }[] = [
+  {
+    name: 'over a store that copies what it is handed',
+    judged: true,
+    make: () => makeCopyingStore().api,
+  },
+  {
+    name: 'over the library’s mock (it keeps every call it is handed)',
+    judged: false,
+    make: () =>
+      jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  },
+];
 
 const SIZES = size([100, 300, 600], [10]);
 const ROUNDS = size(5, 1);
@@ -34,42 +61,50 @@ const pendingVictim = (i: number) => ({
 
 /**
  * Physical writes the upload makes, the characters they hand the store, and
- * the time the device store's module takes over each save it is handed (its
- * own work: the store's mock costs nothing). The library's mock writes every
- * value through `multiSet` (its `setItem` included), so that one call is
- * counted.
+ * the time the device store's module takes over each save it is handed. Each
+ * store call is counted once (the library's mock writes its `setItem` through
+ * its own `multiSet`). Plain wrappers: nothing keeps what they were handed.
  */
-function tallyWrites() {
+function tallyWrites(store: Store) {
   const tally = { calls: 0, chars: 0, storeMs: 0 };
-  const save = jest.spyOn(deviceStore, 'setItem');
-  const saveWhole = save.getMockImplementation() ?? deviceStore.setItem;
-  save.mockImplementation(async (key, value) => {
+  const save = deviceStore.setItem;
+  deviceStore.setItem = async (...args) => {
     const start = performance.now();
     try {
-      return await saveWhole(key, value);
+      // Every argument is handed on: a save that loses its hint of what
+      // stayed the same measures a comparison the app never makes.
+      return await save(...args);
     } finally {
       tally.storeMs += performance.now() - start;
     }
-  });
-  const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
-  const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');
-  const writeMany = multiSet.getMockImplementation()!;
-  const removeMany = multiRemove.getMockImplementation()!;
-  multiSet.mockImplementation((pairs) => {
-    tally.calls += 1;
-    for (const [, value] of pairs) tally.chars += value.length;
-    return writeMany(pairs);
-  });
-  multiRemove.mockImplementation((keys) => {
-    tally.calls += 1;
-    return removeMany(keys);
-  });
+  };
+  const counting: Store = {
+    ...store,
+    setItem: (key, value) => {
+      tally.calls += 1;
+      tally.chars += value.length;
+      return store.setItem(key, value);
+    },
+    multiSet: (pairs) => {
+      tally.calls += 1;
+      for (const [, value] of pairs) tally.chars += value.length;
+      return store.multiSet(pairs);
+    },
+    removeItem: (key) => {
+      tally.calls += 1;
+      return store.removeItem(key);
+    },
+    multiRemove: (keys) => {
+      tally.calls += 1;
+      return store.multiRemove(keys);
+    },
+  };
+  mockBackend.store = counting;
   return {
     tally,
     stop() {
-      save.mockRestore();
-      multiSet.mockImplementation(writeMany);
-      multiRemove.mockImplementation(removeMany);
+      deviceStore.setItem = save;
+      mockBackend.store = store;
     },
   };
 }
@@ -81,69 +116,82 @@ const goalAt = (records: number) =>
       ? '<= 1.5×, one request per record'
       : `no higher than at ${SIZES[0]}, one request per record`;
 
-test.each(SIZES)('field-service upload timings, %i records', async (RECORDS) => {
-  const backend = await startTestBackend();
-  try {
-    ApiClient.defaults.baseURL = `${backend.origin}/api`;
-    const victims = Array.from({ length: RECORDS }, (_, i) => pendingVictim(i));
-    const bodies = victims.map(({ id: _id, sync_status: _status, ...body }) => body);
-    const requestCounts: number[] = [];
-    let stored = { calls: 0, chars: 0, storeMs: 0 };
+const CASES = SIZES.flatMap((records) => STORES.map((store) => ({ records, ...store })));
 
-    // Each round starts from a fresh backend (its reset also ends the sessions).
-    const freshToken = async () => {
-      await control(backend.origin, 'reset');
-      return signInToTestBackend();
-    };
-    const bare = async () => {
-      const client = create({
-        baseURL: `${backend.origin}/api`,
-        headers: {
-          Authorization: `Bearer ${await freshToken()}`,
-          'Content-Type': 'application/json',
-        },
-      });
-      const start = performance.now();
-      for (const body of bodies) await client.post('/qor/victims', body);
-      return performance.now() - start;
-    };
-    const upload = async () => {
-      const token = await freshToken();
-      await AsyncStorage.clear();
-      await AsyncStorage.setItem(SERVICES_STORE_KEYS.victims, JSON.stringify(victims));
-      let requests = 0;
-      const counter = ApiClient.interceptors.request.use((config) => {
-        requests += 1;
-        return config;
-      });
-      const writes = tallyWrites();
-      const start = performance.now();
-      const result = await syncPendingServices(token);
-      const ms = performance.now() - start;
-      writes.stop();
-      stored = writes.tally;
-      ApiClient.interceptors.request.eject(counter);
-      expect(result.syncedCount).toBe(RECORDS);
-      expect(requests).toBe(RECORDS);
-      await expect(countPendingServicesRecords()).resolves.toBe(0);
-      requestCounts.push(requests);
-      return ms;
-    };
+test.each(CASES)(
+  'field-service upload timings, $records records, $name',
+  async (each) => {
+    const { records: RECORDS, name, judged } = each;
+    const store = each.make();
+    mockBackend.store = store;
+    const backend = await startTestBackend();
+    try {
+      ApiClient.defaults.baseURL = `${backend.origin}/api`;
+      const victims = Array.from({ length: RECORDS }, (_, i) => pendingVictim(i));
+      const bodies = victims.map(({ id: _id, sync_status: _status, ...body }) => body);
+      const requestCounts: number[] = [];
+      let stored = { calls: 0, chars: 0, storeMs: 0 };
 
-    await bare(); // warm-up of the loopback and the backend's handlers
-    const figure = await interleaved(ROUNDS, upload, bare);
-    reportFigure({
-      name: `upload of ${RECORDS} pending victims`,
-      ...figure,
-      baselineName: `${RECORDS} bare requests`,
-      goal: goalAt(RECORDS),
-      note:
-        `requests per upload: ${requestCounts.join(', ')}; store writes per record: ` +
-        `${(stored.calls / RECORDS).toFixed(1)} calls, ` +
-        `${Math.round(stored.chars / RECORDS)} characters; ` +
-        `in the device store's module: ${stored.storeMs.toFixed(0)} ms of the last upload`,
-    });
-  } finally {
-    await backend.stop();
-  }
-}, 300_000);
+      // Each round starts from a fresh backend (its reset also ends the sessions).
+      const freshToken = async () => {
+        await control(backend.origin, 'reset');
+        return signInToTestBackend();
+      };
+      const bare = async () => {
+        const client = create({
+          baseURL: `${backend.origin}/api`,
+          headers: {
+            Authorization: `Bearer ${await freshToken()}`,
+            'Content-Type': 'application/json',
+          },
+        });
+        const start = performance.now();
+        for (const body of bodies) await client.post('/qor/victims', body);
+        return performance.now() - start;
+      };
+      const upload = async () => {
+        const token = await freshToken();
+        await store.clear();
+        await store.setItem(SERVICES_STORE_KEYS.victims, JSON.stringify(victims));
+        let requests = 0;
+        const counter = ApiClient.interceptors.request.use((config) => {
+          requests += 1;
+          return config;
+        });
+        const writes = tallyWrites(store);
+        const start = performance.now();
+        const result = await syncPendingServices(token);
+        const ms = performance.now() - start;
+        writes.stop();
+        stored = writes.tally;
+        ApiClient.interceptors.request.eject(counter);
+        expect(result.syncedCount).toBe(RECORDS);
+        expect(requests).toBe(RECORDS);
+        await expect(countPendingServicesRecords()).resolves.toBe(0);
+        requestCounts.push(requests);
+        return ms;
+      };
+
+      await bare(); // warm-up of the loopback and the backend's handlers
+      const figure = await interleaved(ROUNDS, upload, bare);
+      reportFigure({
+        name: `upload of ${RECORDS} pending victims, ${name}`,
+        ...figure,
+        baselineName: `${RECORDS} bare requests`,
+        goal: judged ? goalAt(RECORDS) : `not judged (${goalAt(RECORDS)} over the copying store)`,
+        note:
+          `requests per upload: ${requestCounts.join(', ')}; store writes per record: ` +
+          `${(stored.calls / RECORDS).toFixed(1)} calls, ` +
+          `${Math.round(stored.chars / RECORDS)} characters; ` +
+          `in the device store's module: ${stored.storeMs.toFixed(0)} ms of the last upload ` +
+          `(${(stored.storeMs / RECORDS).toFixed(2)} ms a record); beyond the bare requests: ` +
+          // The bare requests' own cost per request falls as a run grows (its
+          // fixed costs spread), so a flat cost per record shows best here.
+          `${((figure.value - figure.base) / RECORDS).toFixed(2)} ms a record`,
+      });
+    } finally {
+      await backend.stop();
+    }
+  },
+  300_000,
+);

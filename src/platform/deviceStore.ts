@@ -29,11 +29,14 @@ import { KEEPS_LONG_VALUES_WHOLE } from './wholeValueFallback';
  * the same in their first `head` and last `tail` units. `since` is that text,
  * as the writer read or wrote it; the hint is used only while the key still
  * holds it, and spares comparing the whole of a long text on every save.
+ * `middle`, the value's units from `head` up to its unchanged tail, spares
+ * slicing the value itself: a value joined by `+` is then never copied whole.
  */
 export type UnchangedSince = {
   readonly since: string;
   readonly head: number;
   readonly tail: number;
+  readonly middle?: string;
 };
 
 type Known = { index: string; layout: PieceLayout };

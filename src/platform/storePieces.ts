@@ -11,21 +11,31 @@ export const PIECE_LIMIT = 64 * 1024;
 
 /**
  * A whole text and its pieces: `ends[i]` is where piece `ids[i]` ends in the
- * text, `sums[i]` its checksum.
+ * text, `sums[i]` its checksum and `pieces[i]` its own text. A stretch of the
+ * text is taken from the pieces: the whole text may be one joined by `+`,
+ * which the engine copies whole (flattens) at its first slice.
  */
 export type PieceLayout = {
   readonly text: string;
   readonly ids: readonly string[];
   readonly ends: readonly number[];
   readonly sums: readonly string[];
+  readonly pieces: readonly string[];
 };
 
 /**
  * What a writer knows of a new text against the one it replaces: the two are
  * the same in their first `head` and last `tail` units. It spares comparing
- * the pieces of a long text when the writer changed one record of it.
+ * the pieces of a long text when the writer changed one record of it. With
+ * `middle`, the new text's units from `head` on up to its unchanged tail (none
+ * where the two ends overlap), the pieces written are built from it and the
+ * old pieces, and the new text itself is never sliced.
  */
-export type UnchangedEnds = { readonly head: number; readonly tail: number };
+export type UnchangedEnds = {
+  readonly head: number;
+  readonly tail: number;
+  readonly middle?: string;
+};
 
 /** A new text's layout and the pieces to write for it. */
 export type PiecePlan = PieceLayout & {
@@ -35,8 +45,35 @@ export type PiecePlan = PieceLayout & {
 const BOUNDARY = '},{';
 
 const startOf = (layout: PieceLayout, i: number) => (i === 0 ? 0 : layout.ends[i - 1]);
-const pieceOf = (layout: PieceLayout, i: number) =>
-  layout.text.slice(startOf(layout, i), layout.ends[i]);
+const pieceOf = (layout: PieceLayout, i: number) => layout.pieces[i];
+
+/** `[from, to)` of a layout's text, from its pieces. */
+function stretchOf(layout: PieceLayout, from: number, to: number): string {
+  let stretch = '';
+  for (let i = 0; i < layout.ids.length && startOf(layout, i) < to; i += 1) {
+    const start = startOf(layout, i);
+    if (layout.ends[i] > from) {
+      stretch += layout.pieces[i].slice(
+        Math.max(from, start) - start,
+        Math.min(to, layout.ends[i]) - start,
+      );
+    }
+  }
+  return stretch;
+}
+
+/**
+ * A stretch of the new text from what the writer told: its head from the old
+ * pieces, then the middle, then its tail from the old pieces where they stand
+ * now, shifted by the change in length.
+ */
+function toldStretch(old: PieceLayout, head: number, middle: string, shift: number) {
+  const tailFrom = head + middle.length;
+  return (from: number, to: number): string =>
+    stretchOf(old, from, Math.min(to, head)) +
+    middle.slice(Math.max(from, head) - head, Math.max(Math.min(to, tailFrom) - head, 0)) +
+    stretchOf(old, Math.max(from, tailFrom) - shift, to - shift);
+}
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
@@ -105,7 +142,7 @@ export function planPieces(
   freshId: () => string,
   same: UnchangedEnds | null = null,
 ): PiecePlan {
-  const old: PieceLayout = before ?? { text: '', ids: [], ends: [], sums: [] };
+  const old: PieceLayout = before ?? { text: '', ids: [], ends: [], sums: [], pieces: [] };
   let { head, tail } = before ? sharedPieces(text, before, same) : { head: 0, tail: 0 };
   const shift = text.length - old.text.length;
   const count = old.ids.length;
@@ -118,8 +155,14 @@ export function planPieces(
     if (changed + next <= PIECE_LIMIT) tail -= 1;
     else if (changed + previous <= PIECE_LIMIT) head -= 1;
   }
-  const written = partsOf(text, from(), to()).map(
-    ([start, end]) => [freshId(), text.slice(start, end), end] as const,
+  // The changed stretch is cut on its own text, which is all that is copied.
+  const start = from();
+  const stretch =
+    before && same?.middle !== undefined
+      ? toldStretch(old, same.head, same.middle, shift)(start, to())
+      : text.slice(start, to());
+  const written = partsOf(stretch, 0, stretch.length).map(
+    ([at, end]) => [freshId(), stretch.slice(at, end), start + end] as const,
   );
   const tailIds = old.ids.slice(count - tail);
   return {
@@ -135,6 +178,11 @@ export function planPieces(
       ...written.map(([, piece]) => pieceSum(piece)),
       ...old.sums.slice(count - tail),
     ],
+    pieces: [
+      ...old.pieces.slice(0, head),
+      ...written.map(([, piece]) => piece),
+      ...old.pieces.slice(count - tail),
+    ],
     written: written.map(([id, piece]) => [id, piece] as const),
   };
 }
@@ -147,5 +195,5 @@ export function layoutOf(ids: readonly string[], pieces: readonly string[]): Pie
     end += piece.length;
     ends.push(end);
   }
-  return { text: pieces.join(''), ids, ends, sums: pieces.map(pieceSum) };
+  return { text: pieces.join(''), ids, ends, sums: pieces.map(pieceSum), pieces };
 }

@@ -15,9 +15,15 @@ function freezeDeep<T>(value: T): T {
   return value;
 }
 
-/** Freezes the element (read from a stored text) and marks it kept. */
-export const keep = (element: unknown): unknown => {
-  if (element !== null && typeof element === 'object') kept.add(freezeDeep(element));
+/**
+ * Freezes the element (read from a stored text) and marks it kept; `text`,
+ * when given, is the JSON text it was read from, which a write then reuses.
+ */
+export const keep = (element: unknown, text?: string): unknown => {
+  if (element !== null && typeof element === 'object') {
+    kept.add(freezeDeep(element));
+    if (text !== undefined) elementTexts.set(element, text);
+  }
   return element;
 };
 

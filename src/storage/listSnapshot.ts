@@ -15,6 +15,8 @@ export type ListSnapshot = {
   readonly skipped: number;
   /** Known once the text was written from the items; none while anything was skipped. */
   readonly ends: readonly number[] | null;
+  /** Each element's own text, known with `ends`. */
+  readonly texts: readonly string[] | null;
 };
 
 type Remembered = { text: string; snapshot: ListSnapshot | null };
@@ -47,12 +49,13 @@ export function snapshotFor(
   if (last === undefined || last.text !== text) return undefined;
   if (last.snapshot) return last.snapshot;
   const elements = parse(text);
-  const items = elements.filter(isRecord).map(keep) as object[];
+  const items = elements.filter(isRecord).map((element) => keep(element)) as object[];
   return rememberSnapshot(key, {
     text,
     items,
     skipped: elements.length - items.length,
     ends: null,
+    texts: null,
   });
 }
 
@@ -61,27 +64,32 @@ export const startOf = (ends: readonly number[], i: number): number =>
   i === 0 ? 1 : ends[i - 1] + 1;
 
 /**
- * Remembers a text that was written from `items` with their `ends`. Kept
- * elements stay; any other is kept as read back from its own part of the
- * text, never as the caller's object, which the caller may still hold and
- * change. A list with an element that is not a record keeps its text only.
- * One pass over the list: a kept element is a record (only records are ever
- * kept), so only the elements a change made are looked at, and a save of one
- * record into a long list costs no more than a look-up per element.
+ * Remembers a text that was written from `items` with their `ends` and own
+ * `texts`. The elements a change left at either end (`shared`) and other kept
+ * elements stay; any other is kept as read back from its own text, never as
+ * the caller's object, which the caller may still hold and change. A list
+ * with an element that is not a record keeps its text only. Only the elements
+ * a change made are looked at (a kept element is a record: only records are
+ * ever kept), so a save of one record into a long list costs little more than
+ * a copy of the list.
  */
 export function rememberWrite(
   key: string,
   items: readonly unknown[],
   text: string,
   ends: readonly number[] | null,
+  texts: readonly string[] | null,
+  shared: { head: number; tail: number } = { head: 0, tail: 0 },
 ): void {
-  if (ends === null) return rememberText(key, text);
+  if (ends === null || texts === null) return rememberText(key, text);
   const elements: object[] = new Array(items.length);
+  const tailFrom = items.length - shared.tail;
   for (let i = 0; i < items.length; i += 1) {
     const element = items[i];
-    if (isKept(element)) elements[i] = element;
+    // The elements a change left at either end are the snapshot's own.
+    if (i < shared.head || i >= tailFrom || isKept(element)) elements[i] = element as object;
     else if (!isRecord(element)) return rememberText(key, text);
-    else elements[i] = keep(JSON.parse(text.slice(startOf(ends, i), ends[i]))) as object;
+    else elements[i] = keep(JSON.parse(texts[i]), texts[i]) as object;
   }
-  rememberSnapshot(key, { text, items: elements, skipped: 0, ends });
+  rememberSnapshot(key, { text, items: elements, skipped: 0, ends, texts });
 }

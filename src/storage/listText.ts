@@ -1,18 +1,24 @@
 // The text a whole list is written as, built from what is known of it: a list
-// changed from a snapshot takes the snapshot's text of its unchanged head and
-// tail as they are and stringifies only the elements between them.
+// changed from a snapshot is joined from its elements' texts (each worked out
+// once per kept element), so nothing copies the whole text of a long list.
 import { textOf } from './keptElements';
 import { startOf, type ListSnapshot } from './listSnapshot';
 
 /**
- * A list's text, where each element's text ends in it (when worked out by
- * element), and, for a list changed from a snapshot, how many of its first
- * and last units are those of the snapshot's text.
+ * A list's text, where each element's text ends in it and each element's own
+ * text (when worked out by element; a snapshot keeps them, so the elements a
+ * change left alone are never looked up again), and, for a list changed from a snapshot,
+ * how many of its first and last units are those of the snapshot's text and
+ * what lies between them (`middle`: from `head` up to the unchanged tail, none
+ * where the two overlap).
  */
 export type ListText = {
   text: string;
   ends: number[] | null;
-  unchanged: { head: number; tail: number } | null;
+  texts: readonly string[] | null;
+  /** How many elements at the head and tail are the snapshot's own (none unless spliced). */
+  shared?: { head: number; tail: number };
+  unchanged: { head: number; tail: number; middle: string } | null;
 };
 
 const endsOf = (texts: readonly string[], from: number, into: number[]): number[] => {
@@ -26,7 +32,7 @@ const endsOf = (texts: readonly string[], from: number, into: number[]): number[
 
 function byElements(items: readonly unknown[]): ListText {
   const texts = items.map(textOf);
-  return { text: `[${texts.join(',')}]`, ends: endsOf(texts, 1, []), unchanged: null };
+  return { text: `[${texts.join(',')}]`, ends: endsOf(texts, 1, []), texts, unchanged: null };
 }
 
 /** The head and tail the list shares with the snapshot's items, element for element. */
@@ -44,19 +50,20 @@ function sharedEnds(items: readonly unknown[], before: readonly object[]) {
   return { head, tail };
 }
 
-function spliced(items: readonly unknown[], from: ListSnapshot, ends: readonly number[]): ListText {
+function spliced(
+  items: readonly unknown[],
+  from: ListSnapshot,
+  ends: readonly number[],
+  fromTexts: readonly string[],
+): ListText {
   const { head, tail } = sharedEnds(items, from.items);
-  const middle = items.slice(head, items.length - tail).map(textOf);
-  // Joined with `+`: the unchanged head and tail go in as slices of the old
-  // text, not copied into a new one here.
-  let text = head > 0 ? from.text.slice(0, ends[head - 1]) : '[';
-  for (const part of middle) text += (text.length > 1 ? ',' : '') + part;
   const tailStart = from.items.length - tail;
-  if (tail > 0) {
-    text +=
-      (text.length > 1 ? ',' : '') +
-      from.text.slice(startOf(ends, tailStart), ends[ends.length - 1]);
-  }
+  const middle = items.slice(head, items.length - tail).map(textOf);
+  const texts = [...fromTexts.slice(0, head), ...middle, ...fromTexts.slice(tailStart)];
+  // Joined with `+`, never sliced here or by the store: the engine keeps such
+  // a text as its parts until something reads it whole.
+  let text = '[';
+  for (let i = 0; i < texts.length; i += 1) text += (i > 0 ? ',' : '') + texts[i];
   text += ']';
   const next = endsOf(middle, head > 0 ? ends[head - 1] : 1, ends.slice(0, head));
   if (tail > 0) {
@@ -67,11 +74,29 @@ function spliced(items: readonly unknown[], from: ListSnapshot, ends: readonly n
   // the comma past the shared elements when both lists go on beyond them
   // (pieces are cut just after a comma).
   const goesOn = (shared: number) => items.length > shared && from.items.length > shared;
-  const unchanged = {
-    head: head > 0 ? ends[head - 1] + (goesOn(head) ? 1 : 0) : 1,
-    tail: tail > 0 ? from.text.length - startOf(ends, tailStart) + (goesOn(tail) ? 1 : 0) : 1,
+  const unchangedHead = head > 0 ? ends[head - 1] + (goesOn(head) ? 1 : 0) : 1;
+  const unchangedTail =
+    tail > 0 ? from.text.length - startOf(ends, tailStart) + (goesOn(tail) ? 1 : 0) : 1;
+  // The text between the last shared head element (or the start) and the
+  // first shared tail element (or the end), of which `middle` is a part.
+  const at = head > 0 ? next[head - 1] : 0;
+  let between = head > 0 ? '' : '[';
+  middle.forEach((part, i) => {
+    between += (head + i > 0 ? ',' : '') + part;
+  });
+  between += tail > 0 ? (items.length > tail ? ',' : '') : ']';
+  const middleEnd = Math.max(unchangedHead, text.length - unchangedTail);
+  return {
+    text,
+    ends: next,
+    texts,
+    shared: { head, tail },
+    unchanged: {
+      head: unchangedHead,
+      tail: unchangedTail,
+      middle: between.slice(unchangedHead - at, middleEnd - at),
+    },
   };
-  return { text, ends: next, unchanged };
 }
 
 /**
@@ -80,6 +105,10 @@ function spliced(items: readonly unknown[], from: ListSnapshot, ends: readonly n
  * stringified whole, as a bare write would.
  */
 export function listText(items: readonly unknown[], from: ListSnapshot | null): ListText {
-  if (from === null) return { text: JSON.stringify(items), ends: null, unchanged: null };
-  return from.ends === null ? byElements(items) : spliced(items, from, from.ends);
+  if (from === null) {
+    return { text: JSON.stringify(items), ends: null, texts: null, unchanged: null };
+  }
+  return from.ends === null || from.texts === null
+    ? byElements(items)
+    : spliced(items, from, from.ends, from.texts);
 }

@@ -58,14 +58,14 @@ async function writeWhole(
   items: readonly unknown[],
   from: ListSnapshot | null = null,
 ): Promise<void> {
-  const { text, ends, unchanged } = listText(items, from);
+  const { text, ends, texts, shared, unchanged } = listText(items, from);
   forgetSnapshot(key);
   await deviceStore.setItem(
     key,
     text,
     from && unchanged ? { since: from.text, ...unchanged } : undefined,
   );
-  rememberWrite(key, items, text, ends);
+  rememberWrite(key, items, text, ends, texts, shared);
 }
 
 // The seed as it would read back from the store: the built-in records are

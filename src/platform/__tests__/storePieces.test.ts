@@ -70,4 +70,14 @@ it.each<[string, unknown[]]>([
   expect(told.ends).toEqual(compared.ends);
   // What the store holds once the plan is written: the pieces kept, and the new ones.
   expect(storedText(told)).toBe(text);
+
+  // Told the middle too, the pieces come from it and the old pieces alone:
+  // a text of the same length that holds nothing right gives the same plan.
+  const ends = sharedEnds(before.text, text);
+  const middle = text.slice(ends.head, Math.max(ends.head, text.length - ends.tail));
+  const blind = planPieces('\u0000'.repeat(text.length), before, freshId, { ...ends, middle });
+  expect(kept(blind)).toEqual(kept(compared));
+  expect(blind.ends).toEqual(compared.ends);
+  expect(storedText(blind)).toBe(text);
+  expect(blind.pieces.join('')).toBe(text);
 });

@@ -28,10 +28,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('a remembered stored list', () => {
   const start: Row[] = [{ id: 'a', tags: ['x'] }, { id: 'b' }, { id: 'c' }, { id: 'd' }];
 
-  // What a write tells the store it left as it was must be so.
-  const holdsEnds = (value: string, { since, head, tail }: UnchangedSince) =>
+  // What a write tells the store it left as it was must be so, and the
+  // middle it hands over, between the ends, must make up the value with them.
+  const holdsEnds = (value: string, { since, head, tail, middle }: UnchangedSince) =>
     value.slice(0, head) === since.slice(0, head) &&
-    value.slice(value.length - tail) === since.slice(since.length - tail);
+    value.slice(value.length - tail) === since.slice(since.length - tail) &&
+    middle !== undefined &&
+    since.slice(0, head) +
+      middle +
+      since.slice(head + middle.length - value.length + since.length) ===
+      value;
 
   // Each change, applied to what the store holds, must write exactly what a
   // whole stringify of the same list gives, however the list was edited.
