@@ -12,7 +12,13 @@ import {
   type PieceIndex,
 } from './pieceIndex';
 import { noteStoreUse } from './storeRoom';
-import { layoutOf, PIECE_LIMIT, planPieces, type PieceLayout } from './storePieces';
+import {
+  layoutOf,
+  PIECE_LIMIT,
+  planPieces,
+  type PieceLayout,
+  type UnchangedEnds,
+} from './storePieces';
 import { KEEPS_LONG_VALUES_WHOLE } from './wholeValueFallback';
 
 // The device key-value store of strings. Every caller goes through here and
@@ -25,19 +31,12 @@ import { KEEPS_LONG_VALUES_WHOLE } from './wholeValueFallback';
 // cleared at the key's next write.
 
 /**
- * What a writer knows of a value against the text the key holds: the two are
- * the same in their first `head` and last `tail` units. `since` is that text,
- * as the writer read or wrote it; the hint is used only while the key still
- * holds it, and spares comparing the whole of a long text on every save.
- * `middle`, the value's units from `head` up to its unchanged tail, spares
- * slicing the value itself: a value joined by `+` is then never copied whole.
+ * What a writer knows of a value against the text the key holds (its
+ * unchanged ends, as `planPieces` takes them). `since` is that text, as the
+ * writer read or wrote it; the hint is used only while the key still holds
+ * it, and spares comparing the whole of a long text on every save.
  */
-export type UnchangedSince = {
-  readonly since: string;
-  readonly head: number;
-  readonly tail: number;
-  readonly middle?: string;
-};
+export type UnchangedSince = UnchangedEnds & { readonly since: string };
 
 type Known = { index: string; layout: PieceLayout };
 // What a key held when this module last read or wrote it: its index and

@@ -1,4 +1,4 @@
-import { asRecord, readText } from '@/api/fieldReaders';
+import { isRecord, readText } from '@/api/fieldReaders';
 import { mapDeceasedRecord } from '@/features/services/records/mapDeceasedRecord';
 import { mapOperationRecord } from '@/features/services/records/mapOperationRecord';
 import { mapTeamStaffingRecord } from '@/features/services/records/mapTeamStaffingRecord';
@@ -69,8 +69,19 @@ export const STAFFING = defineCollection<TeamStaffingRecord>(
 );
 
 // Ids are compared as text: the backend sends numbers, the device keeps texts.
-export const idOf = (entry: unknown): string => readText(asRecord(entry).id);
-export const operationIdOf = (entry: unknown): string => readText(asRecord(entry).operation_id);
+/** The field a stored entry is found by: its id; for staffing, its operation. */
+export type KeyField = 'id' | 'operation_id';
+
+// Ids are compared as text (`readText`): the backend sends numbers, the
+// device keeps texts. A stored text is taken as it is, with no call per
+// entry: an upload scans the whole list for every record it sends.
+export const keyOf = (entry: unknown, field: KeyField): string => {
+  const value = isRecord(entry) ? entry[field] : undefined;
+  return typeof value === 'string' ? value : readText(value);
+};
+
+export const idOf = (entry: unknown): string => keyOf(entry, 'id');
+export const operationIdOf = (entry: unknown): string => keyOf(entry, 'operation_id');
 
 /** The entries that map to a record, mapped; anything else is left out. */
 export function mapEntries<T>(collection: ServiceCollection<T>, entries: readonly unknown[]): T[] {

@@ -2,12 +2,12 @@ import { checkInternetConnection } from '@/features/missions';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import { isPendingServiceRecord, LOCAL_ID_PREFIX } from '@/features/services/records/syncStatus';
 import type { ServicesSyncResult } from '@/features/services/records/types';
-import type { ServiceCollection } from '@/features/services/store/collections';
+import type { KeyField, ServiceCollection } from '@/features/services/store/collections';
 import { noteBackendId } from '@/features/services/store/recordIds';
 import { finishRepointing, readJournal } from './operationIdJournal';
 import { OFFLINE_SYNC_RESULT, syncResultOf } from './syncResult';
 import { sendUpload, UPLOADS, type UploadKind } from './uploadRequests';
-import { mergeAnswer, type KeyField, type Taken, type Working } from './writeBack';
+import { mergeAnswer, type Taken, type Working } from './writeBack';
 
 type Token = string | null | undefined;
 type Tally = { synced: number; failed: number };

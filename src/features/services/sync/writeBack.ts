@@ -1,5 +1,6 @@
-import { asRecord, readText, type LooseRecord } from '@/api/fieldReaders';
+import { asRecord } from '@/api/fieldReaders';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
+import { keyOf, type KeyField } from '@/features/services/store/collections';
 import type { ListChange } from '@/storage';
 
 /** A stored entry as the run read it, and its record as sent. */
@@ -30,19 +31,6 @@ function mergedEntry<T extends { id: string }>(
   return unchanged(entry, work.raw) ? taken.saved : newerCopy(entry, work.record, taken.saved);
 }
 
-/** The field an answer's stored entry is found by: its id; for staffing, its operation. */
-export type KeyField = 'id' | 'operation_id';
-
-// Ids are compared as text (`readText`): the backend sends numbers, the
-// device keeps texts. A stored text is compared as it is, with no call per
-// entry, since the scan runs over the whole list for every record uploaded
-// (a list, like anything that is no record, holds no such field).
-const keyIn = (entry: unknown, field: KeyField): string => {
-  const value =
-    typeof entry === 'object' && entry !== null ? (entry as LooseRecord)[field] : undefined;
-  return typeof value === 'string' ? value : readText(value);
-};
-
 /**
  * The stored list with one answer merged in, matched by `field`: an entry
  * unchanged since the run read it becomes the backend's record; one saved
@@ -56,11 +44,11 @@ export function mergeAnswer<T extends { id: string }>(
   taken: Taken<T>,
   field: KeyField,
 ): ListChange<unknown, unknown> {
-  const key = keyIn(work.record, field);
+  const key = keyOf(work.record, field);
   let placed: unknown;
   const next: unknown[] = [];
   for (const entry of items) {
-    if (keyIn(entry, field) !== key) next.push(entry);
+    if (keyOf(entry, field) !== key) next.push(entry);
     else if (placed === undefined) {
       placed = mergedEntry(entry, work, taken);
       next.push(placed);
