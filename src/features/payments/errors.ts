@@ -1,15 +1,13 @@
 import {
   bodyErrorRung,
   bodyMessageRung,
-  bodyOf,
   memberMessageRung,
   runLadder,
   statusOf,
   unauthenticatedRung,
-  type ErrorRung,
+  validationRung,
 } from '@/api/errorRungs';
 import type { ApiTransportError } from '@/api/types';
-import { memberText } from '@/core/memberText';
 
 export const PAYMENTS_DEFAULT_ERROR = 'خطا در دریافت پرداختیها';
 export const PAYMENT_DETAIL_DEFAULT_ERROR = 'خطا در دریافت جزئیات پرداخت';
@@ -17,11 +15,7 @@ export const PAYMENT_NOT_FOUND = 'رکورد پرداخت یافت نشد یا �
 const INVALID_PARAMS = 'پارامترهای درخواست نامعتبر است';
 
 // Either a 422 or the validation code is enough here.
-const invalidParamsRung: ErrorRung = (f) => {
-  const body = bodyOf(f);
-  if (statusOf(f) !== 422 && body.error_code !== 'VALIDATION_FAILED') return undefined;
-  return memberText(body.error) ?? memberText(body.message) ?? INVALID_PARAMS;
-};
+const invalidParamsRung = validationRung(INVALID_PARAMS, true, ['VALIDATION_FAILED']);
 
 // The client's own failures (no connection, a time-out) take the shared
 // texts; a status without an answer message gives the list's default.

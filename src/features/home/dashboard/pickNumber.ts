@@ -1,10 +1,7 @@
-import { readNumber } from '@/api/fieldReaders';
+import { readFiniteNumber } from '@/api/fieldReaders';
 
 // A number, or text holding one; anything else is not a number.
-export const asNumber = (value: unknown): number | null => {
-  const n = readNumber(value, Number.NaN);
-  return Number.isFinite(n) ? n : null;
-};
+export const asNumber = readFiniteNumber;
 
 // The first candidate that reads as a number; absent, null and empty ones are
 // passed over, and a present 0 is a result. None gives 0.

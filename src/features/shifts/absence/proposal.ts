@@ -1,4 +1,5 @@
 import {
+  bodyMessageRung,
   bodyOf,
   memberMessageRung,
   runLadder,
@@ -62,16 +63,15 @@ export const buildProposalBody = (
 
 export type SubmitToast = { text: string; type: ToastType };
 
-const answerMessage: ErrorRung = (f) => memberText(bodyOf(f).message);
 const codeRung =
   (code: string, fallback: string): ErrorRung =>
   (f) =>
-    bodyOf(f).error_code === code ? (answerMessage(f) ?? fallback) : undefined;
+    bodyOf(f).error_code === code ? (bodyMessageRung(f) ?? fallback) : undefined;
 
 const SUBMIT_RUNGS: ErrorRung[] = [
   codeRung('VALIDATION_FAILED', 'دلیل غیبت نامعتبر است'),
   codeRung('BUSINESS_RULE_VIOLATION', 'هیچ ردیف قابل ثبت نبود'),
-  answerMessage,
+  bodyMessageRung,
   unauthenticatedRung,
   memberMessageRung(SUBMIT_DEFAULT_ERROR),
 ];
@@ -79,7 +79,7 @@ const SUBMIT_RUNGS: ErrorRung[] = [
 export function submitFailureToast(failure: ApiTransportError): SubmitToast {
   if (statusOf(failure) === 403) {
     return {
-      text: answerMessage(failure) ?? 'مهلت ثبت گذشته یا دسترسی ندارید',
+      text: bodyMessageRung(failure) ?? 'مهلت ثبت گذشته یا دسترسی ندارید',
       type: 'warning',
     };
   }

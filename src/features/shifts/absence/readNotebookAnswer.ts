@@ -1,4 +1,5 @@
 import {
+  bodyMessageRung,
   bodyOf,
   memberMessageRung,
   runLadder,
@@ -42,7 +43,7 @@ export type NotebookLoadOutcome =
 // it is written for the member (the HTTP library's texts are English), then
 // the default.
 const FAILURE_RUNGS: ErrorRung[] = [
-  (f) => memberText(bodyOf(f).message),
+  bodyMessageRung,
   unauthenticatedRung,
   memberMessageRung(NOTEBOOK_LOAD_DEFAULT),
 ];
