@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 // A list drawn all at once costs the phone (and the browser) in proportion to
 // its length, in one piece of work: ten thousand rows hold the screen for
@@ -16,5 +16,8 @@ export function useShownItems<T>(items: readonly T[]): readonly T[] {
     const timer = setTimeout(() => setShown((count) => count + SHOWN_STEP), 0);
     return () => clearTimeout(timer);
   }, [shown, total]);
-  return shown >= total ? items : items.slice(0, shown);
+  // The same shown rows keep the same array between steps, so a render that
+  // is no step (a parent's state changing) neither copies the rows again nor
+  // hands the list a new array.
+  return useMemo(() => (shown >= total ? items : items.slice(0, shown)), [items, shown, total]);
 }

@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { visualOrder, type ParagraphRule } from '@testing/jest/bidiOrder';
 import { HeaderStatsCard } from '@/features/home/profileTab/HeaderStatsCard';
 import { HomeNextShiftCard } from '@/features/home/stats/HomeNextShiftCard';
-import { MapPickerModal } from '@/features/operation-report/wizard/fields/location/MapPickerModal';
 import { incidentBadgeText } from '@/features/operation-report/wizard/frame/wizardValues';
 import { buildOperationSummary } from '@/features/operation-report/wizard/step6/operationSummary';
 import { BankCardsSection } from '@/features/payments/detail/breakdown/BankCardsSection';
@@ -20,6 +19,7 @@ import { formatMoney } from '@/features/payments/money';
 import { ContactBlock } from '@/features/shifts/board/sections/ContactBlock';
 import { toEnglishDigits } from '@/ui/format';
 import { FIX } from '@testing/jest/locationMock';
+import { mapPicker } from '@testing/jest/mapPickerFixture';
 
 // Every shown text made of digit runs, as the member sees it: drawn under the
 // phone's paragraph rule and under a right-to-left paragraph, it must read in
@@ -49,17 +49,7 @@ const BIN_TABLE = {};
 
 const gps = (latitude: number, longitude: number) => ({ ...FIX, latitude, longitude });
 const mapPoint = (latitude: number, longitude: number) =>
-  shownIn(
-    <MapPickerModal
-      pending={{ latitude, longitude }}
-      onClose={jest.fn()}
-      onConfirm={jest.fn()}
-      onPageLoaded={jest.fn()}
-      onPageMessage={jest.fn()}
-      testID="picker"
-    />,
-    'picker-point',
-  );
+  shownIn(mapPicker({ pending: { latitude, longitude } }), 'picker-point');
 const DUTY_CONTACT = { title: 'ستاد', phone: '056-32221100', fax: '056-32221101' };
 
 const ROWS: [string, () => string, string][] = [

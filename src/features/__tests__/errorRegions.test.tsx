@@ -4,12 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SelfDeclarationForm } from '@/features/insurance/self-declaration/SelfDeclarationForm';
 import { MultiCheckboxSelect } from '@/features/operation-report/wizard/fields/MultiCheckboxSelect';
-import { MapPickerModal } from '@/features/operation-report/wizard/fields/location/MapPickerModal';
 import { MissionCancelAlertOverlay } from '@/features/operation-report/wizard/overlays/MissionCancelAlertOverlay';
 import { SignatureImageField } from '@/features/services/victimForm/SignatureImageField';
 import { ImageUploadField } from '@/forms/ImageUploadField';
 import { UnknownToggleField } from '@/forms/UnknownToggleField';
 import { liveRegionOf, regionIdOf } from '@testing/jest/liveRegion';
+import { mapPicker } from '@testing/jest/mapPickerFixture';
 
 jest.mock('@/platform/vibration', () => ({ vibratePattern: jest.fn() }));
 
@@ -82,16 +82,10 @@ describe("an action's outcome is announced", () => {
     ['a sent declaration', form({ submitMessage: 'نظر شما ثبت شد' }), 'نظر شما ثبت شد', 'polite'],
     [
       "the map picker's refusal",
-      <MapPickerModal
-        key="m"
-        pending={{ latitude: null, longitude: null }}
-        error="ابتدا نقطه‌ای روی نقشه انتخاب کنید"
-        onClose={jest.fn()}
-        onConfirm={jest.fn()}
-        onPageLoaded={jest.fn()}
-        onPageMessage={jest.fn()}
-        testID="picker"
-      />,
+      mapPicker({
+        pending: { latitude: null, longitude: null },
+        error: 'ابتدا نقطه‌ای روی نقشه انتخاب کنید',
+      }),
       'ابتدا نقطه‌ای روی نقشه انتخاب کنید',
       'assertive',
     ],
