@@ -4,7 +4,12 @@ import type { Locator, Page } from '@playwright/test';
 import { backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { signedInAsDemo } from './support/member';
-import { persianDigits, screenDrawn, skipFirstTimeNotice } from './support/page';
+import {
+  persianDigits,
+  screenDrawn,
+  signInWithPassword,
+  skipFirstTimeNotice,
+} from './support/page';
 import { ROUTE_PATHS } from './support/routes';
 
 const SHOTS = 'test-results';
@@ -460,9 +465,7 @@ test.describe('the sign-in screen’s every state', () => {
     await log.check('forgotten password');
     await page.goto('/');
     await backend(request).fault({ path: '/qor/auth/login', mode: 'hang', times: 1 });
-    await page.getByTestId('login-username').fill('demo');
-    await page.getByTestId('login-password').fill('demo1234');
-    await page.getByTestId('login-submit').click();
+    await signInWithPassword(page, 'demo', 'demo1234');
     await page.waitForTimeout(800);
     await log.check('sign-in busy');
     expect(log.found).toEqual({});
@@ -472,9 +475,7 @@ test.describe('the sign-in screen’s every state', () => {
     const log = findingsLog(page);
     await skipFirstTimeNotice(page);
     await page.goto('/');
-    await page.getByTestId('login-username').fill('newmember');
-    await page.getByTestId('login-password').fill('start1234');
-    await page.getByTestId('login-submit').click();
+    await signInWithPassword(page, 'newmember', 'start1234');
     await expect(page.getByTestId('force-password-modal')).toBeVisible();
     await settled(page);
     await log.check('forced password change');

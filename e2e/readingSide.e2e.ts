@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { backendData, seedFeature } from './support/member';
-import { signedIn, signedInAs, signInWithPassword, skipFirstTimeNotice } from './support/page';
+import { backendData, seedFeature, signedInAsDemo } from './support/member';
+import { signedIn, signInWithPassword, skipFirstTimeNotice } from './support/page';
 
 // How far each drawn line of a text ends from the right edge of its own box
 // (inside padding and border), in whole pixels. A text aligned to the reading
@@ -91,7 +91,7 @@ test.describe('texts start at the right edge of their box', () => {
     page,
     request,
   }) => {
-    await signedInAs(page, request, 'demo', 'demo1234');
+    await signedInAsDemo(page, request);
     // Each value is the last text of its cell.
     const value = (cell: Locator) => cell.locator('[dir]').last();
 
@@ -166,7 +166,7 @@ test.describe('sizes and widths as drawn', () => {
     page,
     request,
   }) => {
-    await signedInAs(page, request, 'demo', 'demo1234');
+    await signedInAsDemo(page, request);
     await page.goto('/Victims?operationId=101');
     await page.getByText('مصدوم جدید', { exact: true }).click();
     await expect(page.getByText('فرم مصدوم', { exact: true })).toBeVisible();
@@ -214,7 +214,7 @@ test.describe('sizes and widths as drawn', () => {
     page,
     request,
   }) => {
-    await signedInAs(page, request, 'demo', 'demo1234');
+    await signedInAsDemo(page, request);
     await page.goto('/AbsenceNotebook');
     const code = page.getByLabel('جستجوی کد ملی');
     await code.fill('0651');
@@ -238,7 +238,7 @@ test.describe('sizes and widths as drawn', () => {
     page,
     request,
   }) => {
-    await signedInAs(page, request, 'demo', 'demo1234');
+    await signedInAsDemo(page, request);
     await page.goto('/Insurance');
     const code = page.getByTestId('insurance-profile-identity.national_code');
     await expect(code).toHaveText('0012345678');

@@ -106,7 +106,6 @@ export function createBackend({ webDir, today } = {}) {
       // Every feature's records dated afresh from another day, as a reset
       // would (switches and queued faults go too); members and sessions stay.
       if (!parseIsoDay(body?.day)) return refused('day must be a real YYYY-MM-DD');
-      // The members' records are dated afresh; who they are and who is signed in stay.
       const { members, sessions } = state;
       state = { ...stateOf(memberDay(body.day)), members, sessions };
       return { ok: true, today: state.day };
@@ -221,7 +220,7 @@ export function createBackend({ webDir, today } = {}) {
 
       const found = router.match(method, apiPath);
       // An inflated fault answers as the route does, grown to the sizes asked.
-      const grownTo = fault?.mode === 'inflate' ? fault.inflate : null;
+      const grownTo = fault?.inflate ?? null;
       if (!found) return send(res, 404, fail(404, 'NOT_FOUND', 'Not found').body);
       const query = Object.fromEntries(url.searchParams.entries());
       // The signed-in member's own records; shared slices stay on `state`.

@@ -61,9 +61,10 @@ function nationalCard(key, back) {
   c.rect(168, 34, 56, 72, '#DDE6EE');
   c.ellipse(196, 112, 24, 18, tintOf(key));
   c.rect(168, 106, 56, 24, '#F8F9FA'); // the shoulders end at the photo's edge
-  if (isWoman(key)) c.ellipse(196, 64, 20, 24, '#264653');
+  const woman = isWoman(key);
+  if (woman) c.ellipse(196, 64, 20, 24, '#264653');
   c.ellipse(196, 66, 14, 17, SKIN);
-  if (!isWoman(key)) c.ellipse(196, 52, 15, 7, HAIR);
+  if (!woman) c.ellipse(196, 52, 15, 7, HAIR);
   for (const [y, w] of [
     [38, 120],
     [58, 96],

@@ -7,8 +7,14 @@ import { requireMember } from '../state.mjs';
 // GET and POST /qor/vehicle-handovers, GET /qor/vehicle-handovers/:id.
 // Seed `access` to close the sheet ({ allowed: false }) or block its submit
 // ({ can_submit: false }); switch `handoverSubmit` "result0" refuses a sheet.
-// The sheet is dated by the backend's day, as every other record.
-export const vehicleHandoversSlice = (day, person) => ({ day, person, access: null, sheets: [] });
+// The sheet is dated by the backend's day, as every other record; the
+// member's sheet definition is drawn once per reset, not on every read.
+export const vehicleHandoversSlice = (day, person) => ({
+  day,
+  definition: handoverDefinition(person),
+  access: null,
+  sheets: [],
+});
 
 // The sent rows of the sheet's own sections: { sectionId: { rowIndex: entry } }.
 const sentRows = (items, catalog) =>
@@ -26,19 +32,18 @@ function isShort({ row, entry }) {
   return String(entry.actual ?? '').trim() !== '' && Number.isFinite(counted) && counted < standard;
 }
 
-const accessOf = (slice, definition) =>
-  slice.access ? { ...definition.access, ...slice.access } : definition.access;
+const accessOf = ({ access, definition }) =>
+  access ? { ...definition.access, ...access } : definition.access;
 
 export function registerVehicleHandoverRoutes(router) {
   router.get('/qor/vehicle-handovers', (ctx) => {
     const { denied } = requireMember(ctx);
     if (denied) return denied;
     const slice = ctx.records.vehicleHandovers;
-    const definition = handoverDefinition(slice.person);
     const day = slice.day.iso;
     return ok({
-      ...definition,
-      access: accessOf(slice, definition),
+      ...slice.definition,
+      access: accessOf(slice),
       date: day,
       date_jalali: jalaliLabel(day),
       today_handovers: slice.sheets,
@@ -59,8 +64,8 @@ export function registerVehicleHandoverRoutes(router) {
     if (ctx.state.switches.handoverSubmit === 'result0') {
       return { status: 200, body: { result: 0, message: 'ثبت برگه فعلا ممکن نیست' } };
     }
-    const definition = handoverDefinition(slice.person);
-    const access = accessOf(slice, definition);
+    const { definition } = slice;
+    const access = accessOf(slice);
     if (access.can_submit === false || access.allowed === false) {
       return fail(403, 'FORBIDDEN', 'ثبت برگه برای شما فعال نیست');
     }
