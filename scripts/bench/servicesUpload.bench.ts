@@ -1,6 +1,7 @@
 // Run by scripts/bench.mjs only (never by `npm test`): the upload of N pending
 // victims through the app's upload entry against the test backend on
-// loopback, beside the same N requests made directly with axios, rounds
+// loopback, beside the same N requests (the bodies the upload sends) made
+// directly with axios, rounds
 // interleaved, each on a fresh backend; the upload must make exactly one
 // request per record. Measured at three sizes: what the store costs per
 // record must not grow with the records, so the ratio at the largest size
@@ -128,7 +129,10 @@ test.each(CASES)(
     try {
       ApiClient.defaults.baseURL = `${backend.origin}/api`;
       const victims = Array.from({ length: RECORDS }, (_, i) => pendingVictim(i));
-      const bodies = victims.map(({ id: _id, sync_status: _status, ...body }) => body);
+      // The bare requests carry the very bodies the upload sends (each record
+      // as its mapper gives it), taken from a warm-up upload.
+      let bodies: unknown[] = [];
+      let sent: unknown[] = [];
       const requestCounts: number[] = [];
       let stored = { calls: 0, chars: 0, storeMs: 0 };
 
@@ -154,8 +158,10 @@ test.each(CASES)(
         await store.clear();
         await store.setItem(SERVICES_STORE_KEYS.victims, JSON.stringify(victims));
         let requests = 0;
+        sent = [];
         const counter = ApiClient.interceptors.request.use((config) => {
           requests += 1;
+          sent.push(config.data);
           return config;
         });
         const writes = tallyWrites(store);
@@ -172,7 +178,12 @@ test.each(CASES)(
         return ms;
       };
 
-      await bare(); // warm-up of the loopback and the backend's handlers
+      // Warm-up of the loopback, the backend's handlers and both passes' code,
+      // so that no size is measured on a colder engine than another.
+      await upload();
+      bodies = sent;
+      requestCounts.length = 0;
+      await bare();
       const figure = await interleaved(ROUNDS, upload, bare);
       reportFigure({
         name: `upload of ${RECORDS} pending victims, ${name}`,

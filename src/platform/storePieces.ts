@@ -6,8 +6,19 @@
 // head and tail, so a change in one record rewrites one piece.
 import { pieceSum } from './pieceIndex';
 
-/** The most UTF-16 units in one piece: at most 192 KiB of UTF-8, far inside the window. */
+/**
+ * The longest text kept as one value, and the most UTF-16 units in one piece:
+ * at most 192 KiB of UTF-8, far inside the window.
+ */
 export const PIECE_LIMIT = 64 * 1024;
+
+/**
+ * The most units in a piece written now: a save of one record rewrites the
+ * piece that holds it, reads it back and checksums it, so its cost follows
+ * this size rather than the whole text's. Pieces written up to PIECE_LIMIT
+ * (by an earlier build) are kept as they are while they stay unchanged.
+ */
+export const PIECE_TARGET = 16 * 1024;
 
 /**
  * A whole text and its pieces: `ends[i]` is where piece `ids[i]` ends in the
@@ -88,12 +99,12 @@ function cutNear(text: string, from: number, target: number): number {
   return isHighSurrogate(text.charCodeAt(target - 1)) ? target - 1 : target;
 }
 
-/** `[from, to)` of `text` as parts of at most PIECE_LIMIT units, of about equal size. */
+/** `[from, to)` of `text` as parts of at most PIECE_TARGET units, of about equal size. */
 function partsOf(text: string, from: number, to: number): [number, number][] {
   const parts: [number, number][] = [];
   let at = from;
-  while (to - at > PIECE_LIMIT) {
-    const count = Math.ceil((to - at) / PIECE_LIMIT);
+  while (to - at > PIECE_TARGET) {
+    const count = Math.ceil((to - at) / PIECE_TARGET);
     const cut = cutNear(text, at, at + Math.ceil((to - at) / count));
     parts.push([at, cut]);
     at = cut;
@@ -149,11 +160,11 @@ export function planPieces(
   const from = () => (head > 0 ? old.ends[head - 1] : 0);
   const to = () => (tail > 0 ? startOf(old, count - tail) + shift : text.length);
   const changed = to() - from();
-  if (changed > 0 && changed < PIECE_LIMIT / 4) {
+  if (changed > 0 && changed < PIECE_TARGET / 4) {
     const next = tail > 0 ? old.ends[count - tail] - startOf(old, count - tail) : Infinity;
     const previous = head > 0 ? old.ends[head - 1] - startOf(old, head - 1) : Infinity;
-    if (changed + next <= PIECE_LIMIT) tail -= 1;
-    else if (changed + previous <= PIECE_LIMIT) head -= 1;
+    if (changed + next <= PIECE_TARGET) tail -= 1;
+    else if (changed + previous <= PIECE_TARGET) head -= 1;
   }
   // The changed stretch is cut on its own text, which is all that is copied.
   const start = from();

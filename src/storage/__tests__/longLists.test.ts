@@ -121,7 +121,7 @@ describe('changes in a row over a queue of 4 MB', () => {
     ['the last draft edited', (items) => edit(items.length - 1)(items)],
   ];
 
-  it('each write one piece and the store holds exactly the list after each', async () => {
+  it('each write at most one piece and the store holds exactly the list after each', async () => {
     const app = startApp(QUEUE_KEY);
     await app.write(QUEUE);
     let expected = QUEUE;
@@ -132,7 +132,8 @@ describe('changes in a row over a queue of 4 MB', () => {
       const pieces = mockPhone.calls.filter(
         (c) => c.name === 'multiSet' && c.keys.every((k) => k.startsWith(piecePrefix(QUEUE_KEY))),
       );
-      expect([step, pieces.flatMap((c) => c.keys)]).toEqual([step, [expect.any(String)]]);
+      // A removed draft that filled a piece of its own leaves no piece to write.
+      expect([step, pieces.flatMap((c) => c.keys).length <= 1]).toEqual([step, true]);
       await expect(startApp(QUEUE_KEY).read()).resolves.toEqual(expected);
     }
     expectSoundRows(mockPhone, QUEUE_KEY);

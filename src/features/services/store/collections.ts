@@ -74,7 +74,7 @@ export type KeyField = 'id' | 'operation_id';
 
 // Ids are compared as text (`readText`): the backend sends numbers, the
 // device keeps texts. A stored text is taken as it is, with no call per
-// entry: an upload scans the whole list for every record it sends.
+// entry: an upload scans the whole list for every write of its answers.
 export const keyOf = (entry: unknown, field: KeyField): string => {
   const value = isRecord(entry) ? entry[field] : undefined;
   return typeof value === 'string' ? value : readText(value);

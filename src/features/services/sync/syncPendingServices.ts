@@ -2,12 +2,13 @@ import { checkInternetConnection } from '@/features/missions';
 import { SYNC_STATUS } from '@/features/services/options/statusTables';
 import { isPendingServiceRecord, LOCAL_ID_PREFIX } from '@/features/services/records/syncStatus';
 import type { ServicesSyncResult } from '@/features/services/records/types';
-import type { KeyField, ServiceCollection } from '@/features/services/store/collections';
+import type { ServiceCollection } from '@/features/services/store/collections';
 import { noteBackendId } from '@/features/services/store/recordIds';
 import { finishRepointing, readJournal } from './operationIdJournal';
 import { OFFLINE_SYNC_RESULT, syncResultOf } from './syncResult';
 import { sendUpload, UPLOADS, type UploadKind } from './uploadRequests';
-import { mergeAnswer, type Taken, type Working } from './writeBack';
+import { holdAnswers, type HeldAnswers } from './heldAnswers';
+import type { Working } from './writeBack';
 
 type Token = string | null | undefined;
 type Tally = { synced: number; failed: number };
@@ -39,39 +40,26 @@ const creates = <T extends Record_>(list: Working<T>[], prefix: string) =>
 const updates = <T extends Record_>(list: Working<T>[], prefix: string) =>
   list.filter((e) => !isLocal(e.record.id, prefix) && e.record.sync_status === SYNC_STATUS.PENDING);
 
-type UploadOptions<T> = {
-  /** How the stored entry of the record is found: its id; for staffing, its operation. */
-  keyField?: KeyField;
-  /** Runs between the answer and its merge: what must be stored before the record is. */
-  beforeMerge?: (saved: T) => Promise<void>;
-};
-
 /**
- * One record: its request, and its answer merged into the stored list before
- * the next request goes out, so a failed write loses only the answer in hand.
- * Gives the answer and what was stored in the entry's place; null when the
- * request failed.
+ * One record: its request, then its answer held for the collection's next
+ * write (`beforeMerge` first, with what must be stored before the record is).
  */
 async function upload<T extends Record_>(
   token: Token,
   kind: UploadKind<T>,
   work: Working<T>,
   tally: Tally,
-  { keyField = 'id', beforeMerge }: UploadOptions<T> = {},
-): Promise<{ taken: Taken<T>; placed: unknown } | null> {
+  held: HeldAnswers<T>,
+  beforeMerge?: (saved: T) => Promise<void>,
+): Promise<void> {
   const answer = await sendUpload(token, kind, work.record);
   if (answer.kind === 'failed') {
     tally.failed += 1;
-    return null;
+    return;
   }
   tally.synced += 1;
   if (answer.kind === 'saved' && beforeMerge) await beforeMerge(answer.saved);
-  const { list } = kind.collection;
-  const placed = await list.change(
-    (items) => mergeAnswer(items, work, answer, keyField),
-    `Error saving ${list.key}:`,
-  );
-  return { taken: answer, placed };
+  await held.hold({ work, taken: answer });
 }
 
 // A copy edited while its create was out went back pending under the new id:
@@ -100,17 +88,27 @@ async function uploadKind<T extends Record_>(
 ) {
   const { collection } = roads.create;
   const later: Working<T>[] = [];
-  for (const work of ready(creates(list, collection.localPrefix))) {
-    const done = await upload(token, roads.create, work, tally, {
-      beforeMerge: beforeMerge && ((saved) => beforeMerge(work, saved)),
-    });
-    if (done?.taken.kind !== 'saved') continue;
-    const newer = newerCopyOf(collection, done.placed, done.taken.saved);
+  const created = holdAnswers<T>(collection, 'id', ({ taken }, placed) => {
+    if (taken.kind !== 'saved') return;
+    const newer = newerCopyOf(collection, placed, taken.saved);
     if (newer) later.push(newer);
+  });
+  for (const work of ready(creates(list, collection.localPrefix))) {
+    await upload(
+      token,
+      roads.create,
+      work,
+      tally,
+      created,
+      beforeMerge && ((saved) => beforeMerge(work, saved)),
+    );
   }
+  await created.write();
+  const updated = holdAnswers<T>(collection, 'id');
   for (const work of [...ready(updates(list, collection.localPrefix)), ...later]) {
-    await upload(token, roads.update, work, tally);
+    await upload(token, roads.update, work, tally, updated);
   }
+  await updated.write();
 }
 
 // A child whose operation has no backend id yet (its create failed, or no
@@ -177,14 +175,13 @@ async function runUpload(token: Token): Promise<ServicesSyncResult> {
     noteBackendId(work.record.id, saved.id);
   await uploadKind(token, UPLOADS.victim, victims, tally, children, notePair);
   await uploadKind(token, UPLOADS.deceased, deceased, tally, children, notePair);
+  const staffed = holdAnswers(UPLOADS.staffing.collection, 'operation_id');
   for (const work of children(staffing.filter((e) => isPendingServiceRecord(e.record)))) {
-    await upload(token, UPLOADS.staffing, work, tally, {
-      keyField: 'operation_id',
-      beforeMerge: async (saved) => {
-        if (isLocal(work.record.id, LOCAL_ID_PREFIX.staffing)) await notePair(work, saved);
-      },
+    await upload(token, UPLOADS.staffing, work, tally, staffed, async (saved) => {
+      if (isLocal(work.record.id, LOCAL_ID_PREFIX.staffing)) await notePair(work, saved);
     });
   }
+  await staffed.write();
   return syncResultOf(tally.synced, tally.failed);
 }
 

@@ -31,30 +31,41 @@ function mergedEntry<T extends { id: string }>(
   return unchanged(entry, work.raw) ? taken.saved : newerCopy(entry, work.record, taken.saved);
 }
 
+/** One record's answer, as the upload holds it for its collection's next write. */
+export type Answer<T> = { work: Working<T>; taken: Taken<T> };
+
 /**
- * The stored list with one answer merged in, matched by `field`: an entry
- * unchanged since the run read it becomes the backend's record; one saved
- * meanwhile stays the newer copy. The list keeps one entry of that key, so a
- * local id stored twice goes out and comes back once. The result is the entry
- * put in place, if any.
+ * The stored list with answers merged in, each matched by `field`, in one
+ * pass: an entry unchanged since the run read it becomes the backend's
+ * record; one saved meanwhile stays the newer copy. The list keeps one entry
+ * of each key, so a local id stored twice goes out and comes back once. The
+ * answers' keys are distinct, and none is another's new key, so merging them
+ * together gives what merging them one after another would. The result is
+ * the entry put in place for each answer (undefined where none was found).
  */
-export function mergeAnswer<T extends { id: string }>(
+export function mergeAnswers<T extends { id: string }>(
   items: unknown[],
-  work: Working<T>,
-  taken: Taken<T>,
+  answers: readonly Answer<T>[],
   field: KeyField,
-): ListChange<unknown, unknown> {
-  const key = keyOf(work.record, field);
-  let placed: unknown;
+): ListChange<unknown, unknown[]> {
+  const positions = new Map<string, number>();
+  answers.forEach(({ work }, i) => positions.set(keyOf(work.record, field), i));
+  const placed: unknown[] = answers.map(() => undefined);
+  const done: boolean[] = answers.map(() => false);
   const next: unknown[] = [];
+  let found = false;
   for (const entry of items) {
-    if (keyOf(entry, field) !== key) next.push(entry);
-    else if (placed === undefined) {
-      placed = mergedEntry(entry, work, taken);
-      next.push(placed);
+    const i = positions.get(keyOf(entry, field));
+    if (i === undefined) next.push(entry);
+    else {
+      found = true;
+      if (done[i]) continue;
+      done[i] = true;
+      placed[i] = mergedEntry(entry, answers[i].work, answers[i].taken);
+      next.push(placed[i]);
     }
   }
-  return { next: placed === undefined ? items : next, result: placed };
+  return { next: found ? next : items, result: placed };
 }
 
 /** Children of operations created on the backend point at the backend's ids. */

@@ -143,38 +143,49 @@ describe('an upload whose store fails at one write, then runs again', () => {
     ]);
   });
 
-  it('keeps every answer merged before a failed write: of five victims, none is created again', async () => {
-    await putStored(
-      KEYS.victims,
-      [1, 2, 3, 4, 5].map((n) => victim(`vic_local_${n}`, 7)),
-    );
-    answerLikeTheBackend();
-    const heal = failWrite(KEYS.victims, 3);
-    await expect(syncPendingServices(TOKEN)).rejects.toThrow('disk full');
-    expect((await stored(KEYS.victims)).map((v) => v.id)).toEqual([
-      '101',
-      '102',
-      'vic_local_3',
-      'vic_local_4',
-      'vic_local_5',
-    ]);
-    heal();
-    await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({ syncedCount: 3 });
-    // The third's answer reached the device (its pair) but not its list: it
-    // goes out as an update of the id it was given.
-    expect(api.calls().slice(3)).toEqual([
-      'POST /qor/victims',
-      'POST /qor/victims',
-      'PUT /qor/victims/103',
-    ]);
-    expect((await stored(KEYS.victims)).map((v) => [v.id, v.sync_status])).toEqual([
-      ['101', 'synced'],
-      ['102', 'synced'],
-      ['103', 'synced'],
-      ['104', 'synced'],
-      ['105', 'synced'],
-    ]);
-  });
+  // Answers wait for one write of their list while the backend answers
+  // quickly; on a slow network each is written as it comes. Either way a
+  // failed write loses none: an answer not in the list has its pair, and
+  // goes out again as an update of the id it was given.
+  it.each<[string, number, number, (string | number)[], string[]]>([
+    [
+      'answers coming quickly, written together',
+      0,
+      1,
+      ['vic_local_1', 'vic_local_2', 'vic_local_3', 'vic_local_4', 'vic_local_5'],
+      [101, 102, 103, 104, 105].map((id) => `PUT /qor/victims/${id}`),
+    ],
+    [
+      'answers coming slowly, each written as it comes',
+      150,
+      3,
+      ['101', '102', 'vic_local_3', 'vic_local_4', 'vic_local_5'],
+      ['POST /qor/victims', 'POST /qor/victims', 'PUT /qor/victims/103'],
+    ],
+  ])(
+    'of five victims, %s, a failed write has none created again',
+    async (_case, msPerAnswer, failingWrite, storedIds, nextRun) => {
+      let clock = 0;
+      jest.spyOn(performance, 'now').mockImplementation(() => (clock += msPerAnswer));
+      await putStored(
+        KEYS.victims,
+        [1, 2, 3, 4, 5].map((n) => victim(`vic_local_${n}`, 7)),
+      );
+      answerLikeTheBackend();
+      const heal = failWrite(KEYS.victims, failingWrite);
+      await expect(syncPendingServices(TOKEN)).rejects.toThrow('disk full');
+      heal();
+      expect((await stored(KEYS.victims)).map((v) => v.id)).toEqual(storedIds);
+      const before = api.calls().length;
+      await expect(syncPendingServices(TOKEN)).resolves.toMatchObject({
+        syncedCount: nextRun.length,
+      });
+      expect(api.calls().slice(before)).toEqual(nextRun);
+      expect((await stored(KEYS.victims)).map((v) => [v.id, v.sync_status])).toEqual(
+        ['101', '102', '103', '104', '105'].map((id) => [id, 'synced']),
+      );
+    },
+  );
 });
 
 describe('a child whose create answer the device kept as a pair, but not in its list', () => {

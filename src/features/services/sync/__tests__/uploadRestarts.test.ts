@@ -77,6 +77,21 @@ function lostPair(backend: ReturnType<typeof makeBackend>): string | null {
   return backend.creates[backend.creates.length - 1];
 }
 
+/**
+ * A run the app is stopped in at its `stop`-th write, then the app started
+ * again and a run to the end; gives that app and the create sent again with
+ * the pair that never landed, if any.
+ */
+async function stopThenRunAgain(backend: ReturnType<typeof makeBackend>, stop: number) {
+  const first = startApp(backend);
+  mockPhone.dieAtWrite(stop);
+  await expect(first.sync.syncPendingServices(TOKEN)).rejects.toThrow('the app was stopped');
+  const sentAgain = lostPair(backend);
+  const app = startApp(backend);
+  await expect(app.sync.syncPendingServices(TOKEN)).resolves.toMatchObject({ failedCount: 0 });
+  return { app, sentAgain };
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -99,14 +114,7 @@ describe('an upload of an operation with its children, the app stopped at any wr
     for (let stop = 1; stop <= total; stop += 1) {
       seedDevice();
       const backend = makeBackend();
-      const first = startApp(backend);
-      mockPhone.dieAtWrite(stop);
-      await expect(first.sync.syncPendingServices(TOKEN)).rejects.toThrow('the app was stopped');
-      const sentAgain = lostPair(backend);
-      const app = startApp(backend);
-      await expect(app.sync.syncPendingServices(TOKEN)).resolves.toMatchObject({
-        failedCount: 0,
-      });
+      const { app, sentAgain } = await stopThenRunAgain(backend, stop);
 
       const context = `stopped at write ${stop} of ${total}`;
       const [operationId] = ids(KEYS.operations);
@@ -131,6 +139,42 @@ describe('an upload of an operation with its children, the app stopped at any wr
           count: path === sentAgain ? 2 : 1,
         });
       }
+    }
+  });
+});
+
+describe('an upload of five victims whose answers wait for one write, the app stopped at any write', () => {
+  const VICTIMS = [1, 2, 3, 4, 5].map((n) => `vic_local_${n}`);
+  const seedVictims = () => {
+    mockPhone.reset();
+    const { victim, KEYS } = fixtures();
+    mockPhone.rows.set(KEYS.victims, JSON.stringify(VICTIMS.map((id) => victim(id, '7'))));
+  };
+
+  it('creates each once but one lost with its pair, and leaves all five synced', async () => {
+    // A still clock: every run holds the five answers alike, however slow the machine.
+    jest.spyOn(performance, 'now').mockReturnValue(0);
+    const { KEYS } = fixtures();
+    seedVictims();
+    await startApp(makeBackend()).sync.syncPendingServices(TOKEN);
+    const total = mockPhone.writes();
+    for (let stop = 1; stop <= total; stop += 1) {
+      seedVictims();
+      const backend = makeBackend();
+      const { app, sentAgain } = await stopThenRunAgain(backend, stop);
+      const lost = sentAgain === null ? 0 : 1;
+
+      const context = `stopped at write ${stop} of ${total}`;
+      const victims = storedList(KEYS.victims) as { id: unknown; sync_status: unknown }[];
+      expect({
+        context,
+        victims: victims.map((v) => [v.sync_status, /^\d+$/.test(String(v.id))]),
+      }).toEqual({
+        context,
+        victims: VICTIMS.map(() => ['synced', true]),
+      });
+      expect({ context, creates: backend.creates.length }).toEqual({ context, creates: 5 + lost });
+      await expect(app.pending.countPendingServicesRecords()).resolves.toBe(0);
     }
   });
 });
