@@ -122,7 +122,7 @@ async function typeInWizard(browser, origin, rows, keystrokes) {
   }));
   await context.close();
   if (lags.length !== keystrokes) throw new Error(`measured ${lags.length} keystrokes`);
-  return { idleMs: median(lags), writes, chars, refused };
+  return { idleMs: median(lags), lags, writes, chars, refused };
 }
 
 // The rows of a seeded store: each list kept whole (one value, as an earlier
@@ -136,7 +136,7 @@ const rowsOf = (lists, inPieces) =>
 // empty queue, rounds interleaved.
 async function typingFigure(browser, origin, { name, lists, inPieces, goal }) {
   const keystrokes = size(50, 5);
-  const rounds = size(3, 1);
+  const rounds = size(7, 1);
   const seen = { full: [], empty: [] };
   const round = (which, seeded) => async () => {
     const result = await typeInWizard(browser, origin, rowsOf(seeded, inPieces), keystrokes);
@@ -144,7 +144,13 @@ async function typingFigure(browser, origin, { name, lists, inPieces, goal }) {
     return result.idleMs;
   };
   const emptied = { ...lists, [QUEUE_KEY]: [] };
-  const figure = await interleaved(rounds, round('full', lists), round('empty', emptied));
+  await interleaved(rounds, round('full', lists), round('empty', emptied));
+  // A page load can run a whole round slower or quicker than the next, on
+  // either side: the figure is the median of every keystroke of its rounds,
+  // which one such round moves far less than it moves a median of medians.
+  const pooled = (which) => median(seen[which].flatMap((result) => result.lags));
+  const figure = { value: pooled('full'), base: pooled('empty') };
+  const spread = (which) => seen[which].map((result) => result.idleMs.toFixed(1)).join(', ');
   const of = (which, field) => median(seen[which].map((result) => result[field]));
   const kb = (chars) => `${Math.round(chars / 1024)} K`;
   printFigure({
@@ -153,6 +159,7 @@ async function typingFigure(browser, origin, { name, lists, inPieces, goal }) {
     baselineName: 'an empty queue',
     goal,
     note:
+      `medians of its ${rounds} rounds: ${spread('full')} ms (empty queue: ${spread('empty')}); ` +
       `queue writes for ${keystrokes} keystrokes: ${of('full', 'writes')} (empty queue: ` +
       `${of('empty', 'writes')}), handing the store ${kb(of('full', 'chars'))} characters in all ` +
       `(the queue: ${kb(JSON.stringify(lists[QUEUE_KEY]).length)}); writes the store refused ` +
