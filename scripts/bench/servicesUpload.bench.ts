@@ -48,6 +48,7 @@ const STORES: { name: string; judged: boolean; make: () => Store }[] = [
 
 const SIZES = size([100, 300, 600], [10]);
 const ROUNDS = size(5, 1);
+const WARM_REQUESTS = size(600, 10);
 
 const pendingVictim = (i: number) => ({
   id: `vic_local_${1_700_000_000_000 + i}`,
@@ -178,12 +179,16 @@ test.each(CASES)(
         return ms;
       };
 
-      // Warm-up of the loopback, the backend's handlers and both passes' code,
-      // so that no size is measured on a colder engine than another.
-      await upload();
-      bodies = sent;
+      // Warm-up of the loopback, the backend's handlers and both passes' code:
+      // at least WARM_REQUESTS requests of each pass, untimed, so that the
+      // first size (which runs first, in a fresh engine) is measured no colder
+      // than the others.
+      for (let round = 0; round < Math.ceil(WARM_REQUESTS / RECORDS); round += 1) {
+        await upload();
+        bodies = sent;
+        await bare();
+      }
       requestCounts.length = 0;
-      await bare();
       const figure = await interleaved(ROUNDS, upload, bare);
       reportFigure({
         name: `upload of ${RECORDS} pending victims, ${name}`,
