@@ -1,15 +1,15 @@
 // Run by scripts/bench.mjs only (never by `npm test`): the upload of N pending
 // victims through the app's upload entry against the test backend on
 // loopback, beside the same N requests (the bodies the upload sends) made
-// directly with axios, rounds
-// interleaved, each on a fresh backend; the upload must make exactly one
-// request per record. Measured at three sizes: what the store costs per
-// record must not grow with the records, so the ratio at the largest size
-// may be no higher than at the smallest. Each size is measured twice: over a
-// store that copies what it is handed (its writes cost what a real store's do
-// at the least), the figure judged, and over the storage library's in-memory
-// mock, which keeps every call it is handed (and so every piece written)
-// until the test ends: its collector's work grows with the upload.
+// directly with axios, rounds interleaved, each on a fresh backend; the
+// upload must make exactly one request per record. Measured at three sizes:
+// what the store costs per record must not grow with the records, so the
+// ratio at the largest size may be no higher than at the smallest. Each size
+// is measured twice: over a store that copies what it is handed (its writes
+// cost what a real store's do at the least), the figure judged, and over the
+// storage library's in-memory mock, which keeps every call it is handed (and
+// so every piece written) until the test ends: its collector's work grows
+// with the upload.
 import { create } from 'axios';
 
 import { ApiClient } from '@/api/client';

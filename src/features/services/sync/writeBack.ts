@@ -50,8 +50,8 @@ export function mergeAnswers<T extends { id: string }>(
 ): ListChange<unknown, unknown[]> {
   const positions = new Map<string, number>();
   answers.forEach(({ work }, i) => positions.set(keyOf(work.record, field), i));
+  // A merged entry is never undefined: only the first entry of a key is placed.
   const placed: unknown[] = answers.map(() => undefined);
-  const done: boolean[] = answers.map(() => false);
   const next: unknown[] = [];
   let found = false;
   for (const entry of items) {
@@ -59,8 +59,7 @@ export function mergeAnswers<T extends { id: string }>(
     if (i === undefined) next.push(entry);
     else {
       found = true;
-      if (done[i]) continue;
-      done[i] = true;
+      if (placed[i] !== undefined) continue;
       placed[i] = mergedEntry(entry, answers[i].work, answers[i].taken);
       next.push(placed[i]);
     }
