@@ -115,7 +115,8 @@ test.describe('payments', () => {
 
     await page.getByTestId('payments-filter-open').click();
     await page.getByTestId('payments-filter-month').click();
-    await page.getByText('مهر', { exact: true }).last().click();
+    // The choice in the open sheet, by its role: a month name is drawn on the chart too.
+    await page.getByRole('radio', { name: 'مهر', exact: true }).click();
     await expect(page.getByTestId('payments-filter-month').getByText('مهر')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/payments-filter.png' });
@@ -126,7 +127,7 @@ test.describe('payments', () => {
 
     await page.getByTestId('payments-filter-open').click();
     await page.getByTestId('payments-filter-year').click();
-    await page.getByText('۱۴۰۳', { exact: true }).last().click();
+    await page.getByRole('radio', { name: '۱۴۰۳', exact: true }).click();
     await page.getByTestId('payments-filter-apply').click();
     await expect(page.getByTestId('payments-chips').getByText('سال ۱۴۰۳')).toBeVisible();
     await expect(page.getByTestId('payments-chips').getByText('همه ماهها')).toBeVisible();
