@@ -14,6 +14,7 @@ import { RightToLeftView } from './RightToLeftView';
 import { RootOverlays } from './RootOverlays';
 import { applyRightToLeft } from './rtl';
 import { useRootStartup } from './useRootStartup';
+import { firstWindowMetrics } from './windowMetrics';
 
 export { triggerForcePasswordCheck, triggerUpdateCheck } from '@/core/rootTriggers';
 
@@ -27,7 +28,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
       <KeyboardProvider>
         <GestureRoot>
           <RightToLeftView>

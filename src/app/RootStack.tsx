@@ -16,7 +16,9 @@ export function RootStack({ initialRouteName }: { initialRouteName: RootRouteNam
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          {...(route.getComponent
+            ? { getComponent: route.getComponent }
+            : { component: route.component })}
           options={{ title: route.title }}
         />
       ))}

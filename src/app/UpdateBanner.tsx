@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { NATIVE_DRIVER } from '@/ui/motion';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 
 export type UpdateBannerProps = { visible: boolean; onApply: () => void; onDismiss: () => void };
@@ -20,7 +21,7 @@ export function UpdateBanner({ visible, onApply, onDismiss }: UpdateBannerProps)
     const motion = Animated.spring(offset, {
       toValue: visible ? 0 : HIDDEN_OFFSET,
       ...SPRING,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     motion.start(({ finished }) => {
       if (!visible && finished) setShown(false);

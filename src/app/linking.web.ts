@@ -1,7 +1,11 @@
-import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/core/routeParams';
-import { MAIN_TABS } from '@/features/home/firstLoad';
+import { MAIN_TAB_NAMES, type RootStackParamList } from '@/core/routeParams';
 import { withAddressParams } from './addressParams';
 import { ROUTES } from './routes';
 
@@ -11,13 +15,16 @@ const screens: PathConfigMap<RootStackParamList> = {
   ...Object.fromEntries(ROUTES.map((route) => [route.name, route.name])),
   MainTabs: {
     path: 'MainTabs',
-    screens: Object.fromEntries(MAIN_TABS.map((tab) => [tab.name, tab.name])),
+    screens: Object.fromEntries(MAIN_TAB_NAMES.map((name) => [name, name])),
   },
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens },
+  // The bare address names no screen and the first route stands: the paths of
+  // all the routes are worked out only for an address that names one.
+  getStateFromPath: (path, options) => (path === '/' ? undefined : getStateFromPath(path, options)),
   // Records stay out of the address; their ids beside them are kept.
   getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
 };

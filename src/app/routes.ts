@@ -1,17 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '@/auth/login/LoginScreen';
-import { MainTabs } from '@/features/home/firstLoad';
 import { makePlaceholderScreen } from '@/core/PlaceholderScreen';
 import type { RootRouteName } from '@/core/routeParams';
 import { lazyExport } from '@/ui/lazyScreen';
 
 // Every screen reads its parameters from its own route, so it takes no props.
-export type RouteEntry = {
-  name: RootRouteName;
-  title: string;
-  component: ComponentType;
-};
+// A screen is given, or the function that gives it when first shown.
+export type RouteEntry = { name: RootRouteName; title: string } & (
+  | { component: ComponentType; getComponent?: never }
+  | { getComponent: () => ComponentType; component?: never }
+);
 
 // A screen still being built shows a placeholder with its title.
 const route = (
@@ -20,8 +18,23 @@ const route = (
   component: ComponentType = makePlaceholderScreen(title),
 ): RouteEntry => ({ name, title, component });
 
-// The sign-in screen and the signed-in home come with the shell; every other
-// screen's module is loaded the first time its route is shown.
+// The sign-in screen and the signed-in home come with the shell, so neither
+// waits for its code; each is run only when first shown, so that a start on
+// one does not run the other's modules first. Every other screen's module is
+// loaded the first time its route is shown.
+const firstShown = (name: RootRouteName, title: string, getComponent: () => ComponentType) => ({
+  name,
+  title,
+  getComponent,
+});
+// A require inside the function, where an import would run the module at load.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const signIn = () =>
+  (require('@/auth/login/LoginScreen') as typeof import('@/auth/login/LoginScreen')).LoginScreen;
+const signedInHome = () =>
+  (require('@/features/home/firstLoad') as typeof import('@/features/home/firstLoad')).MainTabs;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const auth = () => import('@/auth/password/ChangePasswordScreen');
 const equipment = () => import('@/features/equipment');
 const family = () => import('@/features/family');
@@ -52,8 +65,8 @@ const RanksScreen = lazyExport(ranks, 'RanksScreen', 'ارتقا درجات');
 
 // Every screen of the app, in registration order.
 export const ROUTES: RouteEntry[] = [
-  route('Login', 'ورود', LoginScreen),
-  route('MainTabs', 'Zavorin', MainTabs),
+  firstShown('Login', 'ورود', signIn),
+  firstShown('MainTabs', 'Zavorin', signedInHome),
   lazyRoute('Shifts', 'مدیریت کشیکها', shifts, 'ShiftsScreen'),
   lazyRoute('ShiftTransferRequest', 'درخواست جابجایی شیفت', shifts, 'ShiftTransferRequestScreen'),
   lazyRoute('Payments', 'پرداختیها', payments, 'PaymentsScreen'),

@@ -103,6 +103,14 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 export type MainTabName = keyof MainTabParamList;
 
+/** The four main tabs, in the order the tab bar draws them. */
+export const MAIN_TAB_NAMES = [
+  'HomeTab',
+  'ShiftsTab',
+  'PaymentsTab',
+  'ProfileTab',
+] as const satisfies readonly MainTabName[];
+
 /** What a screen of the root stack reads its parameters from. */
 export type RootRouteProp<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
 

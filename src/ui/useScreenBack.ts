@@ -1,7 +1,11 @@
 import { useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { MainTabName, MainTabParamList, RootStackParamList } from '@/core/routeParams';
+import {
+  MAIN_TAB_NAMES,
+  type MainTabParamList,
+  type RootStackParamList,
+} from '@/core/routeParams';
 
 // A tab screen's navigation and a pushed screen's both fit: what is used is
 // going back and navigating to the home tab, directly or through "MainTabs".
@@ -11,12 +15,7 @@ export type BackNavigation = Pick<
   'goBack' | 'canGoBack' | 'navigate'
 >;
 
-const TAB_ROUTES: readonly string[] = [
-  'ProfileTab',
-  'PaymentsTab',
-  'ShiftsTab',
-  'HomeTab',
-] satisfies MainTabName[];
+const TAB_ROUTES: readonly string[] = MAIN_TAB_NAMES;
 
 /**
  * Back action of a screen shown either as a main tab or pushed on the root

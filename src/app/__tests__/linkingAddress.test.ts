@@ -69,3 +69,28 @@ describe('web addresses of routes that carry records', () => {
     );
   });
 });
+
+describe('reading an address', () => {
+  const read = (path: string) => linking.getStateFromPath!(path, linking.config as never);
+  const focused = (path: string) => {
+    const route = read(path)?.routes[0];
+    const inner = route?.state?.routes[0];
+    return inner ? `${route.name}/${inner.name}` : (route?.name ?? 'no screen');
+  };
+
+  it('names no screen at the bare address, as the full reading does', () => {
+    expect(read('/')).toBeUndefined();
+    expect(getStateFromPath('/', linking.config as never)).toBeUndefined();
+  });
+
+  it.each<[string, string]>([
+    ['/Payments', 'Payments'],
+    ['/?from=link', 'no screen'],
+    ...['HomeTab', 'ShiftsTab', 'PaymentsTab', 'ProfileTab'].map((tab): [string, string] => [
+      `/MainTabs/${tab}`,
+      `MainTabs/${tab}`,
+    ]),
+  ])('%s opens %s', (path, screen) => {
+    expect(focused(path)).toBe(screen);
+  });
+});

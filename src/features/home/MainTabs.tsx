@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainTabParamList } from '@/core/routeParams';
+import { MAIN_TAB_NAMES, type MainTabName, type MainTabParamList } from '@/core/routeParams';
 import { hiddenScreenProps } from '@/ui/a11y/hiddenScreen';
 import { lazyExport } from '@/ui/lazyScreen';
 import { HomeScreen } from './screen/HomeScreen';
@@ -20,13 +20,15 @@ const ProfileTab = lazyExport(
   'پروفایل',
 );
 
+const TAB_SCREENS: Record<MainTabName, { title: string; component: ComponentType }> = {
+  HomeTab: { title: 'خانه', component: HomeScreen },
+  ShiftsTab: { title: 'کشیک', component: ShiftsTab },
+  PaymentsTab: { title: 'پرداخت', component: PaymentsTab },
+  ProfileTab: { title: 'پروفایل', component: ProfileTab },
+};
+
 // The four tabs in order; the first is the one "MainTabs" opens on.
-export const MAIN_TABS = [
-  { name: 'HomeTab', title: 'خانه', component: HomeScreen },
-  { name: 'ShiftsTab', title: 'کشیک', component: ShiftsTab },
-  { name: 'PaymentsTab', title: 'پرداخت', component: PaymentsTab },
-  { name: 'ProfileTab', title: 'پروفایل', component: ProfileTab },
-] as const;
+const MAIN_TABS = MAIN_TAB_NAMES.map((name) => ({ name, ...TAB_SCREENS[name] }));
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
