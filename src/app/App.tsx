@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OperationsProvider } from '@/features/missions/firstLoad';
@@ -25,10 +25,12 @@ startAppFonts();
 export default function App() {
   const fontsReady = useAppFonts();
   const root = useRootStartup();
+  // Read once: the provider takes them for its first render only.
+  const [metrics] = useState(firstWindowMetrics);
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <KeyboardProvider>
         <GestureRoot>
           <RightToLeftView>

@@ -20,15 +20,14 @@ const ProfileTab = lazyExport(
   'پروفایل',
 );
 
+// Each tab's screen and title; the tabs come in the order of `MAIN_TAB_NAMES`,
+// whose first is the one "MainTabs" opens on.
 const TAB_SCREENS: Record<MainTabName, { title: string; component: ComponentType }> = {
   HomeTab: { title: 'خانه', component: HomeScreen },
   ShiftsTab: { title: 'کشیک', component: ShiftsTab },
   PaymentsTab: { title: 'پرداخت', component: PaymentsTab },
   ProfileTab: { title: 'پروفایل', component: ProfileTab },
 };
-
-// The four tabs in order; the first is the one "MainTabs" opens on.
-const MAIN_TABS = MAIN_TAB_NAMES.map((name) => ({ name, ...TAB_SCREENS[name] }));
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
@@ -55,12 +54,12 @@ export function MainTabs() {
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
       screenLayout={renderTabScene}
     >
-      {MAIN_TABS.map((tab) => (
+      {MAIN_TAB_NAMES.map((name) => (
         <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{ title: tab.title }}
+          key={name}
+          name={name}
+          component={TAB_SCREENS[name].component}
+          options={{ title: TAB_SCREENS[name].title }}
         />
       ))}
     </Tab.Navigator>
