@@ -74,8 +74,9 @@ describe('build settings', () => {
     assert.throws(() => readBuildSettings({ APP_VARIANT: 'preview' }), /the "preview" build profile sets no EXPO_PUBLIC_BACKEND_ORIGIN/);
   });
 
-  // Every form a phone reads as itself or its own link, as the URL parser
-  // normalises it; then real services, IPv6 and IPv4 alike.
+  // Every form a phone reads as itself, its own link or a network that is no
+  // public internet, as the URL parser normalises it; then real services,
+  // IPv6 and IPv4 alike.
   for (const [address, said] of [
     ['https://localhost', /loopback/],
     ['https://LocalHost:8443', /loopback/],
@@ -121,12 +122,77 @@ describe('build settings', () => {
     ['https://exa mple.org', /not an https address/],
     ['https://api.example.org:99999', /not an https address/],
     ['http://api.example.org', /not an https address/],
+    // A machine on a local network (the usual way a phone reaches a
+    // development server), in every spelling.
+    ['https://10.0.0.1', /private network/],
+    ['https://10.255.255.255', /private network/],
+    ['https://172.16.0.1', /private network/],
+    ['https://172.31.255.254', /private network/],
+    ['https://192.168.1.1', /private network/],
+    ['https://3232235777', /private network/],
+    ['https://012.0.0.1', /private network/],
+    ['https://0xc0.0xa8.1.1', /private network/],
+    ['https://[::ffff:192.168.1.1]', /private network/],
+    ['https://[::ffff:c0a8:101]', /private network/],
+    ['https://[2002:c0a8:101::1]', /private network/],
+    ['https://100.64.0.1', /shared address/],
+    ['https://100.127.255.255', /shared address/],
+    ['https://[fc00::1]', /private network/],
+    ['https://[fd12:3456:789a::1]', /private network/],
+    ['https://[fec0::1]', /private network/],
+    ['https://[64:ff9b:1::a00:1]', /private network/],
+    ['https://[64:ff9b::7f00:1]', /loopback/],
+    ['https://[64:ff9b::127.0.0.1]', /loopback/],
+    ['https://[64:ff9b::a00:1]', /private network/],
+    // Ranges held back for documentation, testing and protocols, and those
+    // that reach no single host.
+    ['https://192.0.0.8', /reserved/],
+    ['https://192.0.2.1', /reserved/],
+    ['https://198.18.0.1', /reserved/],
+    ['https://198.19.255.255', /reserved/],
+    ['https://198.51.100.7', /reserved/],
+    ['https://203.0.113.7', /reserved/],
+    ['https://240.0.0.1', /reserved/],
+    ['https://224.0.0.251', /multicast/],
+    ['https://239.255.255.250', /multicast/],
+    ['https://255.255.255.255', /multicast or broadcast/],
+    ['https://[2001:db8::1]', /reserved/],
+    ['https://[2001::1]', /reserved/],
+    ['https://[3fff::1]', /reserved/],
+    ['https://[100::1]', /reserved/],
+    ['https://[4000::1]', /reserved/],
+    ['https://[ff02::1]', /multicast/],
+    // The dots the URL standard reads where NFKC keeps another character,
+    // and what it drops from a name.
+    ['https://127\u30020\u30020\u30021', /loopback/],
+    ['https://localhost\u3002', /loopback/],
+    ['https://api\u3002localhost', /loopback/],
+    ['https://127\uff0e0\uff0e0\uff0e1', /loopback/],
+    ['https://192\uff61168\uff611\uff611', /private network/],
+    ['https://local\u00adhost', /loopback/],
+    ['https://local\u200bhost', /loopback/],
     ['https://api.example.org', null],
+    ['https://api\u3002example\u3002org', null],
     ['https://localhost.example.org', null],
     ['https://mylocalhost', null],
     ['https://128.0.0.1', null],
-    ['https://[2001:db8::1]', null],
-    ['https://[fec0::1]', null],
+    // Public neighbours of the ranges above.
+    ['https://8.8.8.8', null],
+    ['https://9.255.255.255', null],
+    ['https://11.0.0.1', null],
+    ['https://172.15.255.255', null],
+    ['https://172.32.0.1', null],
+    ['https://192.167.255.255', null],
+    ['https://192.169.0.1', null],
+    ['https://100.63.255.255', null],
+    ['https://100.128.0.1', null],
+    ['https://198.17.255.255', null],
+    ['https://198.20.0.1', null],
+    ['https://223.255.255.255', null],
+    ['https://[2001:4860:4860::8888]', null],
+    ['https://[2001:200::1]', null],
+    ['https://[2002:808:808::1]', null],
+    ['https://[64:ff9b::808:808]', null],
     ['https://[::ffff:8.8.8.8]', null],
   ]) {
     it(`${address} ${said ? `is refused (${said.source})` : 'is a real service'}`, () => {
