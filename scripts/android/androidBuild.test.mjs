@@ -20,6 +20,8 @@ const { httpsHostOf } = require('../../releaseHost.js');
 const { applyReleaseSigning, SIGNING_ENV } = require('../../plugins/withReleaseSigning.js');
 const { applyReleaseGuard } = require('../../plugins/withReleaseGuard.js');
 const { releaseConfigProblems } = require('../../plugins/releaseGuard.js');
+const { UPDATE_SIGNING } = require('../../plugins/updateSigning.js');
+const { readNativeProject } = require('../../plugins/nativeProject.js');
 
 const expo = (args, env) =>
   spawnSync('npx', ['expo', ...args], { cwd: root, env: { ...cleanEnv(), ...env }, encoding: 'utf8' });
@@ -257,7 +259,7 @@ describe('build settings', () => {
 });
 
 describe('release guard', () => {
-  const released = (extra = {}, updates = { enabled: false }) => ({
+  const released = (extra = {}, updates = { enabled: false, ...UPDATE_SIGNING }) => ({
     extra: {
       appVariant: 'production',
       backendOrigin: 'https://api.example.org',
@@ -273,8 +275,8 @@ describe('release guard', () => {
   });
 
   it('passes a production config with https services', () => {
-    assert.deepEqual(releaseConfigProblems(released()), []);
-    assert.deepEqual(releaseConfigProblems(released({ appVariant: 'preview' })), []);
+    assert.deepEqual(releaseConfigProblems(released(), root), []);
+    assert.deepEqual(releaseConfigProblems(released({ appVariant: 'preview' }), root), []);
   });
 
   for (const [label, config, said] of [
@@ -283,10 +285,12 @@ describe('release guard', () => {
     ['a loopback backend', released({ backendOrigin: 'https://127.0.0.1:4010' }), /backendOrigin .* loopback .*EXPO_PUBLIC_BACKEND_ORIGIN/],
     ['a cleartext tile server', released({ tileServerUrl: 'http://t.example.org/{z}.png' }), /tileServerUrl .* not an https address/],
     ['a missing web map', released({ webMapOrigin: undefined }), /webMapOrigin "" is not an https address/],
-    ['a cleartext update URL', released({}, { enabled: true, url: 'http://u.example.org' }), /update URL .*EXPO_PUBLIC_UPDATES_URL/],
+    ['a cleartext update URL', released({}, { ...UPDATE_SIGNING, enabled: true, url: 'http://u.example.org' }), /update URL .*EXPO_PUBLIC_UPDATES_URL/],
+    ['a private update server', released({}, { ...UPDATE_SIGNING, enabled: true, url: 'https://192.168.1.20/p1' }), /update URL .* private network/],
+    ['a release that runs unsigned updates', released({}, { enabled: true, url: 'https://u.example.org/p1' }), /updates are not signed: the app config names no code signing certificate \(updates\.codeSigningCertificate\)/],
   ]) {
     it(`stops ${label}`, () => {
-      assert.match(releaseConfigProblems(config).join('; '), said);
+      assert.match(releaseConfigProblems(config, root).join('; '), said);
     });
   }
 
@@ -394,6 +398,38 @@ describe('prebuild', () => {
     assert.ok(channel, 'no default notification channel in the manifest');
     const channels = readFileSync(path.join(root, 'src/notifications/channels.ts'), 'utf8');
     assert.match(channels, new RegExp(`DEFAULT: \\{\\s*id: '${channel[1]}'`));
+  });
+
+  it('keeps member data out of cloud backups and transfers to another phone', () => {
+    const application = read('src/main/AndroidManifest.xml').match(/<application [^>]*>/)[0];
+    assert.match(application, /android:allowBackup="false"/);
+    const rules = (attribute) => {
+      const named = application.match(new RegExp(`android:${attribute}="@xml/([^"]+)"`));
+      assert.ok(named, `no ${attribute} in the manifest`);
+      return readFileSync(path.join(res, 'xml', `${named[1]}.xml`), 'utf8');
+    };
+    // Every storage domain Android backs up, credential- and device-protected.
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+    for (const [attribute, sections] of [
+      ['fullBackupContent', ['full-backup-content']],
+      ['dataExtractionRules', ['cloud-backup', 'device-transfer']],
+    ]) {
+      const text = rules(attribute);
+      assert.doesNotMatch(text, /<include/, attribute);
+      for (const section of sections) {
+        const body = text.match(new RegExp(`<${section}[^>]*>([\\s\\S]*?)</${section}>`));
+        assert.ok(body, `no ${section} in ${attribute}`);
+        for (const domain of domains) {
+          assert.match(body[1], new RegExp(`<exclude domain="${domain}" path="\\." />`), `${section}: ${domain}`);
+        }
+      }
+    }
+  });
+
+  it("verifies updates with the repository's certificate", () => {
+    const native = readNativeProject(path.join(root, 'android'));
+    assert.equal(native.updateCertificate, readFileSync(path.join(root, 'certs/certificate.pem'), 'utf8'));
+    assert.deepEqual(JSON.parse(native.updateSigningMetadata), { keyid: 'main', alg: 'rsa-v1_5-sha256' });
   });
 
   it('raises the device store limit for years of records', () => {
