@@ -22,6 +22,10 @@ const NOT_HTTPS = 'is not an https address';
 // Names the phone resolves to itself: localhost and every name under it, and
 // the IPv6 name of the phone's own hosts file.
 const LOCAL_NAME = /^(.+\.)?localhost$|^ip6-localhost$/;
+// Names only a local network resolves: multicast DNS (a laptop answers as
+// "name.local"), home networks and the name space kept for private use.
+const LAN_NAME = /(^|\.)(local|home\.arpa|internal)$/;
+const LAN_NAME_PROBLEM = 'is a name of a local network (resolved there only, no public service)';
 
 // IPv4 ranges that are not public unicast, by their first address and prefix
 // length (the IANA IPv4 special-purpose registry, with multicast and the
@@ -237,7 +241,9 @@ function localHostProblem(hostname) {
   const ipv4 = /^(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(host);
   if (ipv4) return ipv4Class(ipv4.slice(1).map(Number));
   // The resolver reads a name with or without its final dot alike.
-  return LOCAL_NAME.test(host.replace(/\.+$/, '')) ? LOOPBACK : null;
+  const name = host.replace(/\.+$/, '');
+  if (LOCAL_NAME.test(name)) return LOOPBACK;
+  return LAN_NAME.test(name) ? LAN_NAME_PROBLEM : null;
 }
 
 // Why an address cannot serve a release, or null when it can: a phone talks

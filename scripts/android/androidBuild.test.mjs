@@ -146,6 +146,11 @@ describe('build settings', () => {
     ['https://[64:ff9b::7f00:1]', /loopback/],
     ['https://[64:ff9b::127.0.0.1]', /loopback/],
     ['https://[64:ff9b::a00:1]', /private network/],
+    ['https://devbox.local', /local network/],
+    ['https://devbox.local.', /local network/],
+    ['https://devbox\u3002local', /local network/],
+    ['https://router.home.arpa', /local network/],
+    ['https://api.internal', /local network/],
     // Ranges held back for documentation, testing and protocols, and those
     // that reach no single host.
     ['https://192.0.0.8', /reserved/],
@@ -177,6 +182,9 @@ describe('build settings', () => {
     ['https://api\u3002example\u3002org', null],
     ['https://localhost.example.org', null],
     ['https://mylocalhost', null],
+    ['https://local.example.org', null],
+    ['https://api.international', null],
+    ['https://devbox.locale', null],
     ['https://128.0.0.1', null],
     // Public neighbours of the ranges above.
     ['https://8.8.8.8', null],
