@@ -1,12 +1,12 @@
 // Keeps the member's data out of the phone's backups: the report queue and
 // history, field-service victims (names, national codes, vitals) and drafts
 // live in the app's stores, and neither the cloud backup nor a transfer to a
-// new phone may carry them. allowBackup="false" stops Auto Backup up to
-// Android 11; from Android 12 it no longer stops a device-to-device transfer,
-// which only the data extraction rules govern, so those exclude every domain
-// of the app's storage too (and the full backup rules as well, should backup
-// ever be switched on again). The session secret is in the secure store and
-// goes with the others.
+// new phone may carry them. allowBackup="false" stops every backup up to
+// Android 11 and the cloud backup after it; from Android 12 a transfer to
+// another phone goes on regardless, governed by the data extraction rules
+// alone, so those exclude every domain of the app's storage (an exclude
+// without a path takes the whole domain), and so do the full backup rules,
+// should backup ever be switched on again. The secure store goes with the rest.
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
@@ -28,7 +28,7 @@ const DOMAINS = [
 ];
 
 const excludeAll = (indent) =>
-  DOMAINS.map((domain) => `${indent}<exclude domain="${domain}" path="." />`).join('\n');
+  DOMAINS.map((domain) => `${indent}<exclude domain="${domain}" />`).join('\n');
 
 const BACKUP_RULES_XML = `<?xml version="1.0" encoding="utf-8"?>
 <!-- Auto Backup up to Android 11: nothing of the app's storage (plugins/withNoDeviceBackup.js). -->
@@ -75,4 +75,3 @@ const withNoDeviceBackup = (config) => {
 };
 
 module.exports = withNoDeviceBackup;
-module.exports.DOMAINS = DOMAINS;

@@ -428,7 +428,8 @@ describe('prebuild', () => {
         const body = text.match(new RegExp(`<${section}[^>]*>([\\s\\S]*?)</${section}>`));
         assert.ok(body, `no ${section} in ${attribute}`);
         for (const domain of domains) {
-          assert.match(body[1], new RegExp(`<exclude domain="${domain}" path="\\." />`), `${section}: ${domain}`);
+          // An exclude without a path takes the whole domain.
+          assert.match(body[1], new RegExp(`<exclude domain="${domain}" />`), `${section}: ${domain}`);
         }
       }
     }
