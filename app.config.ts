@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('./buildSettings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { UPDATE_SIGNING } = require('./plugins/updateSigning');
 
 // Build settings come from the environment at build time (the build profiles of
 // eas.json set them for each variant). Development defaults to the local test
@@ -36,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'org.zavorin.app',
     versionCode: build.versionCode,
     softwareKeyboardLayoutMode: 'resize',
+    // Member data stays out of the phone's backups (plugins/withNoDeviceBackup.js).
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: BRAND_COLOR,
@@ -55,11 +59,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     url: build.updateUrl || undefined,
     checkAutomatically: 'NEVER',
     requestHeaders: { 'expo-channel-name': build.updateChannel },
+    // A release runs only updates signed with the project's key; a
+    // development build takes unsigned ones from any shell.
+    ...(build.release ? UPDATE_SIGNING : {}),
   },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     'expo-font',
-    'expo-secure-store',
+    // Its backup rules would keep the rest of the app's storage in backups.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     [
       'expo-splash-screen',
       {
@@ -86,6 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withReleaseSigning',
     './plugins/withReleaseGuard',
     './plugins/withDeviceStoreSize',
+    './plugins/withNoDeviceBackup',
   ],
   extra: {
     // Read back by the release guard of the Gradle build (plugins/releaseGuard.js).

@@ -1,40 +1,107 @@
-// Which addresses a release may call: https, and a host that is not the phone
-// itself (or its own network link). The build (app config, release guard,
-// publishing of updates) and the phone read addresses through this one file.
+// Which addresses a release may call: https, and a host that is public
+// unicast: not the phone itself, its own link, a private network (a
+// developer's machine on the office LAN is the usual one), nor any other range
+// the IANA special-purpose registries of IPv4 and IPv6 hold back from the
+// public internet. The build (app config, release guard, publishing of
+// updates) and the phone read addresses through this one file.
 //
 // The host is read as a WHATWG URL parser reads it (127.1, 2130706433 and
-// 0x7f000001 are all 127.0.0.1, [0::1] is [::1], %6c is l), by a reader of our
-// own: React Native's URL takes the host as written up to the first colon, so
-// the phone could not lean on it. Then the host is judged by its address class.
+// 0x7f000001 are all 127.0.0.1, [0::1] is [::1], %6c is l, 127。0。0。1 is
+// 127.0.0.1), by a reader of our own: React Native's URL takes the host as
+// written up to the first colon, so the phone could not lean on it. Then the
+// host is judged by its address class.
 
 const LOOPBACK = 'is a loopback address (the phone itself)';
 const UNSPECIFIED = 'is the unspecified address (the phone itself)';
 const LINK_LOCAL = "is a link-local address (the phone's own network link, no real service)";
+const PRIVATE = 'is a private network address (a local network, such as a development machine on a LAN)';
+const SHARED = "is a shared address (a carrier's own network behind its NAT, no public service)";
+const MULTICAST = 'is a multicast or broadcast address (no single service)';
+const RESERVED = 'is a reserved address (documentation, testing or protocol use, no public service)';
 const NOT_HTTPS = 'is not an https address';
-
 // Names the phone resolves to itself: localhost and every name under it, and
 // the IPv6 name of the phone's own hosts file.
 const LOCAL_NAME = /^(.+\.)?localhost$|^ip6-localhost$/;
+// Names only a local network resolves: multicast DNS (a laptop answers as
+// "name.local"), home networks and the name space kept for private use.
+const LAN_NAME = /(^|\.)(local|home\.arpa|internal)$/;
+const LAN_NAME_PROBLEM = 'is a name of a local network (resolved there only, no public service)';
 
-function ipv4Class([a, b]) {
-  if (a === 127) return LOOPBACK;
-  // 0.0.0.0/8 is "this network": a connection to any of it reaches the phone.
-  if (a === 0) return UNSPECIFIED;
-  if (a === 169 && b === 254) return LINK_LOCAL;
-  return null;
+// IPv4 ranges that are not public unicast, by their first address and prefix
+// length (the IANA IPv4 special-purpose registry, with multicast and the
+// reserved class E). The anycast services of 192.0.0.0/24 serve no app.
+const IPV4_RANGES = [
+  [[0, 0, 0, 0], 8, UNSPECIFIED], // "this network": any of it reaches the phone
+  [[10, 0, 0, 0], 8, PRIVATE],
+  [[100, 64, 0, 0], 10, SHARED],
+  [[127, 0, 0, 0], 8, LOOPBACK],
+  [[169, 254, 0, 0], 16, LINK_LOCAL],
+  [[172, 16, 0, 0], 12, PRIVATE],
+  [[192, 0, 0, 0], 24, RESERVED],
+  [[192, 0, 2, 0], 24, RESERVED],
+  [[192, 88, 99, 0], 24, RESERVED], // the retired 6to4 relays
+  [[192, 168, 0, 0], 16, PRIVATE],
+  [[198, 18, 0, 0], 15, RESERVED],
+  [[198, 51, 100, 0], 24, RESERVED],
+  [[203, 0, 113, 0], 24, RESERVED],
+  [[224, 0, 0, 0], 4, MULTICAST],
+  [[255, 255, 255, 255], 32, MULTICAST],
+  [[240, 0, 0, 0], 4, RESERVED],
+];
+
+const ipv4Value = (bytes) => bytes.reduce((value, byte) => value * 256 + byte, 0);
+
+function ipv4Class(bytes) {
+  const value = ipv4Value(bytes);
+  const range = IPV4_RANGES.find(([first, length]) => {
+    const size = 2 ** (32 - length);
+    return Math.floor(value / size) === Math.floor(ipv4Value(first) / size);
+  });
+  return range ? range[2] : null;
+}
+
+// The IPv4 address carried in two 16-bit groups.
+const carried = (high, low) => [high >> 8, high & 0xff, low >> 8, low & 0xff];
+
+// IPv6 ranges that are not public unicast inside the global unicast space
+// 2000::/3 and around the translation prefixes (the IANA IPv6 special-purpose
+// registry): groups to match, and how many bits of them.
+const IPV6_RANGES = [
+  [[0x64, 0xff9b, 0x0001], 48, PRIVATE], // NAT64 of a local network
+  [[0x0100, 0, 0, 0], 64, RESERVED], // discard-only
+  [[0x0100, 0, 0, 1], 64, RESERVED], // dummy prefix
+  [[0x2001, 0x0db8], 32, RESERVED], // documentation
+  [[0x2001, 0], 23, RESERVED], // IETF protocols (Teredo, benchmarking, ORCHID)
+  [[0x3fff, 0], 20, RESERVED], // documentation
+  [[0xfc00], 7, PRIVATE], // unique-local
+  [[0xfe80], 10, LINK_LOCAL],
+  [[0xfec0], 10, PRIVATE], // the retired site-local range
+  [[0xff00], 8, MULTICAST],
+];
+
+function inIpv6Range(groups, [first, length]) {
+  return first.every((group, at) => {
+    const bits = Math.min(16, Math.max(0, length - at * 16));
+    const mask = (0xffff << (16 - bits)) & 0xffff;
+    return (groups[at] & mask) === (group & mask);
+  });
 }
 
 function ipv6Class(groups) {
   const zerosBefore = (n) => groups.slice(0, n).every((g) => g === 0);
   if (zerosBefore(8)) return UNSPECIFIED;
   if (zerosBefore(7) && groups[7] === 1) return LOOPBACK;
-  if ((groups[0] & 0xffc0) === 0xfe80) return LINK_LOCAL;
-  // IPv4-mapped (::ffff:a.b.c.d) and the older IPv4-compatible (::a.b.c.d)
-  // forms reach the IPv4 address they carry.
-  if (zerosBefore(6) || (zerosBefore(5) && groups[5] === 0xffff)) {
-    return ipv4Class([groups[6] >> 8, groups[6] & 0xff, groups[7] >> 8, groups[7] & 0xff]);
-  }
-  return null;
+  // IPv4-mapped (::ffff:a.b.c.d), the older IPv4-compatible (::a.b.c.d) and
+  // the NAT64 (64:ff9b::a.b.c.d) forms reach the IPv4 address they carry, and
+  // 6to4 (2002:aabb:ccdd::) the relay of the one it carries.
+  const mapped = zerosBefore(5) && groups[5] === 0xffff;
+  const nat64 = groups[0] === 0x64 && groups[1] === 0xff9b && groups.slice(2, 6).every((g) => g === 0);
+  if (zerosBefore(6) || mapped || nat64) return ipv4Class(carried(groups[6], groups[7]));
+  if (groups[0] === 0x2002) return ipv4Class(carried(groups[1], groups[2]));
+  const range = IPV6_RANGES.find((candidate) => inIpv6Range(groups, candidate));
+  if (range) return range[2];
+  // Outside 2000::/3 nothing is allocated for public unicast.
+  return (groups[0] & 0xe000) === 0x2000 ? null : RESERVED;
 }
 
 // One part of an IPv4 host: decimal, 0x… hexadecimal or 0… octal; null if none.
@@ -117,6 +184,13 @@ function ipv6Text(groups) {
 // Code points a URL parser refuses in a host name.
 const FORBIDDEN_IN_NAME = /[\u0000-\u0020#%/:<>?@[\\\]^|\u007f]/;
 
+// What the URL standard's host mapping reads as a dot (the ideographic full
+// stop and its full-width and half-width forms, which NFKC leaves or turns
+// into one another), and the code points it drops from a name altogether.
+const MAPPED_DOTS = /[\u3002\uff0e\uff61]/g;
+const IGNORED_IN_NAME =
+  /[\u00ad\u034f\u180b-\u180d\u180f\u200b\u2060\u2064\ufe00-\ufe0f\ufeff\u{1bca0}-\u{1bca3}\u{e0100}-\u{e01ef}]/gu;
+
 function normalisedName(host) {
   let name;
   try {
@@ -124,8 +198,11 @@ function normalisedName(host) {
   } catch {
     return null;
   }
+  name = name.replace(IGNORED_IN_NAME, '').replace(MAPPED_DOTS, '.');
   // Full-width and other compatibility forms read as their plain letters.
-  name = (typeof name.normalize === 'function' ? name.normalize('NFKC') : name).toLowerCase();
+  name = (typeof name.normalize === 'function' ? name.normalize('NFKC') : name)
+    .replace(MAPPED_DOTS, '.')
+    .toLowerCase();
   if (name === '' || FORBIDDEN_IN_NAME.test(name)) return null;
   if (!endsInNumber(name)) return name;
   const bytes = ipv4Bytes(name);
@@ -163,12 +240,14 @@ function localHostProblem(hostname) {
   }
   const ipv4 = /^(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(host);
   if (ipv4) return ipv4Class(ipv4.slice(1).map(Number));
-  return LOCAL_NAME.test(host.replace(/\.+$/, '')) ? LOOPBACK : null;
+  // The resolver reads a name with or without its final dot alike.
+  const name = host.replace(/\.+$/, '');
+  if (LOCAL_NAME.test(name)) return LOOPBACK;
+  return LAN_NAME.test(name) ? LAN_NAME_PROBLEM : null;
 }
 
 // Why an address cannot serve a release, or null when it can: a phone talks
-// to the real services over https only, and a host that is the phone itself
-// (or its own link) serves nothing. Tile templates ({z}/{x}/{y}) read as numbers.
+// to the real services over https only, at a public host. Tile templates ({z}/{x}/{y}) read as numbers.
 function releaseAddressProblem(value) {
   const hostname = httpsHostOf(String(value ?? '').replace(/\{[a-z]\}/gi, '0'));
   return hostname ? localHostProblem(hostname) : NOT_HTTPS;

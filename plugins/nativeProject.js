@@ -3,6 +3,7 @@
 // would have prebuild write. Gradle builds the native side from android/ as it
 // stands and only the JavaScript side from the config in its shell, so the two
 // must agree before a release is built.
+const { createHash } = require('node:crypto');
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -70,6 +71,8 @@ function readNativeProject(androidDir) {
     runtimeVersion:
       stringResource(strings, metaData(manifest, 'expo.modules.updates.EXPO_RUNTIME_VERSION')) ||
       '',
+    updateCertificate: metaData(manifest, 'expo.modules.updates.CODE_SIGNING_CERTIFICATE') || '',
+    updateSigningMetadata: metaData(manifest, 'expo.modules.updates.CODE_SIGNING_METADATA') || '',
     pushConfigured:
       existsSync(path.join(app, 'google-services.json')) &&
       /^apply plugin: ['"]com\.google\.gms\.google-services['"]/m.test(gradle),
@@ -89,12 +92,27 @@ async function nativeSettingsOf(projectRoot, exp) {
     updateChannel: headers['expo-channel-name'] || '',
     runtimeVersion:
       (await Updates.getRuntimeVersionNullableAsync(projectRoot, exp, 'android')) || '',
+    updateCertificate: certificateOf(projectRoot, exp),
+    updateSigningMetadata: Updates.getUpdatesCodeSigningMetadataStringified(exp) || '',
     pushConfigured: Boolean(exp.extra && exp.extra.pushConfigured),
   };
 }
 
+// The certificate text prebuild would embed; none where the file cannot be
+// read (the release's own check names that).
+function certificateOf(projectRoot, exp) {
+  try {
+    return Updates.getUpdatesCodeSigningCertificate(projectRoot, exp) || '';
+  } catch {
+    return '';
+  }
+}
+
 const onOff = (value) => (value ? 'on' : 'off');
 const quoted = (value) => (value === null || value === '' ? 'none' : JSON.stringify(value));
+// A certificate is named by the start of its text's digest.
+const fingerprint = (value) =>
+  value ? `sha256:${createHash('sha256').update(value).digest('hex').slice(0, 16)}` : 'none';
 const SETTINGS = [
   ['variant', 'the variant', quoted],
   ['applicationId', 'the package name', quoted],
@@ -103,6 +121,8 @@ const SETTINGS = [
   ['updateUrl', 'the update URL', quoted],
   ['updateChannel', 'the update channel', quoted],
   ['runtimeVersion', 'the runtime version', quoted],
+  ['updateCertificate', 'the update signing certificate', fingerprint],
+  ['updateSigningMetadata', 'the update signing metadata', quoted],
   [
     'pushConfigured',
     'the push configuration (GOOGLE_SERVICES_JSON)',

@@ -3,8 +3,9 @@
 // module's release variant, it reads the app config exactly as the build
 // embeds it (expo-constants' own config step, in the same shell) and stops the
 // build unless that config is a preview or production variant whose every
-// service address is https and not the phone itself, the native project was
-// generated for those same settings, and the release can be signed.
+// service address is https and public, which verifies updates with the
+// project's certificate, the native project was generated for those same
+// settings, and the release can be signed.
 //
 //   node plugins/releaseGuard.js <project root>             check now
 //   node plugins/releaseGuard.js <project root> --app :app  check when the task
@@ -16,6 +17,7 @@ const path = require('node:path');
 
 const { RELEASE_ADDRESSES, RELEASE_VARIANTS, releaseAddressProblem } = require('../buildSettings');
 const { nativeProjectProblems, nativeSettingsOf, readNativeProject } = require('./nativeProject');
+const { updateSigningProblems } = require('./updateSigning');
 const { SIGNING_ENV } = require('./withReleaseSigning');
 
 // A task of the release variant: AGP names variant tasks verb + Variant + rest
@@ -44,8 +46,9 @@ function signingProblems(env) {
     : [`release signing is not configured: set ${missing.join(', ')}`];
 }
 
-// What keeps this app config from a release; empty when nothing does.
-function releaseConfigProblems(exp) {
+// What keeps this app config (of the project at projectRoot, where its
+// certificate lives) from a release; empty when nothing does.
+function releaseConfigProblems(exp, projectRoot) {
   const extra = (exp && exp.extra) || {};
   if (!RELEASE_VARIANTS.includes(extra.appVariant)) {
     return [
@@ -63,7 +66,7 @@ function releaseConfigProblems(exp) {
   if (updateProblem) {
     problems.push(`the update URL "${updateUrl}" ${updateProblem} (EXPO_PUBLIC_UPDATES_URL)`);
   }
-  return problems;
+  return [...problems, ...updateSigningProblems(projectRoot, exp)];
 }
 
 // The public app config as the build's config step writes it into the app.
@@ -83,11 +86,34 @@ function readBuiltConfig(projectRoot) {
   }
 }
 
-// The config as this shell would build it ({ exp }), or why it cannot be
-// read ({ problem }: the config's own first line, such as a missing address).
+// The update signing settings of the config read in this shell. The embedded
+// config leaves them out (they are native settings: prebuild writes the
+// certificate into the manifest), so they are read from the full config, in
+// a process of its own that loads the project's .env files as the build does.
+const READ_UPDATE_SIGNING = `
+const root = process.argv[1];
+const from = (name) => require(require.resolve(name, { paths: [root] }));
+from('@expo/env').load(root);
+const { exp } = from('expo/config').getConfig(root, { skipSDKVersionRequirement: true });
+const { codeSigningCertificate, codeSigningMetadata } = exp.updates || {};
+process.stdout.write(JSON.stringify({ codeSigningCertificate, codeSigningMetadata }));`;
+
+function readUpdateSigning(projectRoot) {
+  const out = execFileSync(process.execPath, ['-e', READ_UPDATE_SIGNING, projectRoot], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  return JSON.parse(out);
+}
+
+// The config as this shell would build it ({ exp }, with its update signing
+// settings), or why it cannot be read ({ problem }: the config's own first
+// line, such as a missing address).
 function readShellConfig(projectRoot) {
   try {
-    return { exp: readBuiltConfig(projectRoot) };
+    const exp = readBuiltConfig(projectRoot);
+    return { exp: { ...exp, updates: { ...exp.updates, ...readUpdateSigning(projectRoot) } } };
   } catch (error) {
     const said = String(error.stderr || error.message || error).trim();
     const reason = said.match(/^Error: (.+?)\.?$/m);
@@ -99,7 +125,7 @@ function readShellConfig(projectRoot) {
 async function releaseProblems(projectRoot, env) {
   const { exp, problem } = readShellConfig(projectRoot);
   if (problem) return [problem, ...signingProblems(env)];
-  const problems = releaseConfigProblems(exp);
+  const problems = releaseConfigProblems(exp, projectRoot);
   // Comparing android/ with a config that is no release says nothing new.
   if (RELEASE_VARIANTS.includes(exp.extra && exp.extra.appVariant)) {
     const native = readNativeProject(path.join(projectRoot, 'android'));

@@ -20,6 +20,8 @@ const { httpsHostOf } = require('../../releaseHost.js');
 const { applyReleaseSigning, SIGNING_ENV } = require('../../plugins/withReleaseSigning.js');
 const { applyReleaseGuard } = require('../../plugins/withReleaseGuard.js');
 const { releaseConfigProblems } = require('../../plugins/releaseGuard.js');
+const { UPDATE_SIGNING } = require('../../plugins/updateSigning.js');
+const { readNativeProject } = require('../../plugins/nativeProject.js');
 
 const expo = (args, env) =>
   spawnSync('npx', ['expo', ...args], { cwd: root, env: { ...cleanEnv(), ...env }, encoding: 'utf8' });
@@ -74,8 +76,9 @@ describe('build settings', () => {
     assert.throws(() => readBuildSettings({ APP_VARIANT: 'preview' }), /the "preview" build profile sets no EXPO_PUBLIC_BACKEND_ORIGIN/);
   });
 
-  // Every form a phone reads as itself or its own link, as the URL parser
-  // normalises it; then real services, IPv6 and IPv4 alike.
+  // Every form a phone reads as itself, its own link or a network that is no
+  // public internet, as the URL parser normalises it; then real services,
+  // IPv6 and IPv4 alike.
   for (const [address, said] of [
     ['https://localhost', /loopback/],
     ['https://LocalHost:8443', /loopback/],
@@ -121,12 +124,85 @@ describe('build settings', () => {
     ['https://exa mple.org', /not an https address/],
     ['https://api.example.org:99999', /not an https address/],
     ['http://api.example.org', /not an https address/],
+    // A machine on a local network (the usual way a phone reaches a
+    // development server), in every spelling.
+    ['https://10.0.0.1', /private network/],
+    ['https://10.255.255.255', /private network/],
+    ['https://172.16.0.1', /private network/],
+    ['https://172.31.255.254', /private network/],
+    ['https://192.168.1.1', /private network/],
+    ['https://3232235777', /private network/],
+    ['https://012.0.0.1', /private network/],
+    ['https://0xc0.0xa8.1.1', /private network/],
+    ['https://[::ffff:192.168.1.1]', /private network/],
+    ['https://[::ffff:c0a8:101]', /private network/],
+    ['https://[2002:c0a8:101::1]', /private network/],
+    ['https://100.64.0.1', /shared address/],
+    ['https://100.127.255.255', /shared address/],
+    ['https://[fc00::1]', /private network/],
+    ['https://[fd12:3456:789a::1]', /private network/],
+    ['https://[fec0::1]', /private network/],
+    ['https://[64:ff9b:1::a00:1]', /private network/],
+    ['https://[64:ff9b::7f00:1]', /loopback/],
+    ['https://[64:ff9b::127.0.0.1]', /loopback/],
+    ['https://[64:ff9b::a00:1]', /private network/],
+    ['https://devbox.local', /local network/],
+    ['https://devbox.local.', /local network/],
+    ['https://devbox\u3002local', /local network/],
+    ['https://router.home.arpa', /local network/],
+    ['https://api.internal', /local network/],
+    // Ranges held back for documentation, testing and protocols, and those
+    // that reach no single host.
+    ['https://192.0.0.8', /reserved/],
+    ['https://192.0.2.1', /reserved/],
+    ['https://198.18.0.1', /reserved/],
+    ['https://198.19.255.255', /reserved/],
+    ['https://198.51.100.7', /reserved/],
+    ['https://203.0.113.7', /reserved/],
+    ['https://240.0.0.1', /reserved/],
+    ['https://224.0.0.251', /multicast/],
+    ['https://239.255.255.250', /multicast/],
+    ['https://255.255.255.255', /multicast or broadcast/],
+    ['https://[2001:db8::1]', /reserved/],
+    ['https://[2001::1]', /reserved/],
+    ['https://[3fff::1]', /reserved/],
+    ['https://[100::1]', /reserved/],
+    ['https://[4000::1]', /reserved/],
+    ['https://[ff02::1]', /multicast/],
+    // The dots the URL standard reads where NFKC keeps another character,
+    // and what it drops from a name.
+    ['https://127\u30020\u30020\u30021', /loopback/],
+    ['https://localhost\u3002', /loopback/],
+    ['https://api\u3002localhost', /loopback/],
+    ['https://127\uff0e0\uff0e0\uff0e1', /loopback/],
+    ['https://192\uff61168\uff611\uff611', /private network/],
+    ['https://local\u00adhost', /loopback/],
+    ['https://local\u200bhost', /loopback/],
     ['https://api.example.org', null],
+    ['https://api\u3002example\u3002org', null],
     ['https://localhost.example.org', null],
     ['https://mylocalhost', null],
+    ['https://local.example.org', null],
+    ['https://api.international', null],
+    ['https://devbox.locale', null],
     ['https://128.0.0.1', null],
-    ['https://[2001:db8::1]', null],
-    ['https://[fec0::1]', null],
+    // Public neighbours of the ranges above.
+    ['https://8.8.8.8', null],
+    ['https://9.255.255.255', null],
+    ['https://11.0.0.1', null],
+    ['https://172.15.255.255', null],
+    ['https://172.32.0.1', null],
+    ['https://192.167.255.255', null],
+    ['https://192.169.0.1', null],
+    ['https://100.63.255.255', null],
+    ['https://100.128.0.1', null],
+    ['https://198.17.255.255', null],
+    ['https://198.20.0.1', null],
+    ['https://223.255.255.255', null],
+    ['https://[2001:4860:4860::8888]', null],
+    ['https://[2001:200::1]', null],
+    ['https://[2002:808:808::1]', null],
+    ['https://[64:ff9b::808:808]', null],
     ['https://[::ffff:8.8.8.8]', null],
   ]) {
     it(`${address} ${said ? `is refused (${said.source})` : 'is a real service'}`, () => {
@@ -191,7 +267,7 @@ describe('build settings', () => {
 });
 
 describe('release guard', () => {
-  const released = (extra = {}, updates = { enabled: false }) => ({
+  const released = (extra = {}, updates = { enabled: false, ...UPDATE_SIGNING }) => ({
     extra: {
       appVariant: 'production',
       backendOrigin: 'https://api.example.org',
@@ -207,8 +283,8 @@ describe('release guard', () => {
   });
 
   it('passes a production config with https services', () => {
-    assert.deepEqual(releaseConfigProblems(released()), []);
-    assert.deepEqual(releaseConfigProblems(released({ appVariant: 'preview' })), []);
+    assert.deepEqual(releaseConfigProblems(released(), root), []);
+    assert.deepEqual(releaseConfigProblems(released({ appVariant: 'preview' }), root), []);
   });
 
   for (const [label, config, said] of [
@@ -217,10 +293,12 @@ describe('release guard', () => {
     ['a loopback backend', released({ backendOrigin: 'https://127.0.0.1:4010' }), /backendOrigin .* loopback .*EXPO_PUBLIC_BACKEND_ORIGIN/],
     ['a cleartext tile server', released({ tileServerUrl: 'http://t.example.org/{z}.png' }), /tileServerUrl .* not an https address/],
     ['a missing web map', released({ webMapOrigin: undefined }), /webMapOrigin "" is not an https address/],
-    ['a cleartext update URL', released({}, { enabled: true, url: 'http://u.example.org' }), /update URL .*EXPO_PUBLIC_UPDATES_URL/],
+    ['a cleartext update URL', released({}, { ...UPDATE_SIGNING, enabled: true, url: 'http://u.example.org' }), /update URL .*EXPO_PUBLIC_UPDATES_URL/],
+    ['a private update server', released({}, { ...UPDATE_SIGNING, enabled: true, url: 'https://192.168.1.20/p1' }), /update URL .* private network/],
+    ['a release that runs unsigned updates', released({}, { enabled: true, url: 'https://u.example.org/p1' }), /updates are not signed: the app config names no code signing certificate \(updates\.codeSigningCertificate\)/],
   ]) {
     it(`stops ${label}`, () => {
-      assert.match(releaseConfigProblems(config).join('; '), said);
+      assert.match(releaseConfigProblems(config, root).join('; '), said);
     });
   }
 
@@ -328,6 +406,39 @@ describe('prebuild', () => {
     assert.ok(channel, 'no default notification channel in the manifest');
     const channels = readFileSync(path.join(root, 'src/notifications/channels.ts'), 'utf8');
     assert.match(channels, new RegExp(`DEFAULT: \\{\\s*id: '${channel[1]}'`));
+  });
+
+  it('keeps member data out of cloud backups and transfers to another phone', () => {
+    const application = read('src/main/AndroidManifest.xml').match(/<application [^>]*>/)[0];
+    assert.match(application, /android:allowBackup="false"/);
+    const rules = (attribute) => {
+      const named = application.match(new RegExp(`android:${attribute}="@xml/([^"]+)"`));
+      assert.ok(named, `no ${attribute} in the manifest`);
+      return readFileSync(path.join(res, 'xml', `${named[1]}.xml`), 'utf8');
+    };
+    // Every storage domain Android backs up, credential- and device-protected.
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+    for (const [attribute, sections] of [
+      ['fullBackupContent', ['full-backup-content']],
+      ['dataExtractionRules', ['cloud-backup', 'device-transfer']],
+    ]) {
+      const text = rules(attribute);
+      assert.doesNotMatch(text, /<include/, attribute);
+      for (const section of sections) {
+        const body = text.match(new RegExp(`<${section}[^>]*>([\\s\\S]*?)</${section}>`));
+        assert.ok(body, `no ${section} in ${attribute}`);
+        for (const domain of domains) {
+          // An exclude without a path takes the whole domain.
+          assert.match(body[1], new RegExp(`<exclude domain="${domain}" />`), `${section}: ${domain}`);
+        }
+      }
+    }
+  });
+
+  it("verifies updates with the repository's certificate", () => {
+    const native = readNativeProject(path.join(root, 'android'));
+    assert.equal(native.updateCertificate, readFileSync(path.join(root, 'certs/certificate.pem'), 'utf8'));
+    assert.deepEqual(JSON.parse(native.updateSigningMetadata), { keyid: 'main', alg: 'rsa-v1_5-sha256' });
   });
 
   it('raises the device store limit for years of records', () => {

@@ -8,9 +8,11 @@
 // it. So before the publishing tool runs, this reads the config in this same
 // shell exactly as the release guard reads a build's, and refuses, in one
 // line, an update whose variant is not its channel's, whose service addresses
-// a release may not call, or whose runtime version or package is not that of
-// the release it is for. The release is named by --runtime-version and
-// --package, or read from the generated android/ project when they are left out.
+// a release may not call, whose runtime version or package is not that of the
+// release it is for, or that this shell cannot sign with the project's private
+// key (ZAVORIN_UPDATE_SIGNING_KEY), the key of the certificate releases carry.
+// The release is named by --runtime-version and --package, or read from the
+// generated android/ project when they are left out.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -20,6 +22,7 @@ const require = createRequire(import.meta.url);
 const { RELEASE_VARIANTS } = require('../../buildSettings.js');
 const { readShellConfig, releaseConfigProblems } = require('../../plugins/releaseGuard.js');
 const { nativeSettingsOf, readNativeProject } = require('../../plugins/nativeProject.js');
+const { signingKeyProblem, UPDATE_SIGNING_KEY_ENV } = require('../../plugins/updateSigning.js');
 
 // The tool that publishes, found on PATH (npm install -g eas-cli).
 export const PUBLISHER = 'eas';
@@ -53,7 +56,7 @@ export function readOptions(args) {
 
 // What keeps this config (as the build would embed it, read in this shell)
 // from an update on the channel for the release named; empty when nothing does.
-export function publishProblems(exp, channel, built, release) {
+export function publishProblems(exp, channel, built, release, projectRoot, env) {
   if (!RELEASE_VARIANTS.includes(channel)) {
     return [
       `the channel "${channel}" takes no updates: publish to ${RELEASE_VARIANTS.join(' or ')}`,
@@ -66,7 +69,10 @@ export function publishProblems(exp, channel, built, release) {
         `set APP_VARIANT=${channel} with the release's service addresses in this shell`,
     ];
   }
-  const problems = releaseConfigProblems(exp);
+  const problems = releaseConfigProblems(exp, projectRoot);
+  // A missing certificate is said once, by the release's own check.
+  const keyProblem = signingKeyProblem(projectRoot, exp, env);
+  if (keyProblem && !problems.includes(keyProblem)) problems.push(keyProblem);
   if (!built.updatesEnabled) {
     problems.push(
       'updates are off in the app config: set EXPO_PUBLIC_UPDATE_PROJECT_ID (or EXPO_PUBLIC_UPDATES_URL) as for the release',
@@ -88,11 +94,13 @@ export function publishProblems(exp, channel, built, release) {
 }
 
 // Runs the publishing tool in this same shell, so that it reads the config
-// that was checked. Its exit status is the script's.
+// that was checked, and has it sign the update with the key that was
+// checked. Its exit status is the script's.
 export function publish(channel, passOn, env, cwd) {
+  const key = path.resolve(cwd, env[UPDATE_SIGNING_KEY_ENV].trim());
   const run = spawnSync(
     PUBLISHER,
-    ['update', '--channel', channel, '--platform', 'android', ...passOn],
+    ['update', '--channel', channel, '--platform', 'android', '--private-key-path', key, ...passOn],
     {
       cwd,
       env,
@@ -125,7 +133,7 @@ export async function main(args, env, projectRoot) {
     runtimeVersion: options['runtime-version'] || native.runtimeVersion || '',
     applicationId: options.package || native.applicationId || '',
   };
-  const problems = publishProblems(exp, options.channel, built, release);
+  const problems = publishProblems(exp, options.channel, built, release, projectRoot, env);
   if (problems.length > 0) return refuse(problems);
   return publish(options.channel, options.passOn, env, projectRoot);
 }

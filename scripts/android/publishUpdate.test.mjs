@@ -8,10 +8,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { before, beforeEach, describe, it } from 'node:test';
 
-import { cleanEnv, PRODUCTION } from './buildEnv.mjs';
+import { cleanEnv, PRODUCTION, signingPair } from './buildEnv.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const scratch = (prefix) => mkdtempSync(path.join(process.env.TMPDIR || tmpdir(), prefix));
+
+// The project's signing pair stands in for by one of the tests' own, and
+// another project's key beside it.
+const pair = signingPair(scratch('signing-'), root);
+const otherKey = signingPair(scratch('signing-'), root).key;
 
 // A copy of the project, so that no android/ of the checkout (which the build
 // checks regenerate meanwhile) names the release.
@@ -20,6 +25,8 @@ function projectCopy() {
   for (const entry of ['app.config.ts', 'buildSettings.js', 'releaseHost.js', 'package.json', 'plugins', 'assets', 'scripts/android']) {
     cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
   }
+  mkdirSync(path.join(project, 'certs'));
+  cpSync(pair.certificate, path.join(project, 'certs/certificate.pem'));
   symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
   return project;
 }
@@ -34,7 +41,7 @@ writeFileSync(
 );
 chmodSync(path.join(bin, 'eas'), 0o755);
 
-const RELEASE = { ...PRODUCTION, EXPO_PUBLIC_UPDATE_PROJECT_ID: 'p1' };
+const RELEASE = { ...PRODUCTION, EXPO_PUBLIC_UPDATE_PROJECT_ID: 'p1', ZAVORIN_UPDATE_SIGNING_KEY: pair.key };
 const PREVIEW = { ...RELEASE, APP_VARIANT: 'preview' };
 const FOR_RELEASE = ['--runtime-version', '1.0.0', '--package', 'org.zavorin.app'];
 
@@ -65,7 +72,7 @@ describe('publishing an update', () => {
       const channel = args[1];
       const message = args.includes('--message') ? ['--message', 'رفع خطا'] : [];
       assert.deepEqual(run.call, [
-        'update', '--channel', channel, '--platform', 'android', ...message,
+        'update', '--channel', channel, '--platform', 'android', '--private-key-path', pair.key, ...message,
         `APP_VARIANT=${channel}`, `ORIGIN=${RELEASE.EXPO_PUBLIC_BACKEND_ORIGIN}`,
       ]);
     });
@@ -91,7 +98,12 @@ describe('publishing an update', () => {
     ['"this network"', production(), { ...RELEASE, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://0.1.2.3' }, /EXPO_PUBLIC_BACKEND_ORIGIN .*unspecified/],
     ['a cleartext tile server', production(), { ...RELEASE, EXPO_PUBLIC_TILE_URL: 'http://t.example.org/{z}/{x}/{y}.png' }, /EXPO_PUBLIC_TILE_URL must be an https address/],
     ['a cleartext update URL', production(), { ...RELEASE, EXPO_PUBLIC_UPDATES_URL: 'http://u.example.org/p1' }, /EXPO_PUBLIC_UPDATES_URL must be an https address/],
-    ['a config without updates', production(), PRODUCTION, /updates are off in the app config: set EXPO_PUBLIC_UPDATE_PROJECT_ID/],
+    ['a config without updates', production(), { ...RELEASE, EXPO_PUBLIC_UPDATE_PROJECT_ID: '' }, /updates are off in the app config: set EXPO_PUBLIC_UPDATE_PROJECT_ID/],
+    ['a shell without the signing key', production(), { ...RELEASE, ZAVORIN_UPDATE_SIGNING_KEY: '' }, /updates are signed and no signing key is named: set ZAVORIN_UPDATE_SIGNING_KEY to the path of the project's private key/],
+    ['a signing key that is not there', production(), { ...RELEASE, ZAVORIN_UPDATE_SIGNING_KEY: '/no/such/key.pem' }, /the signing key "\/no\/such\/key\.pem" \(ZAVORIN_UPDATE_SIGNING_KEY\) cannot be read/],
+    ['the certificate named as the key', production(), { ...RELEASE, ZAVORIN_UPDATE_SIGNING_KEY: pair.certificate }, /\(ZAVORIN_UPDATE_SIGNING_KEY\) is not a PEM private key/],
+    ["another project's key", production(), { ...RELEASE, ZAVORIN_UPDATE_SIGNING_KEY: otherKey }, /is not the key of the certificate "\.\/certs\/certificate\.pem": phones would refuse the update/],
+    ['the private key option of the tool', [...production(), '--private-key-path', otherKey], RELEASE, /--private-key-path is not an option of this script/],
     ['another runtime version than the release', production(['--runtime-version', '0.9.0', '--package', 'org.zavorin.app']), RELEASE, /the runtime version of this update is "1\.0\.0" but the release it is for has "0\.9\.0" \(--runtime-version\)/],
     ['another package than the release', production(['--runtime-version', '1.0.0', '--package', 'org.other.app']), RELEASE, /the package of this update is "org\.zavorin\.app" but the release it is for has "org\.other\.app" \(--package\)/],
     ['no release named', production([]), RELEASE, /name the runtime version of the release this update is for \(--runtime-version\); name the package of the release this update is for \(--package\)/],

@@ -1,7 +1,8 @@
 // The release guard as Gradle runs it: which task graphs it checks, how it
 // reads the generated native project against the app config, when release
 // signing is required, and a native project generated for another variant
-// stopping a production release until prebuild runs again.
+// (or without the update signing certificate) stopping a production release
+// until prebuild runs again.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -69,6 +70,8 @@ describe('the generated native project', () => {
     updateUrl: 'https://u.example.org/p?a=1&b=2',
     updateChannel: 'production',
     runtimeVersion: '1.0.0',
+    updateCertificate: '-----BEGIN CERTIFICATE-----\r\nMIIC\r\n-----END CERTIFICATE-----\r\n',
+    updateSigningMetadata: '{"keyid":"main","alg":"rsa-v1_5-sha256"}',
     pushConfigured: true,
   };
 
@@ -91,6 +94,8 @@ describe('the generated native project', () => {
     <meta-data android:name="expo.modules.updates.EXPO_RUNTIME_VERSION" android:value="@string/expo_runtime_version"/>
     <meta-data android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="https://u.example.org/p?a=1&amp;b=2"/>
     <meta-data android:name="expo.modules.updates.UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY" android:value="{&quot;expo-channel-name&quot;:&quot;production&quot;}"/>
+    <meta-data android:name="expo.modules.updates.CODE_SIGNING_CERTIFICATE" android:value="-----BEGIN CERTIFICATE-----&#xD;&#xA;MIIC&#xD;&#xA;-----END CERTIFICATE-----&#xD;&#xA;"/>
+    <meta-data android:name="expo.modules.updates.CODE_SIGNING_METADATA" android:value="{&quot;keyid&quot;:&quot;main&quot;,&quot;alg&quot;:&quot;rsa-v1_5-sha256&quot;}"/>
   </application></manifest>`,
     );
     writeFileSync(
@@ -127,6 +132,9 @@ describe('the generated native project', () => {
     [{ updateUrl: '' }, /the update URL none in android\/ but "https:\/\/u\.example\.org/],
     [{ updateChannel: 'development' }, /the update channel "development" in android\/ but "production"/],
     [{ runtimeVersion: '0.9.0' }, /the runtime version "0\.9\.0" in android\/ but "1\.0\.0"/],
+    [{ updateCertificate: '' }, /the update signing certificate none in android\/ but sha256:[\da-f]{16} in the config/],
+    [{ updateCertificate: 'another' }, /the update signing certificate sha256:[\da-f]{16} in android\/ but sha256:[\da-f]{16}/],
+    [{ updateSigningMetadata: '' }, /the update signing metadata none in android\/ but "\{\\"keyid\\":\\"main\\"/],
     [{ pushConfigured: false }, /the push configuration \(GOOGLE_SERVICES_JSON\) absent in android\/ but present/],
   ]) {
     it(`names ${Object.keys(change)[0]} when it differs and asks for a new prebuild`, () => {
@@ -173,12 +181,16 @@ describe('a release from a native project of another variant', () => {
   const RELEASE_GRAPH = [':app:preReleaseBuild', ':app:createBundleReleaseJsAndAssets', ':app:assembleRelease'];
 
   before(() => {
-    for (const entry of ['app.config.ts', 'buildSettings.js', 'releaseHost.js', 'package.json', 'plugins', 'assets']) {
+    for (const entry of ['app.config.ts', 'buildSettings.js', 'releaseHost.js', 'package.json', 'plugins', 'assets', 'certs']) {
       cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
     }
     symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
     const run = prebuild({});
     assert.equal(run.status, 0, run.stderr);
+  });
+
+  it('leaves updates of the development build unsigned', () => {
+    assert.equal(readNativeProject(path.join(project, 'android')).updateCertificate, '');
   });
 
   it('stops the production release and names what differs', () => {
@@ -187,6 +199,7 @@ describe('a release from a native project of another variant', () => {
     assert.match(run.stderr, /^Release build stopped: the native project \(android\/\) was generated for other settings/);
     assert.match(run.stderr, /the variant "development" in android\/ but "production" in the config/);
     assert.match(run.stderr, /the update channel "development" in android\/ but "production" in the config/);
+    assert.match(run.stderr, /the update signing certificate none in android\/ but sha256:[\da-f]{16} in the config/);
     assert.match(run.stderr, /run "npx expo prebuild --platform android --clean" again with the release settings/);
   });
 

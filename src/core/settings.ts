@@ -87,28 +87,35 @@ const TAG = '[settings]';
 type AddressKey = ReleaseAddressKey | 'updateUrl';
 const ADDRESS_KEYS: readonly AddressKey[] = [...RELEASE_ADDRESSES.map(([key]) => key), 'updateUrl'];
 
-// Each address of a release as the running config gives it, when that is a
-// release config and a release build could have the address; else the
-// binary's own (which the release guard checked when it was built); else none
-// at all, and the address is refused. After an
-// over-the-air update the running config is the update's, published from
-// whatever shell: without this, one published without the release settings
-// would point every phone at itself (the development defaults).
+// Why the running config is not one this release may take settings from, or
+// null when it is: it must be a release config of the binary's own variant (a
+// preview update never speaks for a production binary), or any release config
+// where the built one cannot be read. After an over-the-air update the running
+// config is the update's, published from whatever shell.
+function untrustedBecause(running: Extra, built: Extra | null): string | null {
+  const variant = text(running.appVariant, 'none');
+  const own = built ? text(built.appVariant, 'none') : null;
+  if (own === null ? RELEASE_VARIANTS.includes(variant) : variant === own) return null;
+  return own === null
+    ? `comes from a config of the "${variant}" variant`
+    : `comes from a config of the "${variant}" variant, not of this binary's "${own}"`;
+}
+
+// Each address of a release as the running config gives it, when that config
+// is trusted and a release build could have the address; else the binary's
+// own (which the release guard checked when it was built); else none at all,
+// and the address is refused. Without this, an update published without the
+// release settings would point every phone at itself (the development defaults).
 function lockedAddresses(running: Extra, built: Extra | null) {
   const values: Partial<Record<AddressKey, string>> = {};
   const refused: AddressKey[] = [];
-  // A config of the development variant was never meant for a release: none
-  // of its addresses (its web maps are placeholders) is taken.
-  const variant = text(running.appVariant, 'none');
-  const releaseConfig = RELEASE_VARIANTS.includes(variant);
+  const untrusted = untrustedBecause(running, built);
   for (const key of ADDRESS_KEYS) {
     const given = text(running[key], '');
     const own = text(built?.[key], '');
     // A release without updates has no update address, and needs none.
     if (key === 'updateUrl' && given === '' && own === '') continue;
-    const problem = releaseConfig
-      ? releaseAddressProblem(given)
-      : `comes from a config of the "${variant}" variant`;
+    const problem = untrusted ?? releaseAddressProblem(given);
     if (!problem) {
       values[key] = given;
     } else if (own && !releaseAddressProblem(own)) {
@@ -146,7 +153,12 @@ export function readBuildSettings(
   const running = extra ?? {};
   if (!binary.release) return { ...readSettings(running), release: false, refused: [] };
   const { values, refused } = lockedAddresses(running, binary.builtExtra);
-  const settings = readSettings({ ...running, ...values });
+  // Every other setting (keys, integrity digests, time-out, update mode) comes
+  // whole from one config a release may trust: the running one, else the
+  // binary's own; never a mix, and never a development config's defaults.
+  const trusted = untrustedBecause(running, binary.builtExtra) === null;
+  const source = trusted ? running : (binary.builtExtra ?? {});
+  const settings = readSettings({ ...source, ...values });
   return {
     ...settings,
     ...values,

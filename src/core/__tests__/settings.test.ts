@@ -14,6 +14,18 @@ const BUILT = {
   updateUrl: 'https://u.example.org/p1',
 };
 const ADDRESS_KEYS = Object.keys(BUILT).filter((key) => key !== 'appVariant');
+// Every other setting of that production build, none of them its default.
+const BUILT_OTHERS = {
+  httpTimeoutMs: 12000,
+  updateMode: 'silent',
+  updateProjectId: 'p1',
+  pushConfigured: true,
+  appKey: 'zavorin-release',
+  routingServiceKey: 'routing-key-1',
+  mapLibraryScriptIntegrity: 'sha256-release-script',
+  mapLibraryStyleIntegrity: 'sha256-release-style',
+};
+const OTHER_KEYS = Object.keys(BUILT_OTHERS);
 
 // The extra of an update published from a shell without the release settings.
 const DEVELOPMENT_UPDATE = {
@@ -33,7 +45,23 @@ const NEW_ORIGIN_UPDATE = {
   routingServiceUrl: 'https://api2.example.org/routing',
 };
 
+// What a development shell's config gives for them (app.config.ts's defaults).
+const DEVELOPMENT_OTHERS = {
+  httpTimeoutMs: 30000,
+  updateMode: 'manual-prompt',
+  updateProjectId: '',
+  pushConfigured: false,
+  appKey: 'zavorin',
+  routingServiceKey: '',
+  mapLibraryScriptIntegrity: '',
+  mapLibraryStyleIntegrity: '',
+};
+
 const RELEASE: InstalledBinary = { release: true, builtExtra: BUILT };
+const RELEASE_WITH_OTHERS: InstalledBinary = {
+  release: true,
+  builtExtra: { ...BUILT, ...BUILT_OTHERS },
+};
 const RELEASE_UNREADABLE: InstalledBinary = { release: true, builtExtra: null };
 
 const addressesOf = (settings: Record<string, unknown>) =>
@@ -83,6 +111,9 @@ describe('readBuildSettings in a release binary', () => {
     ['https://[::ffff:7f00:1]', /loopback/],
     ['https://localhost.', /loopback/],
     ['https://0.1.2.3', /unspecified/],
+    ['https://192.168.1.20:4010', /private network/],
+    ['https://[fd00::20]', /private network/],
+    ['https://127\u30020\u30020\u30021', /loopback/],
     ['http://api.example.org', /not an https address/],
     ['', /not an https address/],
   ])('keeps the built-in backend over %j and logs why', (origin, reason) => {
@@ -96,6 +127,50 @@ describe('readBuildSettings in a release binary', () => {
     expect(failed).not.toHaveBeenCalled();
   });
 
+  const othersOf = (settings: Record<string, unknown>) =>
+    Object.fromEntries(OTHER_KEYS.map((key) => [key, settings[key]]));
+  const RELEASE_UPDATE_OTHERS = {
+    ...BUILT_OTHERS,
+    appKey: 'zavorin-next',
+    routingServiceKey: 'routing-key-2',
+  };
+  it.each([
+    ['a development update', { ...DEVELOPMENT_UPDATE, ...DEVELOPMENT_OTHERS }, BUILT_OTHERS],
+    ['an update that names no variant', { ...BUILT, appVariant: '', ...DEVELOPMENT_OTHERS }, BUILT_OTHERS],
+    [
+      'a preview update on a production binary',
+      { ...BUILT, appVariant: 'preview', ...RELEASE_UPDATE_OTHERS },
+      BUILT_OTHERS,
+    ],
+    ['an update without any setting', {}, BUILT_OTHERS],
+    [
+      'a production update',
+      { ...NEW_ORIGIN_UPDATE, ...RELEASE_UPDATE_OTHERS },
+      RELEASE_UPDATE_OTHERS,
+    ],
+  ])('takes every other setting from one release config under %s', (_, update, expected) => {
+    const settings = readBuildSettings(update, RELEASE_WITH_OTHERS);
+    expect(othersOf(settings)).toEqual(expected);
+  });
+
+  it("keeps a preview update's addresses off a production binary", () => {
+    const settings = readBuildSettings({ ...NEW_ORIGIN_UPDATE, appVariant: 'preview' }, RELEASE);
+    expect(addressesOf(settings)).toEqual(addressesOf(BUILT));
+    expect(warned).toHaveBeenCalledWith(
+      '[settings]',
+      expect.stringContaining('built-in one is kept'),
+      expect.objectContaining({
+        setting: 'backendOrigin',
+        reason: 'comes from a config of the "preview" variant, not of this binary\'s "production"',
+      }),
+    );
+  });
+
+  it('takes a release update whole where the built config cannot be read', () => {
+    const update = { ...NEW_ORIGIN_UPDATE, ...RELEASE_UPDATE_OTHERS };
+    expect(othersOf(readBuildSettings(update, RELEASE_UNREADABLE))).toEqual(RELEASE_UPDATE_OTHERS);
+  });
+
   it("takes none of a development update's addresses, and says so", () => {
     readBuildSettings({ ...DEVELOPMENT_UPDATE, webMapOrigin: 'https://map.example.net' }, RELEASE);
     expect(warned).toHaveBeenCalledWith(
@@ -103,7 +178,7 @@ describe('readBuildSettings in a release binary', () => {
       expect.stringContaining('built-in one is kept'),
       expect.objectContaining({
         setting: 'webMapOrigin',
-        reason: 'comes from a config of the "development" variant',
+        reason: 'comes from a config of the "development" variant, not of this binary\'s "production"',
       }),
     );
   });
