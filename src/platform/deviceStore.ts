@@ -12,6 +12,7 @@ import {
   unaccountedPieces,
   type PieceIndex,
 } from './pieceIndex';
+import { StoredValueDamaged } from './storeDamage';
 import { noteStoreUse } from './storeRoom';
 import {
   layoutOf,
@@ -75,21 +76,22 @@ function inOrder<T>(keys: readonly string[], task: () => Promise<T>): Promise<T>
 // length of the text it stands for.
 function layoutRead(key: string, index: PieceIndex, pieces: readonly (string | undefined)[]) {
   if (!pieces.every((piece): piece is string => typeof piece === 'string')) {
-    throw new Error(`A stored piece of ${key} is missing`);
+    throw new StoredValueDamaged(`A stored piece of ${key} is missing`);
   }
   const layout = layoutOf(index.ids, pieces);
   const whole =
     layout.text.length === index.length &&
     (!index.sums || index.sums.every((sum, i) => sum === layout.sums[i]));
   // Never read as empty or as a shorter list: a writer must not overwrite it.
-  if (!whole) throw new Error(`A stored piece of ${key} is damaged`);
+  if (!whole) throw new StoredValueDamaged(`A stored piece of ${key} is damaged`);
   return layout;
 }
 
 /** The whole text a stored value stands for: itself, or the pieces its index names. */
 async function wholeOf(key: string, value: string | null): Promise<string | null> {
   if (!isPieceIndex(value)) {
-    if (isMarklessIndex(value)) throw new Error(`The stored index of ${key} is damaged`);
+    if (isMarklessIndex(value))
+      throw new StoredValueDamaged(`The stored index of ${key} is damaged`);
     known.set(key, null);
     return value;
   }
@@ -103,7 +105,7 @@ async function wholeOf(key: string, value: string | null): Promise<string | null
     index.ids.map((id) => rows.get(pieceKey(key, id)) ?? undefined),
   );
   if (unaccountedPieces(index, await unnamedPieces(key, index.ids)).length > 0) {
-    throw new Error(`A stored piece of ${key} is not named by its index`);
+    throw new StoredValueDamaged(`A stored piece of ${key} is not named by its index`);
   }
   known.set(key, { index: value, layout });
   return layout.text;
@@ -191,7 +193,7 @@ async function clearLeftovers(key: string, index: PieceIndex | null): Promise<st
     return []; // tried again at the next long write
   }
   if (index && unaccountedPieces(index, unnamed).length > 0) {
-    throw new Error(`A stored piece of ${key} is not named by its index`);
+    throw new StoredValueDamaged(`A stored piece of ${key} is not named by its index`);
   }
   if (unnamed.length === 0) {
     swept.add(key);
@@ -309,6 +311,32 @@ async function piecesOf(key: string): Promise<boolean> {
   return (await AsyncStorage.getAllKeys()).some((name) => name.startsWith(prefix));
 }
 
+// A value that does not read is moved whole to a key of its own, its pieces
+// with it under the new key's prefix, so its index names them there as it did
+// here: copied and read back first, then removed from the key, which is left
+// empty for a fresh value. A restart between the two leaves both copies.
+async function moveAside(key: string, aside: string): Promise<void> {
+  const value = await AsyncStorage.getItem(key);
+  const prefix = piecePrefix(key);
+  const names = (await AsyncStorage.getAllKeys()).filter((name) => name.startsWith(prefix));
+  const pieces = names.length > 0 ? await AsyncStorage.multiGet(names) : [];
+  const moved: [string, string][] = [];
+  if (value !== null) moved.push([aside, value]);
+  for (const [name, piece] of pieces) {
+    if (piece !== null) moved.push([piecePrefix(aside) + name.slice(prefix.length), piece]);
+  }
+  if (moved.length === 0) return;
+  await AsyncStorage.multiSet(moved);
+  const back = new Map(await AsyncStorage.multiGet(moved.map(([name]) => name)));
+  if (moved.some(([name, text]) => back.get(name) !== text)) {
+    throw new Error(`The store did not keep the copy of ${key}`);
+  }
+  known.delete(key);
+  await AsyncStorage.multiRemove([key, ...names]);
+  known.set(key, null);
+  swept.add(key);
+}
+
 export const deviceStore = {
   getItem: (key: string) =>
     inOrder([key], async () => wholeOf(key, await AsyncStorage.getItem(key))),
@@ -320,4 +348,6 @@ export const deviceStore = {
   multiSet: (pairs: [string, string][]) => inOrder(keysOf(pairs), () => writeValues(pairs)),
   multiGet: (keys: string[]) => inOrder(keys, () => readValues(keys)),
   multiRemove: (keys: string[]) => inOrder(keys, () => removeValues(keys)),
+  /** Moves the key's stored value, whole and as it is, to `aside`; the key is left empty. */
+  setAside: (key: string, aside: string) => inOrder([key, aside], () => moveAside(key, aside)),
 };

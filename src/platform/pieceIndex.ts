@@ -6,6 +6,7 @@
 // index stands. An index written before checksums were kept has none, and its
 // pieces are checked by length alone.
 import { randomBase36 } from '@/core/randomText';
+import { StoredValueDamaged } from './storeDamage';
 
 // testing/web/storedText.mjs reads these two in the browser: keep it in step.
 const INDEX_MARK = '\u001epieces:';
@@ -62,7 +63,7 @@ export function readPieceIndex(key: string, value: string): PieceIndex {
     (sums !== undefined && !(isTextList(sums) && sums.length === ids.length)) ||
     (retired !== undefined && !isTextList(retired))
   ) {
-    throw new Error(`The stored index of ${key} is damaged`);
+    throw new StoredValueDamaged(`The stored index of ${key} is damaged`);
   }
   return { length, ids, sums: sums ?? null, retired: retired ?? null };
 }
