@@ -5,7 +5,7 @@ import { DEFAULT_NATIONALITY } from './personRules';
 
 export const FOREIGN_NATIONALITY = 'اتباع';
 
-const HAS_DIGIT = /[0-9۰-۹]/;
+const HAS_DIGIT = /[0-9۰-۹٠-٩]/;
 
 type Identity = {
   first_name?: unknown;
