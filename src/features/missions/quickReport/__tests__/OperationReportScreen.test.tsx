@@ -44,6 +44,14 @@ describe('report validation', () => {
     expect(validateReportForm({ ...FILLED, victimCount }).victimCount).toBe(error);
   });
 
+  it.each([
+    ['\u200c\u200b', 'نام گزارشدهنده الزامی است'],
+    [' \u200f ', 'نام گزارشدهنده الزامی است'],
+    ['علی\u200cرضا', undefined],
+  ])('reporter name %j gives %p', (reporterName, error) => {
+    expect(validateReportForm({ ...FILLED, reporterName }).reporterName).toBe(error);
+  });
+
   it('a form with only the optional fields filled has six errors', () => {
     const errors = validateReportForm({
       ...EMPTY_REPORT_FORM,
