@@ -181,6 +181,21 @@ describe('a list that sets a damaged value aside', () => {
     expect(asideRows().map(([, value]) => value)).toEqual(['not json']);
   });
 
+  it('a move aside the store refuses leaves the value where it was, and the save fails', async () => {
+    await startApp(HISTORY_KEY).write(HISTORY);
+    mockPhone.rows.delete(firstPiece());
+    const before = new Map(mockPhone.rows);
+    const told = jest.fn();
+    const app = start(told);
+    mockPhone.refuse((name) => name.startsWith(`${HISTORY_KEY}_unread_`));
+    await expect(app.change(added('x'))).rejects.toThrow('QuotaExceededError');
+    mockPhone.refuse(() => false);
+    const left = [...mockPhone.rows.entries()].filter(([name]) => !before.has(name));
+    expect(left.every(([name]) => name.startsWith(`${HISTORY_KEY}_unread_`))).toBe(true);
+    expect([...mockPhone.rows.entries()].filter(([name]) => before.has(name))).toEqual([...before]);
+    expect(told).not.toHaveBeenCalled();
+  });
+
   it('a store that fails to answer is no damage: nothing is set aside', async () => {
     await startApp(HISTORY_KEY).write(HISTORY);
     const app = start();
