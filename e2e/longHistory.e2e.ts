@@ -15,7 +15,7 @@ const HISTORY_KEY = '@operation_history';
 function inPieces(): Record<string, string> {
   const plan = planPieces(HISTORY_TEXT, null, freshPieceId);
   return Object.fromEntries([
-    [HISTORY_KEY, pieceIndexText(HISTORY_TEXT.length, plan.ids, plan.sums)],
+    [HISTORY_KEY, pieceIndexText(HISTORY_TEXT.length, plan.ids, plan.sums, [])],
     ...plan.written.map(([id, piece]) => [pieceKey(HISTORY_KEY, id), piece]),
   ]);
 }

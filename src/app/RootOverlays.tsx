@@ -8,12 +8,14 @@ import { FirstTimeNoticeModal } from '@/updates/FirstTimeNoticeModal';
 import { UpdateModalScreen } from '@/updates/UpdateModalScreen';
 import { UpdateBanner } from './UpdateBanner';
 import type { RootStartup } from './useRootStartup';
+import { useSetAsideNotices } from './useSetAsideNotices';
 
 // The platform toast's host, then the app-wide overlays in their stacking
 // order, the system alert's host (drawn only on the web build), and last the
 // layer that draws the screens' toasts above them all (a dialog or sheet
 // window that is open draws them inside itself instead).
 export function RootOverlays({ root }: { root: RootStartup }) {
+  useSetAsideNotices();
   return (
     <>
       <ToastHost />

@@ -1,6 +1,8 @@
 // Digits as members type and read them: Persian on screen, Latin before any
 // value is parsed or validated.
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+// Keyboards of the region type these too (U+0660–0669): read as Persian ones are.
+const ARABIC_INDIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 
 /** Every value JavaScript counts as false: absent, "", 0, NaN or false. */
 export const isFalsy = (value: unknown): boolean =>
@@ -27,5 +29,7 @@ export function toPersianDigits(value: unknown): string {
 
 export function toEnglishDigits(value: unknown): string {
   if (isFalsy(value)) return '';
-  return String(value).replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)));
+  return String(value).replace(/[۰-۹٠-٩]/g, (d) =>
+    String(Math.max(PERSIAN_DIGITS.indexOf(d), ARABIC_INDIC_DIGITS.indexOf(d))),
+  );
 }

@@ -9,8 +9,10 @@ import {
   pieceKey,
   piecePrefix,
   readPieceIndex,
+  unaccountedPieces,
   type PieceIndex,
 } from './pieceIndex';
+import { StoredValueDamaged } from './storeDamage';
 import { noteStoreUse } from './storeRoom';
 import {
   layoutOf,
@@ -68,25 +70,28 @@ function inOrder<T>(keys: readonly string[], task: () => Promise<T>): Promise<T>
   return run;
 }
 
-// The pieces an index names, as read back: whole only when each is there and
-// each checksum (or, for an index without them, the length) adds up.
+// The pieces an index names, as read back: whole only when each is there,
+// their lengths add up to the index's and each checksum (where the index has
+// them) matches. An index that lost a piece with its checksum still knows the
+// length of the text it stands for.
 function layoutRead(key: string, index: PieceIndex, pieces: readonly (string | undefined)[]) {
   if (!pieces.every((piece): piece is string => typeof piece === 'string')) {
-    throw new Error(`A stored piece of ${key} is missing`);
+    throw new StoredValueDamaged(`A stored piece of ${key} is missing`);
   }
   const layout = layoutOf(index.ids, pieces);
-  const whole = index.sums
-    ? index.sums.every((sum, i) => sum === layout.sums[i])
-    : layout.text.length === index.length;
+  const whole =
+    layout.text.length === index.length &&
+    (!index.sums || index.sums.every((sum, i) => sum === layout.sums[i]));
   // Never read as empty or as a shorter list: a writer must not overwrite it.
-  if (!whole) throw new Error(`A stored piece of ${key} is damaged`);
+  if (!whole) throw new StoredValueDamaged(`A stored piece of ${key} is damaged`);
   return layout;
 }
 
 /** The whole text a stored value stands for: itself, or the pieces its index names. */
 async function wholeOf(key: string, value: string | null): Promise<string | null> {
   if (!isPieceIndex(value)) {
-    if (isMarklessIndex(value)) throw new Error(`The stored index of ${key} is damaged`);
+    if (isMarklessIndex(value))
+      throw new StoredValueDamaged(`The stored index of ${key} is damaged`);
     known.set(key, null);
     return value;
   }
@@ -99,8 +104,21 @@ async function wholeOf(key: string, value: string | null): Promise<string | null
     index,
     index.ids.map((id) => rows.get(pieceKey(key, id)) ?? undefined),
   );
+  if (unaccountedPieces(index, await unnamedPieces(key, index.ids)).length > 0) {
+    throw new StoredValueDamaged(`A stored piece of ${key} is not named by its index`);
+  }
   known.set(key, { index: value, layout });
   return layout.text;
+}
+
+/** The ids of the key's pieces in the store that `named` leaves out. */
+async function unnamedPieces(key: string, named: readonly string[]): Promise<string[]> {
+  const keep = new Set(named);
+  const prefix = piecePrefix(key);
+  return (await AsyncStorage.getAllKeys())
+    .filter((name) => name.startsWith(prefix))
+    .map((name) => name.slice(prefix.length))
+    .filter((id) => !keep.has(id));
 }
 
 async function dropPieces(key: string, ids: readonly string[]): Promise<void> {
@@ -153,14 +171,42 @@ async function writePlain(key: string, value: string): Promise<void> {
   if (before || !swept.has(key)) await sweep(key, []);
 }
 
-const namedBy = (key: string, value: string | null): readonly string[] => {
-  if (!isPieceIndex(value)) return [];
+const indexIn = (key: string, value: string | null): PieceIndex | null => {
+  if (!isPieceIndex(value)) return null;
   try {
-    return readPieceIndex(key, value).ids;
+    return readPieceIndex(key, value);
   } catch {
-    return []; // a damaged index is replaced; its pieces are stray
+    return null; // a damaged index is replaced; its pieces are stray
   }
 };
+
+// The leftovers of earlier saves beside the index a long write replaces are
+// cleared once a run. A piece no save accounts for may be a part of the text
+// the index lost: the write is refused and nothing is cleared. Gives the
+// leftovers still in the store (they were not removed), for the next index to
+// retire; none when the store could not even list them.
+async function clearLeftovers(key: string, index: PieceIndex | null): Promise<string[]> {
+  let unnamed: string[];
+  try {
+    unnamed = await unnamedPieces(key, index?.ids ?? []);
+  } catch {
+    return []; // tried again at the next long write
+  }
+  if (index && unaccountedPieces(index, unnamed).length > 0) {
+    throw new StoredValueDamaged(`A stored piece of ${key} is not named by its index`);
+  }
+  if (unnamed.length === 0) {
+    swept.add(key);
+    return [];
+  }
+  try {
+    await AsyncStorage.multiRemove(unnamed.map((id) => pieceKey(key, id)));
+    swept.add(key);
+    return [];
+  } catch {
+    return unnamed;
+  }
+}
 
 // A hint from the writer stands only against the very text this module holds.
 const unchangedEnds = (before: PieceLayout | null, hint: UnchangedSince | undefined) =>
@@ -169,7 +215,8 @@ const unchangedEnds = (before: PieceLayout | null, hint: UnchangedSince | undefi
 async function writePieces(key: string, text: string, hint?: UnchangedSince): Promise<void> {
   if (keptWhole.has(key)) return writePlain(key, text);
   const stored = await AsyncStorage.getItem(key);
-  const named = namedBy(key, stored);
+  const storedIndex = indexIn(key, stored);
+  const named = storedIndex?.ids ?? [];
   const last = known.get(key);
   const before = last && last.index === stored ? last.layout : null;
   const same = unchangedEnds(before, hint);
@@ -178,7 +225,7 @@ async function writePieces(key: string, text: string, hint?: UnchangedSince): Pr
     : before?.text === text;
   if (unchanged) return;
   known.delete(key);
-  if (!swept.has(key)) await sweep(key, named);
+  const left = swept.has(key) ? [] : await clearLeftovers(key, storedIndex);
   const plan = planPieces(text, before, freshPieceId, same);
   try {
     await putPieces(key, plan.written);
@@ -194,14 +241,19 @@ async function writePieces(key: string, text: string, hint?: UnchangedSince): Pr
     );
     return writePlain(key, text);
   }
-  const index = pieceIndexText(text.length, plan.ids, plan.sums);
+  const kept = new Set(plan.ids);
+  const replaced = named.filter((id) => !kept.has(id));
+  // What this write leaves to remove, and what earlier ones may have left
+  // while the leftovers are not known to be cleared.
+  const retired = new Set([
+    ...replaced,
+    ...left,
+    ...(swept.has(key) ? [] : (storedIndex?.retired ?? [])),
+  ]);
+  const index = pieceIndexText(text.length, plan.ids, plan.sums, [...retired]);
   await AsyncStorage.setItem(key, index);
   known.set(key, { index, layout: plan });
-  const kept = new Set(plan.ids);
-  await dropPieces(
-    key,
-    named.filter((id) => !kept.has(id)),
-  );
+  await dropPieces(key, replaced);
   noteStoreUse(false);
 }
 
@@ -259,6 +311,32 @@ async function piecesOf(key: string): Promise<boolean> {
   return (await AsyncStorage.getAllKeys()).some((name) => name.startsWith(prefix));
 }
 
+// A value that does not read is moved whole to a key of its own, its pieces
+// with it under the new key's prefix, so its index names them there as it did
+// here: copied and read back first, then removed from the key, which is left
+// empty for a fresh value. A restart between the two leaves both copies.
+async function moveAside(key: string, aside: string): Promise<void> {
+  const value = await AsyncStorage.getItem(key);
+  const prefix = piecePrefix(key);
+  const names = (await AsyncStorage.getAllKeys()).filter((name) => name.startsWith(prefix));
+  const pieces = names.length > 0 ? await AsyncStorage.multiGet(names) : [];
+  const moved: [string, string][] = [];
+  if (value !== null) moved.push([aside, value]);
+  for (const [name, piece] of pieces) {
+    if (piece !== null) moved.push([piecePrefix(aside) + name.slice(prefix.length), piece]);
+  }
+  if (moved.length === 0) return;
+  await AsyncStorage.multiSet(moved);
+  const back = new Map(await AsyncStorage.multiGet(moved.map(([name]) => name)));
+  if (moved.some(([name, text]) => back.get(name) !== text)) {
+    throw new Error(`The store did not keep the copy of ${key}`);
+  }
+  known.delete(key);
+  await AsyncStorage.multiRemove([key, ...names]);
+  known.set(key, null);
+  swept.add(key);
+}
+
 export const deviceStore = {
   getItem: (key: string) =>
     inOrder([key], async () => wholeOf(key, await AsyncStorage.getItem(key))),
@@ -270,4 +348,6 @@ export const deviceStore = {
   multiSet: (pairs: [string, string][]) => inOrder(keysOf(pairs), () => writeValues(pairs)),
   multiGet: (keys: string[]) => inOrder(keys, () => readValues(keys)),
   multiRemove: (keys: string[]) => inOrder(keys, () => removeValues(keys)),
+  /** Moves the key's stored value, whole and as it is, to `aside`; the key is left empty. */
+  setAside: (key: string, aside: string) => inOrder([key, aside], () => moveAside(key, aside)),
 };

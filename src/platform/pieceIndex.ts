@@ -1,10 +1,12 @@
 // The value stored under a key whose text is kept in pieces: a mark no text of
 // the app begins with (a control character), then the text's length, its
-// pieces in order and a short checksum of each. Each piece is stored under the
-// key, a separator and the piece's id; an id is never used twice, so a piece
-// an index names is never rewritten while the index stands. An index written
-// before checksums were kept has none, and its pieces are checked by length.
+// pieces in order, a short checksum of each and the pieces its write retired.
+// Each piece is stored under the key, a separator and the piece's id; an id is
+// never used twice, so a piece an index names is never rewritten while the
+// index stands. An index written before checksums were kept has none, and its
+// pieces are checked by length alone.
 import { randomBase36 } from '@/core/randomText';
+import { StoredValueDamaged } from './storeDamage';
 
 // testing/web/storedText.mjs reads these two in the browser: keep it in step.
 const INDEX_MARK = '\u001epieces:';
@@ -18,6 +20,11 @@ export type PieceIndex = {
   readonly ids: readonly string[];
   /** One per piece; null in an index written before they were kept. */
   readonly sums: readonly string[] | null;
+  /**
+   * The pieces the write of this index replaced, which it removes just after
+   * (a restart may leave them); null in an index written before they were kept.
+   */
+  readonly retired: readonly string[] | null;
 };
 
 export const isPieceIndex = (value: string | null): value is string =>
@@ -33,7 +40,8 @@ export const pieceIndexText = (
   length: number,
   ids: readonly string[],
   sums: readonly string[],
-): string => INDEX_MARK + JSON.stringify({ length, ids, sums });
+  retired: readonly string[],
+): string => INDEX_MARK + JSON.stringify({ length, ids, sums, retired });
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
@@ -46,15 +54,35 @@ export function readPieceIndex(key: string, value: string): PieceIndex {
   } catch {
     index = null;
   }
-  const { length, ids, sums } = (index ?? {}) as Partial<Record<keyof PieceIndex, unknown>>;
+  const { length, ids, sums, retired } = (index ?? {}) as Partial<
+    Record<keyof PieceIndex, unknown>
+  >;
   if (
     typeof length !== 'number' ||
     !isTextList(ids) ||
-    (sums !== undefined && !(isTextList(sums) && sums.length === ids.length))
+    (sums !== undefined && !(isTextList(sums) && sums.length === ids.length)) ||
+    (retired !== undefined && !isTextList(retired))
   ) {
-    throw new Error(`The stored index of ${key} is damaged`);
+    throw new StoredValueDamaged(`The stored index of ${key} is damaged`);
   }
-  return { length, ids, sums: sums ?? null };
+  return { length, ids, sums: sums ?? null, retired: retired ?? null };
+}
+
+// The time a piece id was issued at (its leading base-36 milliseconds).
+const issuedAt = (id: string) => parseInt(id.slice(0, 8), 36);
+
+/**
+ * The pieces of the key, other than those the index names, that no save
+ * accounts for: neither retired by the index's own write nor written after
+ * every piece it names (a save that stopped before its index). Such a piece
+ * may be a part of the text the index lost: the value is damaged. An index
+ * written before retired pieces were kept vouches for none of them.
+ */
+export function unaccountedPieces(index: PieceIndex, unnamed: readonly string[]): string[] {
+  if (index.retired === null) return [];
+  const retired = new Set(index.retired);
+  const newest = Math.max(...index.ids.map(issuedAt));
+  return unnamed.filter((id) => !retired.has(id) && !(issuedAt(id) > newest));
 }
 
 /**

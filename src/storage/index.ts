@@ -1,6 +1,12 @@
 // Stored collections on the device store: one serial chain per key, a tolerant
 // read with each collection's own policy, a strict read inside writers.
-export { resetWhenDamaged, seedWhenMissing, type StoredListPolicy } from './listPolicy';
+export { onListSetAside } from './asideNotices';
+export {
+  resetWhenDamaged,
+  seedWhenMissing,
+  setAsideWhenDamaged,
+  type StoredListPolicy,
+} from './listPolicy';
 export { parseStorageArray } from './parseStorageArray';
 export { runSerial } from './serialWriter';
 export {

@@ -5,6 +5,12 @@ export type StoredListPolicy<T> = {
   readonly seed: readonly T[];
   /** Whether a tolerant read rewrites a value that is not a JSON list as "[]". */
   readonly resetDamaged: boolean;
+  /**
+   * What the member is told when a value that cannot be read is set aside: a
+   * policy with it never resets or refuses such a value, it moves it whole
+   * to a key of its own, and the list starts afresh.
+   */
+  readonly asideNotice?: string;
   /** The console line of a tolerant read that failed (the read, a seed or a reset write). */
   readonly failureLine: (key: string) => string;
 };
@@ -28,4 +34,21 @@ export const seedWhenMissing = <T>(seed: readonly T[]): StoredListPolicy<T> => (
   seed,
   resetDamaged: false,
   failureLine: (key) => `Error reading ${key}:`,
+});
+
+/**
+ * A value that does not read as a list, or whose stored pieces do not read
+ * whole, is moved aside whole (never deleted) and the member told `notice`
+ * once; the list goes on empty, so saving works again at once. A missing
+ * value reads as empty and stays missing; a read the store fails is logged
+ * with the given line.
+ */
+export const setAsideWhenDamaged = <T>(
+  failureLine: string,
+  notice: string,
+): StoredListPolicy<T> => ({
+  seed: [],
+  resetDamaged: false,
+  asideNotice: notice,
+  failureLine: () => failureLine,
 });

@@ -1,6 +1,8 @@
 import { errorText, logError, warn } from '@/core/log';
 import { isRecord } from '@/core/records';
 import { deviceStore } from '@/platform/deviceStore';
+import { StoredValueDamaged } from '@/platform/storeDamage';
+import { tellSetAside } from './asideNotices';
 import type { StoredListPolicy } from './listPolicy';
 import { thawed } from './keptElements';
 import {
@@ -94,7 +96,7 @@ export const readStrict = async <T>(
 // It fails as a missing piece does, and nothing is written.
 async function refuseBesidePieces(key: string): Promise<void> {
   if (await deviceStore.holdsPieces(key)) {
-    throw new Error(`The stored value of ${key} is damaged while its pieces remain`);
+    throw new StoredValueDamaged(`The stored value of ${key} is damaged while its pieces remain`);
   }
 }
 
@@ -126,7 +128,7 @@ function strictReadOf<T>(
 async function readForChange<T>(
   key: string,
   policy: StoredListPolicy<T>,
-): Promise<{ items: T[]; snapshot: ListSnapshot | null }> {
+): Promise<{ items: T[]; snapshot: ListSnapshot | null; damaged: boolean }> {
   const text = await deviceStore.getItem(key);
   const snapshot =
     typeof text === 'string' && text !== '' ? snapshotFor(key, text, parseStorageArray) : undefined;
@@ -135,18 +137,74 @@ async function readForChange<T>(
     if (read.damaged) await refuseBesidePieces(key);
     if (typeof text === 'string') rememberText(key, text);
     else forgetSnapshot(key);
-    return { items: read.items, snapshot: null };
+    return { items: read.items, snapshot: null, damaged: read.damaged };
   }
   warnSkipped(key, snapshot.skipped);
-  return { items: snapshot.items.slice() as T[], snapshot };
+  return { items: snapshot.items.slice() as T[], snapshot, damaged: false };
+}
+
+// A key of its own for a value set aside: never one a collection reads.
+const asideKeyOf = (key: string) => `${key}_unread_${Date.now()}`;
+
+// The value is moved, never deleted; the member is told once. A failed move
+// passes on its failure, and the value stays where it was.
+async function setAside<T>(key: string, policy: StoredListPolicy<T>, notice: string) {
+  const aside = asideKeyOf(key);
+  forgetSnapshot(key);
+  await deviceStore.setAside(key, aside);
+  warn('', 'A stored list that could not be read was set aside:', { key });
+  tellSetAside(notice);
+  return { items: copyOfSeed(policy.seed), snapshot: null, damaged: false };
+}
+
+const isDamage = (error: unknown) => error instanceof StoredValueDamaged;
+
+// The list a change starts from; under a policy that sets a value aside, a
+// value that does not read is moved away first and the change starts afresh.
+async function listForChange<T>(key: string, policy: StoredListPolicy<T>) {
+  const notice = policy.asideNotice;
+  if (notice === undefined) return readForChange(key, policy);
+  let read: Awaited<ReturnType<typeof readForChange<T>>>;
+  try {
+    read = await readForChange(key, policy);
+  } catch (error) {
+    if (!isDamage(error)) throw error;
+    return setAside(key, policy, notice);
+  }
+  return read.damaged ? setAside(key, policy, notice) : read;
 }
 
 async function readTolerantly<T>(key: string, policy: StoredListPolicy<T>): Promise<T[]> {
+  if (policy.asideNotice !== undefined) return readOrSetAside(key, policy, policy.asideNotice);
   try {
     const { items, missing, damaged } = await readStrict(key, policy);
     if (missing && items.length > 0) await writeWhole(key, items);
     if (damaged && policy.resetDamaged) await deviceStore.setItem(key, '[]');
     return items;
+  } catch (error) {
+    logError('', policy.failureLine(key), errorFields(error));
+    return [];
+  }
+}
+
+// The tolerant read of a policy that sets a value aside: a value that does
+// not read is moved away and the list reads as empty.
+async function readOrSetAside<T>(
+  key: string,
+  policy: StoredListPolicy<T>,
+  notice: string,
+): Promise<T[]> {
+  try {
+    let read: StrictRead<T>;
+    try {
+      read = await readStrict(key, policy);
+    } catch (error) {
+      if (!isDamage(error)) throw error;
+      return (await setAside(key, policy, notice)).items;
+    }
+    if (read.damaged) return (await setAside(key, policy, notice)).items;
+    if (read.missing && read.items.length > 0) await writeWhole(key, read.items);
+    return read.items;
   } catch (error) {
     logError('', policy.failureLine(key), errorFields(error));
     return [];
@@ -160,7 +218,7 @@ async function changeInPlace<T, R>(
   failureLine: string | undefined,
 ): Promise<R> {
   try {
-    const { items, snapshot } = await readForChange(key, policy);
+    const { items, snapshot } = await listForChange(key, policy);
     const { next, result } = await change(items);
     if (next !== items) await writeWhole(key, next, snapshot);
     // Only a list from a snapshot holds kept elements the result could carry.

@@ -1,3 +1,4 @@
+import { isBlankText } from '@/core/blankText';
 import { isFalsy } from './format';
 
 // Pure checks of typed values. None converts digits: callers that accept
@@ -54,7 +55,7 @@ export function validateCoordinates(latitude: unknown, longitude: unknown): bool
 
 export function validateRequired(value: unknown): boolean {
   if (value === undefined || value === null) return false;
-  if (isText(value)) return value.trim() !== '';
+  if (isText(value)) return !isBlankText(value);
   if (Array.isArray(value)) return value.length > 0;
   return true;
 }

@@ -219,6 +219,32 @@ describe('token type and changes', () => {
     expect(posts().map((r) => body(r).fcm_token)).toEqual(['native-token-D']);
   });
 
+  // A refresh's send holds the one-registration flag: once it is answered,
+  // however, the flag is free and the next registration goes out.
+  it.each<[string, number, object]>([
+    ['accepted', 200, { result: 1 }],
+    ['refused', 500, { result: 0 }],
+  ])(
+    'after a refresh whose send was %s, a registration sends its token',
+    async (_, status, answer) => {
+      http
+        .onPost('/qor/device-token')
+        .replyOnce(status, answer)
+        .onPost('/qor/device-token')
+        .reply(200, { result: 1 });
+      push.startFCMTokenRefreshListener(readSession);
+      client.__emitTokenChange({ type: 'android', data: 'native-token-R' });
+      await until(() => posts().length === 1);
+      await settle();
+      client.pushClient.getDevicePushToken.mockResolvedValueOnce({
+        type: 'android',
+        data: 'native-token-S',
+      } as never);
+      await expect(push.registerCurrentFCMToken(readSession)).resolves.toBe('native-token-S');
+      expect(posts().map((r) => body(r).fcm_token)).toEqual(['native-token-R', 'native-token-S']);
+    },
+  );
+
   it('the refresh listener is installed once until it is stopped', () => {
     const first = push.startFCMTokenRefreshListener(readSession);
     expect(push.startFCMTokenRefreshListener(readSession)).toBe(first);

@@ -207,6 +207,106 @@ describe('a read that cannot give the whole value fails', () => {
     await expect(startApp().getItem(KEY)).rejects.toThrow(message);
   });
 
+  // The index of QUEUE as the store holds it, edited.
+  const editIndex = (edit: (index: Record<string, unknown> & { ids: string[] }) => void) => {
+    const stored = mockPhone.rows.get(KEY)!;
+    const index = JSON.parse(stored.slice(stored.indexOf('{')));
+    edit(index);
+    mockPhone.rows.set(KEY, `\u001epieces:${JSON.stringify(index)}`);
+  };
+  const pieceLength = (i: number) => mockPhone.rows.get(namedPieces(mockPhone, KEY)[i])!.length;
+  const dropNamed = (index: { ids: string[]; sums?: string[] }, withSum: boolean) => {
+    index.ids.splice(1, 1);
+    if (withSum) index.sums?.splice(1, 1);
+  };
+
+  it.each<[string, () => void, string]>([
+    [
+      'a piece fewer, its checksum gone with it',
+      () => editIndex((i) => dropNamed(i, true)),
+      'damaged',
+    ],
+    ['a piece fewer, its checksum left', () => editIndex((i) => dropNamed(i, false)), 'index of'],
+    [
+      'a piece fewer under an index without checksums',
+      () => {
+        withoutSums();
+        editIndex((i) => dropNamed(i, false));
+      },
+      'damaged',
+    ],
+    [
+      'a piece unnamed, the length made to add up',
+      () => {
+        const cut = pieceLength(1);
+        editIndex((i) => {
+          dropNamed(i, true);
+          i.length = (i.length as number) - cut;
+        });
+      },
+      'not named',
+    ],
+    [
+      'a length one unit longer than its pieces',
+      () => editIndex((i) => void (i.length = (i.length as number) + 1)),
+      'damaged',
+    ],
+    [
+      'a length one unit shorter than its pieces',
+      () => editIndex((i) => void (i.length = (i.length as number) - 1)),
+      'damaged',
+    ],
+    [
+      "a piece's last unit replaced",
+      () => {
+        const name = secondPiece();
+        const piece = mockPhone.rows.get(name)!;
+        mockPhone.rows.set(name, `${piece.slice(0, -1)}${piece.at(-1) === 'ک' ? 'ب' : 'ک'}`);
+      },
+      'damaged',
+    ],
+  ])(
+    'an index with %s fails the read, and nothing is written or swept',
+    async (_, damage, message) => {
+      await startApp().setItem(KEY, QUEUE);
+      damage();
+      const rows = new Map(mockPhone.rows);
+      const store = startApp();
+      await expect(store.getItem(KEY)).rejects.toThrow(message);
+      await expect(store.multiGet([KEY])).rejects.toThrow(message);
+      expect(mockPhone.rows).toEqual(rows);
+    },
+  );
+
+  it('a save over an index that left a piece unnamed is refused, the piece kept', async () => {
+    await startApp().setItem(KEY, QUEUE);
+    const lost = secondPiece();
+    editIndex((i) => dropNamed(i, true));
+    const rows = new Map(mockPhone.rows);
+    await expect(startApp().setItem(KEY, HISTORY)).rejects.toThrow('not named');
+    expect(mockPhone.rows).toEqual(rows);
+    expect(mockPhone.rows.has(lost)).toBe(true);
+  });
+
+  // A save that stopped after its pieces, or after its index and before
+  // removing the pieces it replaced, leaves pieces no index names: those are
+  // no damage, and the next save clears them.
+  it.each<[string, number]>([
+    ['before its index', 2],
+    ['after its index, before the pieces it replaced were removed', 3],
+  ])('a save that stopped %s reads whole after a restart', async (_, deathAt) => {
+    const store = startApp();
+    await store.setItem(KEY, QUEUE);
+    const next = `[{"id":"new","notes":"تازه"},${QUEUE.slice(1)}`;
+    mockPhone.dieAtWrite(deathAt);
+    await store.setItem(KEY, next).catch(() => undefined);
+    expect(pieceRows(mockPhone, KEY).length).toBeGreaterThan(namedPieces(mockPhone, KEY).length);
+    const restarted = startApp();
+    await expect(restarted.getItem(KEY)).resolves.toBe(deathAt === 2 ? QUEUE : next);
+    await restarted.setItem(KEY, `${next.slice(0, -1)},{"id":"last"}]`);
+    expectSoundRows(mockPhone, KEY);
+  });
+
   it('an index written without checksums still reads, and the next save adds them', async () => {
     await startApp().setItem(KEY, QUEUE);
     withoutSums();

@@ -14,12 +14,21 @@ const QUEUE_KEY = '@pending_reports';
 
 // The app as it starts: the storage layer fresh, over the rows the store holds.
 function startApp(key: string) {
+  return startWith(key, (storage) => storage.resetWhenDamaged<Row>('Error getting rows:'));
+}
+
+function startWith(
+  key: string,
+  policy: (storage: Storage) => import('@/storage').StoredListPolicy<Row>,
+  told?: (notice: string) => void,
+) {
   mockPhone.liveAgain();
   let storage: Storage | undefined;
   jest.isolateModules(() => {
     storage = require('@/storage') as Storage;
   });
-  return storage!.storedList<Row>(key, storage!.resetWhenDamaged<Row>('Error getting rows:'));
+  if (told) storage!.onListSetAside(told);
+  return storage!.storedList<Row>(key, policy(storage!));
 }
 
 const rows = (count: number, size: number, tag = 'r') =>
@@ -106,6 +115,94 @@ describe.each<[string, string, Row[], (items: Row[]) => Row[]]>([
       expect(mockPhone.rows).toEqual(before);
     },
   );
+});
+
+describe('a list that sets a damaged value aside', () => {
+  const NOTICE = 'گزارشهای قبلی خوانده نشد';
+  const start = (told?: (notice: string) => void) =>
+    startWith(HISTORY_KEY, (s) => s.setAsideWhenDamaged<Row>('Error getting rows:', NOTICE), told);
+  const firstPiece = () =>
+    [...mockPhone.rows.keys()].find((name) => name.startsWith(piecePrefix(HISTORY_KEY)))!;
+  const asideRows = () =>
+    [...mockPhone.rows.entries()].filter(([name]) => name.startsWith(`${HISTORY_KEY}_unread_`));
+
+  it.each<[string, () => void, 'read' | 'change']>([
+    ['a missing piece, at the first read', () => mockPhone.rows.delete(firstPiece()), 'read'],
+    ['a missing piece, at the first save', () => mockPhone.rows.delete(firstPiece()), 'change'],
+    [
+      'an index damaged past knowing, at the first save',
+      () =>
+        mockPhone.rows.set(
+          HISTORY_KEY,
+          `xxxxxxxxxxxx${mockPhone.rows.get(HISTORY_KEY)!.slice(12)}`,
+        ),
+      'change',
+    ],
+  ])('%s: kept whole aside, told once, and the next saves work', async (_, damage, first) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await startApp(HISTORY_KEY).write(HISTORY);
+    damage();
+    const before = [...mockPhone.rows.entries()].sort();
+    const told = jest.fn();
+    const app = start(told);
+    if (first === 'read') await expect(app.read()).resolves.toEqual([]);
+    await app.change(added('fresh'));
+    await app.change(added('second'));
+    await expect(start().read()).resolves.toEqual([
+      { id: 'fresh', notes: 'ب' },
+      { id: 'second', notes: 'ب' },
+    ]);
+    expect(told.mock.calls).toEqual([[NOTICE]]);
+    // Every row the damaged value had, under the aside key and its pieces' prefix.
+    const aside = asideRows();
+    const asideKey = aside.find(([name]) => !name.includes('|piece|'))![0];
+    expect(
+      aside.map(([name, value]) => [name.replace(asideKey, HISTORY_KEY), value]).sort(),
+    ).toEqual(before);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a notice given before any listener is told once the app listens', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockPhone.rows.set(HISTORY_KEY, 'not json');
+    mockPhone.liveAgain();
+    let storage: Storage | undefined;
+    jest.isolateModules(() => {
+      storage = require('@/storage') as Storage;
+    });
+    const list = storage!.storedList<Row>(
+      HISTORY_KEY,
+      storage!.setAsideWhenDamaged<Row>('Error getting rows:', NOTICE),
+    );
+    await expect(list.read()).resolves.toEqual([]);
+    const told = jest.fn();
+    storage!.onListSetAside(told);
+    expect(told.mock.calls).toEqual([[NOTICE]]);
+    expect(asideRows().map(([, value]) => value)).toEqual(['not json']);
+  });
+
+  it('a move aside the store refuses leaves the value where it was, and the save fails', async () => {
+    await startApp(HISTORY_KEY).write(HISTORY);
+    mockPhone.rows.delete(firstPiece());
+    const before = new Map(mockPhone.rows);
+    const told = jest.fn();
+    const app = start(told);
+    mockPhone.refuse((name) => name.startsWith(`${HISTORY_KEY}_unread_`));
+    await expect(app.change(added('x'))).rejects.toThrow('QuotaExceededError');
+    mockPhone.refuse(() => false);
+    const left = [...mockPhone.rows.entries()].filter(([name]) => !before.has(name));
+    expect(left.every(([name]) => name.startsWith(`${HISTORY_KEY}_unread_`))).toBe(true);
+    expect([...mockPhone.rows.entries()].filter(([name]) => before.has(name))).toEqual([...before]);
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it('a store that fails to answer is no damage: nothing is set aside', async () => {
+    await startApp(HISTORY_KEY).write(HISTORY);
+    const app = start();
+    jest.spyOn(mockPhone.api, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(app.change(added('x'))).rejects.toThrow('disk');
+    expect(asideRows()).toEqual([]);
+  });
 });
 
 describe('changes in a row over a queue of 4 MB', () => {

@@ -38,8 +38,10 @@ describe('toEnglishDigits', () => {
     [NaN, ''],
     [12.5, '12.5'],
     ['۰۹۱۲-۳۴۵', '0912-345'],
-    // Arabic-Indic digits pass through unchanged.
-    ['١٢٣', '١٢٣'],
+    // Keyboards of the region type Arabic-Indic digits too: read as Persian ones.
+    ['١٢٣', '123'],
+    ['٠٩٨٧٦٥٤٣٢١', '0987654321'],
+    ['۱٢3', '123'],
   ])('%p → %p', (value, text) => {
     expect(toEnglishDigits(value)).toBe(text);
   });

@@ -107,6 +107,9 @@ describe('the other checks', () => {
 
   it.each<[unknown, boolean]>([
     ['   ', false],
+    ['\u200c\u200d\u200b', false],
+    ['\u200e \u2066\u2069\u00ad', false],
+    ['نیم\u200cفاصله', true],
     [[], false],
     [null, false],
     [undefined, false],

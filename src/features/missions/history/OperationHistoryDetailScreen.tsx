@@ -38,6 +38,29 @@ export function OperationHistoryDetailScreen() {
     Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver: NATIVE_DRIVER }).start();
   }, [fade]);
 
+  const header = (
+    <ScreenHeader
+      title="جزئیات گزارش"
+      subtitle={readText(entry.operationTitle)}
+      variant="secondary"
+      compact
+      onBack={() => navigation.goBack()}
+    />
+  );
+
+  // An id that is not in the history (removed, or kept aside with a history
+  // that could not be read) says so, never an empty completed report.
+  if (!found.loading && found.entry === null) {
+    return (
+      <ContainerView style={styles.root} testID="history-detail-screen">
+        {header}
+        <View style={styles.missing}>
+          <P style={styles.missingText}>گزارش یافت نشد</P>
+        </View>
+      </ContainerView>
+    );
+  }
+
   const status = historyStatusBadge(entry);
   const source = historySourceBadge(entry.source);
   const victims =
@@ -48,13 +71,7 @@ export function OperationHistoryDetailScreen() {
 
   return (
     <ContainerView style={styles.root} testID="history-detail-screen">
-      <ScreenHeader
-        title="جزئیات گزارش"
-        subtitle={title}
-        variant="secondary"
-        compact
-        onBack={() => navigation.goBack()}
-      />
+      {header}
       {found.loading ? (
         <ActivityIndicator color={COLORS.primary} style={styles.spinner} />
       ) : (
@@ -136,6 +153,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
   fill: { flex: 1 },
   spinner: { marginTop: SPACING.xl },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  missingText: { fontSize: FONT_SIZE.lg, color: COLORS.textSecondary },
   body: { padding: SPACING.lg, gap: SPACING.md },
   summary: { padding: SPACING.lg, gap: SPACING.sm },
   title: { fontSize: FONT_SIZE.xl, color: COLORS.textPrimary },

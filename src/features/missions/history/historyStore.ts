@@ -1,13 +1,16 @@
 import { isNonEmptyString } from '@/api/fieldReaders';
 import { mergeOwn } from '@/core/records';
-import { makeTimeId, resetWhenDamaged, storedList } from '@/storage';
+import { makeTimeId, setAsideWhenDamaged, storedList } from '@/storage';
 import type { OperationHistoryEntry } from './types';
 
 export const OPERATION_HISTORY_KEY = '@operation_history';
 
 const history = storedList<OperationHistoryEntry>(
   OPERATION_HISTORY_KEY,
-  resetWhenDamaged('Error getting operation history:'),
+  setAsideWhenDamaged(
+    'Error getting operation history:',
+    'گزارشهای قبلی روی این دستگاه خوانده نشد و جداگانه روی دستگاه نگه داشته شد. گزارشهای تازه ثبت و ارسال میشوند.',
+  ),
 );
 
 export const getOperationHistory = (): Promise<OperationHistoryEntry[]> => history.read();

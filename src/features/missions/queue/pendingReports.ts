@@ -1,13 +1,22 @@
 import { logError } from '@/core/log';
 import { mergeOwn } from '@/core/records';
-import { errorFields, makeTimeId, resetWhenDamaged, storedList, type ListChanger } from '@/storage';
+import {
+  errorFields,
+  makeTimeId,
+  setAsideWhenDamaged,
+  storedList,
+  type ListChanger,
+} from '@/storage';
 import type { PendingReportFields, PendingReportPredicate, PendingReportRecord } from './types';
 
 export const PENDING_REPORTS_KEY = '@pending_reports';
 
 const queue = storedList<PendingReportRecord>(
   PENDING_REPORTS_KEY,
-  resetWhenDamaged('Error getting pending reports:'),
+  setAsideWhenDamaged(
+    'Error getting pending reports:',
+    'گزارشهای ذخیرهشده قبلی روی این دستگاه خوانده نشد و جداگانه روی دستگاه نگه داشته شد. گزارشهای تازه ذخیره و ارسال میشوند.',
+  ),
 );
 
 // Every change is one read and one whole-array write, run one after another.

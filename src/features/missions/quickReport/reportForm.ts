@@ -1,3 +1,4 @@
+import { isBlankText } from '@/core/blankText';
 import { toEnglishDigits } from '@/ui/format';
 import type { SelectValue } from '@/ui/selectOption';
 
@@ -41,7 +42,7 @@ export type QuickOperationReport = {
   createdAt: string;
 };
 
-const blank = (text: string) => text.trim() === '';
+const blank = (text: string) => isBlankText(text);
 const chosen = (value: SelectValue) => value !== null && value !== undefined && value !== '';
 const countText = (text: string) => toEnglishDigits(text.trim());
 

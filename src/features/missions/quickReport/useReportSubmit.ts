@@ -26,7 +26,17 @@ type Handlers = {
   onClose: () => void;
 };
 
+// The device could not keep the report (its store failed or held data that
+// does not read): not a failure of the report, which stays on screen.
+class DeviceSaveFailed extends Error {}
+
+const onDevice = <T>(save: Promise<T>): Promise<T> =>
+  save.catch((error: unknown) => {
+    throw new DeviceSaveFailed(error instanceof Error ? error.message : String(error));
+  });
+
 const storageFailure = (error: unknown) =>
+  error instanceof DeviceSaveFailed ||
   /iterable|JSON/.test(error instanceof Error ? error.message : String(error));
 
 /** The report's submission: online to the history, offline to the queue, never twice. */
@@ -68,12 +78,14 @@ export function useReportSubmit({
       const report = buildQuickReport(form, operation);
       if (online) {
         await wait(ONLINE_WAIT_MS);
-        await saveToHistory({ ...report, source: 'online', submittedAt: new Date().toISOString() });
+        await onDevice(
+          saveToHistory({ ...report, source: 'online', submittedAt: new Date().toISOString() }),
+        );
         stored = true;
         showToast({ type: 'success', message: 'گزارش با موفقیت ثبت شد' });
         closeTimer.current = setTimeout(onClose, CLOSE_DELAY_MS);
       } else {
-        await savePendingReport(report);
+        await onDevice(savePendingReport(report));
         onOfflineSaved();
       }
     } catch (error) {

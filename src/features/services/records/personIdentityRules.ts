@@ -1,11 +1,12 @@
 import { readText } from '@/api/fieldReaders';
 import { toEnglishDigits } from '@/ui/format';
-import { validateNationalCode } from '@/ui/validators';
+import { INVALID_NATIONAL_CODE, nationalCodeFault } from '@/features/services/rules/nationalCode';
+import { isBlankText } from '@/core/blankText';
 import { DEFAULT_NATIONALITY } from './personRules';
 
 export const FOREIGN_NATIONALITY = 'اتباع';
 
-const HAS_DIGIT = /[0-9۰-۹]/;
+const HAS_DIGIT = /[0-9۰-۹٠-٩]/;
 
 type Identity = {
   first_name?: unknown;
@@ -50,7 +51,7 @@ export function applyNationalityChange<F extends { nationality_type: string }>(
   };
 }
 
-const blank = (value: unknown) => readText(value).trim() === '';
+const blank = (value: unknown) => isBlankText(readText(value));
 
 /** The identity checks a victim and a deceased person share, in their order. */
 export function checkPersonIdentity(form: Identity, fail: Fail, between?: () => void): void {
@@ -69,10 +70,10 @@ export function checkPersonIdentity(form: Identity, fail: Fail, between?: () => 
   const nationalCode = toEnglishDigits(readText(form.national_code_or_passport));
   if (!form.national_code_unknown) {
     if (nationalCode === '') fail('national_code_or_passport', 'کد ملی/پاسپورت الزامی است');
-    else if (nationalCode.length !== 10) {
+    else if (nationalCodeFault(nationalCode) === 'length') {
       fail('national_code_or_passport', 'کد ملی باید دقیقاً ۱۰ رقم باشد');
-    } else if (!validateNationalCode(nationalCode)) {
-      fail('national_code_or_passport', 'کد ملی نامعتبر است');
+    } else if (nationalCodeFault(nationalCode) === 'invalid') {
+      fail('national_code_or_passport', INVALID_NATIONAL_CODE);
     }
   }
   between?.();

@@ -3,9 +3,9 @@ import { isMissing, isNonEmptyString, optionalText } from '@/api/fieldReaders';
 
 const asText = (value: unknown): string => (isMissing(value) ? '' : String(value));
 
-// Names take no digits, Latin or Persian; everything else stays.
+// Names take no digits, Latin, Persian or Arabic-Indic; everything else stays.
 export const sanitizePersianNameInput = (value: unknown): string =>
-  asText(value).replace(/[0-9۰-۹]/g, '');
+  asText(value).replace(/[0-9۰-۹٠-٩]/g, '');
 
 // Latin digits only, Persian digits converted first; maxLength 0 or absent means no limit.
 export function sanitizeDigitsInput(value: unknown, maxLength?: number): string {

@@ -1,5 +1,6 @@
 import { asRecord, readText } from '@/api/fieldReaders';
 import type { ServicesFieldErrors } from '@/features/services/records/types';
+import { INVALID_NATIONAL_CODE, nationalCodeFault } from './nationalCode';
 import { toOperationMember } from './teamMembers';
 
 const blank = (value: unknown) => readText(value).trim() === '';
@@ -21,8 +22,9 @@ export function validateOperationForm(form: unknown): ServicesFieldErrors {
     const member = toOperationMember(entry);
     if (member.national_code === '') return;
     kept += 1;
-    if (member.national_code.length !== 10)
-      errors[`team_member_${index}`] = 'کد ملی باید ۱۰ رقم باشد';
+    const fault = nationalCodeFault(member.national_code);
+    if (fault === 'length') errors[`team_member_${index}`] = 'کد ملی باید ۱۰ رقم باشد';
+    else if (fault === 'invalid') errors[`team_member_${index}`] = INVALID_NATIONAL_CODE;
   });
   if (kept === 0) errors.team_members = 'حداقل یک عضو تیم با کد ملی الزامی است';
   return errors;

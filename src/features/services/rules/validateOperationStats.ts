@@ -3,7 +3,9 @@ import type {
   OperationCountKey,
   ServicesFieldErrors,
 } from '@/features/services/records/types';
-import { OPERATION_COUNT_KEYS, parsePersonCount } from './personCounts';
+import { isMalformedCount, OPERATION_COUNT_KEYS, parsePersonCount } from './personCounts';
+
+const MALFORMED = 'تعداد را با عدد صحیح و بدون علامت وارد کنید';
 
 const REQUIRED_MESSAGES: [OperationCountKey, string][] = [
   ['total_victims', 'کل مصدومان حادثه الزامی است'],
@@ -44,14 +46,19 @@ const allPresent = (counts: Counts, keys: OperationCountKey[]) =>
 export function validateOperationStatsForm(form: LooseRecord): ServicesFieldErrors {
   const source = form ?? {};
   const counts: Counts = {};
+  const errors: ServicesFieldErrors = {};
+  // A fraction or a sign is refused on its field, never read as other digits.
   for (const key of OPERATION_COUNT_KEYS) {
+    if (isMalformedCount(source[key])) {
+      errors[key] = MALFORMED;
+      continue;
+    }
     const parsed = parsePersonCount(source[key]);
     if (parsed !== null) counts[key] = parsed;
   }
 
-  const errors: ServicesFieldErrors = {};
   for (const [key, message] of REQUIRED_MESSAGES) {
-    if (counts[key] === undefined) errors[key] = message;
+    if (counts[key] === undefined && errors[key] === undefined) errors[key] = message;
   }
 
   const transferred = counts.total_transferred_by_org;

@@ -1,3 +1,4 @@
+import { INVALID_NATIONAL_CODE, nationalCodeFault } from '@/features/services/rules/nationalCode';
 import { mergeOwn } from '@/core/records';
 import { definedFields } from '@/features/services/records/definedFields';
 import { getFixedDatetimeString } from '@/forms/jalaliDatetime';
@@ -71,7 +72,9 @@ export function validateTeamStaffingForm(form: unknown): ServicesFieldErrors {
     const code = readText(asRecord(entry).national_code);
     if (code.trim() === '') return;
     withCode += 1;
-    if (code.length !== 10) errors[`team_member_${index}`] = 'کد ملی باید ۱۰ رقم باشد';
+    const fault = nationalCodeFault(code);
+    if (fault === 'length') errors[`team_member_${index}`] = 'کد ملی باید ۱۰ رقم باشد';
+    else if (fault === 'invalid') errors[`team_member_${index}`] = INVALID_NATIONAL_CODE;
   });
   if (withCode === 0) errors.team_members = 'حداقل یک عضو تیم با کد ملی الزامی است';
   return errors;

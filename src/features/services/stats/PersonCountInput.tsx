@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sanitizePersonCountInput } from '@/features/services/rules/personCounts';
+import { typedPersonCount } from '@/features/services/rules/personCounts';
 import { Input } from '@/ui/Input';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
@@ -9,7 +9,7 @@ import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 type Props = {
   label: string;
   value: string;
-  /** Receives the text with Latin digits only. */
+  /** Receives the text as typed, its digits Latin. */
   onChangeText: (text: string) => void;
   error?: string;
   required?: boolean;
@@ -33,7 +33,7 @@ export function PersonCountInput({
       <View style={styles.row}>
         <Input
           value={value}
-          onChangeText={(text) => onChangeText(sanitizePersonCountInput(text))}
+          onChangeText={(text) => onChangeText(typedPersonCount(text))}
           keyboardType="number-pad"
           placeholder="۰"
           error={error}

@@ -1,3 +1,4 @@
+import { isBlankText } from '@/core/blankText';
 import { validatePhoneNumber } from '@/ui/validators';
 import { toEnglishDigits } from '@/ui/format';
 import { INJURY_SEVERITY_LEVEL } from '@/features/services/options/statusTables';
@@ -16,7 +17,7 @@ import {
 // Rules run in a fixed order; the first message under a key stays.
 export function validateVictimForm(form: VictimForm): ServicesFieldErrors {
   const { errors, fail } = messageCollector();
-  const blank = (value: unknown) => readText(value).trim() === '';
+  const blank = (value: unknown) => isBlankText(readText(value));
   if (blank(form.serial_number)) fail('serial_number', 'شماره سریال فرم الزامی است');
   checkPersonIdentity(form, fail, () => {
     const phone = toEnglishDigits(readText(form.phone));

@@ -157,6 +157,22 @@ describe('history detail', () => {
     expect(screen.getByText('علی')).toBeTruthy();
   });
 
+  it.each<[string, string | null, Record<string, unknown>]>([
+    ['an id not in the history', JSON.stringify([entry(4, 'completed')]), { historyId: 'h5' }],
+    ['an id in a history that does not read', '{"broken":', { historyId: 'h4' }],
+    ['no entry and no id', null, {}],
+  ])(
+    '%s says the report was not found, never an empty completed report',
+    async (_, stored, params) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (stored !== null) await AsyncStorage.setItem(OPERATION_HISTORY_KEY, stored);
+      renderScreen('OperationHistoryDetail', OperationHistoryDetailScreen, params);
+      expect(await screen.findByText('گزارش یافت نشد')).toBeTruthy();
+      expect(screen.queryByText('تکمیل شده')).toBeNull();
+      expect(screen.queryByText('آنلاین')).toBeNull();
+    },
+  );
+
   it('fields that are not text show as empty', async () => {
     const hostile = { toString: 0 };
     renderScreen('OperationHistoryDetail', OperationHistoryDetailScreen, {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MOCK_HISTORY } from '@/features/missions/mock/mockHistory';
+import { onListSetAside } from '@/storage';
 import {
   getHistoryById,
   getOperationHistory,
@@ -38,12 +39,20 @@ describe('operation history store', () => {
     expect(await getHistoryById('missing')).toBeUndefined();
   });
 
-  it('a damaged value reads as empty, is reset, then holds one entry after a save', async () => {
+  it('a damaged value is set aside whole, the member told once, and a save starts a fresh history', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const told = jest.fn();
+    const stop = onListSetAside(told);
     await AsyncStorage.setItem(OPERATION_HISTORY_KEY, '{"broken":');
     await expect(getOperationHistory()).resolves.toEqual([]);
-    await expect(AsyncStorage.getItem(OPERATION_HISTORY_KEY)).resolves.toBe('[]');
     await saveToHistory({ source: 'online' });
-    expect(JSON.parse((await AsyncStorage.getItem(OPERATION_HISTORY_KEY)) ?? '')).toHaveLength(1);
+    await expect(getOperationHistory()).resolves.toHaveLength(1);
+    const aside = (await AsyncStorage.getAllKeys()).filter((k) => k !== OPERATION_HISTORY_KEY);
+    expect(aside).toEqual([expect.stringMatching(/^@operation_history_unread_\d+$/)]);
+    await expect(AsyncStorage.getItem(aside[0])).resolves.toBe('{"broken":');
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told.mock.calls[0][0]).toContain('نگه داشته شد');
+    stop();
   });
 
   it('elements that are not records are skipped by the look-up and dropped by the next save', async () => {

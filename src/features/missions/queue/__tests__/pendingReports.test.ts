@@ -23,11 +23,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('reading the queue', () => {
   it.each(['{}', 'not json', '{"id":1}'])(
-    'damaged value %p reads as empty and is rewritten as "[]"',
+    'damaged value %p reads as empty and is kept whole under a key of its own',
     async (text) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await AsyncStorage.setItem(PENDING_REPORTS_KEY, text);
       await expect(getPendingReports()).resolves.toEqual([]);
-      await expect(stored()).resolves.toBe('[]');
+      await expect(stored()).resolves.toBeNull();
+      const [aside] = (await AsyncStorage.getAllKeys()).filter((k) => k !== PENDING_REPORTS_KEY);
+      await expect(AsyncStorage.getItem(aside)).resolves.toBe(text);
     },
   );
 

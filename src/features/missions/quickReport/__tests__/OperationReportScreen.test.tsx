@@ -6,6 +6,7 @@ import { readNetworkState } from '@/platform/network';
 import { getOperationHistory } from '@/features/missions/history/historyStore';
 import { getPendingReports } from '@/features/missions/queue/pendingReports';
 import { renderScreen } from '@/features/missions/testSupport/renderScreen';
+import { onListSetAside } from '@/storage';
 import { OperationReportScreen } from '@/features/missions/quickReport/OperationReportScreen';
 import {
   buildQuickReport,
@@ -19,6 +20,7 @@ jest.mock('@/platform/network', () => ({
 }));
 const network = readNetworkState as jest.Mock;
 
+const LOCAL_FAILURE = 'خطا در ذخیرهسازی محلی. لطفاً دوباره تلاش کنید';
 const OPERATION = { id: '3', title: 'امداد پزشکی - میدان شهدا' };
 const FILLED = {
   ...EMPTY_REPORT_FORM,
@@ -40,6 +42,14 @@ describe('report validation', () => {
     ['', 'تعداد مصدومین الزامی است'],
   ])('victim count %p gives %p', (victimCount, error) => {
     expect(validateReportForm({ ...FILLED, victimCount }).victimCount).toBe(error);
+  });
+
+  it.each([
+    ['\u200c\u200b', 'نام گزارشدهنده الزامی است'],
+    [' \u200f ', 'نام گزارشدهنده الزامی است'],
+    ['علی\u200cرضا', undefined],
+  ])('reporter name %j gives %p', (reporterName, error) => {
+    expect(validateReportForm({ ...FILLED, reporterName }).reporterName).toBe(error);
   });
 
   it('a form with only the optional fields filled has six errors', () => {
@@ -193,6 +203,54 @@ describe('operation report screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['CallUps', 'OperationDetail']);
   });
+
+  it.each<[string, boolean, 'setItem' | 'getItem', string, string]>([
+    // case, online, failing call, failure, toast
+    ['offline, a full store', false, 'setItem', 'QuotaExceededError', LOCAL_FAILURE],
+    ['online, a full store', true, 'setItem', 'QuotaExceededError', LOCAL_FAILURE],
+    ['online, a store that does not answer', true, 'getItem', 'disk I/O error', LOCAL_FAILURE],
+  ])(
+    '%s: the device could not save, said so, and the form is kept',
+    async (_, online, call, failure, toast) => {
+      network.mockResolvedValue({ isConnected: online, isInternetReachable: online });
+      jest.spyOn(AsyncStorage, call).mockRejectedValueOnce(new Error(failure));
+      renderScreen('OperationReport', OperationReportScreen, { operation: OPERATION });
+      await screen.findByTestId('report-submit');
+      await fillForm();
+      fireEvent.press(screen.getByTestId('report-submit'));
+      if (online) await act(() => jest.advanceTimersByTimeAsync(1600));
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(screen.queryByText('خطا در ثبت گزارش')).toBeNull();
+      expect(screen.getByTestId('report-reporterName').props.value).toBe('  مریم ');
+    },
+  );
+
+  it.each<[string, boolean]>([
+    ['online, to the history', true],
+    ['offline, to the queue', false],
+  ])(
+    'after a damaged list, a report is saved %s, the member told once, the damaged value kept',
+    async (_, online) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const told = jest.fn();
+      const stop = onListSetAside(told);
+      const key = online ? '@operation_history' : '@pending_reports';
+      await AsyncStorage.setItem(key, '{"broken":');
+      network.mockResolvedValue({ isConnected: online, isInternetReachable: online });
+      renderScreen('OperationReport', OperationReportScreen, { operation: OPERATION });
+      await screen.findByTestId('report-submit');
+      await fillForm();
+      fireEvent.press(screen.getByTestId('report-submit'));
+      if (online) await act(() => jest.advanceTimersByTimeAsync(1600));
+      await waitFor(async () =>
+        expect(await (online ? getOperationHistory() : getPendingReports())).toHaveLength(1),
+      );
+      expect(told).toHaveBeenCalledTimes(1);
+      const aside = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(`${key}_unread_`));
+      expect(await AsyncStorage.multiGet(aside)).toEqual([[aside[0], '{"broken":']]);
+      stop();
+    },
+  );
 
   it('a storage failure shows the local-storage toast and keeps the form', async () => {
     network.mockResolvedValue({ isConnected: false, isInternetReachable: false });

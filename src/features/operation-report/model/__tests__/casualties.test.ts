@@ -65,7 +65,7 @@ describe('readResultCount', () => {
     [3.9, 3],
     ['۳', 3],
     ['۱۲', 12],
-    ['٣', 0],
+    ['٣', 3],
     ['9'.repeat(400), 0],
   ])('%j reads %i', (value, expected) => {
     expect(readResultCount(value)).toBe(expected);

@@ -12,7 +12,7 @@ describe('sanitizePhoneWithoutLeadingZero', () => {
     [undefined, ''],
     [9123456789, '9123456789'],
     ['۰۹۱۲۳۴۵۶۷۸۹', '9123456789'],
-    ['٠٩١٢', ''],
+    ['٠٩١٢', '912'],
     ['0912345678901234', '912345678901234'],
   ])('%j gives %j', (text, expected) => {
     expect(sanitizePhoneWithoutLeadingZero(text)).toBe(expected);

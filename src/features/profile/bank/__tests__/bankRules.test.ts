@@ -109,6 +109,8 @@ describe('checks', () => {
     [' ir42 0700 0000 0100 3242 0000 10', true],
     ['IR160120000000001234567890', true],
     ['IR430700000001003242000010', false],
+    // Its MOD-97 remainder is 0, not 1: a check that takes "divisible" for valid passes it.
+    ['IR410700000001003242000010', false],
     [IBAN.slice(0, -1), false],
     [`${IBAN}0`, false],
     ['IR42070000000100324200001-', false],

@@ -126,6 +126,32 @@ describe('OperationFormScreen', () => {
     expect(screen.getByTestId('team-member-0-code').props.value).toBe('0012345679');
   });
 
+  it.each<[string, string, string | null]>([
+    // typed code, what the row shows, the message under it
+    ['٠٠١٢٣٤٥٦٧٩', '0012345679', null],
+    ['9999999999', '9999999999', 'کد ملی نامعتبر است'],
+  ])(
+    'a member code typed as %p shows %p, and is kept or refused by the code rule',
+    async (typed, shown, message) => {
+      mockAdd.mockResolvedValue({ id: 'x', sync_status: 'synced' });
+      open();
+      fillNew();
+      fireEvent.changeText(screen.getByTestId('team-member-0-code'), typed);
+      expect(screen.getByTestId('team-member-0-code').props.value).toBe(shown);
+      await press('ثبت');
+      if (message === null) {
+        expect(mockAdd).toHaveBeenCalledWith(
+          expect.objectContaining({
+            team_members: [{ national_code: shown, member_type: 'اعضا' }],
+          }),
+        );
+      } else {
+        expect(screen.getByText(message)).toBeTruthy();
+        expect(mockAdd).not.toHaveBeenCalled();
+      }
+    },
+  );
+
   it('an edit sends the new branch and post with the stored fields it does not show', async () => {
     mockUpdate.mockResolvedValue({ ...STORED, sync_status: 'synced' });
     open({ operation: STORED, operationId: 'op-1' });

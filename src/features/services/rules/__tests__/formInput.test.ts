@@ -10,7 +10,7 @@ describe('sanitizeDigitsInput', () => {
   it.each([
     ['۰۹۱۲-۳۴ 56', undefined, '09123456'],
     ['۱۲۳۴۵۶۷۸۹۰۱', 10, '1234567890'],
-    ['٠١٢ 34', undefined, '34'],
+    ['٠١٢ 34', undefined, '01234'],
     [null, 3, ''],
     [12345, 3, '123'],
     ['12ab34', 0, '1234'],
@@ -22,7 +22,7 @@ describe('sanitizeDigitsInput', () => {
 describe('sanitizePersianNameInput', () => {
   it.each([
     ['علی 12 رضا۳۴', 'علی  رضا'],
-    ['مریم٣', 'مریم٣'],
+    ['مریم٣', 'مریم'],
     [undefined, ''],
   ])('%p gives %p', (value, expected) => {
     expect(sanitizePersianNameInput(value)).toBe(expected);

@@ -141,6 +141,23 @@ describe('validateOperationForm', () => {
     expect(errors).toEqual({ team_member_1: 'کد ملی باید ۱۰ رقم باشد' });
   });
 
+  // The victim form's national-code rule, in whichever digits the code was typed.
+  it.each<[string, string | undefined]>([
+    ['0641234562', undefined],
+    ['۰۶۴۱۲۳۴۵۶۲', undefined],
+    ['٠٦٤١٢٣٤٥٦٢', undefined],
+    ['9999999999', 'کد ملی نامعتبر است'],
+    ['0000000000', 'کد ملی نامعتبر است'],
+    ['0641234563', 'کد ملی نامعتبر است'],
+    ['064123456', 'کد ملی باید ۱۰ رقم باشد'],
+  ])('a team member code %p gives %p', (nationalCode, message) => {
+    const errors = validateOperationForm({
+      ...form,
+      team_members: [{ national_code: nationalCode, member_type: 'سرتیم' }],
+    });
+    expect(errors).toEqual(message ? { team_member_0: message } : {});
+  });
+
   it('asks for one member when every row is empty', () => {
     expect(validateOperationForm({ ...form, team_members: [{ national_code: ' ' }] })).toEqual({
       team_members: 'حداقل یک عضو تیم با کد ملی الزامی است',

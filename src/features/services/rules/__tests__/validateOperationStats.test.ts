@@ -35,10 +35,25 @@ describe('validateOperationStatsForm', () => {
     });
   });
 
-  it('reads "-3" as 3 and Persian digits as Latin ones', () => {
-    expect(
-      validateOperationStatsForm({ ...valid, total_transferred_by_org: '-3', total_victims: '۵' }),
-    ).toEqual({});
+  const MALFORMED = 'تعداد را با عدد صحیح و بدون علامت وارد کنید';
+  it.each<[string, string | undefined]>([
+    // typed total of transferred people (3 adds up), its message
+    ['۳', undefined],
+    ['٣', undefined],
+    [' 3 ', undefined],
+    ['3.5', MALFORMED],
+    ['3٫5', MALFORMED],
+    ['-3', MALFORMED],
+    ['−3', MALFORMED],
+    ['+3', MALFORMED],
+    ['3 نفر', MALFORMED],
+  ])('a count typed as %p: %p on its own field, never another number', (typed, message) => {
+    const errors = validateOperationStatsForm({
+      ...valid,
+      total_transferred_by_org: typed,
+      total_victims: '۵',
+    });
+    expect(errors).toEqual(message ? { total_transferred_by_org: message } : {});
   });
 
   it.each([
@@ -78,7 +93,7 @@ describe('validateOperationStatsForm', () => {
   it('skips a sum rule while one of its parts is missing', () => {
     const errors = validateOperationStatsForm({
       ...valid,
-      transfer_air: 'x',
+      transfer_air: '',
       transfer_vehicle: '9',
     });
     expect(errors).toEqual({ transfer_air: 'هوایی الزامی است' });

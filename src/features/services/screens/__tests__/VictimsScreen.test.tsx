@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@testing/jest/renderWithProviders';
 import type { ServicesSyncResult } from '@/features/services/records/types';
+import { syncResultOf } from '@/features/services/sync/syncResult';
 import { VictimsScreen } from '../VictimsScreen';
 
 type ListState = { loading: boolean; isError: boolean; error: Error | null; list: object[] };
@@ -134,12 +135,24 @@ describe('VictimsScreen', () => {
   const result = (success: boolean, syncedCount: number, message: string): ServicesSyncResult =>
     ({ success, syncedCount, message }) as ServicesSyncResult;
 
-  it.each([
-    ['all uploaded', result(true, 2, 'همه ثبت شدند'), 'همه ثبت شدند'],
-    ['some failed', result(false, 1, 'یک مورد ثبت نشد'), 'یک مورد ثبت نشد'],
-    ['no connection', result(false, 0, 'عدم اتصال به اینترنت'), 'عدم اتصال به اینترنت'],
-    ['nothing to upload', result(true, 0, 'چیزی نبود'), null],
-  ])('one sync shows at most one toast: %s', async (_name, outcome, shown) => {
+  it.each<[string, ServicesSyncResult, string | null, string | null]>([
+    // case, the upload's result, the toast's text, its icon
+    ['all uploaded', result(true, 2, 'همه ثبت شدند'), 'همه ثبت شدند', 'checkmark-circle'],
+    ['some failed', result(false, 1, 'یک مورد ثبت نشد'), 'یک مورد ثبت نشد', 'close-circle'],
+    [
+      'one of two failed, as the upload counts it',
+      syncResultOf(1, 1),
+      '1 مورد با موفقیت ثبت آنلاین شد، 1 مورد ناموفق',
+      'close-circle',
+    ],
+    [
+      'no connection',
+      result(false, 0, 'عدم اتصال به اینترنت'),
+      'عدم اتصال به اینترنت',
+      'close-circle',
+    ],
+    ['nothing to upload', result(true, 0, 'چیزی نبود'), null, null],
+  ])('one sync shows at most one toast: %s', async (_name, outcome, shown, icon) => {
     mockSyncAll.mockImplementation(async () => {
       mockOnSynced?.(outcome);
       return outcome;
@@ -150,6 +163,9 @@ describe('VictimsScreen', () => {
     });
     if (shown === null) expect(screen.queryByText(outcome.message)).toBeNull();
     else expect(screen.getAllByText(shown)).toHaveLength(1);
+    // A failure is never drawn as a success.
+    if (icon)
+      expect(within(screen.getByTestId('toast')).UNSAFE_getByProps({ name: icon })).toBeTruthy();
   });
 
   it('shows no toast when the upload ends without a result', async () => {

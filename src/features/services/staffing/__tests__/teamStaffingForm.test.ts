@@ -110,6 +110,16 @@ describe('validateTeamStaffingForm', () => {
       },
       { team_member_1: 'کد ملی باید ۱۰ رقم باشد' },
     ],
+    [
+      'ten equal digits',
+      { team_members: [{ national_code: '9999999999', member_type: 'اعضا' }] },
+      { team_member_0: 'کد ملی نامعتبر است' },
+    ],
+    [
+      'a code in Arabic-Indic digits',
+      { team_members: [{ national_code: '٠٦٤١٢٣٤٥٦٢', member_type: 'اعضا' }] },
+      {},
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(validateTeamStaffingForm(form(fields))).toEqual(expected);
   });

@@ -74,10 +74,13 @@ describe('OperationStatsScreen', () => {
     expect(screen.getAllByText('نفر')).toHaveLength(12);
   });
 
-  it('keeps only digits typed into a count, Persian ones as Latin', () => {
+  it.each([
+    ['-۱a 2', '-1a 2'],
+    ['٣.٥', '3.5'],
+  ])('keeps a count as typed, its digits Latin: %p shows %p', (typed, shown) => {
     open();
-    type('total_victims', '-۱a 2');
-    expect(field('total_victims').props.value).toBe('12');
+    type('total_victims', typed);
+    expect(field('total_victims').props.value).toBe(shown);
   });
 
   it.each<[string, Record<string, string>, string, string]>([
@@ -98,6 +101,18 @@ describe('OperationStatsScreen', () => {
       { total_victims: '5', total_outpatient_treatment: '2', treatment_oxygen: '1' },
       'مجموع اقدامات درمانی باید برابر کل درمان در محل باشد',
       'treatment_dressing',
+    ],
+    [
+      'a fraction',
+      { total_victims: '5', total_transferred_by_org: '3.5' },
+      'تعداد را با عدد صحیح و بدون علامت وارد کنید',
+      'total_transferred_by_org',
+    ],
+    [
+      'a minus sign',
+      { total_victims: '−5' },
+      'تعداد را با عدد صحیح و بدون علامت وارد کنید',
+      'total_victims',
     ],
   ])('%s shows its message under its input and sends nothing', async (_n, typed, message, key) => {
     open();
