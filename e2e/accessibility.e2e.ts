@@ -135,6 +135,7 @@ test.describe('every control says what it is, what it holds and what went wrong'
       await expect(backdrop).toHaveRole('button');
       await expect(backdrop).toHaveAccessibleName('بستن');
       await expect(backdrop).not.toHaveAttribute('tabindex');
+      await expect(backdrop).not.toBeFocused();
       await settled(page);
       await expectFocusStaysInside(page, 'day-detail-backdrop');
       await expectAccessible(page, 'day-detail');
