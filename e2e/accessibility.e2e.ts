@@ -129,8 +129,13 @@ test.describe('every control says what it is, what it holds and what went wrong'
       await page.getByRole('button', { name: 'روز ۱۲', exact: true }).click();
       const dialog = page.getByRole('dialog', { name: /^جزئیات کشیک/ });
       await expect(dialog).toBeVisible();
-      // One way out for assistive technology; the backdrop is for the finger.
-      await expect(dialog.getByRole('button', { name: 'بستن' })).toHaveCount(1);
+      // The close button and the backdrop are both "بستن"; only the first takes focus.
+      await expect(dialog.getByRole('button', { name: 'بستن' })).toHaveCount(2);
+      const backdrop = page.getByTestId('day-detail-backdrop');
+      await expect(backdrop).toHaveRole('button');
+      await expect(backdrop).toHaveAccessibleName('بستن');
+      await expect(backdrop).not.toHaveAttribute('tabindex');
+      await expect(backdrop).not.toBeFocused();
       await settled(page);
       await expectFocusStaysInside(page, 'day-detail-backdrop');
       await expectAccessible(page, 'day-detail');

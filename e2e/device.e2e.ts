@@ -69,6 +69,11 @@ test('a fresh start shows the first-time notice once; closed, it stays away afte
   const notice = page.getByTestId('first-time-notice');
   await expect(notice).toBeVisible();
   await expect(notice.getByText('کاربر گرامی')).toBeVisible();
+  // The acknowledgement spans the card, inside its padding.
+  const card = await notice.locator(':scope > div').first().boundingBox();
+  const ok = await page.getByTestId('first-time-notice-ok').boundingBox();
+  expect(ok!.width).toBeGreaterThanOrEqual(card!.width - 2 * 16 - 1);
+  await page.screenshot({ path: 'test-results/first-time-notice.png' });
   await notice.getByText('متوجه شدم').click();
   await expect(notice).toHaveCount(0);
   expect(await page.evaluate((key) => localStorage.getItem(key), NOTICE_KEY)).toBe('true');

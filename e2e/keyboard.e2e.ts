@@ -172,6 +172,16 @@ test.describe('the keyboard reaches what the member sees, and Space presses it',
     await page.goto('/SelfDeclaration');
     await page.getByTestId('declaration-guide-link').click();
     await firstFocus(page.getByTestId('guide-modal'));
+ 
+    await page.keyboard.press('Escape');
+
+    // The alert dialog's backdrop is a second "بستن" to a screen reader, still no stop.
+    await page.goto('/OperationFormWizard?operationId=1');
+    await page.getByTestId('footer-route').click();
+    const chooser = page.getByRole('dialog', { name: 'مسیریابی' });
+    await firstFocus(chooser);
+    await expect(chooser.getByRole('button', { name: 'بستن' })).toHaveCount(2);
+    await expect(page.getByTestId('modal-backdrop')).toHaveRole('button');
   });
 
   test('the update dialog gives focus back to the card that opened it', async ({

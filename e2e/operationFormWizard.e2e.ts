@@ -75,6 +75,45 @@ test.describe('operation report wizard', () => {
     await page.screenshot({ path: 'test-results/operation-form-wizard-step3.png' });
   });
 
+  // On a 390-wide phone the title keeps the middle third beside the incident
+  // badge, and a text that does not fit its room ends in an ellipsis.
+  test('at 390 × 844 the header keeps three equal cells and cuts with an ellipsis', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/OperationFormWizard?operationId=1');
+    // The texts of a block that do not fit their box, with how each is cut.
+    const cutTexts = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .locator('div[dir]')
+        .evaluateAll((nodes) =>
+          nodes
+            .filter(
+              (node) =>
+                node.scrollWidth > node.clientWidth + 1 ||
+                node.scrollHeight > node.clientHeight + 1,
+            )
+            .map((node) => getComputedStyle(node).textOverflow),
+        );
+
+    await page.getByTestId('stepper-step-2').click();
+    await expect(page.getByTestId('header-title-cell')).toContainText('حضور در صحنه');
+    const widths = await Promise.all(
+      ['header-back-cell', 'header-title-cell', 'header-action-cell'].map(
+        async (id) => (await page.getByTestId(id).boundingBox())!.width,
+      ),
+    );
+    for (const width of widths) expect(Math.abs(width - widths[1])).toBeLessThan(1);
+    expect(await cutTexts('header-title-cell')).toEqual(['ellipsis']);
+    await page.screenshot({ path: 'test-results/operation-form-wizard-step2-390.png' });
+
+    await page.getByTestId('stepper-step-3').click();
+    await expect(page.getByTestId('footer-scene-impossible')).toBeVisible();
+    expect(await cutTexts('footer-scene-impossible')).toEqual(['ellipsis']);
+    await page.screenshot({ path: 'test-results/operation-form-wizard-step3-390.png' });
+  });
+
   test('the step reached is kept in the draft and restored after a reload', async ({ page }) => {
     await openOnLastStep(page);
     await page.reload();

@@ -51,6 +51,25 @@ test.describe('operation statistics', () => {
     await expect(page.getByText('همه موارد ثبت آنلاین شدهاند')).toBeVisible();
     await expect(page.getByTestId('stats-total_victims')).toHaveValue('3');
   });
+
+  test('its content ends at least 32 above the bottom of a 390 × 844 screen', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/OperationStats?operationId=101');
+    const save = page.getByText('ذخیره آمار عملیات', { exact: true });
+    await expect(save).toBeVisible();
+    const gap = await save.evaluate((node) => {
+      let scroller = node.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller?.firstElementChild?.lastElementChild) return -1;
+      scroller.scrollTop = scroller.scrollHeight;
+      const last = scroller.firstElementChild.lastElementChild.getBoundingClientRect();
+      return scroller.getBoundingClientRect().bottom - last.bottom;
+    });
+    expect(gap).toBeGreaterThanOrEqual(32);
+    await page.screenshot({ path: 'test-results/operation-stats-end-390.png' });
+  });
 });
 
 test.describe('operation form', () => {

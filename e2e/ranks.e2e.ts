@@ -53,6 +53,18 @@ test.describe('ranks and the promotion inquiry', () => {
     });
   }
 
+  // Every parameter comes back from the address as text: "0" and "false" say no.
+  for (const address of ['/RanksInquiry?inquiry=0', '/Ranks?showInquiry=false&inquiry=true']) {
+    test(`${address} keeps the panel closed`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByTestId('ranks-hero')).toContainText('نجاتگر');
+      await expect(page.getByTestId('ranks-inquiry-button')).toContainText(
+        'استعلام درجه بعدی (به زودی)',
+      );
+      await expect(page.getByTestId('inquiry-panel')).toHaveCount(0);
+    });
+  }
+
   test('reads the degree under each of its keys', async ({ page, request }) => {
     for (const key of ['degree_data', 'degree', 'flat']) {
       await backend(request).setSwitch({ ranksDegreeKey: key });

@@ -6,6 +6,8 @@ import type {
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { RouteFlag } from './routeFlag';
+
 // The parameters of every route of the root stack and of the main tabs. A
 // route that takes a record also takes its id: on the web build only the id
 // survives in the address, and the screen finds the record again by it.
@@ -64,7 +66,7 @@ export type RootStackParamList = {
     | (ServiceOperationParams & {
         victim?: RouteRecord<'serviceVictim'>;
         victimId?: string;
-        preview?: boolean;
+        preview?: RouteFlag;
       })
     | undefined;
   DeceasedForm:
@@ -84,8 +86,8 @@ export type RootStackParamList = {
   AbsenceNotebook: { date?: string; highlightItemId?: BackendId } | undefined;
   ShiftBoard: { scope?: 'province' | 'branch'; branchId?: BackendId; date?: string } | undefined;
   TransferForm: undefined;
-  Ranks: { showInquiry?: boolean; inquiry?: boolean } | undefined;
-  RanksInquiry: { showInquiry?: boolean; inquiry?: boolean } | undefined;
+  Ranks: { showInquiry?: RouteFlag | null; inquiry?: RouteFlag | null } | undefined;
+  RanksInquiry: { showInquiry?: RouteFlag | null; inquiry?: RouteFlag | null } | undefined;
   MissionsArchive: undefined;
   OperationHistoryDetail:
     { historyItem?: RouteRecord<'historyEntry'>; historyId?: string } | undefined;

@@ -138,7 +138,17 @@ export function getCurrentDatetimeString(): JalaliDatetimeString {
   return getFixedDatetimeString(new Date());
 }
 
+/** As `getFixedDatetimeString`, but a missing date is not now: it gives the empty text. */
+export function formatJalaliDatetimeFromDate(date: unknown): JalaliDatetimeString {
+  return isValidDate(date) ? getFixedDatetimeString(date) : '';
+}
+
 export function getFixedTimeString(date: unknown = new Date()): JalaliTimeString {
+  return isValidDate(date) ? timeText(date) : '';
+}
+
+/** As `getFixedTimeString`, but a missing date is not now: it gives the empty text. */
+export function formatTimeFromDate(date: unknown): JalaliTimeString {
   return isValidDate(date) ? timeText(date) : '';
 }
 
@@ -150,7 +160,7 @@ function clockTime(hourDigits: string, minuteDigits: string): TimeParts | null {
 }
 
 /** Strict read of a stored date-time; month and day are not range-checked. */
-export function parseDatetimeString(value: unknown): JalaliDatetimeParts | null {
+export function parseVictimDatetime(value: unknown): JalaliDatetimeParts | null {
   const match = STRICT_DATETIME.exec(normalisedInput(value));
   const time = match ? clockTime(match[4], match[5]) : null;
   if (!match || !time) return null;
@@ -158,7 +168,7 @@ export function parseDatetimeString(value: unknown): JalaliDatetimeParts | null 
 }
 
 export function isValidDatetimeFormat(value: unknown): boolean {
-  return parseDatetimeString(value) !== null;
+  return parseVictimDatetime(value) !== null;
 }
 
 export function parseTimeString(value: unknown): TimeParts | null {
@@ -187,7 +197,7 @@ export function getCurrentJalaliParts(): JalaliDatetimeParts {
 }
 
 export function parseJalaliDatetimeParts(value: unknown): JalaliDatetimeParts {
-  return parseDatetimeString(value) ?? getCurrentJalaliParts();
+  return parseVictimDatetime(value) ?? getCurrentJalaliParts();
 }
 
 export function formatJalaliDatetimeFromParts(parts: JalaliDatetimeParts): JalaliDatetimeString {
@@ -221,7 +231,7 @@ export function selectValuesToParts(values: DatetimeSelectValues): JalaliDatetim
 export function splitJalaliDatetimeDisplay(value: unknown): DatetimeDisplay {
   const text = toText(value).trim();
   if (!text) return { datePart: '', timePart: '' };
-  const parsed = parseDatetimeString(text);
+  const parsed = parseVictimDatetime(text);
   if (parsed) {
     return {
       datePart: dateTextFromParts(parsed),
@@ -268,7 +278,7 @@ function todayAt(parts: TimeParts | null): Date {
 
 /** Today at the stored hour and minute; the stored date itself is not used. */
 export function dateFromStoredDatetime(value: unknown): Date {
-  return todayAt(parseDatetimeString(value));
+  return todayAt(parseVictimDatetime(value));
 }
 
 export function dateFromStoredTime(value: unknown): Date {

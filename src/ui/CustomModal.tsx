@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { NamedModal } from './a11y/NamedModal';
-import { Pressable, TouchableOpacity } from './a11y/TouchTarget';
+import { TouchableOpacity } from './a11y/TouchTarget';
 
-import { BACKDROP } from './a11y/hiddenFromAssistiveTech';
+import { CloseBackdrop } from './a11y/CloseBackdrop';
 import { Button, type ButtonVariant } from './Button';
 import { Card } from './Card';
 import { ionicon, type IoniconName } from './icons';
@@ -115,7 +115,7 @@ export default function CustomModal({
       onRequestClose={close}
     >
       <View style={styles.layer}>
-        <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={close} {...BACKDROP} />
+        <CloseBackdrop testID="modal-backdrop" style={styles.backdrop} onPress={close} />
         <Animated.View style={[styles.body, { opacity, transform: [{ scale }] }]}>
           <Card style={styles.card}>
             <TouchableOpacity

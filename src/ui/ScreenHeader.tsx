@@ -100,10 +100,8 @@ function ActionCell({
 // The coloured bar on top of pushed screens. Its row runs in the reading
 // order, back first: the back arrow sits at the right edge, and the keyboard
 // and TalkBack (which follows the row's layout direction) reach it first.
-// While the corners hold at most an icon button each, the title takes all
-// the room between two equal corners, so it stays centred and is cut only
-// when it does not fit; a badge or a ready action of unknown width keeps the
-// row in three equal cells.
+// The row is three cells of equal width, whatever the corners hold, so the
+// title stays centred on the bar and a long one is cut at its cell's width.
 export function ScreenHeader({
   title,
   subtitle,
@@ -119,8 +117,6 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const insets = useSafeAreaInsets();
   const colors = headerColors(variant);
-  const fitTitle = !titleBadge && !rightAction;
-  const side = fitTitle ? styles.sideCell : styles.cell;
 
   return (
     <View
@@ -135,7 +131,7 @@ export function ScreenHeader({
       ]}
     >
       <View style={styles.row}>
-        <View style={[side, styles.backCell]}>
+        <View testID="header-back-cell" style={[styles.cell, styles.backCell]}>
           {onBack ? (
             <HeaderIconButton
               testID="header-back"
@@ -146,10 +142,7 @@ export function ScreenHeader({
             />
           ) : null}
         </View>
-        <View
-          testID="header-title-cell"
-          style={[fitTitle ? styles.fitCell : styles.cell, styles.centreCell]}
-        >
+        <View testID="header-title-cell" style={[styles.cell, styles.centreCell]}>
           <ScreenTitle
             weight="bold"
             numberOfLines={1}
@@ -163,7 +156,7 @@ export function ScreenHeader({
             </P>
           ) : null}
         </View>
-        <View style={[side, styles.actionCell]}>
+        <View testID="header-action-cell" style={[styles.cell, styles.actionCell]}>
           <ActionCell
             titleBadge={titleBadge}
             rightAction={rightAction}
@@ -189,9 +182,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, ...SHADOWS.md },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: HEADER_ROW_HEIGHT },
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
-  // Equal corners at least a button wide, and a title cell of its own width.
-  sideCell: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: ICON_BUTTON },
-  fitCell: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
   // The start is the right under the app's right-to-left layout.
   backCell: { alignItems: 'flex-start' },
   centreCell: { alignItems: 'center' },

@@ -202,7 +202,8 @@ export const SHADOWS = {
   tabBar: { elevation: 12 },
 } as const;
 
-// Family names under which the root registers the bundled Persian face.
+// Family names under which the root registers the bundled Persian face:
+// Vazirmatn, freely licensed, in place of YekanBakh, which is not (README).
 export const FONTS = {
   light: 'VazirmatnLight',
   regular: 'VazirmatnRegular',

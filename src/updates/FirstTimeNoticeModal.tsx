@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: SPACING.sm,
   },
-  button: { alignSelf: 'stretch', marginTop: SPACING.md },
+  button: { width: '100%', marginTop: SPACING.md },
 });

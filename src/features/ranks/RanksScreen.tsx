@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isMissing } from '@/api/fieldReaders';
 import { Button } from '@/ui/Button';
 import { P } from '@/ui/P';
 import { LoadStateFrame } from '@/ui/LoadStateFrame';
@@ -16,15 +15,15 @@ import { PromotionInquiryPanel } from './inquiry/PromotionInquiryPanel';
 import { emptyDegree } from './mapDegreeData';
 import { RanksSkeleton } from './RanksSkeleton';
 import { useRanks } from './useRanks';
+import { readRouteFlag, routeFlag } from '@/core/routeFlag';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 
 const TITLE = 'ارتقا درجات';
 
-// The panel opens with the screen when `showInquiry`, or failing it
-// `inquiry`, is given and truthy.
+// The panel opens with the screen when `showInquiry`, or when it is not
+// given `inquiry`, says yes.
 export function opensWithInquiry(params: { showInquiry?: unknown; inquiry?: unknown } | undefined) {
-  const given = isMissing(params?.showInquiry) ? params?.inquiry : params?.showInquiry;
-  return Boolean(given);
+  return readRouteFlag(params?.showInquiry) ?? routeFlag(params?.inquiry);
 }
 
 export function RanksScreen() {

@@ -2,6 +2,7 @@ import {
   asRecord,
   isMissing,
   isRecord,
+  nonEmptyField,
   optionalText,
   presentField,
   readMappedList,
@@ -36,7 +37,7 @@ function memberAvatar(member: Record<string, unknown>): string {
   return (
     resolveMediaUrl(uploads.personal_img) ??
     resolveMediaUrl(uploads.personal_photo) ??
-    optionalText(presentField(member, 'avatar_url', 'avatarUrl')) ??
+    nonEmptyField(member, 'avatar_url', 'avatarUrl') ??
     ''
   );
 }

@@ -5,7 +5,9 @@ import {
   dateFromStoredDatetime,
   dateFromStoredTime,
   datetimeSortKey,
+  formatJalaliDatetimeFromDate,
   formatJalaliDatetimeFromParts,
+  formatTimeFromDate,
   formatTimeFromParts,
   getCurrentDatetimeString,
   getCurrentJalaliDateString,
@@ -19,7 +21,7 @@ import {
   parseJalaliDatetimeParts,
   parseTimeParts,
   parseTimeString,
-  parseDatetimeString,
+  parseVictimDatetime,
   partsToSelectValues,
   selectValuesToParts,
   splitJalaliDatetimeDisplay,
@@ -127,7 +129,7 @@ describe('strict date-time parse', () => {
       { year: 1403, month: 13, day: 0, hour: 10, minute: 0 },
     ],
   ])('%s passes', (_name, text, parts) => {
-    expect(parseDatetimeString(text)).toEqual(parts);
+    expect(parseVictimDatetime(text)).toEqual(parts);
     expect(isValidDatetimeFormat(text)).toBe(true);
   });
 
@@ -149,7 +151,7 @@ describe('strict date-time parse', () => {
     ['an object', { year: 1403 }],
     ['an object without prototype', Object.create(null)],
   ])('%s fails', (_name, value) => {
-    expect(parseDatetimeString(value)).toBeNull();
+    expect(parseVictimDatetime(value)).toBeNull();
     expect(isValidDatetimeFormat(value)).toBe(false);
   });
 
@@ -192,7 +194,7 @@ describe('formatters', () => {
   it('round trip writes two-digit Persian fields', () => {
     const text = formatJalaliDatetimeFromParts(NOW_PARTS);
     expect(text).toBe('۱۴۰۳/۰۵/۰۱ ۰۸:۰۵');
-    expect(parseDatetimeString(text)).toEqual(NOW_PARTS);
+    expect(parseVictimDatetime(text)).toEqual(NOW_PARTS);
     expect(formatJalaliDatetimeFromParts({ ...NOW_PARTS, hour: 0, minute: 0 })).toBe(
       '۱۴۰۳/۰۵/۰۱ ۰۰:۰۰',
     );
@@ -209,7 +211,14 @@ describe('formatters', () => {
   it('describes a given moment', () => {
     const moment = new Date(2025, 2, 20, 23, 7);
     expect(getFixedDatetimeString(moment)).toBe('۱۴۰۳/۱۲/۳۰ ۲۳:۰۷');
+    expect(formatJalaliDatetimeFromDate(moment)).toBe('۱۴۰۳/۱۲/۳۰ ۲۳:۰۷');
     expect(getFixedTimeString(moment)).toBe('۲۳:۰۷');
+    expect(formatTimeFromDate(moment)).toBe('۲۳:۰۷');
+  });
+
+  it('the writers without a default describe no moment when given none', () => {
+    expect(formatJalaliDatetimeFromDate(undefined)).toBe('');
+    expect(formatTimeFromDate(undefined)).toBe('');
   });
 
   it.each([
@@ -219,7 +228,9 @@ describe('formatters', () => {
     ['a text', '2025-03-20'],
   ])('gives empty text for %s', (_name, value) => {
     expect(getFixedDatetimeString(value)).toBe('');
+    expect(formatJalaliDatetimeFromDate(value)).toBe('');
     expect(getFixedTimeString(value)).toBe('');
+    expect(formatTimeFromDate(value)).toBe('');
     expect(jalaliDateStringFromDate(value)).toBe('');
   });
 

@@ -37,7 +37,7 @@ describe('CustomModal', () => {
   });
 
   it.each([
-    ['backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }))],
+    ['backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
     ['close button', () => fireEvent.press(screen.getByTestId('modal-close'))],
     ['back action', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('without buttons the %s leaves it through onClose', (_name, leave) => {

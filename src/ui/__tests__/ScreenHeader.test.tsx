@@ -103,6 +103,24 @@ describe('ScreenHeader', () => {
     expect(screen.queryByRole('heading', { name: 'زیرعنوان' })).toBeNull();
   });
 
+  // A long title is cut within the middle third, whatever the corners hold.
+  it.each([
+    ['nothing in the corners', {}],
+    ['a back button only', { onBack: () => {} }],
+    ['a badge', { onBack: () => {}, titleBadge: 'کد حادثه: ۱۲۳' }],
+  ])('with %s the row is three cells of equal width', (_k, corners) => {
+    render(<ScreenHeader title="عنوانی بسیار بلند برای یک صفحه" {...corners} />);
+    const sizes = ['header-back-cell', 'header-title-cell', 'header-action-cell'].map((id) => {
+      const { flexGrow, flexShrink, flexBasis, flex, minWidth } =
+        StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
+      return { flexGrow, flexShrink, flexBasis, flex, minWidth };
+    });
+    expect(sizes).toHaveLength(3);
+    expect(sizes[0]).toMatchObject({ flex: 1, flexBasis: 0, minWidth: 0 });
+    expect(sizes[1]).toEqual(sizes[0]);
+    expect(sizes[2]).toEqual(sizes[0]);
+  });
+
   // Under the right-to-left layout the row's first cell is drawn at the right,
   // and TalkBack and the keyboard take the cells in that order.
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { MultiCheckboxSelect } from '@/features/operation-report/wizard/fields/M
 import { MultiSelectWithBottomSheet } from '@/forms/MultiSelectWithBottomSheet';
 import { PickerFieldTrigger } from '@/forms/PickerFieldTrigger';
 import { UnknownToggleField } from '@/forms/UnknownToggleField';
+import { CustomModal } from '@/ui/CustomModal';
 import { FilterChips } from '@/ui/FilterChips';
 import { Input } from '@/ui/Input';
 import { SegmentedControl } from '@/ui/SegmentedControl';
@@ -190,13 +191,31 @@ describe('a toggle reports its state', () => {
   });
 });
 
-describe('a sheet has one announced way out', () => {
-  it('the overlay sheet is closed by its button; its backdrop is hidden', () => {
-    render(
-      <OverlayBottomSheet visible title="فیلتر">
-        <Text>بدنه</Text>
-      </OverlayBottomSheet>,
-    );
-    expect(screen.getAllByRole('button', { name: 'بستن' })).toHaveLength(1);
+describe('the dialog and the overlay sheet announce their backdrop as "بستن"', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const dialog = (onClose: () => void) => <CustomModal visible title="عنوان" onClose={onClose} />;
+  const sheet = (onClose: () => void) => (
+    <OverlayBottomSheet visible title="فیلتر" onClose={onClose}>
+      <Text>بدنه</Text>
+    </OverlayBottomSheet>
+  );
+
+  it.each([
+    ['the dialog', 'modal-backdrop', dialog],
+    ['the overlay sheet', 'overlay-sheet-backdrop', sheet],
+  ])('%s: a second "بستن" button, no keyboard stop, closed by a double tap', (_n, id, draw) => {
+    const onClose = jest.fn();
+    render(draw(onClose));
+    const backdrop = screen.getByTestId(id);
+    const closers = screen.getAllByRole('button', { name: 'بستن' });
+    expect(closers).toHaveLength(2);
+    expect(closers).toContain(backdrop);
+    expect(backdrop.props.focusable).toBe(false);
+    // TalkBack's double tap on a view that takes no focus is its "activate" action.
+    fireEvent(backdrop, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    act(() => jest.advanceTimersByTime(500));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { NamedModal } from '../a11y/NamedModal';
 import { Pressable } from '../a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
+import { CloseBackdrop } from '@/ui/a11y/CloseBackdrop';
 import Ionicons from '@/ui/Ionicons';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { P } from '@/ui/P';
@@ -86,11 +86,10 @@ export function OverlayBottomSheet({
     >
       <KeyboardLiftView style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
-          <Pressable
+          <CloseBackdrop
             testID="overlay-sheet-backdrop"
             style={StyleSheet.absoluteFill}
             onPress={close}
-            {...BACKDROP}
           />
         </Animated.View>
         <Animated.View
@@ -101,6 +100,7 @@ export function OverlayBottomSheet({
               {title}
             </P>
             <Pressable
+              testID="overlay-sheet-close"
               onPress={close}
               hitSlop={8}
               accessibilityRole="button"

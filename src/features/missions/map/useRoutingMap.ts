@@ -5,7 +5,7 @@ import { readCurrentPosition, requestForegroundLocation } from '@/platform/locat
 import { geoPointOf } from '@/ui/coordinates';
 import type { ToastState } from '@/ui/Toast';
 import { parsePageMessage } from '@/ui/webview';
-import { drawRouteMessage, initMessage } from './mapMessages';
+import { drawRouteMessage, initMessage, routeErrorText } from './mapMessages';
 import { buildRouteCacheKey, destinationKeyOf, findRouteFor, setCachedRoute } from './routeCache';
 import { fetchDrivingRoute, hasDrawableRoute } from './routingRequest';
 import type { InternalMapParams, MapPoint, RouteInfo } from './types';
@@ -114,7 +114,7 @@ export function useRoutingMap(params: InternalMapParams, post: (message: string)
       if (entry) setCachedRoute(key, { ...entry, routeInfo: info });
     } else if (message.type === 'ROUTE_ERROR') {
       setRouteLoading(false);
-      showError(String(message.message ?? ''));
+      showError(routeErrorText(message.message));
     }
   };
 

@@ -1,5 +1,5 @@
 import { jalaliDaysInMonth, isJalaliLeapYear } from '@/forms/jalaliCalendar';
-import { parseDatetimeString, type JalaliDatetimeParts } from '@/forms/jalaliDatetime';
+import { parseVictimDatetime, type JalaliDatetimeParts } from '@/forms/jalaliDatetime';
 import { toPersianDigits } from '@/ui/format';
 
 const MINUTES_PER_DAY = 1440;
@@ -21,8 +21,8 @@ function dayNumber(parts: JalaliDatetimeParts, fromYear: number): number {
  * when either time is unreadable or the exit lies before the acceptance.
  */
 export function calcHousingDuration(acceptanceTime: unknown, exitTime: unknown): string {
-  const start = parseDatetimeString(acceptanceTime);
-  const end = parseDatetimeString(exitTime);
+  const start = parseVictimDatetime(acceptanceTime);
+  const end = parseVictimDatetime(exitTime);
   if (!start || !end) return '';
   const fromYear = Math.min(start.year, end.year);
   const toMinutes = (parts: JalaliDatetimeParts) =>

@@ -68,6 +68,13 @@ describe('opensWithInquiry', () => {
     [{ showInquiry: null, inquiry: 1 }, true],
     [{ showInquiry: false, inquiry: true }, false],
     [{ showInquiry: 0, inquiry: true }, false],
+    // As a web address gives them back.
+    [{ inquiry: '0' }, false],
+    [{ inquiry: 'false' }, false],
+    [{ inquiry: '' }, false],
+    [{ inquiry: '1' }, true],
+    [{ showInquiry: 'false', inquiry: 'true' }, false],
+    [{ showInquiry: 'true', inquiry: 'false' }, true],
   ])('%p opens the panel: %p', (params, expected) => {
     expect(opensWithInquiry(params)).toBe(expected);
   });

@@ -13,6 +13,3 @@ export function findRouteRecord<T extends { id: unknown }>(
   const wanted = readText(id);
   return wanted === '' ? undefined : list.find((record) => readText(record.id) === wanted);
 }
-
-/** A flag of the route: true, or "true" as a web address gives it back. */
-export const routeFlag = (value: unknown): boolean => value === true || value === 'true';

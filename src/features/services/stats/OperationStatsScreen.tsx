@@ -74,5 +74,5 @@ export function OperationStatsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundSecondary },
-  content: { padding: SPACING.lg },
+  content: { padding: SPACING.lg, paddingBottom: SPACING.xxxl },
 });

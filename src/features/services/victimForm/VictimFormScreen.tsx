@@ -45,7 +45,8 @@ import {
 import { saveAndReturn } from '@/features/services/screens/saveAndReturn';
 import { useFormFeedback } from '@/features/services/screens/useFormFeedback';
 import { formScreenStyles } from '@/features/services/screens/formScreenStyles';
-import { findRouteRecord, routeFlag } from '@/features/services/screens/routeRecord';
+import { findRouteRecord } from '@/features/services/screens/routeRecord';
+import { routeFlag } from '@/core/routeFlag';
 import { ClinicalHistoryBlock } from './ClinicalHistoryBlock';
 import { useVictimFormState } from './useVictimFormState';
 import { VisitResultBlock } from './VisitResultBlock';

@@ -200,7 +200,14 @@ describe('the day detail', () => {
     fireEvent.press(screen.getByTestId('day-detail-close'));
     expect(screen.queryByTestId('day-detail-modal')).toBeNull();
     fireEvent.press(dayButton(3));
-    fireEvent.press(screen.getByTestId('day-detail-backdrop', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('day-detail-backdrop'));
+    expect(screen.queryByTestId('day-detail-modal')).toBeNull();
+    // To TalkBack the backdrop is a second "بستن" button, pressed by its "activate" action.
+    fireEvent.press(dayButton(3));
+    const backdrop = screen.getByTestId('day-detail-backdrop');
+    expect(screen.getAllByRole('button', { name: 'بستن' })).toContain(backdrop);
+    expect(backdrop.props.focusable).toBe(false);
+    fireEvent(backdrop, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(screen.queryByTestId('day-detail-modal')).toBeNull();
   });
 

@@ -2,8 +2,7 @@ import React from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NamedModal } from '@/ui/a11y/NamedModal';
-import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
-import { Pressable } from '@/ui/a11y/TouchTarget';
+import { CloseBackdrop } from '@/ui/a11y/CloseBackdrop';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
@@ -40,12 +39,7 @@ export function ShiftDayDetailModal({ visible, shift, onClose }: ShiftDayDetailM
       onRequestClose={onClose}
     >
       <View style={styles.centre}>
-        <Pressable
-          testID="day-detail-backdrop"
-          {...BACKDROP}
-          onPress={onClose}
-          style={styles.backdrop}
-        />
+        <CloseBackdrop testID="day-detail-backdrop" onPress={onClose} style={styles.backdrop} />
         <Animated.View
           testID="day-detail-modal"
           style={[

@@ -80,6 +80,7 @@ describe('mapKeyMember', () => {
     ],
     [{ avatar_url: 'rel/path.jpg' }, 'rel/path.jpg'],
     [{ avatar_url: null, avatarUrl: 'https://m/a.jpg' }, 'https://m/a.jpg'],
+    [{ avatar_url: '', avatarUrl: 'https://x/y.png' }, 'https://x/y.png'],
     [{ full_name: 'X' }, ''],
   ])('the picture of %p is %p', (member, expected) => {
     expect(mapKeyMember({ member: { full_name: 'X', ...member } })?.member.avatarUrl).toBe(

@@ -18,9 +18,8 @@ describe('OverlayBottomSheet', () => {
       </OverlayBottomSheet>,
     );
     settle();
-    // One announced way out; the backdrop is for the finger only.
-    const close = screen.getByRole('button', { name: 'بستن' });
-    const backdrop = screen.getByTestId('overlay-sheet-backdrop', { includeHiddenElements: true });
+    const close = screen.getByTestId('overlay-sheet-close');
+    const backdrop = screen.getByTestId('overlay-sheet-backdrop');
     fireEvent.press(which === 'backdrop' ? backdrop : close);
     expect(onClose).not.toHaveBeenCalled();
     settle();

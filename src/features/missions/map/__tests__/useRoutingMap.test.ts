@@ -146,7 +146,10 @@ describe('routing request', () => {
         JSON.stringify({ type: 'ROUTE_ERROR', message: 'no_routes' }),
       ),
     );
-    expect(first.hook.result.current.toast).toMatchObject({ visible: true, message: 'no_routes' });
+    expect(first.hook.result.current.toast).toMatchObject({
+      visible: true,
+      message: 'مسیری یافت نشد',
+    });
     first.hook.unmount();
     answerWith(ANSWER);
     await openMap(params);

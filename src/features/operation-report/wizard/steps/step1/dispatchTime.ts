@@ -4,7 +4,7 @@ import {
   getCurrentDatetimeString,
   pad2,
   parseTimeString,
-  parseDatetimeString,
+  parseVictimDatetime,
   type JalaliDatetimeParts,
 } from '@/forms/jalaliDatetime';
 
@@ -18,8 +18,8 @@ const sameDay = (a: JalaliDatetimeParts, b: JalaliDatetimeParts) =>
  * an after-midnight minimum back.
  */
 export function getDispatchMinTimeString(notifyTime: string, receiveTime: string): string | null {
-  const notify = parseDatetimeString(notifyTime);
-  const receive = parseDatetimeString(receiveTime);
+  const notify = parseVictimDatetime(notifyTime);
+  const receive = parseVictimDatetime(receiveTime);
   const base = receive ?? notify;
   if (!base) return null;
   let minutes = 0;
@@ -31,7 +31,7 @@ export function getDispatchMinTimeString(notifyTime: string, receiveTime: string
 
 /** True when the date-time text parses and lies before the given moment. */
 const isBefore = (parts: JalaliDatetimeParts, text: string): boolean => {
-  const other = parseDatetimeString(text);
+  const other = parseVictimDatetime(text);
   return other !== null && datetimeSortKey(parts) < datetimeSortKey(other);
 };
 
@@ -51,7 +51,7 @@ export function dispatchTimeFromChoice(
 ): string | null {
   const time = parseTimeString(chosen);
   const dateSource = receiveTime.trim() !== '' ? receiveTime : notifyTime;
-  const date = parseDatetimeString(dateSource) ?? parseDatetimeString(getCurrentDatetimeString());
+  const date = parseVictimDatetime(dateSource) ?? parseVictimDatetime(getCurrentDatetimeString());
   if (!time || !date) return null;
   const parts = { ...date, hour: time.hour, minute: time.minute };
   if (!notBeforeEither(parts, notifyTime, receiveTime)) return null;

@@ -2,7 +2,7 @@ import { isAmbulanceVehicle, type OperationRecord } from '@/features/missions';
 import {
   getCurrentDatetimeString,
   getFixedDatetimeString,
-  parseDatetimeString,
+  parseVictimDatetime,
 } from '@/forms/jalaliDatetime';
 import { incidentCodeFor } from '../../frame/wizardValues';
 import { subRecordOf, trimmedText, type SubStepPatch } from '../../state/stepRecords';
@@ -17,7 +17,7 @@ type Patch = Record<string, unknown>;
 export function callUpDatetime(value: unknown): string {
   const text = trimmedText(value);
   if (text === '') return '';
-  if (parseDatetimeString(text)) return text;
+  if (parseVictimDatetime(text)) return text;
   return /^\d{4}-\d{2}-\d{2}T/.test(text) ? getFixedDatetimeString(new Date(text)) : '';
 }
 
@@ -41,7 +41,7 @@ export function missionTimesFor(
 /** Now when it is not earlier than the mission's times, else the receive time, else the notify time. */
 function defaultDispatchTime(notify: string, receive: string): string {
   const now = getCurrentDatetimeString();
-  const parts = parseDatetimeString(now);
+  const parts = parseVictimDatetime(now);
   if (parts && notBeforeEither(parts, notify, receive)) return now;
   return receive || notify || now;
 }
