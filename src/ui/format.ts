@@ -1,4 +1,5 @@
 import { isFalsy } from '@/core/digits';
+import { rightToLeft } from './bidiText';
 
 export { isFalsy, toEnglishDigits, toPersianDigits } from '@/core/digits';
 
@@ -31,16 +32,21 @@ export function formatPersianTime(value: unknown): string {
   return date ? date.toLocaleTimeString('fa-IR', { hour: '2-digit', minute: '2-digit' }) : '';
 }
 
+// The date and its time with no letter between them: without a mark the phone
+// lays the line out left to right and a reader from the right meets the time
+// first.
 export function formatPersianDateTime(value: unknown): string {
   const date = readDate(value, true);
   if (!date) return '';
-  return date.toLocaleString('fa-IR', {
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+  return rightToLeft(
+    date.toLocaleString('fa-IR', {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    }),
+  );
 }
 
 export function isEmpty(value: unknown): boolean {
