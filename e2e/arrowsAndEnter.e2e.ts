@@ -127,6 +127,60 @@ test.describe('arrow keys move along a tab list or a radio group, right to left'
     await expect(sheet).toBeHidden();
     await expect(page.getByRole('button', { name: `شعبه: ${name}`, exact: true })).toBeVisible();
   });
+
+  test('a long, scrolled choice sheet takes the arrows too, and End reaches its last option', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsDemo(page, request);
+    await page.goto('/Payments');
+    await page.getByTestId('payments-filter-open').click();
+    await page.getByTestId('payments-filter-month').click();
+    const months = page.getByRole('radiogroup', { name: 'ماه', exact: true }).getByRole('radio');
+    await expect(months.first()).toBeVisible();
+    expect(await tabStopsOf(months)).toHaveLength(1);
+    await months.first().focus();
+    await page.keyboard.press('End');
+    await expect(months.last()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(months.first()).toBeFocused();
+  });
+
+  test('the chart tabs are one stop and the arrows switch the chart', async ({ page, request }) => {
+    await signedInAsDemo(page, request);
+    await page.goto('/Payments');
+    const monthly = page.getByTestId('chart-tab-monthly');
+    const yearly = page.getByTestId('chart-tab-yearly');
+    await monthly.scrollIntoViewIfNeeded();
+    expect(await tabStopsOf(page.getByTestId('payments-charts').getByRole('tab'))).toEqual([
+      'chart-tab-monthly',
+    ]);
+    await monthly.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expectChosenAndFocused(yearly, 'aria-selected');
+    await page.keyboard.press('ArrowRight');
+    await expectChosenAndFocused(monthly, 'aria-selected');
+  });
+
+  test('the handover kinds: an arrow turns the one reached on and the other off', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsDemo(page, request);
+    await page.goto('/TransferForm');
+    const rescue = page.getByRole('radio', { name: 'خودروی نجات را تحویل گرفتم' });
+    const ambulance = page.getByRole('radio', { name: 'آمبولانس را تحویل گرفتم' });
+    await rescue.click();
+    await expectChosenAndFocused(rescue, 'aria-checked');
+    await page.keyboard.press('ArrowDown');
+    await expectChosenAndFocused(ambulance, 'aria-checked');
+    await expect(rescue).toHaveAttribute('aria-checked', 'false');
+    // Arriving again on the chosen kind keeps it on.
+    await page.keyboard.press('Home');
+    await page.keyboard.press('End');
+    await expectChosenAndFocused(ambulance, 'aria-checked');
+    await page.screenshot({ path: test.info().outputPath('handover-kinds.png') });
+  });
 });
 
 test.describe('Enter in a one-line field moves on, and in the last one sends the form', () => {
