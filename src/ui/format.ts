@@ -1,5 +1,4 @@
 import { isFalsy } from '@/core/digits';
-import { rightToLeft } from './bidiText';
 
 export { isFalsy, toEnglishDigits, toPersianDigits } from '@/core/digits';
 
@@ -32,21 +31,16 @@ export function formatPersianTime(value: unknown): string {
   return date ? date.toLocaleTimeString('fa-IR', { hour: '2-digit', minute: '2-digit' }) : '';
 }
 
-// The date and its time with no letter between them: without a mark the phone
-// lays the line out left to right and a reader from the right meets the time
-// first.
 export function formatPersianDateTime(value: unknown): string {
   const date = readDate(value, true);
   if (!date) return '';
-  return rightToLeft(
-    date.toLocaleString('fa-IR', {
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-    }),
-  );
+  return date.toLocaleString('fa-IR', {
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
 }
 
 export function isEmpty(value: unknown): boolean {

@@ -7,7 +7,6 @@ import {
   toEnglishDigits,
   toPersianDigits,
 } from '@/ui/format';
-import { unmarked } from '@testing/jest/bidiOrder';
 
 describe('toPersianDigits', () => {
   it.each<[unknown, string]>([
@@ -52,8 +51,8 @@ describe('Persian date formatters', () => {
   it('formats an ISO text in the Solar Hijri calendar with Persian digits', () => {
     expect(formatPersianDate(iso)).toBe('۱۴۰۳/۱/۱');
     expect(formatPersianTime(iso)).toBe('۱۳:۳۵');
-    expect(unmarked(formatPersianDateTime(iso))).toBe('۱۴۰۳/۰۱/۰۱, ۱۳:۳۵');
-    expect(unmarked(formatPersianDateTime(new Date(iso)))).toBe('۱۴۰۳/۰۱/۰۱, ۱۳:۳۵');
+    expect(formatPersianDateTime(iso)).toBe('۱۴۰۳/۰۱/۰۱, ۱۳:۳۵');
+    expect(formatPersianDateTime(new Date(iso))).toBe('۱۴۰۳/۰۱/۰۱, ۱۳:۳۵');
   });
 
   it.each<[unknown]>([[''], [undefined], [null], ['not a date'], [0]])(
