@@ -8,6 +8,7 @@ import { FieldErrorRegion } from './a11y/FieldErrorRegion';
 import { FieldLabel } from './FieldLabel';
 import { NO_FOCUS_RING } from './focusRing';
 import { useFormScroll } from './FormScrollView';
+import { ONE_LINE_SUBMIT } from './keyboard/oneLineSubmit';
 import { singleLineText } from './formScrollRules';
 import Ionicons from './Ionicons';
 import { P } from './P';
@@ -33,6 +34,8 @@ export type InputProps = Omit<
   numberOfLines?: number;
   leftIcon?: React.ReactNode;
   rightIcon?: React.ReactNode;
+  // The text box, for a form that moves the focus along its fields.
+  ref?: React.Ref<TextInput>;
 };
 
 const asText = (value: InputProps['value']): string =>
@@ -105,8 +108,11 @@ export default function Input({
             // hidden entry, which is single-line.
             multiline={!secureTextEntry}
             numberOfLines={secureTextEntry ? undefined : lines ? (numberOfLines ?? 1) : 1}
-            returnKeyType={lines ? rest.returnKeyType : 'done'}
-            submitBehavior={lines ? 'newline' : 'blurAndSubmit'}
+            // Enter in a one-line field submits (its form may move on to the
+            // next field instead); in a multi-line one it starts a new line.
+            returnKeyType={lines ? rest.returnKeyType : (rest.returnKeyType ?? 'done')}
+            submitBehavior={lines ? 'newline' : (rest.submitBehavior ?? 'blurAndSubmit')}
+            {...(lines ? null : ONE_LINE_SUBMIT)}
             scrollEnabled={lines}
             onFocus={(e) => {
               setDraft(asText(value));

@@ -15,6 +15,8 @@ export type OtpInputProps = {
   onChange?: (code: string) => void;
   error?: string;
   autoFocus?: boolean;
+  // Enter (the keyboard's "go") in any cell: the code is one field.
+  onSubmit?: () => void;
 };
 
 // Each cell is a field of its own, so each says which digit of the code it holds.
@@ -27,6 +29,7 @@ export function OtpInput({
   onChange,
   error,
   autoFocus = false,
+  onSubmit,
 }: OtpInputProps) {
   const cells = useRef<(TextInput | null)[]>([]);
   const code = value ?? '';
@@ -77,6 +80,9 @@ export function OtpInput({
                   focusCell(step.focus);
                 }}
                 keyboardType="number-pad"
+                returnKeyType="go"
+                submitBehavior="blurAndSubmit"
+                onSubmitEditing={onSubmit}
                 maxLength={length}
                 selectTextOnFocus
                 textContentType="oneTimeCode"

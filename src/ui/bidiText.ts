@@ -44,6 +44,16 @@ const ENDS_WITH_SIGN = new RegExp(`^[^A-Za-z${DIGIT}]|[^A-Za-z${DIGIT}]$`);
 // runs ("۱۴۰۲/۰۵/۱۲", "۰۵۶-۳۲۲") joins them into one number by itself.
 const RUNS_APART = new RegExp(`[${DIGIT}][^A-Za-z${DIGIT}]*\\s[^A-Za-z${DIGIT}]*[${DIGIT}]`);
 
+/**
+ * A value the member typed (a plate, a code) set after a Persian word: one
+ * without Persian letters keeps its typed order. After a Persian letter the
+ * digits count as Arabic numbers, which a dash does not join, so
+ * "پلاک ۱۲-۳۴۵-۶۷" would draw its groups reversed. One with Persian letters
+ * reads from the right as it was typed.
+ */
+export const typedValueAfterWord = (text: string): string =>
+  RIGHT_TO_LEFT_LETTER.test(text) || !LATIN_OR_DIGIT.test(text) ? text : leftToRight(text);
+
 // A Latin or digit value (blood type, code, number) shown among right-to-left
 // text: one that begins or ends with a sign ("O+", "A-", "+98 …") would have
 // the sign drawn on the wrong side, and one in groups ("۰۹۱۲ ۳۴۵ ۶۷۸۹") its

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/ui/Button';
+import { useEnterChain } from '@/ui/keyboard/useEnterChain';
 import { P } from '@/ui/P';
 import { BaleHint } from './BaleHint';
 import { BackLink, ResendLink } from './LoginLinks';
@@ -15,6 +16,8 @@ import type { LoginFlows } from './useLoginFlows';
 export function ForgotSteps({ flows }: { flows: LoginFlows }) {
   const { state, edit } = flows;
   const send = () => void flows.handleForgotSendOtp();
+  const save = () => void flows.handleResetPassword();
+  const enter = useEnterChain(2, save, { busy: state.busy });
 
   if (state.flow === 'forgot_phone') {
     return (
@@ -27,6 +30,8 @@ export function ForgotSteps({ flows }: { flows: LoginFlows }) {
           value={state.resetPhone}
           onChange={edit('resetPhone')}
           error={state.errors.phoneNumber}
+          onSubmit={send}
+          busy={state.busy}
           testID="forgot-phone"
         />
         <BaleHint />
@@ -51,6 +56,7 @@ export function ForgotSteps({ flows }: { flows: LoginFlows }) {
           value={state.resetCode}
           onChange={edit('resetCode')}
           error={state.errors.resetOtp}
+          onSubmit={flows.handleForgotVerifyOtp}
         />
         <Button
           title="تایید کد"
@@ -79,6 +85,7 @@ export function ForgotSteps({ flows }: { flows: LoginFlows }) {
       <StepDots steps={RESET_STEP_TITLES} current={1} />
       <P style={styles.hint}>رمز عبور جدید خود را وارد کنید.</P>
       <PasswordInput
+        {...enter(0)}
         label="رمز عبور جدید"
         placeholder="حداقل ۶ کاراکتر"
         value={state.newPassword}
@@ -88,6 +95,7 @@ export function ForgotSteps({ flows }: { flows: LoginFlows }) {
         testID="forgot-new-password"
       />
       <PasswordInput
+        {...enter(1)}
         label="تکرار رمز عبور"
         placeholder="رمز عبور را دوباره وارد کنید"
         value={state.confirmPassword}
@@ -99,7 +107,7 @@ export function ForgotSteps({ flows }: { flows: LoginFlows }) {
       <Button
         title="ذخیره رمز جدید"
         loading={state.busy}
-        onPress={() => void flows.handleResetPassword()}
+        onPress={save}
         style={styles.submit}
         testID="forgot-save"
       />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rovingGroupProps, rovingItemProps } from '@/ui/a11y/rovingFocus';
 import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
@@ -16,9 +17,14 @@ export const LOGIN_TABS: { id: LoginTab; label: string; icon: string }[] = [
 type Props = { active: LoginTab; onSelect: (tab: LoginTab) => void };
 
 export function LoginTabs({ active, onSelect }: Props) {
+  const activeIndex = LOGIN_TABS.findIndex((tab) => tab.id === active);
+  const arrows = rovingGroupProps({
+    itemRole: 'tab',
+    onArrive: (index) => onSelect(LOGIN_TABS[index]!.id),
+  });
   return (
-    <View style={styles.track} role="tablist">
-      {LOGIN_TABS.map((tab) => {
+    <View style={styles.track} role="tablist" {...arrows}>
+      {LOGIN_TABS.map((tab, index) => {
         const on = tab.id === active;
         const color = on ? COLORS.primaryDark : COLORS.textTertiary;
         return (
@@ -27,6 +33,7 @@ export function LoginTabs({ active, onSelect }: Props) {
             testID={`login-tab-${tab.id}`}
             role="tab"
             aria-selected={on}
+            {...rovingItemProps(index, activeIndex)}
             onPress={() => onSelect(tab.id)}
             style={[styles.tab, on && styles.tabActive]}
           >

@@ -11,17 +11,26 @@ type OtpCodeFieldProps = {
   value: string;
   onChange: (text: string) => void;
   error?: string | null;
+  // Enter in a cell does what the step's button does.
+  onSubmit: () => void;
 };
 
 // The five-digit code entry once a code went out to `phone`, for sign-in and reset alike.
-export function OtpCodeField({ phone, value, onChange, error }: OtpCodeFieldProps) {
+export function OtpCodeField({ phone, value, onChange, error, onSubmit }: OtpCodeFieldProps) {
   return (
     <>
       <BaleHint phone={phone} />
       <P weight="medium" style={styles.codeLabel}>
         کد ۵ رقمی را وارد کنید
       </P>
-      <OtpInput length={5} value={value} onChange={onChange} error={error ?? undefined} autoFocus />
+      <OtpInput
+        length={5}
+        value={value}
+        onChange={onChange}
+        error={error ?? undefined}
+        onSubmit={onSubmit}
+        autoFocus
+      />
     </>
   );
 }

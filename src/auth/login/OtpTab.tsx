@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';
 import { Input } from '@/ui/Input';
+import { useEnterChain } from '@/ui/keyboard/useEnterChain';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { BaleLogo } from './BaleLogo';
@@ -14,11 +15,21 @@ import type { LoginFlows } from './useLoginFlows';
 
 const PHONE_PLACEHOLDER = toPersianDigits('09123456789');
 
-type PhoneProps = { value: string; onChange: (text: string) => void; error?: string | null };
+type PhoneProps = {
+  value: string;
+  onChange: (text: string) => void;
+  error?: string | null;
+  // Enter sends the code, as the step's button does.
+  onSubmit: () => void;
+  busy: boolean;
+  testID: string;
+};
 
-export function PhoneInput({ value, onChange, error, testID }: PhoneProps & { testID: string }) {
+export function PhoneInput({ value, onChange, error, onSubmit, busy, testID }: PhoneProps) {
+  const enter = useEnterChain(1, onSubmit, { lastKey: 'go', busy });
   return (
     <Input
+      {...enter(0)}
       label="شماره موبایل"
       placeholder={PHONE_PLACEHOLDER}
       keyboardType="phone-pad"
@@ -46,6 +57,8 @@ export function OtpTab({ flows }: { flows: LoginFlows }) {
           value={state.phone}
           onChange={edit('phone')}
           error={state.errors.phoneNumber}
+          onSubmit={() => sendCode(flows.showVerify)}
+          busy={state.busy}
           testID="login-phone"
         />
         <Button
@@ -68,6 +81,9 @@ export function OtpTab({ flows }: { flows: LoginFlows }) {
         value={state.code}
         onChange={edit('code')}
         error={state.errors.otp}
+        onSubmit={() => {
+          if (!state.busy) void flows.handleOtpLogin();
+        }}
       />
       <Button
         title="تایید و ورود"

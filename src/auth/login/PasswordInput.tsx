@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Input } from '@/ui/Input';
+import type { EnterKeyProps } from '@/ui/keyboard/useEnterChain';
 import { fieldIcon } from './fieldIcon';
 
 type PasswordInputProps = {
@@ -11,7 +12,7 @@ type PasswordInputProps = {
   error?: string | null;
   icon: string;
   testID: string;
-};
+} & Partial<EnterKeyProps>;
 
 // Every masked field of the sign-in, reset and password-change forms.
 export function PasswordInput({ error, icon, ...field }: PasswordInputProps) {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '@/ui/a11y/TouchTarget';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
+import { useEnterChain } from '@/ui/keyboard/useEnterChain';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { buttonIcon, fieldIcon } from './fieldIcon';
@@ -13,9 +14,12 @@ import type { LoginFlows } from './useLoginFlows';
 
 export function PasswordTab({ flows }: { flows: LoginFlows }) {
   const { state, edit } = flows;
+  const signIn = () => void flows.handlePasswordLogin();
+  const enter = useEnterChain(2, signIn, { lastKey: 'go', busy: state.busy });
   return (
     <View>
       <Input
+        {...enter(0)}
         label="نام کاربری"
         placeholder="نام کاربری خود را وارد کنید"
         autoCapitalize="none"
@@ -27,6 +31,7 @@ export function PasswordTab({ flows }: { flows: LoginFlows }) {
         testID="login-username"
       />
       <PasswordInput
+        {...enter(1)}
         label="رمز عبور"
         placeholder="رمز عبور خود را وارد کنید"
         value={state.password}
@@ -53,7 +58,7 @@ export function PasswordTab({ flows }: { flows: LoginFlows }) {
         icon={buttonIcon('arrow-back')}
         iconPosition="left"
         loading={state.busy}
-        onPress={() => void flows.handlePasswordLogin()}
+        onPress={signIn}
         style={styles.submit}
         testID="login-submit"
       />

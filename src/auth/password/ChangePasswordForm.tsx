@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { refusesSubmit } from '@/ui/a11y/firstError';
 import { Button } from '@/ui/Button';
 import Ionicons from '@/ui/Ionicons';
+import { useEnterChain } from '@/ui/keyboard/useEnterChain';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { PasswordInput } from '@/auth/login/PasswordInput';
@@ -76,6 +77,8 @@ export function ChangePasswordForm({
     }
   };
 
+  const enter = useEnterChain(FIELDS.length, () => void submit(), { busy: busy || loading });
+
   return (
     <View style={compact ? styles.compact : null}>
       {compact ? null : (
@@ -88,9 +91,10 @@ export function ChangePasswordForm({
           </P>
         </View>
       )}
-      {FIELDS.map((field) => (
+      {FIELDS.map((field, index) => (
         <PasswordInput
           key={field.key}
+          {...enter(index)}
           label={field.label}
           placeholder={field.placeholder}
           value={values[field.key]}

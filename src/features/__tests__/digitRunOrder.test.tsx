@@ -17,6 +17,11 @@ import { EditableBonCard } from '@/features/profile/sections/banking/EditableBon
 import { ProfileField } from '@/features/profile/sections/frame/ProfileField';
 import { formatMoney } from '@/features/payments/money';
 import { ContactBlock } from '@/features/shifts/board/sections/ContactBlock';
+import { OperationCard } from '@/features/missions/callups/OperationCard';
+import { MissionHistoryCard } from '@/features/missions/history/MissionHistoryCard';
+import type { OperationRecord } from '@/features/missions/operations/types';
+import { vehicleTitle } from '@/features/operation-report/panels/naturalVehicles/vehicleCard';
+import { FormulaSection } from '@/features/payments/detail/breakdown/FormulaSection';
 import { toEnglishDigits } from '@/ui/format';
 import { FIX } from '@testing/jest/locationMock';
 import { mapPicker } from '@testing/jest/mapPickerFixture';
@@ -52,7 +57,47 @@ const mapPoint = (latitude: number, longitude: number) =>
   shownIn(mapPicker({ pending: { latitude, longitude } }), 'picker-point');
 const DUTY_CONTACT = { title: 'ستاد', phone: '056-32221100', fax: '056-32221101' };
 
+// 1405/01/02 13:35 in Tehran.
+const CREATED_AT = '2026-03-22T10:05:00Z';
+const callUp = {
+  id: '1',
+  title: 'تصادف',
+  incidentType: 'accident',
+  status: 'pending',
+  priority: 'high',
+  location: { address: 'بیرجند' },
+  createdAt: CREATED_AT,
+} as OperationRecord;
+const formula = (amount: number) => ({
+  steps: [{ label: 'کسورات', amount, operator: '-' }],
+  shift_net: 0,
+  rewards_total: 0,
+  result: 0,
+});
+
 const ROWS: [string, () => string, string][] = [
+  [
+    'call-up card date, then its time',
+    shownMatching(<OperationCard item={callUp} onPress={jest.fn()} index={0} />, /۱۴۰۵/),
+    '13:35 ,1405/01/02',
+  ],
+  [
+    'mission history card date, then its time',
+    shownMatching(
+      <MissionHistoryCard
+        item={{ id: '1', submittedAt: CREATED_AT, source: 'online' }}
+        onPress={jest.fn()}
+      />,
+      /۱۴۰۵/,
+    ),
+    '13:35 ,1405/01/02',
+  ],
+  [
+    'a negative amount in the pay formula, its minus at its left',
+    shownMatching(<FormulaSection formula={formula(-1234)} data={slip({})} />, /۱,۲۳۴/),
+    '# -1,234',
+  ],
+  ['a vehicle plate in its groups', () => vehicleTitle({ plateNumber: '۱۲-۳۴۵-۶۷' }, 0), '12-345-67 #'],
   [
     'bank card number (groups laid out for the card face)',
     shownMatching(

@@ -16,11 +16,21 @@ type Props = {
   label: string;
   // Drawn before the label (the option's icon, where it has one).
   children?: React.ReactNode;
+  // Its place in its group's one keyboard stop, for a radio.
+  keyStop?: object;
 };
 
 // The card row shared by the single- and multi-choice option rows: the label,
 // bold when chosen, and a check mark on a chosen row.
-export function OptionRowFrame({ selected, isLast, onPress, role, label, children }: Props) {
+export function OptionRowFrame({
+  selected,
+  isLast,
+  onPress,
+  role,
+  label,
+  children,
+  keyStop,
+}: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -29,6 +39,7 @@ export function OptionRowFrame({ selected, isLast, onPress, role, label, childre
       role={role}
       aria-label={label}
       aria-checked={selected}
+      {...keyStop}
       style={({ pressed }) => [
         styles.row,
         selected && styles.selected,

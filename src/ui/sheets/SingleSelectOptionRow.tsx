@@ -11,6 +11,7 @@ export type SingleSelectOptionRowProps = {
   selected: boolean;
   onPress: () => void;
   isLast: boolean;
+  keyStop?: object;
 };
 
 export function SingleSelectOptionRow({
@@ -19,6 +20,7 @@ export function SingleSelectOptionRow({
   selected,
   onPress,
   isLast,
+  keyStop,
 }: SingleSelectOptionRowProps) {
   return (
     <OptionRowFrame
@@ -27,6 +29,7 @@ export function SingleSelectOptionRow({
       onPress={onPress}
       role="radio"
       label={label}
+      keyStop={keyStop}
     >
       {icon ? (
         <Ionicons

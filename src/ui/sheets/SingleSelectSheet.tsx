@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { rovingGroupProps, rovingItemProps } from '@/ui/a11y/rovingFocus';
 import { optionKey, type SelectOption, type SelectValue } from '@/ui/selectOption';
 import { needsVirtualList, SHEET_MAX_LIST_HEIGHT } from './constants';
 import { SheetModal, type SheetDismissHolder } from './SheetModal';
@@ -19,6 +20,10 @@ export type SingleSelectSheetProps = {
 
 const NO_ITEMS: readonly SelectOption[] = [];
 
+// The options are one keyboard stop whose arrows move the focus without
+// choosing: a choice closes the sheet, so Enter or Space makes it.
+const ARROWS = rovingGroupProps({ itemRole: 'radio' });
+
 // A one-choice list that closes itself after a pick. It cannot be dragged or
 // closed by the back action; the close button and a tap outside close it.
 export function SingleSelectSheet({
@@ -32,6 +37,7 @@ export function SingleSelectSheet({
 }: SingleSelectSheetProps) {
   const dismissRef = useRef<(() => void) | null>(null) as SheetDismissHolder;
   const count = items.length;
+  const chosenIndex = items.findIndex((item) => item.value === selectedValue);
 
   const pick = useCallback(
     (value: SelectValue) => {
@@ -49,9 +55,10 @@ export function SingleSelectSheet({
         selected={item.value === selectedValue}
         isLast={index === count - 1}
         onPress={() => pick(item.value)}
+        keyStop={rovingItemProps(index, chosenIndex)}
       />
     ),
-    [selectedValue, count, pick],
+    [selectedValue, count, chosenIndex, pick],
   );
   const renderItem = useCallback<ListRenderItem<SelectOption>>(
     ({ item, index }) => renderRow(item, index),
@@ -72,6 +79,7 @@ export function SingleSelectSheet({
           id={listId}
           role="radiogroup"
           aria-label={title}
+          {...ARROWS}
           data={items as SelectOption[]}
           keyExtractor={(item) => optionKey(item.value)}
           renderItem={renderItem}
@@ -87,6 +95,7 @@ export function SingleSelectSheet({
           id={listId}
           role="radiogroup"
           aria-label={title}
+          {...ARROWS}
           style={styles.rows}
         >
           {items.map((item, index) => (

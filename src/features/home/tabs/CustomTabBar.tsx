@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { tabBadgeText } from '../countBadge';
+import { rovingGroupProps, rovingItemProps } from '@/ui/a11y/rovingFocus';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { TAB_CONTENT_HEIGHT, getTabBarBottomInset } from './tabBarMetrics';
 import { tabConfigOf } from './tabConfig';
@@ -11,7 +12,11 @@ import { TabBarItem } from './TabBarItem';
 // The app's own bottom bar. Its items always run right to left, the first
 // tab at the right edge, whatever direction the device lays out in; the
 // device's bottom inset stays empty under them. It tells the container its
-// height, which the tab screens read to clear it.
+// height, which the tab screens read to clear it. The arrows only move the
+// keyboard's focus along the bar: each tab is a screen that loads on its first
+// show, so Enter or Space opens the one reached.
+const ARROWS = rovingGroupProps({ itemRole: 'tab' });
+
 export function CustomTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const reportLayout = useContext(TabBarLayoutCallbackContext);
   const bottom = getTabBarBottomInset(insets);
@@ -27,7 +32,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
       testID="tab-bar"
     >
       <View style={styles.surface}>
-        <View style={styles.row} testID="tab-bar-row" role="tablist">
+        <View style={styles.row} testID="tab-bar-row" role="tablist" {...ARROWS}>
           {state.routes.map((route, index) => {
             const config = tabConfigOf(route.name);
             if (!config) return null;
@@ -51,6 +56,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
                 badge={tabBadgeText(descriptors[route.key]?.options.tabBarBadge)}
                 onPress={onPress}
                 onLongPress={onLongPress}
+                keyStop={rovingItemProps(index, state.index)}
                 testID={`tab-${route.name}`}
               />
             );

@@ -13,6 +13,8 @@ export type TabBarItemProps = {
   badge: string | null;
   onPress: () => void;
   onLongPress: () => void;
+  // Its place in the bar's one keyboard stop.
+  keyStop?: object;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ export function TabBarItem({
   badge,
   onPress,
   onLongPress,
+  keyStop,
   testID,
 }: TabBarItemProps) {
   const tint = focused ? COLORS.primary : COLORS.textTertiary;
@@ -31,6 +34,7 @@ export function TabBarItem({
       role="tab"
       aria-label={config.label}
       aria-selected={focused}
+      {...keyStop}
       onPress={onPress}
       onLongPress={onLongPress}
       style={styles.item}

@@ -5,6 +5,7 @@ import { MessageRegion } from '@/ui/a11y/MessageRegion';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Input } from '@/ui/Input';
+import { useEnterChain } from '@/ui/keyboard/useEnterChain';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
@@ -71,6 +72,7 @@ export function SelfDeclarationForm({
   submitError,
   submitMessage,
 }: SelfDeclarationFormProps) {
+  const enter = useEnterChain(NUMBER_FIELDS.length, onSubmit, { busy: submitting });
   return (
     <Card style={styles.card} testID="declaration-form">
       <CardHeading
@@ -88,9 +90,10 @@ export function SelfDeclarationForm({
         disabled={submitting}
       />
       {needsInsuranceNumbers(formState.desire)
-        ? NUMBER_FIELDS.map((field) => (
+        ? NUMBER_FIELDS.map((field, index) => (
             <Input
               key={field.name}
+              {...enter(index)}
               testID={field.testID}
               label={field.label}
               accessibilityLabel={field.label}

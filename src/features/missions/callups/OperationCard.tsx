@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/ui/a11y/TouchTarget';
+import { rightToLeft } from '@/ui/bidiText';
 import { Card } from '@/ui/Card';
 import { formatPersianDateTime } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
@@ -100,7 +101,8 @@ export function OperationCard({ item, onPress, index }: Props) {
           </View>
           <View style={styles.infoLine}>
             <Ionicons name="time-outline" size={14} color={COLORS.textTertiary} />
-            <P style={styles.info}>{formatPersianDateTime(item.createdAt)}</P>
+            {/* Digits and signs only: the marks keep the date at the right on the phone. */}
+            <P style={styles.info}>{rightToLeft(formatPersianDateTime(item.createdAt))}</P>
           </View>
           {item.assignedTo ? (
             <View style={styles.assigned}>

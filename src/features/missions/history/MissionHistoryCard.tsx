@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import { Pressable } from '@/ui/a11y/TouchTarget';
+import { rightToLeft } from '@/ui/bidiText';
 import { Card } from '@/ui/Card';
 import { formatPersianDateTime } from '@/ui/format';
 import Ionicons from '@/ui/Ionicons';
@@ -39,7 +40,8 @@ export function MissionHistoryCard({ item, onPress }: Props) {
         </View>
         <View style={styles.foot}>
           <StatusBadge size="small" {...status} />
-          <P style={styles.time}>{formatPersianDateTime(historyTime(item))}</P>
+          {/* Digits and signs only: the marks keep the date at the right on the phone. */}
+          <P style={styles.time}>{rightToLeft(formatPersianDateTime(historyTime(item)))}</P>
         </View>
       </Card>
     </Pressable>

@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rovingGroupProps, rovingItemProps } from '@/ui/a11y/rovingFocus';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Card } from '@/ui/Card';
 import { ionicon } from '@/ui/icons';
@@ -50,8 +51,12 @@ export const PaymentsCharts = memo(function PaymentsCharts({
           نمودار پرداختیها
         </P>
       </View>
-      <View style={styles.switch} role="tablist">
-        {TABS.map((t) => {
+      <View
+        style={styles.switch}
+        role="tablist"
+        {...rovingGroupProps({ itemRole: 'tab', onArrive: (index) => setActive(TABS[index]!.id) })}
+      >
+        {TABS.map((t, index) => {
           const on = t.id === active;
           const tint = on ? COLORS.primary : COLORS.textTertiary;
           return (
@@ -61,6 +66,7 @@ export const PaymentsCharts = memo(function PaymentsCharts({
               role="tab"
               aria-label={t.label}
               aria-selected={on}
+              {...rovingItemProps(index, TABS.indexOf(tab))}
               testID={`chart-tab-${t.id}`}
               style={[styles.tab, on && styles.tabOn]}
             >

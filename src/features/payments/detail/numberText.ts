@@ -1,4 +1,5 @@
 import { isMissing, shownAsSent } from '@/api/fieldReaders';
+import { numberInLine } from '@/ui/bidiText';
 import { toPersianDigits } from '@/ui/format';
 import type { SlipNumber } from '../slipTypes';
 
@@ -24,6 +25,13 @@ export function groupedNumber(value: SlipNumber | null | undefined): string {
   const n = asFinite(value);
   if (n === null) return toPersianDigits(shownAsSent(value)) || NO_VALUE;
   return toPersianDigits(n.toLocaleString('en-US', { maximumFractionDigits: 3 }));
+}
+
+// A grouped amount followed by its unit in a Persian line: a negative one
+// keeps its minus at its left ("−۱,۲۳۴ ریال", not "ریال ۱,۲۳۴−").
+export function groupedAmountInLine(value: SlipNumber | null | undefined, unit: string): string {
+  const amount = groupedNumber(value);
+  return `${amount.startsWith('-') ? numberInLine(amount) : amount} ${unit}`;
 }
 
 // Exactly one decimal (12 → ۱۲.۰).

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { rovingGroupProps, rovingItemProps } from '@/ui/a11y/rovingFocus';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { P } from '@/ui/P';
 import { COLORS, FONTS, FONT_SIZE, RADIUS, SPACING, TEXT_END } from '@/ui/theme';
@@ -41,10 +42,16 @@ export function EntryControls({
     setText(reason);
   }
 
+  const chosenIndex = CHOICES.findIndex((choice) => choice.value === justified);
+  const arrows = rovingGroupProps({
+    itemRole: 'radio',
+    onArrive: (index) => onChangeJustified(id, CHOICES[index]!.value),
+  });
+
   return (
     <View style={[styles.block, !active && styles.dimmed]} testID={`absence-controls-${id}`}>
-      <View style={styles.choices}>
-        {CHOICES.map((choice) => {
+      <View style={styles.choices} role="radiogroup" {...arrows}>
+        {CHOICES.map((choice, index) => {
           const chosen = justified === choice.value;
           return (
             <Pressable
@@ -54,6 +61,7 @@ export function EntryControls({
               accessibilityLabel={`${choice.label} ${name}`}
               aria-checked={chosen}
               aria-disabled={!active}
+              {...rovingItemProps(index, chosenIndex, !active)}
               onPress={() => onChangeJustified(id, choice.value)}
               style={[styles.choice, chosen && styles.chosen, !active && styles.off]}
             >

@@ -6,6 +6,7 @@ import { memberText } from '@/core/memberText';
 import { isMissing, nonEmptyText, readText } from '@/api/fieldReaders';
 import type { RootNavigation } from '@/core/routeParams';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
+import { rovingGroupProps, rovingItemProps } from '@/ui/a11y/rovingFocus';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -24,6 +25,11 @@ import type { VehicleKind } from './types';
 import { useTransferForm } from './useTransferForm';
 import { VehicleBlock } from './VehicleBlock';
 
+const KINDS: { kind: VehicleKind; title: string }[] = [
+  { kind: 'rescue', title: 'خودروی نجات را تحویل گرفتم' },
+  { kind: 'ambulance', title: 'آمبولانس را تحویل گرفتم' },
+];
+
 const HIDDEN_TOAST: ToastState = { visible: false, message: '', type: 'success' };
 
 function InfoRow({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
@@ -37,13 +43,16 @@ function InfoRow({ label, value, bold = false }: { label: string; value: string;
   );
 }
 
-function KindChoice({ title, on, onPress }: { title: string; on: boolean; onPress: () => void }) {
+type KindChoiceProps = { title: string; on: boolean; onPress: () => void; keyStop: object };
+
+function KindChoice({ title, on, onPress, keyStop }: KindChoiceProps) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: on }}
       aria-checked={on}
+      {...keyStop}
       onPress={onPress}
       style={[styles.kind, on && styles.kindOn]}
     >
@@ -107,6 +116,16 @@ export function TransferFormScreen() {
     }
   };
 
+  // An arrow onto a kind turns it on; it never turns the chosen one off.
+  const chosenKind = KINDS.findIndex(({ kind }) => form[kind].receive);
+  const kindArrows = rovingGroupProps({
+    itemRole: 'radio',
+    onArrive: (index) => {
+      const { kind } = KINDS[index]!;
+      if (!form[kind].receive) flip(kind);
+    },
+  });
+
   const submit = async () => {
     const result = await form.submitForm();
     if (result.success) {
@@ -169,16 +188,17 @@ export function TransferFormScreen() {
             bg={COLORS.accentLighter}
             icon="car-outline"
           />
-          <KindChoice
-            title="خودروی نجات را تحویل گرفتم"
-            on={form.rescue.receive}
-            onPress={() => flip('rescue')}
-          />
-          <KindChoice
-            title="آمبولانس را تحویل گرفتم"
-            on={form.ambulance.receive}
-            onPress={() => flip('ambulance')}
-          />
+          <View style={styles.kinds} role="radiogroup" aria-label="انتخاب خودرو" {...kindArrows}>
+            {KINDS.map((kind, index) => (
+              <KindChoice
+                key={kind.kind}
+                title={kind.title}
+                on={form[kind.kind].receive}
+                onPress={() => flip(kind.kind)}
+                keyStop={rovingItemProps(index, chosenKind)}
+              />
+            ))}
+          </View>
           {!anyKind ? <P style={styles.kindHint}>یک خودرو را انتخاب کنید</P> : null}
         </Card>
         {form.rescue.receive ? (
@@ -260,6 +280,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
+  kinds: { gap: SPACING.md },
   kindOn: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
   kindText: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary },
   kindHint: { fontSize: FONT_SIZE.md, color: COLORS.danger, textAlign: 'center' },

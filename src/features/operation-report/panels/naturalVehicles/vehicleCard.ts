@@ -1,4 +1,5 @@
 import type { NaturalReleaseVehicle } from '@/features/operation-report/model';
+import { typedValueAfterWord } from '@/ui/bidiText';
 import { countText, titleOr } from '../listKit/listOps';
 
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -9,7 +10,7 @@ export function vehicleTitle(
   index: number,
 ) {
   const plate = trimmed(vehicle?.plateNumber);
-  if (plate) return `پلاک ${plate}`;
+  if (plate) return `پلاک ${typedValueAfterWord(plate)}`;
   return titleOr(trimmed(vehicle?.driverName), 'خودرو', index);
 }
 

@@ -6,6 +6,7 @@ import { MessageRegion } from '@/ui/a11y/MessageRegion';
 import { Button } from '@/ui/Button';
 import { toPersianDigits } from '@/ui/format';
 import { Input } from '@/ui/Input';
+import { useEnterChain } from '@/ui/keyboard/useEnterChain';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
@@ -60,6 +61,7 @@ export function MissionCancelAlertOverlay({
     setError('');
     onConfirm(outcome.confirmation);
   };
+  const enter = useEnterChain(2, confirm);
 
   return (
     <AlertCard
@@ -84,6 +86,7 @@ export function MissionCancelAlertOverlay({
           <Input label="زمان لغو ماموریت" value={toPersianDigits(shown.time)} disabled />
           <View style={styles.kmRow}>
             <Input
+              {...enter(0)}
               label="کیلومتر لغو"
               placeholder="وارد کنید"
               keyboardType="numeric"
@@ -93,6 +96,7 @@ export function MissionCancelAlertOverlay({
               testID="cancel-km"
             />
             <Input
+              {...enter(1)}
               label="کیلومتر پایگاه"
               placeholder="وارد کنید"
               keyboardType="numeric"

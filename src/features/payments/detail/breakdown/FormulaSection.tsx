@@ -5,7 +5,7 @@ import { GradientView } from '@/platform/linearGradient';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { PaymentSlip, SlipFormula } from '../../slipTypes';
-import { groupedNumber, labelOr } from '../numberText';
+import { groupedAmountInLine, labelOr } from '../numberText';
 import { SectionCard } from '../SectionCard';
 
 const MINUS = '−';
@@ -26,7 +26,7 @@ export function FormulaSection({ formula, data }: { formula: SlipFormula; data: 
         <View key={i} style={styles.step} testID="formula-step">
           <P style={styles.stepLabel}>{`${operatorSign(step.operator)} ${step.label}`}</P>
           <P weight="medium" style={styles.stepAmount}>
-            {`${groupedNumber(step.amount)} ریال`}
+            {groupedAmountInLine(step.amount, 'ریال')}
           </P>
         </View>
       ))}

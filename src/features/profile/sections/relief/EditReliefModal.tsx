@@ -8,6 +8,7 @@ import { Card } from '@/ui/Card';
 import { CustomModal } from '@/ui/CustomModal';
 import { FormScrollView } from '@/ui/FormScrollView';
 import { Input } from '@/ui/Input';
+import { useEnterChain } from '@/ui/keyboard/useEnterChain';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { SelectWithBottomSheet } from '@/ui/SelectWithBottomSheet';
@@ -66,6 +67,8 @@ export function EditReliefModal({ visible, onClose, onSuccess }: EditReliefModal
       // The hook's message shows in the error box; the form keeps its values.
     }
   };
+  // Enter in the height moves to the weight; in the weight it saves.
+  const enter = useEnterChain(2, () => void save(), { busy: isSaving });
 
   const closeNotice = () => {
     setSaved(false);
@@ -98,6 +101,7 @@ export function EditReliefModal({ visible, onClose, onSuccess }: EditReliefModal
                 ) : null}
               </MessageRegion>
               <Input
+                {...enter(0)}
                 label="قد (سانتیمتر)"
                 value={form.height}
                 onChangeText={set('height')}
@@ -107,6 +111,7 @@ export function EditReliefModal({ visible, onClose, onSuccess }: EditReliefModal
                 testID="relief-height"
               />
               <Input
+                {...enter(1)}
                 label="وزن (کیلوگرم)"
                 value={form.weight}
                 onChangeText={set('weight')}
