@@ -8,6 +8,11 @@ import { mapPaymentsResponse } from '@/features/payments/mapPaymentsResponse';
 import { formatMoney } from '@/features/payments/money';
 import { resolveMediaUrl } from '@/features/profile/mediaUrl';
 import { mapShiftsResponse } from '@/features/shifts/mapShiftsResponse';
+import {
+  isAbsenceNotebookMenuVisible,
+  isProvinceShiftBoardMenuVisible,
+  isVehicleHandoverMenuVisible,
+} from '@/features/shifts/operatorMenus';
 import { control, setUpTestBackend, signInToTestBackend } from '../../jest/testBackend';
 
 // Each of the three seeded members sees records of their own, and wherever two
@@ -41,6 +46,8 @@ const OWN_READS = [
   '/qor/dependents',
   '/qor/teams',
   '/qor/ranks?inquiry=1',
+  '/qor/province-shift-board',
+  '/qor/service-operations',
 ];
 
 async function signIn(user: string, pass: string) {
@@ -106,6 +113,86 @@ it('keeps the new member without records the others have', async () => {
   expect(await data('/qor/equipment')).toBeNull();
   expect((await read('/qor/absence-notebook')).error_code).toBe('FORBIDDEN');
   expect((await data('/qor/vehicle-handovers')).access.allowed).toBe(false);
+});
+
+// Only a supervisor is offered the supervisor menus; the duty board is that of
+// the member's own province, and the field services those of their branch.
+it.each([
+  {
+    user: 'demo',
+    pass: 'demo1234',
+    menus: true,
+    province: 'خراسان جنوبی',
+    base: 'پایگاه امدادی مود',
+    operations: [101, 102],
+  },
+  {
+    user: 'newmember',
+    pass: 'start1234',
+    menus: false,
+    province: null,
+    base: null,
+    operations: [] as number[],
+  },
+  {
+    user: 'member3',
+    pass: 'member1234',
+    menus: false,
+    province: 'اصفهان',
+    base: 'پایگاه امداد کاشان',
+    operations: [103],
+  },
+])(
+  'offers $user the menus, duty board and operations of their own place',
+  async ({ user, pass, menus, province, base, operations }) => {
+    const { data, read } = await signIn(user, pass);
+    const shifts = mapShiftsResponse(await data('/qor/shifts'))!;
+    expect({
+      notebook: isAbsenceNotebookMenuVisible(shifts.operatorMenus),
+      board: isProvinceShiftBoardMenuVisible(shifts.operatorMenus),
+      handover: isVehicleHandoverMenuVisible(shifts.vehicleMenus),
+    }).toEqual({ notebook: menus, board: menus, handover: menus });
+
+    const board = await read('/qor/province-shift-board');
+    if (!province) expect(board).toMatchObject({ result: 0, error_code: 'FORBIDDEN' });
+    else {
+      expect(board.data.province.title).toBe(province);
+      const bases = (board.data.rescue_bases as Answer[]).map((row) => row.name);
+      expect(bases).toContain(base);
+      // Every branch the board links to opens, and no branch of another province.
+      for (const link of board.data.branch_board_links as Answer[]) {
+        const branch = await read(`/qor/province-shift-board/branches/${link.id}`);
+        expect(branch.data.province.title).toBe(province);
+      }
+    }
+    const foreignBranch = province === 'اصفهان' ? 12 : 31;
+    expect((await read(`/qor/province-shift-board/branches/${foreignBranch}`)).result).toBe(0);
+
+    const listed = (await data('/qor/service-operations')).operations as Answer[];
+    expect(listed.map((o) => o.id)).toEqual(operations);
+    const victims = await Promise.all(
+      [101, 103].map((id) => read(`/qor/service-operations/${id}/victims`)),
+    );
+    expect(victims.map((answer) => answer.result === 1)).toEqual([
+      operations.includes(101),
+      operations.includes(103),
+    ]);
+  },
+);
+
+it("keeps a member's new operation from the members of other branches", async () => {
+  const demo = await signIn('demo', 'demo1234');
+  const saved = (await demo.post('/qor/service-operations', { code: 'OP-NEW' })) as Answer;
+  expect(saved.result).toBe(1);
+  for (const [user, pass] of [
+    ['member3', 'member1234'],
+    ['newmember', 'start1234'],
+  ]) {
+    const { data, read } = await signIn(user, pass);
+    const listed = (await data('/qor/service-operations')).operations as Answer[];
+    expect(listed.map((o) => o.code)).not.toContain('OP-NEW');
+    expect((await read(`/qor/service-operations/${saved.data.id}/victims`)).result).toBe(0);
+  }
 });
 
 // The review's reasons are what the overview, the declaration and the home show.
