@@ -24,6 +24,8 @@ stage "Types: tsc --noEmit (a few seconds)" npx tsc --noEmit
 stage "Unit and component tests: jest (about 2 min)" npx jest --ci
 stage "Android build checks: prebuild and the app config of each variant (about a minute, silent until the first result)" \
   node --test scripts/android/
+stage "Web build checks: two web exports at once, each for its own backend (about a minute)" \
+  node --test scripts/web/
 stage "Browser tests: the web export (about a minute), then Playwright in chromium" \
   bash scripts/e2e.sh
 stage "Benches, quick pass: each bench once at small sizes, to show it still runs (about a minute)" \
