@@ -28,21 +28,25 @@ function exportFor(folder, origin) {
 }
 
 describe('web export', () => {
-  it('two exports at once for two origins each carry only their own', { timeout: 600_000 }, async () => {
-    // Same folder name in two places: as the same folder of two checkouts.
-    const builds = [
-      { folder: path.join(scratch, 'a', 'dist-web'), origin: 'http://127.0.0.1:4330' },
-      { folder: path.join(scratch, 'b', 'dist-web'), origin: 'http://127.0.0.1:4310' },
-    ];
-    const results = await Promise.all(builds.map((b) => exportFor(b.folder, b.origin)));
-    const logs = results.map(({ output }) => /\(log: (.+)\)/.exec(output)?.[1]);
-    builds.forEach((build, i) => {
-      assert.equal(results[i].code, 0, results[i].output);
-      assert.deepEqual(bundleOrigins(build.folder), [build.origin]);
-    });
-    assert.notEqual(logs[0], logs[1]);
-    for (const log of logs) assert.equal(readFileSync(log, 'utf8').match(/Bundled/g)?.length, 1);
-  });
+  it(
+    'two exports at once for two origins each carry only their own',
+    { timeout: 600_000 },
+    async () => {
+      // Same folder name in two places: as the same folder of two checkouts.
+      const builds = [
+        { folder: path.join(scratch, 'a', 'dist-web'), origin: 'http://127.0.0.1:4330' },
+        { folder: path.join(scratch, 'b', 'dist-web'), origin: 'http://127.0.0.1:4310' },
+      ];
+      const results = await Promise.all(builds.map((b) => exportFor(b.folder, b.origin)));
+      const logs = results.map(({ output }) => /\(log: (.+)\)/.exec(output)?.[1]);
+      builds.forEach((build, i) => {
+        assert.equal(results[i].code, 0, results[i].output);
+        assert.deepEqual(bundleOrigins(build.folder), [build.origin]);
+      });
+      assert.notEqual(logs[0], logs[1]);
+      for (const log of logs) assert.equal(readFileSync(log, 'utf8').match(/Bundled/g)?.length, 1);
+    },
+  );
 
   it('refuses an export that names no origin, or another one', () => {
     const folder = path.join(scratch, 'checked');
