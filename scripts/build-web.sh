@@ -1,14 +1,12 @@
 #!/usr/bin/env bash
 # Exports the web build against a given backend origin into a given folder.
-# The bundle inlines the app config (the origin among it), and the bundler's
-# transform cache does not know that: so every build keeps its cache in a
-# folder of its own, named by a hash of the output folder, the settings the
-# config is read from and the files that read them. Two builds at once for two
-# origins (or two checkouts) never share a cache, and a build for unchanged
-# settings starts warm. Each build writes its own log, and the export is
-# checked to name the origin it was built for before anyone serves it. The
-# bundler says nothing until it is done, so a line every 20 s tells that it is
-# still at work.
+# Every build keeps its bundler cache in a folder of its own
+# (scripts/web/cacheFolder.sh), so two at once for two origins never take each
+# other's modules, and one for unchanged settings starts warm. Each build
+# writes its own log. The page gets the preloads of its text faces
+# (scripts/web/preloadFonts.js), and the export is checked to name the origin
+# it was built for before anyone serves it. The bundler says nothing until it is
+# done, so a line every 20 s tells that it is still at work.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 out="${1:?output folder}"
@@ -17,16 +15,9 @@ mkdir -p "$out"
 out="$(cd "$out" && pwd)"
 export EXPO_PUBLIC_BACKEND_ORIGIN="$origin"
 export EXPO_NO_TELEMETRY=1
-key="$(
-  {
-    echo "$out"
-    env | grep -E '^(EXPO_PUBLIC_[A-Z0-9_]*|APP_VARIANT|NODE_ENV)=' | LC_ALL=C sort
-    cat "$root"/app.config.ts "$root"/buildSettings.js "$root"/releaseHost.js \
-      "$root"/babel.config.js "$root"/package.json "$root"/plugins/*.js
-  } | sha256sum | cut -c1-16
-)"
-work="${TMPDIR:-/tmp}/web-build-${key}"
-mkdir -p "$work/tmp"
+# shellcheck source=web/cacheFolder.sh
+source "$root/scripts/web/cacheFolder.sh"
+work="$(cache_folder "$root" "$out")"
 # Logs of this build's earlier runs are kept a day.
 find "$work" -maxdepth 1 -name 'export-*.log' -mmin +1440 -delete
 log="$(mktemp "$work/export-XXXXXX.log")"
@@ -43,5 +34,6 @@ trap 'kill "$heartbeat" 2>/dev/null || true' EXIT
   cat "$log"
   exit 1
 }
+node "$root/scripts/web/preloadFonts.js" "$out"
 node "$root/scripts/web/bundleOrigins.mjs" "$out" "$origin"
 echo "    $(grep -m1 'Bundled' "$log" || echo 'exported') into $out (log: $log)"

@@ -5,13 +5,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 port="${BACKEND_PORT:-4010}"
 # A busy port is told before a minute of building, in one line.
-port_free() {
-  node -e '
-    const server = require("node:net").createServer();
-    server.once("error", () => process.exit(1));
-    server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close(() => process.exit(0)));
-  ' "$1"
-}
+# shellcheck source=web/portFree.sh
+source scripts/web/portFree.sh
 if [ ! -d node_modules ]; then
   echo "Installing the packages (npm ci, about 40 s)…"
   npm ci

@@ -3,7 +3,7 @@
 // write logs of their own; and an export that names another origin is refused.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
@@ -44,6 +44,13 @@ describe('web export', () => {
         assert.deepEqual(bundleOrigins(build.folder), [build.origin]);
       });
       assert.notEqual(logs[0], logs[1]);
+      // Each page preloads the text faces its own export wrote.
+      for (const { folder } of builds) {
+        const page = readFileSync(path.join(folder, 'index.html'), 'utf8');
+        const hrefs = [...page.matchAll(/rel="preload" href="([^"]+)"/g)].map((m) => m[1]);
+        assert.equal(hrefs.length, 4, page);
+        for (const href of hrefs) assert.ok(existsSync(path.join(folder, href)), href);
+      }
       for (const log of logs) assert.equal(readFileSync(log, 'utf8').match(/Bundled/g)?.length, 1);
     },
   );
