@@ -18,9 +18,9 @@ stage() {
     status=1
   fi
 }
-stage "Lint: eslint over the whole project (about 80 s, silent unless it finds something)" \
+stage "Lint: eslint over the whole project (about 90 s, silent unless it finds something)" \
   npx eslint . --max-warnings=0
-stage "Types: tsc --noEmit (a few seconds)" npx tsc --noEmit
+stage "Types: tsc --noEmit (about 20 s)" npx tsc --noEmit
 stage "Unit and component tests: jest (about 2 min)" npx jest --ci
 stage "Android build checks: prebuild and the app config of each variant (about a minute, silent until the first result)" \
   node --test scripts/android/
