@@ -97,6 +97,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withNoDeviceBackup',
   ],
   extra: {
+    // The app has no file-based router; named here, the folder the bundler
+    // would otherwise guess for one (src/app) is taken without a line about it
+    // on every start.
+    router: { root: 'src/app' },
     // Read back by the release guard of the Gradle build (plugins/releaseGuard.js).
     appVariant: build.variant,
     backendOrigin: build.backendOrigin,

@@ -1,7 +1,9 @@
 // Build settings of every app variant, read once from the environment. Both
 // app.config.ts and the Gradle run (which reads the app config again) go
 // through here, so an update URL, channel or origin can never differ between them.
-const DEV_ORIGIN = 'http://127.0.0.1:4010';
+// Development talks to the local test backend on the port it is given
+// (BACKEND_PORT, as `npm run backend` and `npm run demo` take it), 4010 unless set.
+const DEV_BACKEND_PORT = 4010;
 // Development only: the web maps a destination falls back to when no
 // navigation app takes it. A release names its own (EXPO_PUBLIC_WEB_MAP_…).
 const DEV_WEB_MAP_SEARCH_ORIGIN = 'https://maps.example.org';
@@ -27,6 +29,16 @@ const RELEASE_VARIANTS = ['preview', 'production'];
 const MAX_VERSION_CODE = 2100000000;
 
 const trimmed = (value) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : '');
+
+function devOrigin(env) {
+  const given = trimmed(env.BACKEND_PORT);
+  if (given === '') return `http://127.0.0.1:${DEV_BACKEND_PORT}`;
+  const port = /^\d+$/.test(given) ? Number(given) : NaN;
+  if (!(port >= 1 && port <= 65535)) {
+    throw new Error(`BACKEND_PORT must be a port number from 1 to 65535 (got "${given}").`);
+  }
+  return `http://127.0.0.1:${port}`;
+}
 
 // The message names the build profile (EAS names it in EAS_BUILD_PROFILE; the
 // profiles of eas.json are named after the variants they build) and where a
@@ -86,7 +98,7 @@ function readBuildSettings(env = process.env, version = '1.0.0') {
   }
   const release = RELEASE_VARIANTS.includes(variant);
   const backendOrigin = (
-    trimmed(env.EXPO_PUBLIC_BACKEND_ORIGIN) || (release ? '' : DEV_ORIGIN)
+    trimmed(env.EXPO_PUBLIC_BACKEND_ORIGIN) || (release ? '' : devOrigin(env))
   ).replace(/\/+$/, '');
   const updateProjectId = trimmed(env.EXPO_PUBLIC_UPDATE_PROJECT_ID);
   const addresses = {

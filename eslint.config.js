@@ -81,6 +81,7 @@ module.exports = defineConfig([
       'style/no-literal-font-size': 'error',
       'style/no-hex-colour': 'error',
       'style/no-physical-side': 'error',
+      'style/no-direction-in-sheet': 'error',
     },
   },
   {

@@ -3,6 +3,9 @@ module.exports = {
   // The app ships on Android: modules resolve their `.android` files first and
   // `Platform.OS` is 'android'. The web build is covered by the browser tests.
   preset: 'jest-expo/android',
+  // React Native's environment, and a file that leaves a timer or handle
+  // running fails (testing/jest/environment.js).
+  testEnvironment: '<rootDir>/testing/jest/environment.js',
   globalSetup: '<rootDir>/testing/jest/globalSetup.js',
   // After the test framework, so that the setup can configure Testing Library
   // (importing it earlier would skip its cleanup after each test).

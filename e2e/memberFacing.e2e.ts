@@ -143,3 +143,24 @@ test('member3 sees no family, degree or team of the demo member', async ({ page,
   await expect(page.getByText('حسین رضایی')).toHaveCount(0);
   await shot(page, 'member3-teams');
 });
+
+test("member3 is offered no supervisor card, and sees her own province's board and branch's operation", async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, 'member3', 'member1234');
+  await page.goto('/Shifts');
+  await expect(page.getByTestId('calendar-month-label')).toBeVisible();
+  await expect(page.getByTestId(/^shifts-entry-/)).toHaveCount(0);
+  await shot(page, 'member3-shifts');
+
+  await page.goto('/ShiftBoard');
+  await expect(page.getByText('لوح کشیک روزانه استان اصفهان')).toBeVisible();
+  await expect(page.getByText('خراسان جنوبی')).toHaveCount(0);
+  await shot(page, 'member3-shift-board');
+
+  await page.goto('/Victims?operationId=103');
+  await expect(page.getByText('کامران نیکخواه').first()).toBeVisible();
+  await expect(page.getByText('رضا کریمی')).toHaveCount(0);
+  await shot(page, 'member3-victims');
+});

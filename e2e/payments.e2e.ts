@@ -132,7 +132,8 @@ test.describe('payments', () => {
     await expect(page.getByTestId('payments-chips').getByText('سال ۱۴۰۳')).toBeVisible();
     await expect(page.getByTestId('payments-chips').getByText('همه ماهها')).toBeVisible();
     await expect(cards(page)).toHaveCount(4);
-    await expect(page.getByTestId('payment-card-903').getByText('—')).toBeVisible();
+    // A period dated under another key is named by its month.
+    await expect(page.getByTestId('payment-card-903').getByText('دی ۱۴۰۳')).toBeVisible();
     await page.getByTestId('payment-card-903').scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/payments-1403-list.png' });

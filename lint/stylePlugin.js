@@ -190,11 +190,43 @@ const noHexColour = {
   },
 };
 
+// react-native-web's development check drops `direction` from a sheet (the
+// development server then draws the row the other way round, and says so on
+// the console); the phone and the export keep it. A fixed run comes from
+// ui/fixedDirection, outside any sheet.
+/** @type {import('eslint').Rule.RuleModule} */
+const noDirectionInSheet = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A fixed layout direction is not written inside StyleSheet.create.' },
+    schema: [],
+    messages: {
+      direction:
+        "The browser build's development server drops 'direction' from StyleSheet.create: add RUNS_RIGHT_TO_LEFT or RUNS_LEFT_TO_RIGHT (ui/fixedDirection) to the view's style instead.",
+    },
+  },
+  create(context) {
+    return {
+      Property(property) {
+        if (keyName(property) !== 'direction' || property.parent.type !== 'ObjectExpression')
+          return;
+        for (let node = property.parent.parent; node; node = node.parent) {
+          if (isStyleSheetCreate(node)) {
+            context.report({ node: property, messageId: 'direction' });
+            return;
+          }
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'zavorin-style' },
   rules: {
     'no-physical-side': noPhysicalSide,
     'no-literal-font-size': noLiteralFontSize,
     'no-hex-colour': noHexColour,
+    'no-direction-in-sheet': noDirectionInSheet,
   },
 };

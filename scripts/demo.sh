@@ -5,13 +5,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 port="${BACKEND_PORT:-4010}"
 # A busy port is told before a minute of building, in one line.
-port_free() {
-  node -e '
-    const server = require("node:net").createServer();
-    server.once("error", () => process.exit(1));
-    server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close(() => process.exit(0)));
-  ' "$1"
-}
+# shellcheck source=web/portFree.sh
+source scripts/web/portFree.sh
 if [ ! -d node_modules ]; then
   echo "Installing the packages (npm ci, about 40 s)…"
   npm ci
@@ -20,7 +15,7 @@ if ! port_free "$port"; then
   echo "Port ${port} on 127.0.0.1 is in use; pick another with BACKEND_PORT, e.g. BACKEND_PORT=$((port + 10)) npm run demo" >&2
   exit 1
 fi
-echo "Building the web app for the test backend on port ${port} (about a minute on a cold cache)…"
+echo "Building the web app for the test backend on port ${port} (about half a minute on a cold cache, a few seconds on a warm one)…"
 started=$SECONDS
 bash scripts/build-web.sh dist-web "http://127.0.0.1:${port}"
 echo "Built in $((SECONDS - started)) s; starting the test backend…"

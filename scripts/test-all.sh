@@ -18,12 +18,14 @@ stage() {
     status=1
   fi
 }
-stage "Lint: eslint over the whole project (about 80 s, silent unless it finds something)" \
+stage "Lint: eslint over the whole project (about 90 s, silent unless it finds something)" \
   npx eslint . --max-warnings=0
-stage "Types: tsc --noEmit (a few seconds)" npx tsc --noEmit
+stage "Types: tsc --noEmit (about 20 s)" npx tsc --noEmit
 stage "Unit and component tests: jest (about 2 min)" npx jest --ci
 stage "Android build checks: prebuild and the app config of each variant (about a minute, silent until the first result)" \
   node --test scripts/android/
+stage "Web build checks: two web exports at once, each for its own backend (about a minute)" \
+  node --test scripts/web/
 stage "Browser tests: the web export (about a minute), then Playwright in chromium" \
   bash scripts/e2e.sh
 stage "Benches, quick pass: each bench once at small sizes, to show it still runs (about a minute)" \

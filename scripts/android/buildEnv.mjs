@@ -15,7 +15,7 @@ export const PRODUCTION = {
 export function cleanEnv() {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const key of Object.keys(env)) {
-    if (/^(EXPO_PUBLIC_|ZAVORIN_UPLOAD_|ZAVORIN_UPDATE_|EAS_)|^(APP_VARIANT|GOOGLE_SERVICES_JSON|ANDROID_VERSION_CODE)$/.test(key)) {
+    if (/^(EXPO_PUBLIC_|ZAVORIN_UPLOAD_|ZAVORIN_UPDATE_|EAS_)|^(APP_VARIANT|GOOGLE_SERVICES_JSON|ANDROID_VERSION_CODE|BACKEND_PORT)$/.test(key)) {
       delete env[key];
     }
   }

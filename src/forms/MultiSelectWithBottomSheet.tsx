@@ -7,6 +7,7 @@ import { useSheetField } from '@/ui/a11y/useSheetField';
 import { Button } from '@/ui/Button';
 import ContainerView from '@/ui/ContainerView';
 import { FieldLabel } from '@/ui/FieldLabel';
+import { RUNS_RIGHT_TO_LEFT } from '@/ui/fixedDirection';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { optionKey, type SelectOption, type SelectValue } from '@/ui/selectOption';
@@ -66,6 +67,7 @@ export function MultiSelectWithBottomSheet({
         onPress={openSheet}
         style={({ pressed }) => [
           styles.box,
+          RUNS_RIGHT_TO_LEFT,
           !!error && styles.boxError,
           disabled && styles.boxDisabled,
           hasValues && styles.boxFilled,
@@ -122,7 +124,6 @@ const styles = StyleSheet.create({
   container: { marginBottom: SPACING.sm },
   label: { marginBottom: SPACING.xs },
   box: {
-    direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

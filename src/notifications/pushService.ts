@@ -82,7 +82,13 @@ export async function getFCMToken(): Promise<string | null> {
 // The channels come first and whatever the permission: a permission granted
 // later in the system settings then finds them, and Android shows its prompt
 // only once the app has a channel.
+// A build without the push service (the browser) has nothing to set up and
+// no permission to ask for: it says so once, as a plain line.
 export async function initializeNotifications(): Promise<boolean> {
+  if (!pushClient.available) {
+    log('', 'push notifications are not available in this build');
+    return false;
+  }
   try {
     await setupAndroidChannels();
     if (!(await requestNotificationPermissions())) {

@@ -6,6 +6,7 @@ import ContainerView from './ContainerView';
 import { fieldAccessibility, useErrorId } from './a11y/fieldAccessibility';
 import { FieldErrorRegion } from './a11y/FieldErrorRegion';
 import { FieldLabel } from './FieldLabel';
+import { RUNS_LEFT_TO_RIGHT } from './fixedDirection';
 import { NO_FOCUS_RING } from './focusRing';
 import { useFormScroll } from './FormScrollView';
 import { ONE_LINE_SUBMIT } from './keyboard/oneLineSubmit';
@@ -92,7 +93,7 @@ export default function Input({
             {rightIcon}
           </View>
         ) : null}
-        <View style={styles.fieldHolder}>
+        <View style={[styles.fieldHolder, RUNS_LEFT_TO_RIGHT]}>
           <TextInput
             placeholderTextColor={COLORS.gray400}
             keyboardType={keyboardType}
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   iconLast: { marginStart: 12 },
   // The field runs left to right inside its holder, where a physical side is
   // the same side on both builds (start/end would follow the document there).
-  fieldHolder: { flex: 1, direction: 'ltr' },
+  fieldHolder: { flex: 1 },
   field: {
     fontFamily: FONTS.regular,
     fontSize: FONT_SIZE.lg,

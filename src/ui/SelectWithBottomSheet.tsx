@@ -6,6 +6,7 @@ import { FieldErrorRegion } from './a11y/FieldErrorRegion';
 import { useSheetField } from './a11y/useSheetField';
 import ContainerView from './ContainerView';
 import { FieldLabel } from './FieldLabel';
+import { RUNS_RIGHT_TO_LEFT } from './fixedDirection';
 import { ionicon } from './icons';
 import Ionicons from './Ionicons';
 import { P } from './P';
@@ -79,6 +80,7 @@ export default function SelectWithBottomSheet({
         onPress={openSheet}
         style={({ pressed }) => [
           styles.field,
+          RUNS_RIGHT_TO_LEFT,
           hasError && styles.fieldError,
           disabled && styles.fieldDisabled,
           hasValue && styles.fieldValue,
@@ -126,7 +128,6 @@ const styles = StyleSheet.create({
   container: { marginBottom: SPACING.formField },
   // The row always runs right to left, whatever the screen's direction.
   field: {
-    direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

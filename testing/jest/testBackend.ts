@@ -22,8 +22,10 @@ export async function startTestBackend(
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   // A child that could not be started reports an error and may never exit.
+  // Its end is its 'close' (exited, and its output closed), after which it
+  // holds nothing open in this process.
   const exited = new Promise<void>((resolve) => {
-    child.once('exit', () => resolve());
+    child.once('close', () => resolve());
     child.once('error', () => resolve());
   });
   const hasExited = () => child.exitCode !== null || child.signalCode !== null;

@@ -333,11 +333,14 @@ describe('channels, payload and logs', () => {
     expect(client.pushClient.getDevicePushToken).not.toHaveBeenCalled();
   });
 
-  it('a build without the push service creates no channel', async () => {
+  it('a build without the push service creates no channel and asks for no permission', async () => {
     client.pushClient.available = false;
+    client.pushClient.getPermissionStatus.mockResolvedValueOnce('denied');
     try {
-      await expect(push.initializeNotifications()).resolves.toBe(true);
+      // Not ready, and no warning on the console (the guard would fail the test).
+      await expect(push.initializeNotifications()).resolves.toBe(false);
       expect(client.pushClient.setChannel).not.toHaveBeenCalled();
+      expect(client.pushClient.requestPermission).not.toHaveBeenCalled();
     } finally {
       client.pushClient.available = true;
     }

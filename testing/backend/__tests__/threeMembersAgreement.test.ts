@@ -2,12 +2,18 @@ import http from 'node:http';
 import { inflateSync } from 'node:zlib';
 
 import { ApiClient } from '@/api/client';
+import { toEnglishDigits, toPersianDigits } from '@/core/digits';
 import { SETTINGS } from '@/core/settings';
 import { mapDashboardResponse } from '@/features/home/dashboard/mapDashboardResponse';
 import { mapPaymentsResponse } from '@/features/payments/mapPaymentsResponse';
 import { formatMoney } from '@/features/payments/money';
 import { resolveMediaUrl } from '@/features/profile/mediaUrl';
 import { mapShiftsResponse } from '@/features/shifts/mapShiftsResponse';
+import {
+  isAbsenceNotebookMenuVisible,
+  isProvinceShiftBoardMenuVisible,
+  isVehicleHandoverMenuVisible,
+} from '@/features/shifts/operatorMenus';
 import { control, setUpTestBackend, signInToTestBackend } from '../../jest/testBackend';
 
 // Each of the three seeded members sees records of their own, and wherever two
@@ -41,6 +47,8 @@ const OWN_READS = [
   '/qor/dependents',
   '/qor/teams',
   '/qor/ranks?inquiry=1',
+  '/qor/province-shift-board',
+  '/qor/service-operations',
 ];
 
 async function signIn(user: string, pass: string) {
@@ -107,6 +115,154 @@ it('keeps the new member without records the others have', async () => {
   expect((await read('/qor/absence-notebook')).error_code).toBe('FORBIDDEN');
   expect((await data('/qor/vehicle-handovers')).access.allowed).toBe(false);
 });
+
+// Only a supervisor is offered the supervisor menus; the duty board is that of
+// the member's own province, and the field services those of their branch.
+it.each([
+  {
+    user: 'demo',
+    pass: 'demo1234',
+    menus: true,
+    province: 'خراسان جنوبی',
+    base: 'پایگاه امدادی مود',
+    operations: [101, 102],
+  },
+  {
+    user: 'newmember',
+    pass: 'start1234',
+    menus: false,
+    province: null,
+    base: null,
+    operations: [] as number[],
+  },
+  {
+    user: 'member3',
+    pass: 'member1234',
+    menus: false,
+    province: 'اصفهان',
+    base: 'پایگاه امداد کاشان',
+    operations: [103],
+  },
+])(
+  'offers $user the menus, duty board and operations of their own place',
+  async ({ user, pass, menus, province, base, operations }) => {
+    const { data, read } = await signIn(user, pass);
+    const shifts = mapShiftsResponse(await data('/qor/shifts'))!;
+    expect({
+      notebook: isAbsenceNotebookMenuVisible(shifts.operatorMenus),
+      board: isProvinceShiftBoardMenuVisible(shifts.operatorMenus),
+      handover: isVehicleHandoverMenuVisible(shifts.vehicleMenus),
+    }).toEqual({ notebook: menus, board: menus, handover: menus });
+
+    const board = await read('/qor/province-shift-board');
+    if (!province) expect(board).toMatchObject({ result: 0, error_code: 'FORBIDDEN' });
+    else {
+      expect(board.data.province.title).toBe(province);
+      const bases = (board.data.rescue_bases as Answer[]).map((row) => row.name);
+      expect(bases).toContain(base);
+      // Every branch the board links to opens, and no branch of another province.
+      for (const link of board.data.branch_board_links as Answer[]) {
+        const branch = await read(`/qor/province-shift-board/branches/${link.id}`);
+        expect(branch.data.province.title).toBe(province);
+      }
+    }
+    const foreignBranch = province === 'اصفهان' ? 12 : 31;
+    expect((await read(`/qor/province-shift-board/branches/${foreignBranch}`)).result).toBe(0);
+
+    const listed = (await data('/qor/service-operations')).operations as Answer[];
+    expect(listed.map((o) => o.id)).toEqual(operations);
+    const victims = await Promise.all(
+      [101, 103].map((id) => read(`/qor/service-operations/${id}/victims`)),
+    );
+    expect(victims.map((answer) => answer.result === 1)).toEqual([
+      operations.includes(101),
+      operations.includes(103),
+    ]);
+  },
+);
+
+it("keeps a member's new operation from the members of other branches", async () => {
+  const demo = await signIn('demo', 'demo1234');
+  const saved = (await demo.post('/qor/service-operations', { code: 'OP-NEW' })) as Answer;
+  expect(saved.result).toBe(1);
+  for (const [user, pass] of [
+    ['member3', 'member1234'],
+    ['newmember', 'start1234'],
+  ]) {
+    const { data, read } = await signIn(user, pass);
+    const listed = (await data('/qor/service-operations')).operations as Answer[];
+    expect(listed.map((o) => o.code)).not.toContain('OP-NEW');
+    expect((await read(`/qor/service-operations/${saved.data.id}/victims`)).result).toBe(0);
+  }
+});
+
+// The days of a month that hold shifts, as the shifts screen draws them.
+async function shiftDays(data: (path: string) => Promise<Answer>, year: number, month: number) {
+  const answer = await data(`/qor/shifts?year=${year}&month=${month}`);
+  const days = (answer.shiftMonthCalendar.week_rows as (Answer | null)[][])
+    .flat()
+    .filter((day): day is Answer => Boolean(day?.shifts.length));
+  return days.map((day) => ({ day: Number(day.day_number), hours: Number(day.hours) }));
+}
+
+async function statementsOf(data: (path: string) => Promise<Answer>, years: number[]) {
+  const slips: Answer[] = [];
+  for (const year of years) {
+    for (let page = 1, last = 1; page <= last; page += 1) {
+      const list = await data(`/qor/payments?year=${year}&page=${page}`);
+      last = list.records.last_page;
+      for (const period of list.records.data as Answer[]) {
+        slips.push(await data(`/qor/payments/${period.id}`));
+      }
+    }
+  }
+  return slips;
+}
+
+it.each([
+  ['demo', 'demo1234'],
+  ['member3', 'member1234'],
+])(
+  "gives %s's months shifts of their own, and each statement its own days and their shifts",
+  async (user, pass) => {
+    const { data } = await signIn(user, pass);
+    const nav = (await data('/qor/shifts')).calendarNav as Answer;
+    const months = [nav.prev, nav, nav.next].map((m: Answer) => ({ year: m.year, month: m.month }));
+    const shifts = await Promise.all(months.map((m) => shiftDays(data, m.year, m.month)));
+    expect(new Set(shifts.map((days) => JSON.stringify(days.map((d) => d.day)))).size).toBe(3);
+
+    const today = await backendDay();
+    const slips = await statementsOf(data, [today.jy - 1, today.jy]);
+    expect(slips.length).toBeGreaterThan(0);
+    const spans = slips.map((slip) => `${slip.date_from}–${slip.date_to}`);
+    expect(new Set(spans).size).toBe(spans.length);
+    for (const slip of slips) {
+      const [from, to] = [slip.date_from, slip.date_to].map((d: string) => d.split('/').map(Number));
+      expect(to.slice(0, 2)).toEqual(from.slice(0, 2));
+      const days = slip.lines.find((line: Answer) => line.label === 'روزهای کشیک').value;
+      const totals = slip.work_days_breakdown.totals;
+      expect({ days, hours: slip.shift_hours_label }).toEqual({
+        days: `${toPersianDigits(totals.work_days)} روز`,
+        hours: `${toPersianDigits(totals.shift_hours)} ساعت`,
+      });
+      expect(Number(toEnglishDigits(slip.shift_hours_label).replace(/\D/g, ''))).toBe(
+        slip.shift_hours,
+      );
+      // A statement of a month the shifts screen offers counts that month's shifts.
+      const shown = months.findIndex((m) => m.year === from[0] && m.month === from[1]);
+      if (shown >= 0) {
+        const inSpan = shifts[shown].filter((d) => d.day >= from[2] && d.day <= to[2]);
+        expect({ span: `${slip.date_from}–${slip.date_to}`, ...totals }).toEqual({
+          span: `${slip.date_from}–${slip.date_to}`,
+          work_days: inSpan.length,
+          shift_hours: inSpan.reduce((sum, d) => sum + d.hours, 0),
+          travel_cost: expect.any(Number),
+        });
+      }
+    }
+    expect(slips.some((slip) => slip.shift_hours > 0)).toBe(true);
+  },
+);
 
 // The review's reasons are what the overview, the declaration and the home show.
 async function insuranceOf(user: string, pass: string) {

@@ -68,7 +68,7 @@ export const FEATURES = [
   { name: 'ranks', register: registerRanksRoutes, slice: ranksSlice, perMember: true },
   { name: 'family', register: registerFamilyRoutes, slice: familySlice, perMember: true },
   { name: 'teams', register: registerTeamsRoutes, slice: teamsSlice },
-  { name: 'services', register: registerServicesRoutes, slice: servicesSlice },
+  { name: 'services', register: registerServicesRoutes, slice: servicesSlice, perMember: true },
 ];
 
 export function registerAllRoutes(router) {

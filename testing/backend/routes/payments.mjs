@@ -1,5 +1,11 @@
 import { buildSlip } from '../fixtures/paymentSlip.mjs';
-import { monthName, periodAmount, sumOf, totalReceived } from '../fixtures/payments.mjs';
+import {
+  monthName,
+  periodAmount,
+  periodDate,
+  sumOf,
+  totalReceived,
+} from '../fixtures/payments.mjs';
 import { fail, ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
 
@@ -12,7 +18,7 @@ const wholeNumber = (value, fallback) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
-const monthOf = (row) => Number(String(row.date ?? row.jalali_date ?? '').split('/')[1]) || null;
+const monthOf = (row) => Number(periodDate(row).split('/')[1]) || null;
 
 // The months of a year up to its last paid one, and what is still owed of
 // each (one sum in the year's third month, when the year reaches it).
@@ -93,6 +99,6 @@ export function registerPaymentsRoutes(router) {
     const period = findPeriod(slice, ctx.params.id);
     if (!period) return fail(404, 'NOT_FOUND', 'رکورد پرداخت یافت نشد');
     const overrides = { title: slice.titles[period.id], ...slice.slips[period.id] };
-    return ok(buildSlip(period, slice.person, overrides));
+    return ok(buildSlip(period, slice.person, overrides, slice.work[period.id]));
   });
 }

@@ -3,7 +3,7 @@ import { fail, ok } from '../router.mjs';
 import { requireMember } from '../state.mjs';
 
 // Field-service operations with their victims, deceased and team staffing,
-// shared by every member. The backend issues numeric ids of its own; the sync
+// those of the signed-in member's branch. The backend issues numeric ids of its own; the sync
 // state is the app's and is never kept here. Failures are injected through the
 // control route's faults.
 export const servicesSlice = servicesFixture;
@@ -18,7 +18,7 @@ const invalid = (message) => fail(422, 'VALIDATION_FAILED', message);
 // Runs a handler for a signed-in member only, with the feature's slice.
 const forMember = (handler) => (ctx) => {
   const { denied } = requireMember(ctx);
-  return denied ?? handler(ctx, ctx.state.services);
+  return denied ?? handler(ctx, ctx.records.services);
 };
 
 const issueId = (slice) => {

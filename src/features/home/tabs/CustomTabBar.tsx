@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { tabBadgeText } from '../countBadge';
 import { rovingGroupProps, rovingItemProps } from '@/ui/a11y/rovingFocus';
+import { RUNS_RIGHT_TO_LEFT } from '@/ui/fixedDirection';
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import { TAB_CONTENT_HEIGHT, getTabBarBottomInset } from './tabBarMetrics';
 import { tabConfigOf } from './tabConfig';
@@ -32,7 +33,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
       testID="tab-bar"
     >
       <View style={styles.surface}>
-        <View style={styles.row} testID="tab-bar-row" role="tablist" {...ARROWS}>
+        <View style={[styles.row, RUNS_RIGHT_TO_LEFT]} testID="tab-bar-row" role="tablist" {...ARROWS}>
           {state.routes.map((route, index) => {
             const config = tabConfigOf(route.name);
             if (!config) return null;
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     ...SHADOWS.tabBar,
   },
-  // `direction` fixes the row's run so the device's own direction cannot flip it.
-  row: { flex: 1, direction: 'rtl', flexDirection: 'row', alignItems: 'flex-end' },
+  // RUNS_RIGHT_TO_LEFT fixes the row's run so the device's own direction cannot flip it.
+  row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootNavigation } from '@/core/routeParams';
 import { useOperationsContext } from '@/features/missions';
 import { Button } from '@/ui/Button';
+import { RUNS_RIGHT_TO_LEFT } from '@/ui/fixedDirection';
 import Ionicons from '@/ui/Ionicons';
 import { openSystemNavigator } from '@/ui/systemNavigator';
 import { COLORS, SPACING } from '@/ui/theme';
@@ -79,7 +80,7 @@ export function OperationStepFooter({ onFinish, onExit }: Props) {
   const primaryTitle = form.footerNextLabel || (form.isLastStep ? LAST_LABEL : NEXT_LABEL);
   return (
     <View style={[styles.bar, bottom]}>
-      <View style={[styles.row, !middle && styles.rowPacked]}>
+      <View style={[styles.row, RUNS_RIGHT_TO_LEFT, !middle && styles.rowPacked]}>
         <Button
           title="قبلی"
           variant="outline"
@@ -147,7 +148,6 @@ const styles = StyleSheet.create({
   },
   // Previous at the right end, the primary button at the left end.
   row: {
-    direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentStep as currentStepState } from '@/ui/a11y/chosenState';
 import { Pressable } from '@/ui/a11y/TouchTarget';
+import { RUNS_RIGHT_TO_LEFT } from '@/ui/fixedDirection';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { toPersianDigits } from '@/ui/format';
@@ -22,7 +23,7 @@ const stateOf = (index: number, current: number): NodeState =>
 export function OperationStepper() {
   const { steps, currentStep, goToStep, isFinalized } = useOperationForm();
   return (
-    <View style={styles.track} role="group" aria-label="مراحل فرم" testID="operation-stepper">
+    <View style={[styles.track, RUNS_RIGHT_TO_LEFT]} role="group" aria-label="مراحل فرم" testID="operation-stepper">
       {steps.map((step, index) => {
         const state = stateOf(index, currentStep);
         const last = index === steps.length - 1;
@@ -78,7 +79,6 @@ const BADGE = 28;
 const styles = StyleSheet.create({
   // Step 1 stands at the right end whatever the document direction.
   track: {
-    direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: SPACING.sm,
