@@ -162,6 +162,25 @@ const SPOILERS: [string, (leaf: unknown) => unknown][] = [
   ['every value an object', (leaf) => (isLeaf(leaf) ? { text: 'x' } : leaf)],
 ];
 
+// Lists the backend fills only after a write, filled as it would fill them.
+function withWrittenRecords(byPath: Map<string, unknown>) {
+  const handovers = (byPath.get('/qor/vehicle-handovers') as { data: Record<string, unknown> })
+    .data;
+  handovers.today_handovers = [
+    {
+      id: 501,
+      time: '۰۸:۱۵',
+      date: '2026-12-29',
+      date_jalali: '۱۴۰۵/۱۰/۰۸',
+      receiver_name: 'علی رضایی',
+      has_rescue: true,
+      has_ambulance: false,
+      item_count: 4,
+      deficiency_count: 2,
+    },
+  ];
+}
+
 function getJson(url: string, token?: string) {
   return new Promise<unknown>((resolve, reject) => {
     const req = http.request(
@@ -208,6 +227,7 @@ beforeAll(async () => {
     const byPath = new Map<string, unknown>();
     for (const [path] of READS)
       byPath.set(path, await getJson(`${backend.origin}/api${path}`, token));
+    withWrittenRecords(byPath);
     answers = READS.map(([path, pattern]) => [pattern, byPath.get(path)]);
     for (const [pattern, pathOf] of RECORD_READS) {
       answers.push([pattern, await getJson(`${backend.origin}/api${pathOf(byPath)}`, token)]);

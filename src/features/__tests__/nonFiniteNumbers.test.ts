@@ -67,6 +67,8 @@ describe('the number reader', () => {
     expect(shownAsSent('سایز بزرگ')).toBe('سایز بزرگ');
     expect(shownAsSent(' nan ', '—')).toBe('—');
     expect(shownAsSent(-Infinity, '—')).toBe('—');
+    expect(shownAsSent('-1E400', '—')).toBe('—');
+    expect(shownAsSent('1e5', '—')).toBe('1e5');
   });
 });
 
