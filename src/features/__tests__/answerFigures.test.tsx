@@ -16,8 +16,11 @@ import { PaymentDetailScreen } from '@/features/payments/detail/PaymentDetailScr
 import { PaymentsScreen } from '@/features/payments/list/PaymentsScreen';
 import { ProfileSectionScreen } from '@/features/profile/sections/ProfileSectionScreen';
 import { RanksScreen } from '@/features/ranks/RanksScreen';
+import { DeceasedFormScreen } from '@/features/services/deceased/DeceasedFormScreen';
+import { OperationFormScreen } from '@/features/services/operationForm/OperationFormScreen';
 import { VictimsScreen } from '@/features/services/screens/VictimsScreen';
 import { TeamStaffingScreen } from '@/features/services/staffing/TeamStaffingScreen';
+import { VictimFormScreen } from '@/features/services/victimForm/VictimFormScreen';
 import { OperationStatsScreen } from '@/features/services/stats/OperationStatsScreen';
 import { AbsenceNotebookScreen } from '@/features/shifts/absence/AbsenceNotebookScreen';
 import { ShiftBoardScreen } from '@/features/shifts/board/ShiftBoardScreen';
@@ -61,14 +64,16 @@ const READS: [string, RegExp][] = [
   ['/qor/teams', /^\/qor\/teams$/],
   ['/qor/ranks?inquiry=1', /^\/qor\/ranks$/],
   ['/qor/absence-notebook', /^\/qor\/absence-notebook$/],
-  ['/qor/province-shift-board', /^\/qor\/province-shift-board(\/branches\/[^/]+)?$/],
+  ['/qor/province-shift-board', /^\/qor\/province-shift-board$/],
+  ['/qor/province-shift-board/branches/12', /^\/qor\/province-shift-board\/branches\/[^/]+$/],
   ['/qor/vehicle-handovers', /^\/qor\/vehicle-handovers$/],
   ['/qor/relocation', /^\/qor\/relocation$/],
   ['/qor/regions/provinces', /^\/qor\/regions\/provinces$/],
   ['/qor/regions/branches', /^\/qor\/regions\/branches$/],
   ['/qor/service-operations', /^\/qor\/service-operations$/],
   [`/qor/service-operations/${OPERATION}/victims`, /^\/qor\/service-operations\/[^/]+\/victims$/],
-  [`/qor/service-operations/${OPERATION}/deceased`, /^\/qor\/service-operations\/[^/]+\/deceased$/],
+  // The demo's deceased are all of its second operation.
+  ['/qor/service-operations/102/deceased', /^\/qor\/service-operations\/[^/]+\/deceased$/],
   [
     `/qor/service-operations/${OPERATION}/team-staffing`,
     /^\/qor\/service-operations\/[^/]+\/team-staffing$/,
@@ -119,11 +124,15 @@ const SCREENS: [string, ComponentType, object?][] = [
   ['Notifications', NotificationsScreen],
   ['AbsenceNotebook', AbsenceNotebookScreen],
   ['ShiftBoard', ShiftBoardScreen],
+  ['ShiftBoard branch', ShiftBoardScreen, { scope: 'branch', branchId: 12 }],
   ['TransferForm', TransferFormScreen],
   ['ShiftTransferRequest', ShiftTransferRequestScreen],
   ['Victims', VictimsScreen, { operationId: OPERATION }],
   ['TeamStaffing', TeamStaffingScreen, { operationId: OPERATION }],
   ['OperationStats', OperationStatsScreen, { operationId: OPERATION }],
+  ['OperationForm', OperationFormScreen, { operationId: OPERATION }],
+  ['VictimForm', VictimFormScreen, { operationId: OPERATION, victimId: '501' }],
+  ['DeceasedForm', DeceasedFormScreen, { operationId: '102', deceasedId: '701' }],
   ...['personal', 'complete', 'organizational', 'relief', 'banking', 'documents', 'dependents'].map(
     (sectionId): [string, ComponentType, object] => [
       `ProfileSection ${sectionId}`,
@@ -157,6 +166,8 @@ const SPOILERS: [string, (leaf: unknown) => unknown][] = [
   [NOTHING_SPOILT, (leaf) => leaf],
   ['every figure "NaN"', (leaf) => (isFigure(leaf) ? 'NaN' : leaf)],
   ['every figure "Infinity"', (leaf) => (isFigure(leaf) ? 'Infinity' : leaf)],
+  ['every figure "-Infinity"', (leaf) => (isFigure(leaf) ? '-Infinity' : leaf)],
+  ['every figure "∞"', (leaf) => (isFigure(leaf) ? '∞' : leaf)],
   // JSON's 1e309 reads as Infinity.
   ['every figure 1e309', (leaf) => (isFigure(leaf) ? JSON.parse('1e309') : leaf)],
   ['every value an object', (leaf) => (isLeaf(leaf) ? { text: 'x' } : leaf)],
