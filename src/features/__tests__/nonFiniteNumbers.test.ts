@@ -11,6 +11,7 @@ import {
 import { shownShoeSize, type ProfileSummary } from '@/features/profile';
 import { reliefGridRows } from '@/features/profile/sections/relief/reliefFields';
 import { getPostTitle } from '@/features/home/stats/statRules';
+import { reviewRows } from '@/features/insurance/reviewRules';
 import { mapBankInfoResponse } from '@/features/profile/bank/mapBankInfoResponse';
 import { presentText } from '@/features/ranks/readers';
 import { notebookCounts, initialNotebookState } from '@/features/shifts/absence/notebookState';
@@ -86,6 +87,7 @@ const SHOWN: [string, (value: unknown) => string][] = [
   ],
   ["a handover sheet's counts", (v) => todayLine({ item_count: v, deficiency_count: v })],
   ["the next shift's post on the home", (v) => getPostTitle({ post: { title: v } })],
+  ['the contract number of the insurance review', (v) => JSON.stringify(reviewRows(v, []))],
   ['a promotion figure shown as sent', (v) => presentText({ score: v }, 'score') ?? ''],
   [
     'a bank account number',
