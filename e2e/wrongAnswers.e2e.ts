@@ -98,6 +98,17 @@ async function answerSpoilt(
   );
 }
 
+const TODAY_SHEET = {
+  id: 501,
+  time: '۰۸:۱۵',
+  date_jalali: '۱۴۰۵/۱۰/۰۸',
+  receiver_name: 'علی رضایی',
+  has_rescue: true,
+  has_ambulance: false,
+  item_count: 4,
+  deficiency_count: 2,
+};
+
 const drawnJavaScript = async (page: Page) =>
   ((await page.locator('body').innerText()).match(JAVASCRIPT_TEXT) ?? []).join(', ');
 
@@ -132,7 +143,14 @@ test.describe('answers whose figures no screen can show', () => {
     ['/TransferForm', '/qor/vehicle-handovers', 'handover-header'],
   ]) {
     for (const figure of ['NaN', 'Infinity']) {
-      test(`${route} with every figure "${figure}" draws none of them`, async ({ page }) => {
+      test(`${route} with every figure "${figure}" draws none of them`, async ({
+        page,
+        request,
+      }) => {
+        // A sheet handed over today, as the backend keeps one that was sent.
+        await request.post('/__control/seed', {
+          data: { feature: 'vehicleHandovers', values: { sheets: [TODAY_SHEET] } },
+        });
         await answerSpoilt(page, path, (leaf) => (isFigure(leaf) ? figure : leaf));
         await page.goto(route);
         await expect(page.getByTestId(contentId)).toBeVisible();
