@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import http from 'node:http';
@@ -42,6 +43,8 @@ jest.setTimeout(120_000);
 
 const mock = mockApi();
 signedInSuite(mock);
+// What a screen kept on the device from an earlier case would hide this one's answer.
+beforeEach(() => AsyncStorage.clear());
 
 const DRAWN_JAVASCRIPT = /NaN|Infinity|∞|undefined|\[object Object\]/;
 const OPERATION = '101';
@@ -147,16 +150,19 @@ const isFigure = (value: unknown) =>
   typeof value === 'number' ||
   (typeof value === 'string' && /^-?[\d۰-۹]+([.٫/][\d۰-۹]+)?$/.test(value.trim()));
 
+const IS_ID = /^id$|_id$/;
+
 const isLeaf = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 
-function replaceLeaves(value: unknown, replace: (leaf: unknown) => unknown): unknown {
-  if (Array.isArray(value)) return value.map((item) => replaceLeaves(item, replace));
+function replaceLeaves(value: unknown, replace: (leaf: unknown) => unknown, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((item) => replaceLeaves(item, replace, key));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, replaceLeaves(item, replace)]),
+      Object.entries(value).map(([name, item]) => [name, replaceLeaves(item, replace, name)]),
     );
   }
-  return replace(value);
+  // Ids stay, so that a screen still finds the record it was opened on.
+  return IS_ID.test(key) ? value : replace(value);
 }
 
 const NOTHING_SPOILT = 'nothing spoilt';
