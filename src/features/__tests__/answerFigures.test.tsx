@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import http from 'node:http';
 import React, { type ComponentType } from 'react';
@@ -111,7 +111,9 @@ function HomeInApp() {
   );
 }
 
-const SCREENS: [string, ComponentType, object?][] = [
+// [case, screen, its route's parameters, the control that opens a part drawn
+// only on request].
+const SCREENS: [string, ComponentType, object?, string?][] = [
   ['HomeTab', HomeInApp],
   ['ProfileTab', ProfileTabScreen],
   ['ShiftsTab', ShiftsScreen],
@@ -119,6 +121,7 @@ const SCREENS: [string, ComponentType, object?][] = [
   ['PaymentDetail', PaymentDetailScreen, { paymentId: 'first' }],
   ['Equipment', EquipmentScreen],
   ['Insurance', InsuranceScreen],
+  ['Insurance review', InsuranceScreen, undefined, 'insurance-review-toggle'],
   ['SelfDeclaration', InsuranceSelfDeclarationScreen],
   ['Family', FamilyScreen],
   ['Teams', TeamsScreen],
@@ -306,11 +309,15 @@ function answerTexts(): Set<string> {
   return texts;
 }
 
-describe.each(SCREENS)('%s', (name, Screen, params) => {
+describe.each(SCREENS)('%s', (name, Screen, params, opener) => {
   it.each(SPOILERS)('draws no JavaScript text for an answer with %s', async (spoilt, spoil) => {
     answerAll(spoil);
     renderScreen(Screen, { name: name.split(' ')[0], params });
     await settle();
+    if (opener) {
+      fireEvent.press(screen.getByTestId(opener));
+      await settle();
+    }
     const drawn = drawnTexts(screen.toJSON()).map((text) => text.slice(text.indexOf(': ') + 2));
     if (spoilt === NOTHING_SPOILT) {
       const sent = [...answerTexts()];
