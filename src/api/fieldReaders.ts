@@ -65,9 +65,14 @@ export const readNumber = (value: unknown, fallback = 0): number =>
   readFiniteNumber(value) ?? fallback;
 
 // A text that spells a number no screen can show ("NaN", "Infinity",
-// "-Infinity"): a field shown as sent treats it as missing.
-export const isNonFiniteSpelling = (value: unknown): boolean =>
-  typeof value === 'string' && /^\s*[+-]?(nan|infinity)\s*$/i.test(value);
+// "-Infinity", "∞", or a figure such as "1e309" past the largest number): a
+// field shown as sent treats it as missing.
+export function isNonFiniteSpelling(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  if (/^[+-]?(nan|infinity|∞)$/i.test(text)) return true;
+  return /^[+-]?(\d+\.?\d*|\.\d+)e[+-]?\d+$/i.test(text) && !Number.isFinite(Number(text));
+}
 
 // A number or a text to show as sent, as text; NaN, the infinities and their
 // spellings give the fallback.

@@ -49,6 +49,8 @@ export const NON_FINITE_NUMBERS: [string, unknown][] = [
   ['the text "NaN"', 'NaN'],
   ['the text "Infinity"', 'Infinity'],
   ['the text "-Infinity"', '-Infinity'],
+  ['the sign "∞"', '∞'],
+  ['the text "1e309"', '1e309'],
   ['NaN', NaN],
   ['Infinity', Infinity],
   ['a run of digits past any number', '9'.repeat(400)],

@@ -10,6 +10,19 @@ import {
 } from '@/features/payments/detail/numberText';
 import { shownShoeSize, type ProfileSummary } from '@/features/profile';
 import { reliefGridRows } from '@/features/profile/sections/relief/reliefFields';
+import { getPostTitle } from '@/features/home/stats/statRules';
+import { reviewRows } from '@/features/insurance/reviewRules';
+import { mapBankInfoResponse } from '@/features/profile/bank/mapBankInfoResponse';
+import { presentText } from '@/features/ranks/readers';
+import { notebookCounts, initialNotebookState } from '@/features/shifts/absence/notebookState';
+import { mapShiftBoardResponse } from '@/features/shifts/board/mapShiftBoardResponse';
+import { readMonthGrid } from '@/features/shifts/calendarCells';
+import { todayLine } from '@/features/shifts/handover/SheetPieces';
+import {
+  formatShiftLabel,
+  getShiftLocationLabel,
+  shiftTypeOrHours,
+} from '@/features/shifts/shiftLabels';
 import { formatJalaliDate } from '@/ui/jalaliLabels';
 import { NON_FINITE_NUMBERS, NUMBER_AS_JAVASCRIPT } from '@testing/jest/wrongAnswers';
 
@@ -40,6 +53,49 @@ const SHOWN: [string, (value: unknown) => string][] = [
     (v) => headerStats({ profileSummary: { shoe_size: v } as unknown as ProfileSummary })[2].value,
   ],
   ['a Jalali date of three pieces', (v) => formatJalaliDate(1403, v as string, 5)],
+  [
+    "the month's totals of shifts and hours",
+    (v) => {
+      const { summary } = readMonthGrid({ summary: { shift_count: v, total_hours: v } });
+      return `${summary.totalShifts} ${summary.totalHours}`;
+    },
+  ],
+  [
+    "a shift's hours, date and place",
+    (v) =>
+      `${shiftTypeOrHours({ hours: v })} ${formatShiftLabel({ date: v, hours: v, post_title: v })} ${getShiftLocationLabel({ base_title: v })}`,
+  ],
+  [
+    "the notebook's counts from the server",
+    (v) => {
+      const counts = notebookCounts({
+        ...initialNotebookState('2026-01-01', ''),
+        stats: { total: v, approved: v },
+      });
+      return `${counts.total} ${counts.approved}`;
+    },
+  ],
+  [
+    'a board row and the count of unregistered bases',
+    (v) => {
+      const board = mapShiftBoardResponse({
+        rescue_bases: [{ name: v, shift: v, post: v, phone: v, badges: [v] }],
+        emergency_seasonal: { rows: [], unregistered_summary: { count: v } },
+      });
+      return JSON.stringify(board?.rescue_bases);
+    },
+  ],
+  ["a handover sheet's counts", (v) => todayLine({ item_count: v, deficiency_count: v })],
+  ["the next shift's post on the home", (v) => getPostTitle({ post: { title: v } })],
+  ['the contract number of the insurance review', (v) => JSON.stringify(reviewRows(v, []))],
+  ['a promotion figure shown as sent', (v) => presentText({ score: v }, 'score') ?? ''],
+  [
+    'a bank account number',
+    (v) =>
+      JSON.stringify(
+        mapBankInfoResponse({ current: { primary: { deposit_number: v, shaba: v } } }).current,
+      ),
+  ],
 ];
 
 describe.each(SHOWN)('%s', (_name, show) => {
@@ -67,6 +123,8 @@ describe('the number reader', () => {
     expect(shownAsSent('سایز بزرگ')).toBe('سایز بزرگ');
     expect(shownAsSent(' nan ', '—')).toBe('—');
     expect(shownAsSent(-Infinity, '—')).toBe('—');
+    expect(shownAsSent('-1E400', '—')).toBe('—');
+    expect(shownAsSent('1e5', '—')).toBe('1e5');
   });
 });
 

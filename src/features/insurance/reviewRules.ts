@@ -1,3 +1,4 @@
+import { shownAsSent } from '@/api/fieldReaders';
 import { isFalsy } from '@/ui/format';
 import { normalizeInsuranceProfile, statusLabelOf } from './insuranceProfile';
 import type { InsuranceData, InsuranceReviewCheck } from './types';
@@ -28,12 +29,12 @@ export type ReviewRow =
   | { kind: 'text'; label: string; value: string }
   | { kind: 'status'; label: string; mark: CheckMark; highlighted: boolean };
 
-export const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value.trim() !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : fallback;
+// A text or a number as sent; blanks, any other kind and a figure no screen
+// can show (NaN, "Infinity") give the fallback.
+export function textOr(value: unknown, fallback: string): string {
+  const text = typeof value === 'string' || typeof value === 'number' ? shownAsSent(value) : '';
+  return text.trim() !== '' ? text : fallback;
+}
 
 // The review table: the contract number, then one row per check.
 export function reviewRows(contractNumber: unknown, checks: unknown): ReviewRow[] {

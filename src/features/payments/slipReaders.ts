@@ -1,15 +1,16 @@
-import { isAbsentSource, isMissing } from '@/api/fieldReaders';
+import { isAbsentSource, isMissing, isNonFiniteSpelling } from '@/api/fieldReaders';
 import { toPersianDigits } from '@/ui/format';
 import type { SlipNumber } from './slipTypes';
 
 // Readers of the pay statement's fields. A missing key (absent or null) gives
 // the fallback; 0, false and the empty text are values. Anything that cannot be
-// shown as it is (an object where a text belongs) also gives the fallback.
+// shown as it is (an object where a text belongs, NaN, an infinity or a text
+// spelling one) also gives the fallback.
 
 export function slipText(value: unknown): string | null;
 export function slipText(value: unknown, fallback: string): string;
 export function slipText(value: unknown, fallback: string | null = null): string | null {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return isNonFiniteSpelling(value) ? fallback : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return fallback;
 }
@@ -18,7 +19,7 @@ export function slipNumber(value: unknown): SlipNumber | null;
 export function slipNumber(value: unknown, fallback: SlipNumber): SlipNumber;
 export function slipNumber(value: unknown, fallback: SlipNumber | null = null): SlipNumber | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return isNonFiniteSpelling(value) ? fallback : value;
   return fallback;
 }
 

@@ -1,4 +1,4 @@
-import { isNonFiniteSpelling, readFiniteNumber, readText } from '@/api/fieldReaders';
+import { isNonFiniteSpelling, readFiniteNumber, shownAsSent } from '@/api/fieldReaders';
 import { CONFIRM_STATES, GENDERS, IRANIAN_STATUSES, MARITALS, type EnumTable } from './enums';
 import { field, isFalseLike, isNonEmpty, isRecord, isSet } from './values';
 
@@ -10,9 +10,10 @@ const NO_TEXT = '\u0000';
 export const NO_VALUE = '—';
 
 // A label as text: a text stays, a number or boolean becomes its text. Any
-// other kind (a record, a list) is no label.
+// other kind (a record, a list) is no label, nor is a figure no screen can
+// show (NaN, "Infinity").
 const labelText = (value: unknown): string | null => {
-  const text = readText(value, NO_TEXT);
+  const text = shownAsSent(value, NO_TEXT);
   return text === NO_TEXT ? null : text;
 };
 

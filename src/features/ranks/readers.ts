@@ -1,13 +1,21 @@
-import { nonEmptyField, optionalText, presentField, readNumber } from '@/api/fieldReaders';
+import {
+  nonEmptyField,
+  optionalText,
+  presentField,
+  readNumber,
+  shownAsSent,
+} from '@/api/fieldReaders';
 import { NO_VALUE, resolveMediaUrl } from '@/features/profile';
 
 // The reading rules of the ranks answers; a missing label reads as the
 // profile's placeholder.
 export const NO_LABEL = NO_VALUE;
 
-// The first key that is given decides; an empty text there is no value.
+// The first key that is given decides; an empty text there is no value, nor is
+// a figure no screen can show (NaN, "Infinity"). Texts and figures are shown
+// as sent.
 export const presentText = (source: unknown, ...keys: string[]): string | null =>
-  optionalText(presentField(source, ...keys));
+  optionalText(shownAsSent(presentField(source, ...keys)));
 
 export const presentTextOr = (source: unknown, fallback: string, ...keys: string[]): string =>
   presentText(source, ...keys) ?? fallback;

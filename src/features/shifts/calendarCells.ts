@@ -1,4 +1,12 @@
-import { asRecord, isMissing, readList, readNumber, type LooseRecord } from '@/api/fieldReaders';
+import {
+  asRecord,
+  isMissing,
+  isNonFiniteSpelling,
+  readFiniteNumber,
+  readList,
+  readNumber,
+  type LooseRecord,
+} from '@/api/fieldReaders';
 import type { DayCalendarCell, MonthSummary, ShiftCalendarCell, ShiftRecord } from './types';
 
 // The month grid of the shifts answer, in either of its two forms: a list of
@@ -24,9 +32,12 @@ const firstGiven = (...values: unknown[]): unknown =>
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-// A count as the backend sent it: a number or a text, else 0.
-const countAsSent = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : 0;
+// A count as the backend sent it: a number or a text, else 0 (so is a figure
+// no screen can show, such as NaN or "Infinity").
+const countAsSent = (value: unknown): number | string => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  return typeof value === 'string' && !isNonFiniteSpelling(value) ? value : 0;
+};
 
 function datePart(date: unknown, index: number): number | null {
   if (isMissing(date)) return null;
@@ -55,10 +66,10 @@ export function buildDayCell(day: LooseRecord, today: string | null): DayCalenda
   return {
     key:
       isMissing(day.date) || day.date === '' ? `day-${String(day.day_number)}` : String(day.date),
-    day: day.day_number,
+    day: readFiniteNumber(day.day_number),
     jalali_year: datePart(day.date, 0),
     jalali_month: datePart(day.date, 1),
-    jalali_day: day.day_number,
+    jalali_day: readFiniteNumber(day.day_number),
     date: day.date,
     isToday: today !== null && !isMissing(day.date) && String(day.date) === today,
     hasShift: readNumber(day.shift_count ?? 0, 0) > 0 || shifts.length > 0,

@@ -1,4 +1,4 @@
-import { asRecord, isMissing, readNumber } from '@/api/fieldReaders';
+import { asRecord, isMissing, isNonFiniteSpelling, readNumber } from '@/api/fieldReaders';
 import { toPersianDigits } from '@/ui/format';
 import { JALALI_MONTHS, formatJalaliDate } from '@/ui/jalaliLabels';
 
@@ -16,9 +16,10 @@ const SEPARATOR = ' — ';
 
 const isPresent = (value: unknown): boolean => !isMissing(value);
 
-// A value that can be shown as text (a text, or a number the backend sent).
+// A value that can be shown as text (a text, or a number the backend sent);
+// a text spelling a figure no screen can show ("NaN", "Infinity") cannot.
 export const shownText = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return isNonFiniteSpelling(value) ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 };

@@ -1,17 +1,15 @@
-import { isRecord } from '@/api/fieldReaders';
+import { isRecord, shownAsSent } from '@/api/fieldReaders';
 import { resolveMediaUrl } from '@/features/profile/firstLoad';
 import type { DashboardProfile } from './types';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 // A field as text: a text or number as itself, a record by its `title`.
+// A figure no screen can show (NaN, "Infinity") is no text.
 function asText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (isRecord(value) && (typeof value.title === 'string' || typeof value.title === 'number')) {
-    return String(value.title);
-  }
-  return null;
+  const source = isRecord(value) ? value.title : value;
+  if (typeof source !== 'string' && typeof source !== 'number') return null;
+  return shownAsSent(source, '\u0000') === '\u0000' ? null : String(source);
 }
 
 // The first present source wins, as text.

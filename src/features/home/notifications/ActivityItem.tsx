@@ -1,14 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shownAsSent } from '@/api/fieldReaders';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { DashboardActivity } from '../dashboard/types';
 import { getActivityToneConfig } from './activityTones';
 
+// A text or a number as sent; NaN, an infinity or a text spelling one shows as none.
 const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  typeof value === 'string' || typeof value === 'number' ? shownAsSent(value) : '';
 
 // One recent activity: its tone's icon, two lines of text and its date.
 export function ActivityItem({ activity }: { activity: DashboardActivity }) {

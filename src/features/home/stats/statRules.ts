@@ -1,8 +1,10 @@
+import { shownAsSent } from '@/api/fieldReaders';
 import { NO_VALUE } from '@/features/profile/firstLoad';
 import { toPersianDigits } from '@/ui/format';
 import type { InsuranceStatus } from '../dashboard/types';
 
 const DEFAULT_POST_TITLE = 'پست عملیاتی';
+const NO_TITLE = '\u0000';
 
 // A half rounds up.
 const roundHalfUp = (n: number): number => Math.floor(n + 0.5);
@@ -26,13 +28,18 @@ const isPresent = (value: unknown) => value !== undefined && value !== null;
 export function getPostTitle(shift?: unknown): string {
   if (!isPresent(shift)) return DEFAULT_POST_TITLE;
   const post = field(shift, 'post');
+  // The first title given as text; a record or a figure no screen can show
+  // (NaN, "Infinity") is no title.
   const found = [
     field(field(shift, 'postTitle'), 'title'),
     field(field(post, 'post_title'), 'title'),
     field(field(post, 'postTitle'), 'title'),
     field(post, 'title'),
-  ].find(isPresent);
-  return found === undefined ? DEFAULT_POST_TITLE : String(found);
+  ]
+    .filter(isPresent)
+    .map((value) => shownAsSent(value, NO_TITLE))
+    .find((text) => text !== NO_TITLE);
+  return found ?? DEFAULT_POST_TITLE;
 }
 
 export const completedMissionsBadge = (completed: number): string | undefined =>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shownAsSent } from '@/api/fieldReaders';
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
@@ -19,8 +20,8 @@ const FIELDS: [string, keyof SelfDeclarationHistoryRow][] = [
   ['تمایل', 'desire'],
 ];
 
-const shown = (value: unknown) =>
-  value === null || value === undefined || value === '' ? '—' : String(value);
+// A record, a list or a figure no screen can show (NaN, "Infinity") shows as none.
+const shown = (value: unknown) => shownAsSent(value) || '—';
 
 // Past declarations in the order received; their texts are shown as sent.
 export function DeclarationHistoryList({ history }: { history: unknown }) {

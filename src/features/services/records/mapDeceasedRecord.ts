@@ -1,8 +1,10 @@
-import { asRecord, isAbsentSource, readFlag, readText } from '@/api/fieldReaders';
+import { asRecord, isAbsentSource, readFlag, readText, shownAsSent } from '@/api/fieldReaders';
 import { resolveNationality, resolvePersonName } from './personRules';
 import { mapSyncStatus } from './syncStatus';
 import type { ServiceDeceasedRecord } from './types';
 
+// The code and the age are kept as sent; one no field can show (NaN,
+// "Infinity") starts its field empty.
 export function mapDeceasedRecord(source: unknown): ServiceDeceasedRecord | null {
   if (isAbsentSource(source)) return null;
   const s = asRecord(source);
@@ -17,8 +19,8 @@ export function mapDeceasedRecord(source: unknown): ServiceDeceasedRecord | null
     name_unknown: readFlag(s.name_unknown),
     last_name_unknown: readFlag(s.last_name_unknown),
     national_code_unknown: readFlag(s.national_code_unknown),
-    national_code_or_passport: readText(s.national_code_or_passport),
-    age: readText(s.age),
+    national_code_or_passport: shownAsSent(s.national_code_or_passport),
+    age: shownAsSent(s.age),
     age_unknown: readFlag(s.age_unknown),
     gender: readText(s.gender),
     nationality: resolveNationality(s.nationality),

@@ -1,13 +1,14 @@
 import { DEFAULT_MEMBER_TYPE } from '@/features/services/options/teamOptions';
-import { asRecord, isAbsentSource, readText } from '@/api/fieldReaders';
+import { asRecord, isAbsentSource, readText, shownAsSent } from '@/api/fieldReaders';
 import { mapSyncStatus } from './syncStatus';
 import type { OperationTeamMember, TeamStaffingRecord } from './types';
 
-// Unlike an operation's members, staffing rows are kept as they are, empty codes included.
+// Unlike an operation's members, staffing rows are kept as they are, empty codes
+// included; a code no field can show (NaN, "Infinity") reads as empty.
 function toStaffingMember(entry: unknown): OperationTeamMember {
   const record = asRecord(entry);
   return {
-    national_code: readText(record.national_code),
+    national_code: shownAsSent(record.national_code),
     member_type: readText(record.member_type, DEFAULT_MEMBER_TYPE),
   };
 }

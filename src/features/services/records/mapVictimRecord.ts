@@ -1,12 +1,21 @@
 import { getCurrentTimeString } from '@/forms/jalaliDatetime';
 import { normalizeMultiSelectValue } from '@/features/services/rules/formInput';
 import { DEFAULT_PUPIL } from '@/features/services/victims/victimFieldGroups';
-import { asRecord, isAbsentSource, readFlag, readImage, readText } from '@/api/fieldReaders';
+import {
+  asRecord,
+  isAbsentSource,
+  readFlag,
+  readImage,
+  readText,
+  shownAsSent,
+} from '@/api/fieldReaders';
 import { mapVictimVitals } from './mapVictimVitals';
 import { resolveNationality, resolvePersonName } from './personRules';
 import { mapSyncStatus } from './syncStatus';
 import type { ServiceVictimRecord } from './types';
 
+// Numbers (serial, code, phone, age) are kept as sent; one no field can show
+// (NaN, "Infinity") starts its field empty.
 export function mapVictimRecord(source: unknown): ServiceVictimRecord | null {
   if (isAbsentSource(source)) return null;
   const s = asRecord(source);
@@ -19,16 +28,16 @@ export function mapVictimRecord(source: unknown): ServiceVictimRecord | null {
     operation_id: readText(s.operation_id),
     name: resolvePersonName(s.name, firstName, lastName),
     code: readText(s.code),
-    serial_number: readText(s.serial_number),
+    serial_number: shownAsSent(s.serial_number),
     first_name: firstName,
     last_name: lastName,
     name_unknown: readFlag(s.name_unknown),
     last_name_unknown: readFlag(s.last_name_unknown),
     national_code_unknown: readFlag(s.national_code_unknown),
-    national_code_or_passport: readText(s.national_code_or_passport),
+    national_code_or_passport: shownAsSent(s.national_code_or_passport),
     phone_unknown: readFlag(s.phone_unknown),
-    phone: readText(s.phone),
-    age: readText(s.age),
+    phone: shownAsSent(s.phone),
+    age: shownAsSent(s.age),
     age_unknown: readFlag(s.age_unknown),
     gender: readText(s.gender),
     nationality: resolveNationality(s.nationality),

@@ -1,5 +1,5 @@
 import { DEFAULT_MEMBER_TYPE } from '@/features/services/options/teamOptions';
-import { asRecord, readText } from '@/api/fieldReaders';
+import { asRecord, readText, shownAsSent } from '@/api/fieldReaders';
 import type { OperationTeamMember } from '@/features/services/records/types';
 
 export const createDefaultOperationMember = (): OperationTeamMember => ({
@@ -8,11 +8,14 @@ export const createDefaultOperationMember = (): OperationTeamMember => ({
 });
 
 // One stored entry as a member: older records hold bare national-code texts.
+// A code no field can show (NaN, "Infinity") reads as none.
 export function toOperationMember(entry: unknown): OperationTeamMember {
-  if (typeof entry === 'string') return { national_code: entry, member_type: DEFAULT_MEMBER_TYPE };
+  if (typeof entry === 'string') {
+    return { national_code: shownAsSent(entry), member_type: DEFAULT_MEMBER_TYPE };
+  }
   const record = asRecord(entry);
   return {
-    national_code: readText(record.national_code).trim(),
+    national_code: shownAsSent(record.national_code).trim(),
     member_type: readText(record.member_type, DEFAULT_MEMBER_TYPE),
   };
 }

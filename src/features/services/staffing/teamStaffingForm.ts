@@ -2,7 +2,7 @@ import { INVALID_NATIONAL_CODE, nationalCodeFault } from '@/features/services/ru
 import { mergeOwn } from '@/core/records';
 import { definedFields } from '@/features/services/records/definedFields';
 import { getFixedDatetimeString } from '@/forms/jalaliDatetime';
-import { asRecord, isMissing, readList, readText } from '@/api/fieldReaders';
+import { asRecord, isMissing, readList, readText, shownAsSent } from '@/api/fieldReaders';
 import { DEFAULT_MEMBER_TYPE } from '@/features/services/options/teamOptions';
 import type {
   OperationTeamMember,
@@ -34,11 +34,12 @@ export function createDefaultTeamStaffing(operationId: string): TeamStaffingForm
   };
 }
 
-// Entries as the form shows them: codes as stored (not trimmed), empty ones kept.
+// Entries as the form shows them: codes as stored (not trimmed), empty ones
+// kept; a code no screen can show (NaN, "Infinity") starts empty.
 const formMember = (entry: unknown): OperationTeamMember => {
   const member = asRecord(entry);
   return {
-    national_code: readText(member.national_code),
+    national_code: shownAsSent(member.national_code),
     member_type: readText(member.member_type, DEFAULT_MEMBER_TYPE),
   };
 };

@@ -6,13 +6,15 @@ import {
   readImage,
   readList,
   readText,
+  shownAsSent,
 } from '@/api/fieldReaders';
 import type { SelectOption } from '@/ui/selectOption';
 import type { AbsenceBase, AbsenceBranch, AbsenceEntry, AbsenceMarks } from './types';
 
 export const ALL_BASES_LABEL = 'همه\u200cی پایگاه\u200cها';
 
-const orDash = (value: unknown) => firstPresentText('—', value);
+// Shown as sent; a figure no screen can show (NaN, "Infinity") shows as none.
+const orDash = (value: unknown) => (isMissing(value) ? '—' : shownAsSent(value, '—'));
 
 // Only a justified mark reads "0"; anything else the backend sends is unjustified.
 const readJustified = (value: unknown): string =>

@@ -1,4 +1,4 @@
-import { isMissing, readText } from '@/api/fieldReaders';
+import { isMissing, shownAsSent } from '@/api/fieldReaders';
 import type { GregorianDateString } from '../gregorianDates';
 import { buildMarksFromBranches, forEachEntry, isMarkableId } from './mapAbsenceBranches';
 import { MOCK_ABSENCE_DATA } from './mockAbsenceNotebook';
@@ -219,8 +219,10 @@ export function notebookCounts(state: NotebookState): NotebookCounts {
   const marks = Object.values(state.marks);
   const pending = marks.filter(isPendingMark).length;
   const lockedAbsent = marks.filter((m) => m.absent && m.locked).length;
+  // The server's figure as sent; one no screen can show (NaN, "Infinity")
+  // gives the device's own count.
   const server = (value: unknown, own: number) =>
-    isMissing(value) ? String(own) : readText(value, String(own));
+    isMissing(value) ? String(own) : shownAsSent(value, String(own));
   return {
     total: server(state.stats?.total, entries),
     pending,

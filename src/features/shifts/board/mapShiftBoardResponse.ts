@@ -7,6 +7,7 @@ import {
   nonEmptyText,
   readFlag,
   readText,
+  shownAsSent,
   type LooseRecord,
 } from '@/api/fieldReaders';
 import type {
@@ -26,12 +27,19 @@ function listOf(value: unknown, field: string): unknown[] {
   return value;
 }
 
+// The first value given, shown as sent; a figure no screen can show (NaN,
+// "Infinity") gives the fallback.
+const sentText = (fallback: string, ...values: unknown[]): string => {
+  const found = firstPresent(...values);
+  return found === undefined ? fallback : shownAsSent(found, fallback);
+};
+
 const present = (list: unknown[]) => list.filter((item) => !isMissing(item));
 
 function mapBadge(raw: unknown): BoardBadge | null {
   if (isMissing(raw)) return null;
-  if (isRecord(raw)) return { label: firstPresentText('', raw.label, raw.title) };
-  return { label: readText(raw) };
+  if (isRecord(raw)) return { label: sentText('', raw.label, raw.title) };
+  return { label: shownAsSent(raw) };
 }
 
 export const mapBadges = (value: unknown): BoardBadge[] =>
@@ -43,13 +51,13 @@ export function mapRow(raw: unknown, position: number): ShiftBoardRow {
   const r = asRecord(raw);
   return {
     id: firstPresentText(String(position), r.id, r.item_id),
-    name: firstPresentText('—', r.name, r.title, r.base_name),
-    member: firstPresentText('', r.member, r.member_name, r.person_name),
-    shift: firstPresentText('—', r.shift),
-    post: firstPresentText('—', r.post),
-    phone: firstPresentText('', r.phone, r.mobile),
-    location: firstPresentText('', r.location, r.location_title),
-    attendance: firstPresentText('', r.attendance, r.attendance_label, r.status_label),
+    name: sentText('—', r.name, r.title, r.base_name),
+    member: sentText('', r.member, r.member_name, r.person_name),
+    shift: sentText('—', r.shift),
+    post: sentText('—', r.post),
+    phone: sentText('', r.phone, r.mobile),
+    location: sentText('', r.location, r.location_title),
+    attendance: sentText('', r.attendance, r.attendance_label, r.status_label),
     badges: mapBadges(r.badges),
   };
 }
@@ -71,9 +79,9 @@ export function mapLeadershipSlot(slot: unknown): LeadershipSlotData {
     card: {
       name,
       badges: mapBadges(card.badges),
-      phone: firstPresentText('', card.phone),
-      presence_time: firstPresentText('', card.presence_time, card.presence),
-      attendance: firstPresentText('', card.attendance),
+      phone: sentText('', card.phone),
+      presence_time: sentText('', card.presence_time, card.presence),
+      attendance: sentText('', card.attendance),
     },
   };
 }
@@ -82,11 +90,11 @@ function mapEmployee(raw: unknown): LeadershipCard | null {
   if (isMissing(raw)) return null;
   const e = asRecord(raw);
   return {
-    name: firstPresentText('', e.name, e.member_name),
+    name: sentText('', e.name, e.member_name),
     badges: mapBadges(e.badges),
-    phone: firstPresentText('', e.phone),
-    presence_time: firstPresentText('', e.presence_time),
-    attendance: firstPresentText('', e.attendance),
+    phone: sentText('', e.phone),
+    presence_time: sentText('', e.presence_time),
+    attendance: sentText('', e.attendance),
   };
 }
 
@@ -109,7 +117,7 @@ function mapSeasonal(value: unknown): ShiftBoardData['emergency_seasonal'] {
         const b = asRecord(raw);
         return {
           id: firstPresentText(String(i), b.id),
-          name: firstPresentText('', b.name, b.title),
+          name: sentText('', b.name, b.title),
         };
       },
     ),
@@ -125,7 +133,7 @@ const mapOccasional = (value: unknown): ShiftBoardRow[] =>
 const mapLinks = (value: unknown): BranchLink[] =>
   present(listOf(value, 'branch_board_links')).map((raw) => {
     const l = asRecord(raw);
-    return { id: readText(l.id), title: firstPresentText('', l.title, l.name) };
+    return { id: readText(l.id), title: sentText('', l.title, l.name) };
   });
 
 function mapBranch(d: LooseRecord, links: BranchLink[]): ShiftBoardData['branch'] {
@@ -133,7 +141,7 @@ function mapBranch(d: LooseRecord, links: BranchLink[]): ShiftBoardData['branch'
     const b = asRecord(d.branch);
     return {
       id: firstPresentText('', b.id, d.branch_id),
-      title: firstPresentText('', b.title, b.name),
+      title: sentText('', b.title, b.name),
     };
   }
   if (isMissing(d.branch_id)) return null;
@@ -150,18 +158,18 @@ export function mapShiftBoardResponse(data: unknown): ShiftBoardData | null {
   const pl = isMissing(d.provincial_leadership) ? null : asRecord(d.provincial_leadership);
   const bl = isMissing(d.branch_leadership) ? null : asRecord(d.branch_leadership);
   return {
-    scope: firstPresentText('province', d.scope),
+    scope: sentText('province', d.scope),
     province: isRecord(d.province) ? d.province : null,
     branch: mapBranch(d, links),
     branch_id: isMissing(d.branch_id) ? null : readText(d.branch_id),
     date: {
-      jalali: firstPresentText('', d.jalali_date, date.jalali, asRecord(d.context).jalali_date),
-      weekday: firstPresentText('', date.weekday, d.weekday),
-      special_day_label: firstPresentText('', date.special_day_label, d.special_day_label),
+      jalali: sentText('', d.jalali_date, date.jalali, asRecord(d.context).jalali_date),
+      weekday: sentText('', date.weekday, d.weekday),
+      special_day_label: sentText('', date.special_day_label, d.special_day_label),
     },
     shift_date: isMissing(d.shift_date) ? null : readText(d.shift_date),
     can_register_absence: readFlag(d.can_register_absence),
-    view_only_message: firstPresentText('', d.view_only_message),
+    view_only_message: sentText('', d.view_only_message),
     can_go_previous: Boolean(firstPresent(d.can_go_previous, d.canGoPrevious, true)),
     can_go_next: Boolean(firstPresent(d.can_go_next, d.canGoNext, true)),
     warning: isMissing(d.warning) ? null : readText(d.warning),

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isNonFiniteSpelling } from '@/api/fieldReaders';
 import { toPersianDigits } from '@/ui/format';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
@@ -31,7 +32,9 @@ function Half({
   );
 }
 
-const shownCount = (value: unknown) => toPersianDigits(value ?? 0) || toPersianDigits(0);
+// A total as sent; one no screen can show (NaN, "Infinity", a record) shows as 0.
+const shownCount = (value: unknown) =>
+  toPersianDigits(isNonFiniteSpelling(value) ? 0 : (value ?? 0)) || toPersianDigits(0);
 
 // The month's totals under the grid: shifts and hours, split by a thin line.
 export function MonthTotals({ summary }: { summary?: Partial<MonthSummary> | null }) {

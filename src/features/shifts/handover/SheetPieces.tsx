@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nonEmptyText, readText } from '@/api/fieldReaders';
+import { nonEmptyText, readText, shownAsSent } from '@/api/fieldReaders';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
@@ -25,7 +25,7 @@ export function AccessDenied({ reason }: { reason?: string }) {
 export function todayLine(entry: TodayHandoverEntry): string {
   const both = entry.has_rescue && entry.has_ambulance;
   const kinds = `${entry.has_rescue ? 'نجات' : ''} ${both ? '•' : ''} ${entry.has_ambulance ? 'آمبولانس' : ''}`;
-  const counts = ` • ${readText(entry.item_count)} قلم • ${readText(entry.deficiency_count)} کسری`;
+  const counts = ` • ${shownAsSent(entry.item_count)} قلم • ${shownAsSent(entry.deficiency_count)} کسری`;
   return `${kinds}${counts}`.replace(/\s+/g, ' ').trim();
 }
 
@@ -42,7 +42,7 @@ export function TodayHandovers({ items }: { items?: TodayHandoverEntry[] }) {
       {items.map((entry, i) => (
         <Card key={`${readText(entry.id)}-${i}`} style={styles.today}>
           <View style={styles.todayTop}>
-            <P weight="bold" style={styles.todayId}>{`#${readText(entry.id)}`}</P>
+            <P weight="bold" style={styles.todayId}>{`#${shownAsSent(entry.id)}`}</P>
             <P style={styles.todayTime}>
               {`${readText(entry.time)} • ${nonEmptyText(entry.date_jalali) ?? readText(entry.date)}`}
             </P>

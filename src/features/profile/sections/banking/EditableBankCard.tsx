@@ -1,3 +1,4 @@
+import { shownAsSent } from '@/api/fieldReaders';
 import { GradientView } from '@/platform/linearGradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -68,6 +69,7 @@ export function EditableBankCard({
   const card = normalizeCardNumber(initialCardNumber);
   const account = normalizeAccountNumber(initialAccountNumber);
   const shaba = normalizeShaba(initialShaba);
+  const deposit = shownAsSent(initialDepositNumber);
   const bank = useRecognisedBank(card, binData);
   const colour = faceColor(bank?.color);
 
@@ -94,10 +96,7 @@ export function EditableBankCard({
       <CardLine label="شماره شبا" value={leftToRight(formatShaba(shaba))} />
       <CardLine label={accountLabel} value={account ? leftToRight(account) : NOT_ENTERED} />
       {showDepositNumber ? (
-        <CardLine
-          label="شماره سپرده"
-          value={initialDepositNumber ? leftToRight(initialDepositNumber) : NOT_ENTERED}
-        />
+        <CardLine label="شماره سپرده" value={deposit ? leftToRight(deposit) : NOT_ENTERED} />
       ) : null}
     </GradientView>
   );

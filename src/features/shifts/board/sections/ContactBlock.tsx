@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readText } from '@/api/fieldReaders';
+import { shownAsSent } from '@/api/fieldReaders';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { leftToRight } from '@/ui/bidiText';
 import Ionicons from '@/ui/Ionicons';
@@ -15,14 +15,14 @@ import type { BoardContact } from '../types';
 // and fax. Digits after a Persian label would be drawn as an Arabic number, a
 // hyphen splitting them into groups in reverse: each number reads left to right.
 export function ContactBlock({ contact }: { contact: BoardContact }) {
-  const phone = readText(contact.phone);
+  const phone = shownAsSent(contact.phone);
   const shownPhone = toPersianDigits(phone);
   return (
     <View style={styles.block}>
       <View style={styles.row}>
         <Ionicons name="call-outline" size={16} color={COLORS.primary} />
         <P weight="bold" style={styles.title}>
-          {readText(contact.title)}
+          {shownAsSent(contact.title)}
         </P>
       </View>
       <Pressable
@@ -33,7 +33,9 @@ export function ContactBlock({ contact }: { contact: BoardContact }) {
       >
         <P style={[styles.line, styles.link]}>{`تلفن: ${leftToRight(shownPhone)}`}</P>
       </Pressable>
-      <P style={styles.line}>{`دورنگار: ${leftToRight(toPersianDigits(readText(contact.fax)))}`}</P>
+      <P
+        style={styles.line}
+      >{`دورنگار: ${leftToRight(toPersianDigits(shownAsSent(contact.fax)))}`}</P>
     </View>
   );
 }

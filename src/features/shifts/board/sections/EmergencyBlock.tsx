@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isMissing, readText } from '@/api/fieldReaders';
+import { isMissing, shownAsSent } from '@/api/fieldReaders';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
@@ -17,7 +17,7 @@ const occasionalRows = (
 function UnregisteredBox({ board, full }: { board: ShiftBoardData; full: boolean }) {
   const { unregistered_bases: bases, unregistered_summary: summary } = board.emergency_seasonal;
   // The count is written as it comes.
-  const count = summary && !isMissing(summary.count) ? readText(summary.count) : '';
+  const count = summary && !isMissing(summary.count) ? shownAsSent(summary.count) : '';
   const line = full
     ? `${count} پایگاه • ${summary?.hasRecordThisMonth === true ? 'در این ماه ثبتی داشته' : 'در این ماه ثبتی نداشته'}`
     : `${count} پایگاه`;
