@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from './a11y/hiddenFromAssistiveTech';
 import { MessageRegion } from './a11y/MessageRegion';
 import { useRetold } from './a11y/retold';
 import { Button } from './Button';
@@ -29,7 +30,9 @@ export type LoadErrorViewProps = {
 
 // A refetch that settled and failed again (a query's result says so).
 const failedAgain = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && (answer as { isError?: unknown }).isError === true;
+  typeof answer === 'object' &&
+  answer !== null &&
+  (answer as { isError?: unknown }).isError === true;
 
 const isPending = (answer: unknown): answer is PromiseLike<unknown> =>
   typeof (answer as PromiseLike<unknown> | null)?.then === 'function';
@@ -76,7 +79,9 @@ export function LoadErrorView({
         <Ionicons name="cloud-offline-outline" size={56} color={COLORS.textTertiary} />
       )}
       <MessageRegion style={styles.region}>
-        <View key={turn} style={styles.words}>
+        {/* Until its words are put in anew the region holds nothing a reader
+            hears, so a browser that reads an alert as it arrives reads it once. */}
+        <View key={turn} style={styles.words} {...(turn === 0 ? HIDDEN_FROM_ASSISTIVE_TECH : {})}>
           <P weight="bold" style={styles.title}>
             {title}
           </P>

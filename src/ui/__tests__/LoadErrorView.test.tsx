@@ -10,7 +10,7 @@ const MESSAGE = 'سرور در دسترس نیست';
 // A live region speaks what is put into it once it is in the tree: the words
 // the view says are those that arrive after its first frame.
 const nextFrame = () => act(() => jest.advanceTimersByTime(50));
-const spokenWords = () => screen.getByText(MESSAGE);
+const spokenWords = () => screen.getByText(MESSAGE, { includeHiddenElements: true });
 
 function View({ onRetry = jest.fn() }: { onRetry?: () => unknown }) {
   return <LoadErrorView title={TITLE} message={MESSAGE} onRetry={onRetry} retryTestID="retry" />;
@@ -22,6 +22,7 @@ afterEach(() => jest.useRealTimers());
 describe('a failed load is heard', () => {
   it('its title and message stand in an assertive alert region', () => {
     render(<View />);
+    nextFrame();
     for (const words of [TITLE, MESSAGE]) {
       expect(liveRegionOf(screen.getByText(words))).toEqual({ live: 'assertive', role: 'alert' });
     }
@@ -31,10 +32,13 @@ describe('a failed load is heard', () => {
 
   it('says them once as it appears: put in after the first frame, then kept', () => {
     const { rerender } = render(<View />);
+    // Drawn from the start, but heard only once put in anew.
     const arrived = spokenWords();
+    expect(screen.queryByText(MESSAGE)).toBeNull();
     nextFrame();
     const told = spokenWords();
     expect(told).not.toBe(arrived);
+    expect(screen.getByText(MESSAGE)).toBe(told);
     rerender(<View />);
     nextFrame();
     expect(spokenWords()).toBe(told);
