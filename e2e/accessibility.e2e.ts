@@ -155,6 +155,39 @@ test.describe('every control says what it is, what it holds and what went wrong'
       await expectAccessible(page, 'operation-detail');
     });
 
+    test('a failed load is said in an alert, and said anew when its retry fails', async ({
+      page,
+      request,
+    }) => {
+      // The first load and the member's retry fail, each with its own retries.
+      await backend(request).fault({ path: '/qor/payments', status: 500, times: 8 });
+      await page.goto('/Payments');
+      const alert = page.getByRole('alert').filter({ hasText: 'خطا در بارگذاری پرداختیها' });
+      await expect(alert).toBeVisible({ timeout: 30_000 });
+      // The words were put into the region after it was drawn, and are put in
+      // again after a retry that failed: mark what is there now to tell.
+      const marked = () =>
+        alert.evaluate((region) => {
+          const words = region.firstElementChild as HTMLElement & { marked?: boolean };
+          const before = words.marked === true;
+          words.marked = true;
+          return before;
+        });
+      await marked();
+      await page.getByTestId('payments-retry').click();
+      await expect(alert).toBeVisible({ timeout: 30_000 });
+      await expect.poll(marked, { timeout: 30_000 }).toBe(false);
+      await expectAccessible(page, 'payments-failed');
+    });
+
+    test('the document viewer opens with focus on its close button', async ({ page }) => {
+      await page.goto('/ProfileSection?sectionId=documents');
+      await page.getByTestId('document-kart_melli_front-open').click();
+      await expect(page.getByTestId('document-viewer')).toBeVisible();
+      await settled(page);
+      await expect(page.getByTestId('document-viewer-close')).toBeFocused();
+    });
+
     test('the shift-transfer form after an empty submit', async ({ page }) => {
       await page.goto('/ShiftTransferRequest');
       await expect(page.getByText('محل فعلی شما')).toBeVisible();
@@ -435,6 +468,27 @@ test.describe('every route and every state it opens', () => {
       }
       await screenDrawn(page);
       await log.check(`${route} failed`);
+    }
+    expect(log.found).toEqual({});
+  });
+
+  test('the spinners and skeletons of loading screens', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const log = findingsLog(page);
+    // The route, the path its load asks (held unanswered), and the busy
+    // indicator it shows meanwhile, found by its name.
+    const LOADING: [string, string, string][] = [
+      ['AbsenceNotebook', '/qor/absence-notebook', 'در حال بارگذاری…'],
+      ['ShiftBoard', '/qor/province-shift-board', 'در حال بارگذاری گزارش…'],
+      ['TransferForm', '/qor/vehicle-handovers', 'در حال بارگذاری فرم...'],
+      ['PaymentDetail?paymentId=1001', '/qor/payments/1001', 'در حال بارگذاری…'],
+      ['MainTabs/HomeTab', '/qor/dashboard', 'در حال بارگذاری داشبورد'],
+    ];
+    for (const [route, path, busy] of LOADING) {
+      await backend(request).fault({ path, mode: 'hang', times: 1 });
+      await page.goto(`/${route}`);
+      await expect(page.getByRole('progressbar', { name: busy, exact: true })).toBeVisible();
+      await log.check(`${route} loading`);
     }
     expect(log.found).toEqual({});
   });

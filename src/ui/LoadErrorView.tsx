@@ -1,6 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from './a11y/hiddenFromAssistiveTech';
+import { MessageRegion } from './a11y/MessageRegion';
+import { useRetold } from './a11y/retold';
 import { Button } from './Button';
 import Ionicons from './Ionicons';
 import { P } from './P';
@@ -18,12 +21,25 @@ export type LoadErrorViewProps = {
   title: string;
   look?: LoadErrorLook;
   message?: string | null;
-  onRetry: () => void;
+  // May answer what the retry answered: a query's refetch answers its result,
+  // and a retry that failed again is said again.
+  onRetry: () => unknown;
   testID?: string;
   retryTestID?: string;
 };
 
-// The full-screen view of a first load that failed, with a retry button.
+// A refetch that settled and failed again (a query's result says so).
+const failedAgain = (answer: unknown): boolean =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  (answer as { isError?: unknown }).isError === true;
+
+const isPending = (answer: unknown): answer is PromiseLike<unknown> =>
+  typeof (answer as PromiseLike<unknown> | null)?.then === 'function';
+
+// The full-screen view of a first load that failed, with a retry button. Its
+// title and message are said once as it appears, and again when a retry made
+// from it fails too: a failed load is heard, whatever had the focus.
 export function LoadErrorView({
   title,
   message,
@@ -33,6 +49,26 @@ export function LoadErrorView({
   look = 'quiet',
 }: LoadErrorViewProps) {
   const alert = look === 'alert';
+  const { turn, retell } = useRetold();
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const retry = () => {
+    const answer = onRetry();
+    if (!isPending(answer)) return;
+    answer.then(
+      (result) => {
+        if (shown.current && failedAgain(result)) retell();
+      },
+      () => {
+        if (shown.current) retell();
+      },
+    );
+  };
   return (
     <View style={styles.root} testID={testID}>
       {alert ? (
@@ -42,15 +78,21 @@ export function LoadErrorView({
       ) : (
         <Ionicons name="cloud-offline-outline" size={56} color={COLORS.textTertiary} />
       )}
-      <P weight="bold" style={styles.title}>
-        {title}
-      </P>
-      <P style={styles.message}>{memberText(message) ?? LOAD_ERROR_DEFAULT_MESSAGE}</P>
+      <MessageRegion style={styles.region}>
+        {/* Until its words are put in anew the region holds nothing a reader
+            hears, so a browser that reads an alert as it arrives reads it once. */}
+        <View key={turn} style={styles.words} {...(turn === 0 ? HIDDEN_FROM_ASSISTIVE_TECH : {})}>
+          <P weight="bold" style={styles.title}>
+            {title}
+          </P>
+          <P style={styles.message}>{memberText(message) ?? LOAD_ERROR_DEFAULT_MESSAGE}</P>
+        </View>
+      </MessageRegion>
       <Button
         title="تلاش مجدد"
         variant="primary"
         icon={alert ? 'refresh-outline' : undefined}
-        onPress={onRetry}
+        onPress={retry}
         style={[styles.button, alert && styles.pill]}
         testID={retryTestID}
       />
@@ -67,6 +109,8 @@ const styles = StyleSheet.create({
     padding: SPACING.xxl,
     backgroundColor: COLORS.backgroundSecondary,
   },
+  region: { alignSelf: 'stretch' },
+  words: { alignItems: 'center', gap: SPACING.md },
   title: { fontSize: FONT_SIZE.xxl, color: COLORS.textPrimary, textAlign: 'center' },
   message: {
     fontSize: FONT_SIZE.base,

@@ -83,7 +83,7 @@ export function LoadStateFrame({
         retryTestID={retryTestID}
         title={errorTitle}
         message={flags.error?.message}
-        onRetry={() => void flags.refetch()}
+        onRetry={() => flags.refetch()}
       />
     );
     if (errorFooter === undefined) return failed;

@@ -46,7 +46,15 @@ export function OtpInput({
 
   return (
     <View style={styles.container}>
-      <Pressable style={styles.row} onPress={() => cells.current[0]?.focus()}>
+      {/* A tap between the cells starts at the first; the cells are the stops,
+          so the row itself is no control for a screen reader or the keyboard. */}
+      <Pressable
+        style={styles.row}
+        onPress={() => cells.current[0]?.focus()}
+        accessible={false}
+        focusable={false}
+        testID="otp-row"
+      >
         {Array.from({ length }, (_, i) => {
           const digit = code[i] ?? '';
           return (

@@ -3,7 +3,6 @@ import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from './a11y/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { announce } from './a11y/announce';
 import { NO_FOCUS_RING } from './focusRing';
 import { belowHeaderRow } from './headerMetrics';
 import type { IoniconName } from './icons';
@@ -44,7 +43,8 @@ const HIDDEN_OFFSET = -24;
 // keeps the state; the toast only animates and reports when it has hidden.
 // Its card is drawn by the topmost toast layer, above the screen and any open
 // sheet or dialog; with no layer mounted (a screen drawn alone) it is drawn
-// in place.
+// in place. It is heard as it shows and again when its message changes while
+// it shows: the layer is a live region.
 export default function Toast({
   visible,
   message,
@@ -99,13 +99,6 @@ export default function Toast({
     // The timer belongs to one showing: a new message or type does not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
-
-  // Read out as it shows and again whenever its message changes while it
-  // shows: on the phone the card is no live region and is heard here alone; in
-  // the browser its layer is the live region.
-  useEffect(() => {
-    if (visible) announce(message);
-  }, [visible, message]);
 
   // The platform's back action while the toast shows hides it.
   useEffect(() => {

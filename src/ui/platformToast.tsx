@@ -8,7 +8,6 @@ import ToastMessage, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { announce } from './a11y/announce';
 import { LIVE_LAYER } from './a11y/liveLayer';
 
 // The one place that talks to the platform toast presenter; the root mounts
@@ -50,7 +49,6 @@ export function showPlatformToast(
   text2?: string,
   position?: PlatformToastPosition,
 ): void {
+  // The host is a live region: the card's texts are read as it shows.
   ToastMessage.show(position ? { type, text1, text2, position } : { type, text1, text2 });
-  // The presenter's card is not read by itself on the phone: its texts are said once here.
-  announce(text2 ? `${text1}، ${text2}` : text1);
 }

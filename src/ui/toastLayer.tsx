@@ -79,7 +79,7 @@ export function ToastLayer({ underAll = false }: { underAll?: boolean }) {
 
   if (layers[layers.length - 1] !== id) return null;
   // The topmost layer stays drawn while empty: a toast arriving in it is read
-  // out by the browser, which reads a change inside a live region only.
+  // out (TalkBack and the browser read a change inside a live region only).
   return (
     <View style={styles.layer} pointerEvents="box-none" {...LIVE_LAYER}>
       {cards.map((card) => (

@@ -10,7 +10,13 @@ type BackProps = { label: string; onPress: () => void; testID: string };
 
 export function BackLink({ label, onPress, testID }: BackProps) {
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} style={styles.back} activeOpacity={0.7}>
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.back}
+      activeOpacity={0.7}
+    >
       <Ionicons name="arrow-forward" size={18} color={COLORS.primary} />
       <P weight="medium" style={styles.backLabel}>
         {label}
@@ -29,6 +35,7 @@ export function ResendLink({ seconds, busy, onPress, testID }: ResendProps) {
       onPress={onPress}
       disabled={waiting || busy}
       testID={testID}
+      accessibilityRole="button"
       aria-disabled={waiting || busy}
       style={styles.resend}
     >

@@ -63,11 +63,12 @@ describe('LoadStateFrame', () => {
     ['سرور در دسترس نیست', 'سرور در دسترس نیست'],
     ['', 'لطفاً اتصال اینترنت را بررسی کرده و دوباره تلاش کنید.'],
     [undefined, 'لطفاً اتصال اینترنت را بررسی کرده و دوباره تلاش کنید.'],
-  ])('a failed first load shows %p as %p and retries the read', (message, shown) => {
+  ])('a failed first load shows %p as %p and retries the read', async (message, shown) => {
     const flags = flagsOf({ hasData: false, isError: true, error: { message } });
     render(<Frame flags={flags} />);
     expect(screen.getByTestId('frame-error')).toBeTruthy();
-    expect(screen.getByText('خطا در بارگذاری پروفایل')).toBeTruthy();
+    // The error view's words are heard once put into its live region.
+    expect(await screen.findByText('خطا در بارگذاری پروفایل')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('محتوا')).toBeNull();
     fireEvent.press(screen.getByTestId('frame-retry'));

@@ -118,20 +118,34 @@ describe('Toast', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
-  it('is announced once per showing, in its text, and not while hidden', () => {
+  // On the phone as in the browser the toast is heard through the live region
+  // of its layer, which is drawn before any message arrives in it: a message
+  // that appears in it, or changes while it shows, is read once.
+  it('shows and changes its message inside the layer drawn before it, a polite live region', () => {
     const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
-    render(<Toast visible={false} message="ذخیره شد" />);
+    const regions = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          (node.props.accessibilityLiveRegion ?? node.props['aria-live']) === 'polite',
+      );
+    const Shown = ({ visible, message }: { visible: boolean; message: string }) => (
+      <>
+        <ToastLayer />
+        <Toast visible={visible} message={message} />
+      </>
+    );
+    render(<Shown visible={false} message="ذخیره شد" />);
+    const [layer] = regions();
+    expect(layer).toBeTruthy();
+    for (const message of ['ذخیره شد', 'ارسال نشد']) {
+      screen.rerender(<Shown visible message={message} />);
+      expect(regions()).toEqual([layer]);
+      expect(layer.findByProps({ testID: 'toast' })).toBeTruthy();
+      expect(screen.getByLabelText(message)).toBeTruthy();
+    }
+    // The deprecated announcement is no longer how it is heard.
     expect(said).not.toHaveBeenCalled();
-    screen.rerender(<Toast visible message="ذخیره شد" />);
-    screen.rerender(<Toast visible message="ذخیره شد" type="error" />);
-    advance(1000);
-    expect(said.mock.calls).toEqual([['ذخیره شد']]);
-    screen.rerender(<Toast visible={false} message="ذخیره شد" />);
-    screen.rerender(<Toast visible message="ارسال نشد" type="error" />);
-    expect(said.mock.calls).toEqual([['ذخیره شد'], ['ارسال نشد']]);
-    // A new message while the card still shows is heard too.
-    screen.rerender(<Toast visible message="ذخیره شد" type="success" />);
-    expect(said.mock.calls).toEqual([['ذخیره شد'], ['ارسال نشد'], ['ذخیره شد']]);
   });
 
   it('draws nothing while not visible', () => {

@@ -1,7 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { showPlatformToast } from '@/ui/platformToast';
+import { showPlatformToast, ToastHost } from '@/ui/platformToast';
 
 describe('showPlatformToast', () => {
   it('hands type and both lines to the platform presenter', () => {
@@ -14,13 +16,17 @@ describe('showPlatformToast', () => {
     });
   });
 
-  it.each([
-    ['one line', 'ذخیره شد', undefined, 'ذخیره شد'],
-    ['two lines', 'آخرین نسخه نصب است', 'نسخه ۱', 'آخرین نسخه نصب است، نسخه ۱'],
-  ])('is announced once with %s', (_case, text1, text2, spoken) => {
+  it('is heard through its host, a polite live region drawn before any card shows', () => {
     jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
     const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
-    showPlatformToast('success', text1, text2);
-    expect(said.mock.calls).toEqual([[spoken]]);
+    render(React.createElement(ToastHost));
+    const host = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.accessibilityLiveRegion ?? node.props['aria-live']) === 'polite',
+    );
+    expect(host).toHaveLength(1);
+    showPlatformToast('success', 'ذخیره شد', 'نسخه ۱');
+    expect(said).not.toHaveBeenCalled();
   });
 });

@@ -127,14 +127,13 @@ it('replaces itself with the main tabs 800 ms after a sign-in', async () => {
   );
 });
 
-it('a refused sign-in says its toast and its first error, and each field says its own error', async () => {
+it('a refused sign-in says its first error, shows its toast, and each field says its own error', async () => {
   const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
   await shown();
   await press('login-submit');
-  expect(said.mock.calls).toEqual([
-    ['نام کاربری الزامی است'],
-    ['لطفاً اطلاعات را به درستی وارد کنید'],
-  ]);
+  // The toast is heard through its layer's live region, not announced.
+  expect(said.mock.calls).toEqual([['نام کاربری الزامی است']]);
+  expect(screen.getByLabelText('لطفاً اطلاعات را به درستی وارد کنید')).toBeTruthy();
   expect(screen.getByLabelText('نام کاربری، نام کاربری الزامی است')).toBeTruthy();
   expect(screen.getByLabelText('رمز عبور، رمز عبور الزامی است')).toBeTruthy();
   expect(mock.history.post).toHaveLength(0);

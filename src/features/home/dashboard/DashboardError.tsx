@@ -7,7 +7,7 @@ export function DashboardError({
   onRetry,
   message,
 }: {
-  onRetry: () => void;
+  onRetry: () => unknown;
   message?: string | null;
 }) {
   return (

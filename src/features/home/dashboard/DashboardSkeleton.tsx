@@ -5,12 +5,15 @@ import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
 // Static placeholder blocks in the shape of the home: the header, four stat
 // tiles in two rows, the next-shift card and two more cards.
+// It is one busy indicator named by what loads: a name on a plain view is
+// read by no screen reader in the browser.
 export function DashboardSkeleton() {
   return (
     <View
       style={styles.screen}
       testID="dashboard-skeleton"
-      accessibilityLabel="در حال بارگذاری داشبورد"
+      role="progressbar"
+      aria-label="در حال بارگذاری داشبورد"
     >
       <View style={[styles.block, styles.header]} />
       <View style={styles.body}>

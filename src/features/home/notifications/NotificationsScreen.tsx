@@ -50,7 +50,7 @@ export function NotificationsScreen() {
 
   if (query.isPending) return frame(<DashboardSkeleton />);
   if (query.isError && query.data === undefined) {
-    return frame(<DashboardError message={query.error.message} onRetry={() => void refetch()} />);
+    return frame(<DashboardError message={query.error.message} onRetry={() => refetch()} />);
   }
   return frame(
     <>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { NamedModal } from '@/ui/a11y/NamedModal';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Button } from '@/ui/Button';
@@ -13,7 +14,9 @@ import { badgeTint, type GamificationBadge } from './gamification';
 
 type Props = { badge: GamificationBadge | null; onClose: () => void };
 
-// One earned badge in full. The button, the backdrop and the system back close it.
+// One earned badge in full. The button, the backdrop and the system back close
+// it; the box lies over the backdrop beside it, so a tap inside the box closes
+// nothing, and the button is the one way out a screen reader is offered.
 export function BadgeDialog({ badge, onClose }: Props) {
   if (!badge) return null;
   return (
@@ -24,14 +27,14 @@ export function BadgeDialog({ badge, onClose }: Props) {
       animationType="fade"
       onRequestClose={onClose}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="بستن"
-        testID="badge-dialog-backdrop"
-      >
-        <Pressable style={styles.box} onPress={() => undefined} testID="badge-dialog">
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="badge-dialog-backdrop"
+          {...BACKDROP}
+        />
+        <View style={styles.box} testID="badge-dialog">
           <View style={[styles.iconBox, { backgroundColor: badgeTint(badge.color) }]}>
             <Ionicons name={ionicon(badge.icon)} size={44} color={badge.color} />
           </View>
@@ -41,21 +44,16 @@ export function BadgeDialog({ badge, onClose }: Props) {
           <P style={styles.description}>{badge.description}</P>
           <P style={styles.earned}>{`تاریخ اخذ: ${badge.earnedAt}`}</P>
           <Button title="بستن" onPress={onClose} style={styles.close} />
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
       <ToastLayer />
     </NamedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: COLORS.black45,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.xxl,
-  },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xxl },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black45 },
   box: {
     width: '100%',
     maxWidth: 360,

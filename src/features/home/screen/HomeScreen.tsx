@@ -30,7 +30,7 @@ export function HomeScreen() {
   if (isPending) return <DashboardSkeleton />;
   if (isError || !data) {
     return (
-      <DashboardError message={isError ? error.message : null} onRetry={() => void refetch()} />
+      <DashboardError message={isError ? error.message : null} onRetry={() => refetch()} />
     );
   }
   return (

@@ -10,6 +10,7 @@ import { ScreenTitle } from '@/ui/ScreenTitle';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { PageWebView, type PageWebViewHandle } from '@/ui/webview';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { useOperationsContext } from '@/features/missions/operations/OperationsContext';
 import { buildRoutingMapPage } from './routingMapPage';
@@ -75,8 +76,7 @@ export function InternalMapScreen() {
         />
         {pageLoading ? (
           <View style={styles.cover} testID="map-page-loading">
-            <ActivityIndicator size="large" color={COLORS.primary} />
-            <P style={styles.coverText}>در حال بارگذاری نقشه...</P>
+            <LoadingSpinner label="در حال بارگذاری نقشه..." labelStyle={styles.coverText} />
           </View>
         ) : null}
         {map.routeLoading && !map.routeInfo ? (

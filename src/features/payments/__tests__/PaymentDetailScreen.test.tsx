@@ -59,7 +59,7 @@ describe('PaymentDetailScreen states', () => {
     });
     renderScreen(PaymentDetailScreen, { name: 'PaymentDetail', params: { paymentId: 8 }, client });
     expect(screen.getByTestId('payment-detail-loading')).toBeTruthy();
-    expect(screen.getByText('در حال بارگذاری…')).toBeTruthy();
+    expect(screen.getByLabelText('در حال بارگذاری…')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('payment-detail-error')).toBeTruthy());
     expect(attempts).toBe(3);
     expect(screen.getByText('خطای 3')).toBeTruthy();

@@ -1,14 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 export function LoadingState() {
   return (
     <View style={styles.root} testID="payment-detail-loading">
-      <ActivityIndicator size="large" color={COLORS.primary} />
-      <P style={styles.text}>در حال بارگذاری…</P>
+      <LoadingSpinner label="در حال بارگذاری…" labelStyle={styles.text} />
     </View>
   );
 }

@@ -75,7 +75,7 @@ export function PaymentDetailScreen() {
   let body: React.ReactNode = null;
   if (isLoading) body = <LoadingState />;
   else if (isError && data === undefined) {
-    body = <ErrorState message={error?.message} onRetry={() => void refetch()} />;
+    body = <ErrorState message={error?.message} onRetry={() => refetch()} />;
   } else if (data) {
     body = (
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>

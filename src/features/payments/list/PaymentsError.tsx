@@ -6,7 +6,7 @@ export function PaymentsError({
   onRetry,
   message,
 }: {
-  onRetry: () => void;
+  onRetry: () => unknown;
   message?: string | null;
 }) {
   return (

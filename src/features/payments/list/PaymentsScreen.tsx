@@ -89,7 +89,7 @@ export function PaymentsScreen() {
 
   if (isLoading && !data) return frame(<PaymentsSkeleton />);
   if (isError && !data) {
-    return frame(<PaymentsError message={error?.message} onRetry={() => void refetch()} />);
+    return frame(<PaymentsError message={error?.message} onRetry={() => refetch()} />);
   }
   return frame(
     <>

@@ -40,7 +40,7 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 describe('PromotionInquiryPanel', () => {
   it('shows the spinner while loading, even with data', () => {
     render(<PromotionInquiryPanel loading inquiry={INQUIRY} header={HEADER} />);
-    expect(screen.getByText('در حال دریافت استعلام...')).toBeTruthy();
+    expect(screen.getByLabelText('در حال دریافت استعلام...')).toBeTruthy();
     expect(screen.queryByTestId('inquiry-header')).toBeNull();
   });
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { memberText } from '@/core/memberText';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { InquiryConditionsTable } from './InquiryConditionsTable';
 import { InquiryDegreeRow } from './InquiryDegreeRow';
 import { InquiryHeader } from './InquiryHeader';
@@ -49,8 +50,7 @@ export function PromotionInquiryPanel({
   if (loading) {
     content = (
       <View style={[styles.centre, styles.loading]} testID="inquiry-loading">
-        <ActivityIndicator size="small" color={COLORS.primary} />
-        <P style={styles.message}>در حال دریافت استعلام...</P>
+        <LoadingSpinner size="small" label="در حال دریافت استعلام..." labelStyle={styles.message} />
       </View>
     );
   } else if (inquiry && header) {

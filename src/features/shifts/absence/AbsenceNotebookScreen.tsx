@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
-import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, FONT_SIZE, LAYOUT, SPACING } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import { useScreenBack } from '@/ui/useScreenBack';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { forEachEntry } from './mapAbsenceBranches';
 import { ToneBanner } from '../ToneBanner';
 import { NotebookCounts } from './NotebookCounts';
@@ -162,8 +162,7 @@ export function AbsenceNotebookScreen() {
         <View style={styles.loadingArea}>
           <View style={styles.padded}>{header}</View>
           <View style={styles.spinner} testID="absence-loading">
-            <ActivityIndicator size="large" color={COLORS.primary} />
-            <P style={styles.loadingText}>در حال بارگذاری…</P>
+            <LoadingSpinner label="در حال بارگذاری…" labelStyle={styles.loadingText} />
           </View>
         </View>
       ) : (

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { DayStepButton } from '../DayStepButton';
 import { ToneBanner } from '../ToneBanner';
 import { SAMPLE_NOTICE, type BoardTexts } from './boardTexts';
@@ -99,8 +100,7 @@ export function BoardNavCard({
       ) : null}
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color={COLORS.primary} />
-          <P style={styles.loadingText}>در حال بارگذاری…</P>
+          <LoadingSpinner size="small" label="در حال بارگذاری…" labelStyle={styles.loadingText} />
         </View>
       ) : null}
       {!loading && view.showingSample ? (

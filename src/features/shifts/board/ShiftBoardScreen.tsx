@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation, RootRouteProp } from '@/core/routeParams';
-import { P } from '@/ui/P';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, FONT_SIZE, LAYOUT, SPACING } from '@/ui/theme';
 import { useScreenBack } from '@/ui/useScreenBack';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { BoardNavCard } from './BoardNavCard';
 import { boardTexts } from './boardTexts';
 import { BranchLinksCard } from './BranchLinksCard';
@@ -53,8 +53,7 @@ export function ShiftBoardScreen() {
         <ReportHeaderCard texts={texts} branchLook={branchLook} />
         {view.loading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={COLORS.primary} />
-            <P style={styles.loadingText}>در حال بارگذاری گزارش…</P>
+            <LoadingSpinner label="در حال بارگذاری گزارش…" labelStyle={styles.loadingText} />
           </View>
         ) : (
           <BoardSections board={view.board} scope={view.scope} />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { memberText } from '@/core/memberText';
 import { isMissing, nonEmptyText, readText } from '@/api/fieldReaders';
@@ -18,6 +18,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, FONT_SIZE, LAYOUT, RADIUS, SPACING, TEXT_END } from '@/ui/theme';
 import { Toast, type ToastState } from '@/ui/Toast';
 import { useScreenBack } from '@/ui/useScreenBack';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { BaseControlSection } from './BaseControlSection';
 import { ToneBanner } from '../ToneBanner';
 import { AccessDenied, TodayHandovers } from './SheetPieces';
@@ -81,8 +82,7 @@ export function TransferFormScreen() {
       <View style={styles.root}>
         {header}
         <View style={styles.centre} testID="handover-loading">
-          <ActivityIndicator size="large" color={COLORS.primary} />
-          <P style={styles.loadingText}>در حال بارگذاری فرم...</P>
+          <LoadingSpinner label="در حال بارگذاری فرم..." labelStyle={styles.loadingText} />
         </View>
       </View>
     );

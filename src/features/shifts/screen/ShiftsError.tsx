@@ -7,7 +7,7 @@ export function ShiftsError({
   onRetry,
   message,
 }: {
-  onRetry: () => void;
+  onRetry: () => unknown;
   message?: string | null;
 }) {
   return (

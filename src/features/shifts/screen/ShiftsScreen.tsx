@@ -41,7 +41,7 @@ export function ShiftsScreen() {
 
   let body: React.ReactNode;
   if (failure !== null) {
-    body = <ShiftsError message={failure} onRetry={() => void query.refetch()} />;
+    body = <ShiftsError message={failure} onRetry={() => query.refetch()} />;
   } else if (firstLoad) body = <ShiftsSkeleton />;
   else {
     body = (

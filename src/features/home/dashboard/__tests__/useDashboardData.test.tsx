@@ -137,10 +137,11 @@ describe('the views in place of the summary', () => {
       'لطفاً اتصال اینترنت را بررسی کرده و دوباره تلاش کنید.',
     ],
     ['the default text for blanks', '  ', 'لطفاً اتصال اینترنت را بررسی کرده و دوباره تلاش کنید.'],
-  ])('shows the error with %s and retries', (_label, message, shown) => {
+  ])('shows the error with %s and retries', async (_label, message, shown) => {
     const onRetry = jest.fn();
     render(<DashboardError onRetry={onRetry} message={message} />);
-    expect(screen.getByText('خطا در بارگذاری داشبورد')).toBeTruthy();
+    // The error view's words are heard once put into its live region.
+    expect(await screen.findByText('خطا در بارگذاری داشبورد')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(onRetry).toHaveBeenCalledTimes(1);

@@ -36,10 +36,10 @@ describe('internal map screen', () => {
     const page = await screen.findByTestId('routing-map');
     expect(screen.getByText('مسیریابی')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'بازگشت' })).toBeTruthy();
-    expect(screen.getByText('در حال بارگذاری نقشه...')).toBeTruthy();
+    expect(screen.getByLabelText('در حال بارگذاری نقشه...')).toBeTruthy();
     expect(page.props.source.html).toContain('<html lang="fa" dir="rtl">');
     await act(async () => page.props.onLoadEnd());
-    expect(screen.queryByText('در حال بارگذاری نقشه...')).toBeNull();
+    expect(screen.queryByLabelText('در حال بارگذاری نقشه...')).toBeNull();
     expect(postedMessages.map((m: string) => JSON.parse(m))).toEqual([
       { type: 'INIT', userLat: 32.87, userLng: 59.22, incidentLat: 32.88, incidentLng: 59.24 },
     ]);

@@ -90,14 +90,9 @@ export function DocumentImageViewer({ visible, title, url, onClose }: DocumentIm
       onRequestClose={onClose}
     >
       <View style={styles.backdrop} testID="document-viewer">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="بستن"
-          testID="document-viewer-backdrop"
-        />
-        <ViewerContent key={url ?? ''} url={url} />
+        {/* The close button comes first, so the window's first focus is on it
+            rather than on the backdrop over the whole screen; it is drawn
+            above the backdrop (zIndex), which lies under the picture. */}
         <TouchableOpacity
           onPress={onClose}
           accessibilityRole="button"
@@ -107,6 +102,14 @@ export function DocumentImageViewer({ visible, title, url, onClose }: DocumentIm
         >
           <Ionicons name="close" size={24} color={COLORS.textInverse} />
         </TouchableOpacity>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="بستن"
+          testID="document-viewer-backdrop"
+        />
+        <ViewerContent key={url ?? ''} url={url} />
       </View>
       <ToastLayer />
     </NamedModal>
@@ -135,6 +138,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: FONT_SIZE.sm, color: COLORS.white60, textAlign: 'center' },
   close: {
     position: 'absolute',
+    zIndex: 1,
     end: SPACING.lg,
     width: 44,
     height: 44,

@@ -5,12 +5,15 @@ import { COLORS, RADIUS, SPACING } from '@/ui/theme';
 
 // Grey blocks in the shape of the profile while it loads: the header card,
 // the section list and two sections.
+// It is one busy indicator named by what loads: a name on a plain view is
+// read by no screen reader in the browser.
 export function ProfileSkeleton() {
   return (
     <View
       style={styles.screen}
       testID="profile-skeleton"
-      accessibilityLabel="در حال بارگذاری پروفایل"
+      role="progressbar"
+      aria-label="در حال بارگذاری پروفایل"
     >
       <View style={[styles.block, styles.header]} />
       <View style={[styles.block, styles.list]} />
