@@ -6,6 +6,7 @@ import { fullReport } from '../testing/web/fullReports.mjs';
 import { storedText } from '../testing/web/storedText.mjs';
 import { expect, test } from './support/fixtures';
 import { signedIn } from './support/page';
+import { queueQuickReportOffline } from './support/quickReport';
 
 const HISTORY_KEY = '@operation_history';
 const REPORTS = Array.from({ length: 40 }, (_, i) => fullReport(i));
@@ -34,19 +35,10 @@ test('after a damaged history the member is told once, and a new report is kept 
   await signedIn(page, damaged);
 
   // A report kept offline, then sent into the history once the internet is back.
-  await page.goto('/OperationReport');
-  await page.getByTestId('report-reporterName').fill('مریم احمدی');
-  await page.getByTestId('report-victimCount').fill('٢');
-  await page.getByTestId('report-injuryLevel').click();
-  await page.getByText('سبک', { exact: true }).click();
-  await page.getByTestId('report-operationStatus').click();
-  await page.getByText('تکمیل شده', { exact: true }).last().click();
-  await page.getByTestId('report-description').fill('گزارش پس از سابقه آسیبدیده');
-  await page.getByTestId('report-actionsTaken').fill('انتقال مصدومان');
-  await context.setOffline(true);
-  await page.getByTestId('report-submit').click();
-  await expect(page.getByText('ذخیره آفلاین', { exact: true })).toBeVisible();
-  await context.setOffline(false);
+  await queueQuickReportOffline(page, context, {
+    victimCount: '٢',
+    description: 'گزارش پس از سابقه آسیبدیده',
+  });
   await page.reload();
 
   // The damaged history reads as a failure until the sync sets it aside.

@@ -6,6 +6,7 @@ import { fullReport } from '../testing/web/fullReports.mjs';
 import { storedText } from '../testing/web/storedText.mjs';
 import { expect, test } from './support/fixtures';
 import { signedIn } from './support/page';
+import { queueQuickReportOffline } from './support/quickReport';
 
 const REPORTS = Array.from({ length: 200 }, (_, i) => fullReport(i));
 const HISTORY_TEXT = JSON.stringify(REPORTS);
@@ -55,19 +56,10 @@ for (const [layout, stored] of LAYOUTS)
       await expectReportShown(page, REPORTS[199]);
 
       // A quick report kept offline moves into the history once the internet is back.
-      await page.goto('/OperationReport');
-      await page.getByTestId('report-reporterName').fill('مریم احمدی');
-      await page.getByTestId('report-victimCount').fill('۲');
-      await page.getByTestId('report-injuryLevel').click();
-      await page.getByText('سبک', { exact: true }).click();
-      await page.getByTestId('report-operationStatus').click();
-      await page.getByText('تکمیل شده', { exact: true }).last().click();
-      await page.getByTestId('report-description').fill('گزارش پس از دویست گزارش');
-      await page.getByTestId('report-actionsTaken').fill('انتقال مصدومان');
-      await context.setOffline(true);
-      await page.getByTestId('report-submit').click();
-      await expect(page.getByText('ذخیره آفلاین', { exact: true })).toBeVisible();
-      await context.setOffline(false);
+      await queueQuickReportOffline(page, context, {
+        victimCount: '۲',
+        description: 'گزارش پس از دویست گزارش',
+      });
       await page.reload();
       await expect(page.getByTestId('operation-report-screen')).toBeVisible();
       await expect
