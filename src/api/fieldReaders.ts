@@ -71,7 +71,7 @@ export function isNonFiniteSpelling(value: unknown): boolean {
   if (typeof value !== 'string') return false;
   const text = value.trim();
   if (/^[+-]?(nan|infinity|∞)$/i.test(text)) return true;
-  return /^[+-]?(\d+\.?\d*|\.\d+)e[+-]?\d+$/i.test(text) && !Number.isFinite(Number(text));
+  return /^[+-]?(\d+(?:\.\d*)?|\.\d+)e[+-]?\d+$/i.test(text) && !Number.isFinite(Number(text));
 }
 
 // A number or a text to show as sent, as text; NaN, the infinities and their

@@ -126,6 +126,14 @@ describe('the number reader', () => {
     expect(shownAsSent('-1E400', '—')).toBe('—');
     expect(shownAsSent('1e5', '—')).toBe('1e5');
   });
+
+  // A grown answer's serial of a megabyte of digits: the spelling check looks at it once,
+  // where a pattern that backtracks would take minutes.
+  it('reads a megabyte of digits as sent, at once', () => {
+    const digits = '4'.repeat(1_000_000);
+    expect(shownAsSent(`${digits}x`)).toBe(`${digits}x`);
+    expect(shownAsSent(`${digits}e99999`, '—')).toBe('—');
+  });
 });
 
 describe('a Jalali date of three pieces', () => {

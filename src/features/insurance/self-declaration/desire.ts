@@ -1,7 +1,7 @@
 import { toEnglishDigits } from '@/ui/format';
 import type { DesireValue } from './types';
 
-const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
+const DECIMAL = /^[-+]?(\d+(?:\.\d*)?|\.\d+)$/;
 
 // A desire as a number: booleans as 1 and 0, null and blank text as 0, a
 // decimal text as its number; anything else is not a number (NaN).

@@ -84,7 +84,7 @@ export function hasInjuredCareRecord(form: unknown): boolean {
   );
 }
 
-const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+const DECIMAL = /^-?(\d+(?:\.\d*)?|\.\d+)$/;
 
 /**
  * A count typed on the release form: Persian digits read as digits, anything but digits, "."

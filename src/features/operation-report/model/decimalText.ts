@@ -1,7 +1,7 @@
 import { toEnglishDigits } from '@/ui/format';
 
 // A decimal number as a member may type it: optional sign, fraction and exponent.
-const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+const DECIMAL_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
 
 /**
  * A typed decimal number: Persian digits read as Latin, blanks at the ends
