@@ -1,4 +1,8 @@
-import { calcGcs, calcHouseTotals, calcNaturalVehicleTotals } from '@/features/operation-report/model/calculators';
+import {
+  calcGcs,
+  calcHouseTotals,
+  calcNaturalVehicleTotals,
+} from '@/features/operation-report/model/calculators';
 
 describe('calcGcs', () => {
   it.each([
