@@ -39,6 +39,10 @@ function splitStyle(style: TextProps['style']): { box: ViewStyle; letters: TextS
   return { box: box as ViewStyle, letters: letters as TextStyle };
 }
 
+// The first frame draws what fills a screen or two; each later frame one more
+// piece, so a screen of many long texts grows by a bounded amount a frame.
+const FIRST_PIECES = 2;
+
 type Props = Omit<TextProps, 'children' | 'numberOfLines'> & { text: string };
 
 /**
@@ -57,7 +61,7 @@ export function LongText({ text, style, testID, nativeID, onLayout, ...rest }: P
   );
   return (
     <View style={box} testID={testID} nativeID={nativeID} onLayout={onLayout}>
-      <ShownRows items={pieces} renderItem={renderPiece} />
+      <ShownRows items={pieces} renderItem={renderPiece} first={FIRST_PIECES} step={1} />
     </View>
   );
 }
