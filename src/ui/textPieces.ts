@@ -46,56 +46,71 @@ function follow(open: string[], char: string) {
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
+/** Where the rest of a text starts, and the runs open there. */
+export type PieceCursor = { start: number; reopen: readonly string[] };
+
+export const FIRST_CURSOR: PieceCursor = { start: 0, reopen: [] };
+
+/**
+ * The next piece of a text from `cursor`, and where the one after it starts
+ * (null after the last). Each call reads only its own piece's characters, so
+ * a text is cut piece by piece as it is drawn, never all at once.
+ */
+export function nextPiece(
+  text: string,
+  cursor: PieceCursor,
+  size = PIECE_CHARS,
+): { piece: string; next: PieceCursor | null } {
+  const { start, reopen } = cursor;
+  const head = reopen.join('');
+  if (text.length - start <= size) return { piece: `${head}${text.slice(start)}`, next: null };
+  const longest = size * (LONGEST_PIECE / PIECE_CHARS);
+  const open = [...reopen];
+  let lastBreak = -1;
+  let lastBlank = -1;
+  let cut = -1;
+  let i = start;
+  for (; i < text.length && i - start < longest; i += 1) {
+    const char = text[i]!;
+    follow(open, char);
+    if (open.length === 0 && (isLineBreak(char) || isBlank(char))) {
+      if (isLineBreak(char)) lastBreak = i + 1;
+      else lastBlank = i + 1;
+      // Past the piece's length, the first safe place ends it.
+      if (i - start >= size) {
+        cut = i + 1;
+        break;
+      }
+    }
+    if (i - start === size - 1) {
+      // A line break in the second half makes the neater paragraph.
+      if (lastBreak > start + size / 2) cut = lastBreak;
+      else cut = Math.max(lastBreak, lastBlank);
+      if (cut > start) break;
+      cut = -1;
+    }
+  }
+  if (cut > start) {
+    const piece = `${head}${text.slice(start, cut).replace(/\r?\n$|\u2029$/, '')}`;
+    return { piece, next: cut < text.length ? { start: cut, reopen: [] } : null };
+  }
+  if (i >= text.length) return { piece: `${head}${text.slice(start)}`, next: null };
+  // No safe place for long: cut here, between two code units of one
+  // character never, and carry the open runs over. (A surrogate is no
+  // direction sign: the runs open before it are those open after it.)
+  if (isHighSurrogate(text.charCodeAt(i - 1))) i -= 1;
+  const closers = [...open].reverse().map(closerOf).join('');
+  return { piece: `${head}${text.slice(start, i)}${closers}`, next: { start: i, reopen: open } };
+}
+
 /** The pieces a text is drawn in; a text of up to PIECE_CHARS is one piece. */
 export function textPieces(text: string, size = PIECE_CHARS): string[] {
-  if (text.length <= size) return [text];
-  const longest = size * (LONGEST_PIECE / PIECE_CHARS);
   const pieces: string[] = [];
-  let start = 0;
-  let reopen: string[] = [];
-  while (text.length - start > size) {
-    const open = [...reopen];
-    let lastBreak = -1;
-    let lastBlank = -1;
-    let cut = -1;
-    let i = start;
-    for (; i < text.length && i - start < longest; i += 1) {
-      const char = text[i]!;
-      follow(open, char);
-      if (open.length === 0 && (isLineBreak(char) || isBlank(char))) {
-        if (isLineBreak(char)) lastBreak = i + 1;
-        else lastBlank = i + 1;
-        // Past the piece's length, the first safe place ends it.
-        if (i - start >= size) {
-          cut = i + 1;
-          break;
-        }
-      }
-      if (i - start === size - 1) {
-        // A line break in the second half makes the neater paragraph.
-        if (lastBreak > start + size / 2) cut = lastBreak;
-        else cut = Math.max(lastBreak, lastBlank);
-        if (cut > start) break;
-        cut = -1;
-      }
-    }
-    if (cut > start) {
-      pieces.push(`${reopen.join('')}${text.slice(start, cut).replace(/\r?\n$|\u2029$/, '')}`);
-      reopen = [];
-      start = cut;
-      continue;
-    }
-    if (i >= text.length) break;
-    // No safe place for long: cut here, between two code units of one
-    // character never, and carry the open runs over.
-    // (A surrogate is no direction sign: the runs open before it are those
-    // open after it.)
-    if (isHighSurrogate(text.charCodeAt(i - 1))) i -= 1;
-    const closers = [...open].reverse().map(closerOf).join('');
-    pieces.push(`${reopen.join('')}${text.slice(start, i)}${closers}`);
-    reopen = open;
-    start = i;
+  let cursor: PieceCursor | null = FIRST_CURSOR;
+  while (cursor) {
+    const { piece, next } = nextPiece(text, cursor, size);
+    pieces.push(piece);
+    cursor = next;
   }
-  pieces.push(`${reopen.join('')}${text.slice(start)}`);
   return pieces;
 }
