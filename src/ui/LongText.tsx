@@ -38,12 +38,12 @@ function splitStyle(style: TextProps['style']): { box: ViewStyle; letters: TextS
   return { box: box as ViewStyle, letters: letters as TextStyle };
 }
 
-// The first frame draws what fills a screen or two of each text. The rest
+// The first frame draws the first piece of each text, a screen of it. The rest
 // comes in at a bounded rate for the whole screen, however many long texts
 // it holds: a few pieces a frame, shared among the texts still growing, so
 // the screen keeps answering while a text of any length fills in, and a text
 // is cut only as far as it is drawn.
-const FIRST_PIECES = 2;
+const FIRST_PIECES = 1;
 const PIECES_A_FRAME = 8;
 const FRAME_MS = 16;
 
