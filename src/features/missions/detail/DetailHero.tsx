@@ -4,17 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
-import {
-  shouldShowRouteConditions,
-  shouldShowSupportDispatch,
-} from '@/features/missions/config/callUpValues';
+import { shouldShowRouteConditions, shouldShowSupportDispatch } from '@/features/missions/config/callUpValues';
 import { getOperationCenterConfig } from '@/features/missions/config/centers';
 import { IncidentTypeIcon } from '@/features/missions/config/IncidentTypeIcon';
 import { getIncidentTypeConfig } from '@/features/missions/config/incidentTypes';
-import {
-  getRouteTrafficConfig,
-  getWeatherStatusConfig,
-} from '@/features/missions/config/routeConditions';
+import { getRouteTrafficConfig, getWeatherStatusConfig } from '@/features/missions/config/routeConditions';
 import type { OperationRecord } from '@/features/missions/operations/types';
 import { casualtyLinesOf } from './detailModel';
 import { FieldIcon } from './FieldIcon';
@@ -145,10 +139,5 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
     paddingHorizontal: SPACING.md,
   },
-  addressText: {
-    fontSize: FONT_SIZE.base,
-    color: COLORS.textPrimary,
-    textAlign: 'center',
-    flexShrink: 1,
-  },
+  addressText: { fontSize: FONT_SIZE.base, color: COLORS.textPrimary, textAlign: 'center', flexShrink: 1 },
 });

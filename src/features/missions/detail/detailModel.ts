@@ -1,9 +1,5 @@
 import { COLORS } from '@/ui/theme';
-import {
-  formatCount,
-  hasCallUpValue,
-  hasPositiveCount,
-} from '@/features/missions/config/callUpValues';
+import { formatCount, hasCallUpValue, hasPositiveCount } from '@/features/missions/config/callUpValues';
 import type { OperationRecord } from '@/features/missions/operations/types';
 import { isAmbulanceVehicle } from '@/features/missions/step1/step1Data';
 import { toPersianDigits } from '@/ui/format';

@@ -1,9 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  MOCK_CALLUPS_SEED_VERSION,
-  MOCK_OPERATIONS,
-} from '@/features/missions/mock/mockOperations';
+import { MOCK_CALLUPS_SEED_VERSION, MOCK_OPERATIONS } from '@/features/missions/mock/mockOperations';
 import { normalizeOperations } from './normalizeOperation';
 import {
   applyAcknowledgement,

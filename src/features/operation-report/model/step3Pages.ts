@@ -23,10 +23,7 @@ import { buildWaterEvacuationSubSteps } from './waterDrainage';
 export type CareSectionKey = keyof InjuredCareForm;
 
 /** The sections the wizard shows as pages; serial, organs and logistics have none. */
-export type CarePageKey = Exclude<
-  CareSectionKey,
-  'serialAndTimes' | 'organsPresence' | 'logistics'
->;
+export type CarePageKey = Exclude<CareSectionKey, 'serialAndTimes' | 'organsPresence' | 'logistics'>;
 
 const CARE_PAGE_ROWS: readonly (SubStepDef & { key: CarePageKey })[] = [
   { key: 'generalInfo', title: 'مشخصات عمومی مصدوم' },

@@ -1,11 +1,5 @@
 import { asRecord, readText } from '@/api/fieldReaders';
-import {
-  readStrict,
-  seedWhenMissing,
-  storedList,
-  type StoredList,
-  type StrictRead,
-} from '@/storage';
+import { readStrict, seedWhenMissing, storedList, type StoredList, type StrictRead } from '@/storage';
 
 // The record id pairs as this build keeps them: numbered chunks of at most
 // CHUNK_PAIRS pairs each ({ local_id, backend_id }, as the one list of

@@ -78,11 +78,7 @@ export async function finishRepointing(ids: ReadonlyMap<string, string>): Promis
   for (const children of CHILDREN) {
     await children.list.change(
       (items) => ({
-        next: repointChildren(
-          adoptBackendIds(items, ids, children.localPrefix),
-          ids,
-          operationIdOf,
-        ),
+        next: repointChildren(adoptBackendIds(items, ids, children.localPrefix), ids, operationIdOf),
         result: undefined,
       }),
       failureLine(children.list.key),

@@ -41,7 +41,8 @@ function renderCalendar(props: Partial<React.ComponentProps<typeof ShiftMonthCal
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 // A day is named by its number in the digits it shows.
-const dayButton = (n: number) => screen.getByRole('button', { name: `روز ${toPersianDigits(n)}` });
+const dayButton = (n: number) =>
+  screen.getByRole('button', { name: `روز ${toPersianDigits(n)}` });
 
 describe('calendarRows', () => {
   it.each([

@@ -6,10 +6,7 @@ import { navigate } from '@/core/navigationRef';
 import { MOCK_OPERATIONS } from '@/features/missions/mock/mockOperations';
 import { normalizeOperation } from '@/features/missions/operations/normalizeOperation';
 import type { OperationRecord } from '@/features/missions/operations/types';
-import {
-  CALL_UP_VIBRATION,
-  CallUpAlertOverlay,
-} from '@/features/missions/alert/CallUpAlertOverlay';
+import { CALL_UP_VIBRATION, CallUpAlertOverlay } from '@/features/missions/alert/CallUpAlertOverlay';
 
 jest.mock('@/core/navigationRef', () => ({ navigate: jest.fn() }));
 

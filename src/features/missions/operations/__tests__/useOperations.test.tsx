@@ -4,11 +4,7 @@ import React from 'react';
 import { MOCK_OPERATIONS } from '@/features/missions/mock/mockOperations';
 import { MOCK_RESCUER } from '@/features/missions/mock/mockRescuer';
 import { normalizeOperation } from '@/features/missions/operations/normalizeOperation';
-import {
-  OperationsProvider,
-  useCallUpsContext,
-  useOperationsContext,
-} from '@/features/missions/operations/OperationsContext';
+import { OperationsProvider, useCallUpsContext, useOperationsContext } from '@/features/missions/operations/OperationsContext';
 import type { RawOperationEntry } from '@/features/missions/operations/types';
 import { useOperations } from '@/features/missions/operations/useOperations';
 

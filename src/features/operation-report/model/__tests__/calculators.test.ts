@@ -1,8 +1,4 @@
-import {
-  calcGcs,
-  calcHouseTotals,
-  calcNaturalVehicleTotals,
-} from '@/features/operation-report/model/calculators';
+import { calcGcs, calcHouseTotals, calcNaturalVehicleTotals } from '@/features/operation-report/model/calculators';
 
 describe('calcGcs', () => {
   it.each([

@@ -11,18 +11,12 @@ import {
 } from '@/features/operation-report/model/emergencyHousing';
 import { createEmptyFirefighting } from '@/features/operation-report/model/firefighting';
 import { createEmptyStep2Data } from '@/features/operation-report/model/presenceStep';
-import {
-  createEmptyReleaseForm,
-  createEmptyTrappedPerson,
-} from '@/features/operation-report/model/releaseForm';
+import { createEmptyReleaseForm, createEmptyTrappedPerson } from '@/features/operation-report/model/releaseForm';
 import {
   createEmptyNaturalDisasterVehicleRelease,
   createEmptyNaturalReleaseVehicle,
 } from '@/features/operation-report/model/vehicleRelease';
-import {
-  createEmptyWaterEvacuation,
-  createEmptyWaterHouseItem,
-} from '@/features/operation-report/model/waterDrainage';
+import { createEmptyWaterEvacuation, createEmptyWaterHouseItem } from '@/features/operation-report/model/waterDrainage';
 
 type Tree = Record<string, unknown> | unknown[];
 

@@ -1,7 +1,4 @@
-import {
-  AGE_UNIT_OPTIONS,
-  createEmptyStep5Data,
-} from '@/features/operation-report/model/incidentVictim';
+import { AGE_UNIT_OPTIONS, createEmptyStep5Data } from '@/features/operation-report/model/incidentVictim';
 import { sanitizePhoneWithoutLeadingZero } from '@/features/operation-report/model/phone';
 
 describe('sanitizePhoneWithoutLeadingZero', () => {

@@ -1,8 +1,4 @@
-import {
-  buildFirefightingSubSteps,
-  FIRE_TYPE_OPTIONS,
-  FIREFIGHTING_PAGES,
-} from '@/features/operation-report/model/firefighting';
+import { buildFirefightingSubSteps, FIRE_TYPE_OPTIONS, FIREFIGHTING_PAGES } from '@/features/operation-report/model/firefighting';
 import { buildWaterEvacuationSubSteps } from '@/features/operation-report/model/waterDrainage';
 
 const ids = (pages: { id: string }[]) => pages.map((page) => page.id);

@@ -1,13 +1,7 @@
 import { PROVINCE_OPTIONS } from '@/features/services';
 import { COUNTIES_BY_PROVINCE, getCountyOptions } from '@/features/operation-report/model/counties';
-import {
-  DEFAULT_MAP_CENTER,
-  getMapCenterForCity,
-} from '@/features/operation-report/model/mapCenters';
-import {
-  STEP2_SUBSTEP_COUNT,
-  STEP2_SUBSTEPS,
-} from '@/features/operation-report/model/presenceStep';
+import { DEFAULT_MAP_CENTER, getMapCenterForCity } from '@/features/operation-report/model/mapCenters';
+import { STEP2_SUBSTEP_COUNT, STEP2_SUBSTEPS } from '@/features/operation-report/model/presenceStep';
 
 describe('getCountyOptions', () => {
   it.each([

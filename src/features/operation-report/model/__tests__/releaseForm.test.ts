@@ -6,10 +6,7 @@ import {
   TRAPPED_PERSON_INNER_PAGES,
 } from '@/features/operation-report/model/releaseForm';
 import * as release from '@/features/operation-report/model/releaseOptions';
-import {
-  needsNaturalDisasterVehicleRelease,
-  NATURAL_VEHICLE_SUBSTEPS,
-} from '@/features/operation-report/model/vehicleRelease';
+import { needsNaturalDisasterVehicleRelease, NATURAL_VEHICLE_SUBSTEPS } from '@/features/operation-report/model/vehicleRelease';
 
 const values = (table: readonly SelectOption[]) => table.map((row) => row.value);
 

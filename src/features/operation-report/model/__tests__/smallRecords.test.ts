@@ -1,11 +1,5 @@
-import {
-  buildAssessmentSubSteps,
-  createEmptyAssessment,
-} from '@/features/operation-report/model/assessment';
-import {
-  buildEmergencyEvacuationSubSteps,
-  createEmptyEmergencyEvacuation,
-} from '@/features/operation-report/model/evacuation';
+import { buildAssessmentSubSteps, createEmptyAssessment } from '@/features/operation-report/model/assessment';
+import { buildEmergencyEvacuationSubSteps, createEmptyEmergencyEvacuation } from '@/features/operation-report/model/evacuation';
 import {
   buildTransferSafePlaceSubSteps,
   createEmptyTransferPerson,

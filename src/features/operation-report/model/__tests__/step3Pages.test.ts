@@ -1,11 +1,7 @@
 import { createEmptyDeceasedRecord } from '@/features/operation-report/model/deceasedList';
 import { createEmptyHousehold } from '@/features/operation-report/model/emergencyHousing';
 import { createEmptyItemDistHousehold } from '@/features/operation-report/model/itemDistribution';
-import {
-  ACTION_OPTIONS,
-  createEmptyStep3Data,
-  type Step3Data,
-} from '@/features/operation-report/model/step3Actions';
+import { ACTION_OPTIONS, createEmptyStep3Data, type Step3Data } from '@/features/operation-report/model/step3Actions';
 import {
   buildPlaceholderSubSteps,
   buildStep3SubSteps,

@@ -11,10 +11,7 @@ import { usePanelEditor } from './usePanelEditor';
 
 type Editing<T> = NonNullable<PanelListEditing<T>>;
 
-type Props<T extends object> = Omit<
-  EntryListProps<T>,
-  'entries' | 'onEdit' | 'onDelete' | 'onAdd'
-> & {
+type Props<T extends object> = Omit<EntryListProps<T>, 'entries' | 'onEdit' | 'onDelete' | 'onAdd'> & {
   entries: T[];
   /** Every save and deletion reports the whole new list. */
   onChangeEntries: (entries: T[]) => void;

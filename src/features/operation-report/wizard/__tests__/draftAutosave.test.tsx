@@ -265,9 +265,7 @@ describe('typing against a slow store', () => {
     const writes: { at: number; km: string; typed: string }[] = [];
     jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
       if (key === QUEUE_KEY) {
-        const draft = JSON.parse(value).find(
-          (r: { operationId?: string }) => r.operationId === '7',
-        );
+        const draft = JSON.parse(value).find((r: { operationId?: string }) => r.operationId === '7');
         writes.push({
           at: Date.now(),
           km: draft?.formData.departureFromBase.subStep2.departureKm,

@@ -5,8 +5,12 @@ import { setUpApiCallHarness } from '@testing/jest/apiCallHarness';
 import { ProfileSectionScreen } from '../ProfileSectionScreen';
 
 // The attendance section reads the position and the phone's lock when shown.
-jest.mock('@/platform/location', () => jest.requireActual('@testing/jest/locationMock'));
-jest.mock('@/auth/biometricClient', () => jest.requireActual('@testing/jest/biometricClientMock'));
+jest.mock('@/platform/location', () =>
+  jest.requireActual('@testing/jest/locationMock'),
+);
+jest.mock('@/auth/biometricClient', () =>
+  jest.requireActual('@testing/jest/biometricClientMock'),
+);
 
 const api = setUpApiCallHarness('tok');
 

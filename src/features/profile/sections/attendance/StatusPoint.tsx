@@ -12,7 +12,12 @@ export type StatusPointProps = { label: string; time: string; checked: boolean; 
 // dot is drawn only, no checkable state.
 export function StatusPoint({ label, time, checked, testID }: StatusPointProps) {
   return (
-    <View style={styles.point} testID={testID} accessible accessibilityLabel={`${label} ${time}`}>
+    <View
+      style={styles.point}
+      testID={testID}
+      accessible
+      accessibilityLabel={`${label} ${time}`}
+    >
       <View style={[styles.dot, checked ? styles.dotChecked : styles.dotWaiting]}>
         <Ionicons
           name={checked ? 'checkmark' : 'time-outline'}
