@@ -1,8 +1,11 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { LongText } from './LongText';
 import { TEXT_READING_START } from './readingSide';
-import { clipShownChildren } from './shownText';
+import { TextAncestor } from './textAncestor';
+import { clipShownChildren, plainTextOf } from './shownText';
+import { PIECE_CHARS } from './textPieces';
 import { FONT_SIZE, FONTS, type FontSizeName, type FontWeightName } from './theme';
 
 export type PProps = TextProps & {
@@ -16,21 +19,31 @@ const own = (table: object, key: string): boolean =>
 
 // Every text of the app is drawn through P: the reading-start alignment, the
 // face and the size come first so that the caller's style wins over them.
-// A text is drawn no longer than it can show (`clipShownChildren`).
+// A text clamped to lines is drawn no longer than its lines can show
+// (`clipShownChildren`); a longer text drawn whole is drawn in pieces
+// (`LongText`), all of it.
 export function P({ weight = 'regular', size, style, children, ...rest }: PProps) {
+  // A text within a text is a run of its line, never a box of paragraphs.
+  const insideText = useContext(TextAncestor);
   const family = own(FONTS, weight) ? FONTS[weight] : undefined;
   const fontSize = size !== undefined && own(FONT_SIZE, size) ? FONT_SIZE[size] : undefined;
+  const shownStyle = [
+    TEXT_READING_START,
+    family ? { fontFamily: family } : null,
+    fontSize ? { fontSize } : null,
+    style,
+  ];
+  const lines = rest.numberOfLines;
+  const clamped = lines !== undefined && lines > 0;
+  const plain = clamped ? null : plainTextOf(children);
+  if (plain !== null && plain.length > PIECE_CHARS && !insideText) {
+    const { ref: _ref, ...textProps } = rest;
+    return <LongText {...textProps} style={shownStyle} text={plain} />;
+  }
+  const shown = clamped ? clipShownChildren(children, lines) : children;
   return (
-    <Text
-      {...rest}
-      style={[
-        TEXT_READING_START,
-        family ? { fontFamily: family } : null,
-        fontSize ? { fontSize } : null,
-        style,
-      ]}
-    >
-      {clipShownChildren(children, rest.numberOfLines)}
+    <Text {...rest} style={shownStyle}>
+      {shown}
     </Text>
   );
 }

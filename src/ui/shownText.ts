@@ -1,21 +1,14 @@
 import type { ReactNode } from 'react';
 
-// How much of one text is ever drawn. A phone line holds well under 200
-// characters, so a text clamped to n lines never shows more than n × 200; an
-// unclamped one is held to a few screens. Laying out a text costs the phone
-// and the browser in proportion to its whole length (wrapping every line even
-// where only two are shown), so an answer holding a text of a million
-// characters would otherwise hold the screen for minutes.
+// How much of a text clamped to n lines is ever drawn: a phone line holds well
+// under 200 characters, so n × 200 fill the lines that show. Laying out a text
+// costs its whole length (wrapping every line even where only two are shown),
+// so a clamped text of a million characters would otherwise hold the screen.
+// A text drawn whole is never cut: it is drawn in pieces (`textPieces`).
 export const SHOWN_CHARS_PER_LINE = 200;
-export const SHOWN_CHARS_UNCLAMPED = 4000;
 
 const ELLIPSIS = '…';
 const DIRECTION_MARK = /[\u200E\u200F]$/;
-
-const limitFor = (numberOfLines: number | undefined): number =>
-  numberOfLines !== undefined && numberOfLines > 0
-    ? Math.min(numberOfLines * SHOWN_CHARS_PER_LINE, SHOWN_CHARS_UNCLAMPED)
-    : SHOWN_CHARS_UNCLAMPED;
 
 // The head of a long text with an ellipsis; a direction mark that closed the
 // text closes the shortened one too, and no surrogate pair is cut in half.
@@ -28,9 +21,10 @@ export function clipText(text: string, limit: number): string {
   return `${text.slice(0, end)}${ELLIPSIS}${closing}`;
 }
 
-// A text element's children with every text in them held to what can show.
-export function clipShownChildren(children: ReactNode, numberOfLines?: number): ReactNode {
-  const limit = limitFor(numberOfLines);
+// A clamped text element's children with every text in them held to what its
+// lines can show.
+export function clipShownChildren(children: ReactNode, numberOfLines: number): ReactNode {
+  const limit = numberOfLines * SHOWN_CHARS_PER_LINE;
   if (typeof children === 'string') return clipText(children, limit);
   if (Array.isArray(children)) {
     return children.map((child: ReactNode) =>
@@ -38,4 +32,18 @@ export function clipShownChildren(children: ReactNode, numberOfLines?: number): 
     );
   }
   return children;
+}
+
+// The text of children made of texts and numbers only (`{label}: {value}`),
+// or null where they hold an element.
+export function plainTextOf(children: ReactNode): string | null {
+  if (typeof children === 'string') return children;
+  if (!Array.isArray(children)) return null;
+  let text = '';
+  for (const child of children as unknown[]) {
+    if (typeof child === 'string' || typeof child === 'number') text += String(child);
+    else if (child === null || child === undefined || typeof child === 'boolean') continue;
+    else return null;
+  }
+  return text;
 }

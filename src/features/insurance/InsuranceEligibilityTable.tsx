@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { isFlagSet, reviewRows, textOr, type CheckMark, type ReviewRow } from './reviewRules';
 import type { InsuranceReviewData } from './types';
@@ -108,18 +109,22 @@ export function InsuranceEligibilityTable({
           <P weight="bold" style={styles.reasonTitle}>
             دلایل رد:
           </P>
-          {reasons.map((reason, i) => (
-            <View key={i} style={styles.reason}>
-              <Ionicons name="close-circle" size={16} color={COLORS.danger} />
-              <P style={styles.reasonText}>{textOr(reason, '—')}</P>
-            </View>
-          ))}
+          <ShownRows
+            items={reasons}
+            renderItem={(reason, i) => (
+              <View key={i} style={styles.reason}>
+                <Ionicons name="close-circle" size={16} color={COLORS.danger} />
+                <P style={styles.reasonText}>{textOr(reason, '—')}</P>
+              </View>
+            )}
+          />
         </View>
       ) : null}
       <View style={styles.table}>
-        {rows.map((row, i) => (
-          <Row key={i} row={row} last={i === rows.length - 1} />
-        ))}
+        <ShownRows
+          items={rows}
+          renderItem={(row, i) => <Row key={i} row={row} last={i === rows.length - 1} />}
+        />
       </View>
     </Card>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { CardHeading } from '@/ui/CardHeading';
 import { STATUS_ROW_KEY } from './insuranceProfile';
@@ -29,20 +30,23 @@ export function InsuranceProfileCard({ profile }: { profile?: unknown }) {
         subtitle="اطلاعات بیمهای عضو"
       />
       <View>
-        {rows.map((row, i) => (
-          <View key={`${row.key}-${i}`} style={[styles.row, i > 0 && styles.ruled]}>
-            <P style={styles.label}>{row.label}</P>
-            <View style={styles.valueBox}>
-              <P
-                weight="medium"
-                testID={`insurance-profile-${row.key}`}
-                style={[styles.value, { color: valueColor(row) }]}
-              >
-                {YES_NO[row.value] ?? row.value}
-              </P>
+        <ShownRows
+          items={rows}
+          renderItem={(row, i) => (
+            <View key={`${row.key}-${i}`} style={[styles.row, i > 0 && styles.ruled]}>
+              <P style={styles.label}>{row.label}</P>
+              <View style={styles.valueBox}>
+                <P
+                  weight="medium"
+                  testID={`insurance-profile-${row.key}`}
+                  style={[styles.value, { color: valueColor(row) }]}
+                >
+                  {YES_NO[row.value] ?? row.value}
+                </P>
+              </View>
             </View>
-          </View>
-        ))}
+          )}
+        />
       </View>
     </Card>
   );

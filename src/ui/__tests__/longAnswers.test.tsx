@@ -6,7 +6,9 @@ import { calendarRows } from '@/features/shifts/calendar/calendarRows';
 import { KeyMembersList } from '@/features/teams/KeyMembersList';
 import type { TeamKeyMember } from '@/features/teams/types';
 import { P } from '@/ui/P';
-import { SHOWN_CHARS_PER_LINE, SHOWN_CHARS_UNCLAMPED, clipText } from '@/ui/shownText';
+import { SHOWN_CHARS_PER_LINE, clipText } from '@/ui/shownText';
+import { PIECE_CHARS } from '@/ui/textPieces';
+import { ShownRows } from '@/ui/ShownRows';
 import { SimpleBarChart } from '@/ui/SimpleBarChart';
 import { FIRST_SHOWN } from '@/ui/useShownItems';
 
@@ -22,27 +24,48 @@ const drawnText = () => {
     .join('');
 };
 
+// Runs the steps of a list filling in until none is left.
+function fillIn() {
+  while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
+}
+
+// The text each drawn text element holds, in the order drawn.
+const drawnPieces = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .map((node) => [node.props.children].flat().filter((c) => typeof c === 'string').join(''));
+
 describe('a text of a megabyte', () => {
-  it.each([
-    ['without a line limit', undefined, SHOWN_CHARS_UNCLAMPED],
-    ['clamped to two lines', 2, 2 * SHOWN_CHARS_PER_LINE],
-  ])('is drawn %s no longer than it can show', (_case, lines, limit) => {
-    render(<P numberOfLines={lines}>{MEGABYTE}</P>);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is drawn whole without a line limit, in pieces of bounded length', () => {
+    render(<P testID="long">{MEGABYTE}</P>);
+    expect(drawnPieces().length).toBeLessThanOrEqual(FIRST_SHOWN);
+    fillIn();
+    const pieces = drawnPieces();
+    expect(pieces.join('')).toBe(MEGABYTE);
+    expect(Math.max(...pieces.map((piece) => piece.length))).toBeLessThanOrEqual(2 * PIECE_CHARS);
+  });
+
+  it('clamped to two lines is drawn no longer than they can show', () => {
+    render(<P numberOfLines={2}>{MEGABYTE}</P>);
     const drawn = drawnText();
-    expect(drawn.length).toBeLessThanOrEqual(limit + 1);
+    expect(drawn.length).toBeLessThanOrEqual(2 * SHOWN_CHARS_PER_LINE + 1);
     expect(drawn.endsWith('…')).toBe(true);
     expect(MEGABYTE.startsWith(drawn.slice(0, -1))).toBe(true);
   });
 
-  it('keeps each text of a mixed child list within its limit', () => {
+  it('joins a label and a long value into one text drawn whole', () => {
+    const value = 'شرح '.repeat(2_500);
     render(
       <P>
-        {MEGABYTE}
-        {'و'}
-        {MEGABYTE}
+        {'شرح: '}
+        {value}
       </P>,
     );
-    expect(drawnText().length).toBeLessThanOrEqual(2 * SHOWN_CHARS_UNCLAMPED + 3);
+    fillIn();
+    expect(drawnPieces().join('')).toBe(`شرح: ${value}`);
   });
 
   it.each([
@@ -54,14 +77,23 @@ describe('a text of a megabyte', () => {
   });
 });
 
-// Runs the steps of a list filling in until none is left.
-function fillIn() {
-  while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
-}
-
 describe('a list of ten thousand', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('fills in drawing each row once, in the answer order', () => {
+    const drawn: number[] = [];
+    const rows = Array.from({ length: 10_000 }, (_, i) => i);
+    const renderRow = (row: number) => {
+      drawn.push(row);
+      return <Text testID="row">{row}</Text>;
+    };
+    render(<ShownRows items={rows} renderItem={renderRow} />);
+    expect(screen.getAllByTestId('row')).toHaveLength(FIRST_SHOWN);
+    fillIn();
+    expect(drawn).toEqual(rows);
+    expect(screen.getAllByTestId('row')).toHaveLength(10_000);
+  });
 
   it('draws its first bars at once and the rest in later steps', () => {
     const points = (length: number) =>

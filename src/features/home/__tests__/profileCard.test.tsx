@@ -179,7 +179,7 @@ describe('PointsBadgesCard', () => {
     expect(screen.getByText('تفکیک امتیاز')).toBeTruthy();
     expect(screen.getByText('نشانهای کسبشده')).toBeTruthy();
     expect(barWidth('shifts')).toBe('0%');
-    expect(screen.getByTestId('badge-grid').children).toHaveLength(0);
+    expect(within(screen.getByTestId('badge-grid')).queryAllByRole('button')).toHaveLength(0);
   });
 
   it('has no title, bars or badge grid in the compact form', () => {

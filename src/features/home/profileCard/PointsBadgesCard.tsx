@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShownRows } from '@/ui/ShownRows';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { toPersianDigits } from '@/ui/format';
 import { ionicon } from '@/ui/icons';
@@ -116,22 +117,26 @@ function BadgeGrid({
         نشانهای کسبشده
       </P>
       <View style={styles.grid} testID="badge-grid">
-        {badges.map((badge) => (
-          <Pressable
-            key={badge.id}
-            accessibilityRole="button"
-            accessibilityLabel={badge.title}
-            onPress={() => onOpen(badge)}
-            style={styles.badgeTile}
-          >
-            <View style={[styles.badgeIcon, { backgroundColor: badgeTint(badge.color) }]}>
-              <Ionicons name={ionicon(badge.icon)} size={22} color={badge.color} />
-            </View>
-            <P numberOfLines={2} style={styles.badgeTitle}>
-              {badge.title}
-            </P>
-          </Pressable>
-        ))}
+        <ShownRows
+          items={badges}
+          keyOf={(badge) => String(badge.id)}
+          renderItem={(badge) => (
+            <Pressable
+              key={badge.id}
+              accessibilityRole="button"
+              accessibilityLabel={badge.title}
+              onPress={() => onOpen(badge)}
+              style={styles.badgeTile}
+            >
+              <View style={[styles.badgeIcon, { backgroundColor: badgeTint(badge.color) }]}>
+                <Ionicons name={ionicon(badge.icon)} size={22} color={badge.color} />
+              </View>
+              <P numberOfLines={2} style={styles.badgeTitle}>
+                {badge.title}
+              </P>
+            </Pressable>
+          )}
+        />
       </View>
     </View>
   );

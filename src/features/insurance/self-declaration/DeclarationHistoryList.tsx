@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { shownAsSent } from '@/api/fieldReaders';
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { LabelValueRow } from './LabelValueRow';
 import type { SelfDeclarationHistoryRow } from './types';
@@ -36,18 +37,21 @@ export function DeclarationHistoryList({ history }: { history: unknown }) {
           <P style={styles.emptyText}>سابقهای ثبت نشده است.</P>
         </View>
       ) : (
-        rows.map((row, i) => (
-          <Card
-            key={`${shown(row.date)}-${i}`}
-            style={styles.card}
-            testID="declaration-history-card"
-          >
-            <P weight="bold" style={styles.cardTitle}>{`سابقه ${i + 1}`}</P>
-            {FIELDS.map(([label, field]) => (
-              <LabelValueRow key={field} label={label} value={shown(row[field])} ruled />
-            ))}
-          </Card>
-        ))
+        <ShownRows
+          items={rows}
+          renderItem={(row, i) => (
+            <Card
+              key={`${shown(row.date)}-${i}`}
+              style={styles.card}
+              testID="declaration-history-card"
+            >
+              <P weight="bold" style={styles.cardTitle}>{`سابقه ${i + 1}`}</P>
+              {FIELDS.map(([label, field]) => (
+                <LabelValueRow key={field} label={label} value={shown(row[field])} ruled />
+              ))}
+            </Card>
+          )}
+        />
       )}
     </View>
   );

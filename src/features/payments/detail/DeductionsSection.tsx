@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import type { DeductionItem as Deduction, PaymentSlip } from '../slipTypes';
 import { AmountRow } from './AmountRow';
@@ -24,9 +25,10 @@ export function DeductionItem({ item }: { item: Deduction }) {
 export function DeductionsSection({ data }: { data: PaymentSlip }) {
   return (
     <SectionCard icon="remove-circle-outline" {...DEDUCTION_TONE} title="کسورات این دوره">
-      {data.deductions.map((item, i) => (
-        <DeductionItem key={i} item={item} />
-      ))}
+      <ShownRows
+        items={data.deductions}
+        renderItem={(item, i) => <DeductionItem key={i} item={item} />}
+      />
       <AmountRow
         label="جمع کسورات"
         value={labelOr(data.total_deductions_label, data.total_deductions)}

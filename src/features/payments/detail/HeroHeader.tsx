@@ -5,6 +5,7 @@ import { asRecord } from '@/api/fieldReaders';
 import { GradientView } from '@/platform/linearGradient';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, RADIUS, SHADOWS, SPACING } from '@/ui/theme';
 import type { PaymentSlip } from '../slipTypes';
 import { nonEmpty, textOr } from './numberText';
@@ -38,11 +39,14 @@ function Photo({ data }: { data: PaymentSlip }) {
       </View>
       {badges.length > 0 ? (
         <View style={styles.badges} testID="hero-level-badges">
-          {badges.map((uri, i) => (
-            <View key={`${uri}-${i}`} style={styles.badge} testID="hero-level-badge">
-              <Image source={{ uri }} style={styles.badgeImage} resizeMode="contain" />
-            </View>
-          ))}
+          <ShownRows
+            items={badges}
+            renderItem={(uri, i) => (
+              <View key={`${uri}-${i}`} style={styles.badge} testID="hero-level-badge">
+                <Image source={{ uri }} style={styles.badgeImage} resizeMode="contain" />
+              </View>
+            )}
+          />
         </View>
       ) : null}
     </View>
@@ -72,13 +76,16 @@ export function HeroHeader({ data }: { data: PaymentSlip }) {
             {textOr(data.member?.full_name)}
           </P>
           <View style={styles.chips}>
-            {heroChips(data).map((chip, i) => (
-              <View key={`${chip}-${i}`} style={styles.chip}>
-                <P weight="medium" style={styles.chipText}>
-                  {chip}
-                </P>
-              </View>
-            ))}
+            <ShownRows
+              items={heroChips(data)}
+              renderItem={(chip, i) => (
+                <View key={`${chip}-${i}`} style={styles.chip}>
+                  <P weight="medium" style={styles.chipText}>
+                    {chip}
+                  </P>
+                </View>
+              )}
+            />
           </View>
         </View>
       </View>

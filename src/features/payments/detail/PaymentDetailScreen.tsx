@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ShownRows } from '@/ui/ShownRows';
 import { NATIVE_DRIVER } from '@/ui/motion';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { COLORS, LAYOUT, SPACING } from '@/ui/theme';
@@ -37,9 +38,10 @@ function SlipSections({ data, routeTitle }: { data: PaymentSlip; routeTitle?: st
       <HeroHeader data={data} />
       <TitleCard data={data} routeTitle={routeTitle} />
       <StatsGrid data={data} />
-      {data.alerts.map((alert, i) => (
-        <AlertBlock key={i} alert={alert} />
-      ))}
+      <ShownRows
+        items={data.alerts}
+        renderItem={(alert, i) => <AlertBlock key={i} alert={alert} />}
+      />
       {data.deductions.length > 0 ? <DeductionsSection data={data} /> : null}
       {data.rewards.items.length > 0 ? <RewardsSection data={data} /> : null}
       {showsArrears(data.arrears_payment) ? (

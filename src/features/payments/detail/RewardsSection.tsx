@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import type { PaymentSlip, RewardItem as Reward } from '../slipTypes';
 import { AmountRow } from './AmountRow';
@@ -29,9 +30,10 @@ export function RewardsSection({ data }: { data: PaymentSlip }) {
         <P style={[styles.narrow, styles.head]}>مبلغ</P>
         <P style={[styles.narrow, styles.head]}>بن کارت</P>
       </View>
-      {data.rewards.items.map((item, i) => (
-        <RewardItem key={i} item={item} />
-      ))}
+      <ShownRows
+        items={data.rewards.items}
+        renderItem={(item, i) => <RewardItem key={i} item={item} />}
+      />
       <AmountRow
         label="جمع رفاهیات"
         value={`+ ${labelOr(data.rewards_total_label, data.rewards_total)}`}

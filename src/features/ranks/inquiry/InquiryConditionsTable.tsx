@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { COLORS, FONT_SIZE, SPACING } from '@/ui/theme';
 import { EmptyTableBox, tableStyles } from './tableParts';
@@ -48,11 +49,14 @@ export function InquiryConditionsTable({ inquiry }: { inquiry: PromotionInquiryD
         <EmptyTableBox text="شرطی برای نمایش ثبت نشده است." />
       ) : (
         <View style={tableStyles.rows}>
-          {inquiry.conditions.map((condition, index) => (
-            <View key={index} style={index > 0 ? tableStyles.separated : null}>
-              <ConditionRow condition={condition} />
-            </View>
-          ))}
+          <ShownRows
+            items={inquiry.conditions}
+            renderItem={(condition, index) => (
+              <View key={index} style={index > 0 ? tableStyles.separated : null}>
+                <ConditionRow condition={condition} />
+              </View>
+            )}
+          />
         </View>
       )}
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import { inquirySummaryLine } from '../formatters';
 import { EmptyTableBox, tableStyles } from './tableParts';
@@ -53,11 +54,14 @@ export function InquiryScoreTable({ inquiry }: { inquiry: PromotionInquiryDetail
             </P>
           ))}
         </View>
-        {inquiry.rows.map((row, index) => (
-          <View key={index} style={tableStyles.separated}>
-            <ScoreRow row={row} />
-          </View>
-        ))}
+        <ShownRows
+          items={inquiry.rows}
+          renderItem={(row, index) => (
+            <View key={index} style={tableStyles.separated}>
+              <ScoreRow row={row} />
+            </View>
+          )}
+        />
       </View>
       {inquiry.rows.length === 0 ? <EmptyTableBox text="ردیفی برای نمایش ثبت نشده است." /> : null}
     </View>

@@ -6,6 +6,7 @@ import type { OperationTeamMember, ServicesFieldErrors } from '@/features/servic
 import { sanitizeDigitsInput } from '@/features/services/rules/formInput';
 import { createDefaultOperationMember } from '@/features/services/rules/teamMembers';
 import { readText } from '@/api/fieldReaders';
+import { ShownRows } from '@/ui/ShownRows';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Input } from '@/ui/Input';
 import Ionicons from '@/ui/Ionicons';
@@ -39,54 +40,57 @@ export function TeamMemberRows({ members, errors, onMembersChange }: Props) {
         اعضای تیم
       </P>
       {errors.team_members ? <P style={styles.error}>{errors.team_members}</P> : null}
-      {members.map((member, index) => {
-        const head = member.member_type === TEAM_HEAD;
-        return (
-          <View
-            // Rows have no id of their own; their place is what the messages name.
-            key={index}
-            style={[styles.card, head && styles.headCard]}
-            testID={`team-member-${index}`}
-          >
-            {head ? (
-              <P weight="bold" style={styles.headLabel}>
-                سرتیم
-              </P>
-            ) : null}
-            <Input
-              label="کدملی"
-              keyboardType="number-pad"
-              value={member.national_code}
-              onChangeText={(text) =>
-                onChange(index, { ...member, national_code: sanitizeDigitsInput(text, 10) })
-              }
-              error={errors[`team_member_${index}`]}
-              testID={`team-member-${index}-code`}
-            />
-            <SelectWithBottomSheet
-              label="نوع"
-              items={TEAM_MEMBER_TYPE_OPTIONS}
-              value={member.member_type}
-              onValueChange={(value) =>
-                onChange(index, { ...member, member_type: readText(value) })
-              }
-              testID={`team-member-${index}-type`}
-            />
-            {removable ? (
-              <Pressable
-                onPress={() => onRemove(index)}
-                style={styles.remove}
-                accessibilityRole="button"
-                accessibilityLabel="حذف"
-                testID={`team-member-${index}-remove`}
-              >
-                <Ionicons name="close-circle" size={18} color={COLORS.danger} />
-                <P style={styles.removeText}>حذف</P>
-              </Pressable>
-            ) : null}
-          </View>
-        );
-      })}
+      <ShownRows
+        items={members}
+        renderItem={(member, index) => {
+          const head = member.member_type === TEAM_HEAD;
+          return (
+            <View
+              // Rows have no id of their own; their place is what the messages name.
+              key={index}
+              style={[styles.card, head && styles.headCard]}
+              testID={`team-member-${index}`}
+            >
+              {head ? (
+                <P weight="bold" style={styles.headLabel}>
+                  سرتیم
+                </P>
+              ) : null}
+              <Input
+                label="کدملی"
+                keyboardType="number-pad"
+                value={member.national_code}
+                onChangeText={(text) =>
+                  onChange(index, { ...member, national_code: sanitizeDigitsInput(text, 10) })
+                }
+                error={errors[`team_member_${index}`]}
+                testID={`team-member-${index}-code`}
+              />
+              <SelectWithBottomSheet
+                label="نوع"
+                items={TEAM_MEMBER_TYPE_OPTIONS}
+                value={member.member_type}
+                onValueChange={(value) =>
+                  onChange(index, { ...member, member_type: readText(value) })
+                }
+                testID={`team-member-${index}-type`}
+              />
+              {removable ? (
+                <Pressable
+                  onPress={() => onRemove(index)}
+                  style={styles.remove}
+                  accessibilityRole="button"
+                  accessibilityLabel="حذف"
+                  testID={`team-member-${index}-remove`}
+                >
+                  <Ionicons name="close-circle" size={18} color={COLORS.danger} />
+                  <P style={styles.removeText}>حذف</P>
+                </Pressable>
+              ) : null}
+            </View>
+          );
+        }}
+      />
       <Pressable
         onPress={onAdd}
         style={styles.add}

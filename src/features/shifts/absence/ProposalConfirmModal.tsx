@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ShownRows } from '@/ui/ShownRows';
 import { BACKDROP } from '@/ui/a11y/hiddenFromAssistiveTech';
 import { NamedModal } from '@/ui/a11y/NamedModal';
 import { Pressable } from '@/ui/a11y/TouchTarget';
@@ -84,11 +85,15 @@ export function ProposalConfirmModal({
             <P style={styles.subtitle}>{`تاریخ ${dayLabel} — ${entries.length} نفر`}</P>
           </View>
           <ScrollView style={styles.list}>
-            {entries.map((entry, i) => (
-              <View key={entry.id} style={i > 0 ? styles.separated : null}>
-                <PendingLine entry={entry} justified={marks[entry.id]?.justified === '0'} />
-              </View>
-            ))}
+            <ShownRows
+              items={entries}
+              keyOf={(entry) => entry.id}
+              renderItem={(entry, i) => (
+                <View key={entry.id} style={i > 0 ? styles.separated : null}>
+                  <PendingLine entry={entry} justified={marks[entry.id]?.justified === '0'} />
+                </View>
+              )}
+            />
           </ScrollView>
           <View style={styles.actions}>
             <Pressable

@@ -13,10 +13,18 @@ export function rosterItems(
 ): RosterItem[] {
   const items: RosterItem[] = [];
   const seen = new Set<string>();
+  // The next number to try for each repeated key: a key repeated k times
+  // costs k tries in all, not k² (a copied roster repeats every key).
+  const nextOf = new Map<string, number>();
   // Ids may repeat across branches; a row's key never does.
   const keyOf = (base: string) => {
-    let key = base;
-    for (let n = 2; seen.has(key); n += 1) key = `${base}~${n}`;
+    let n = nextOf.get(base) ?? 1;
+    let key = n === 1 ? base : `${base}~${n}`;
+    while (seen.has(key)) {
+      n += 1;
+      key = `${base}~${n}`;
+    }
+    nextOf.set(base, n + 1);
     seen.add(key);
     return key;
   };

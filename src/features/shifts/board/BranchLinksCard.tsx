@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ShownRows } from '@/ui/ShownRows';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
@@ -30,20 +31,23 @@ export function BranchLinksCard({
         style={styles.strip}
         contentContainerStyle={styles.row}
       >
-        {links.map((link) => (
-          <Pressable
-            key={link.id}
-            accessibilityRole="button"
-            accessibilityLabel={link.title}
-            onPress={() => onOpen(link.id)}
-            style={styles.chip}
-          >
-            <P weight="medium" style={styles.chipText}>
-              {link.title}
-            </P>
-            <Ionicons name="open-outline" size={14} color={COLORS.secondary} />
-          </Pressable>
-        ))}
+        <ShownRows
+          items={links}
+          keyOf={(link) => String(link.id)}
+          renderItem={(link) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={link.title}
+              onPress={() => onOpen(link.id)}
+              style={styles.chip}
+            >
+              <P weight="medium" style={styles.chipText}>
+                {link.title}
+              </P>
+              <Ionicons name="open-outline" size={14} color={COLORS.secondary} />
+            </Pressable>
+          )}
+        />
       </ScrollView>
     </Card>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ShownRows } from '@/ui/ShownRows';
 import { NamedModal } from '@/ui/a11y/NamedModal';
 import { CloseBackdrop } from '@/ui/a11y/CloseBackdrop';
 import Ionicons from '@/ui/Ionicons';
@@ -59,13 +60,16 @@ export function ShiftDayDetailModal({ visible, shift, onClose }: ShiftDayDetailM
           />
           <ScrollView contentContainerStyle={styles.body}>
             {hasShifts ? (
-              entries.map((entry, i) => (
-                <ShiftDetailBlock
-                  key={i}
-                  entry={entry}
-                  title={entries.length > 1 ? `کشیک ${i + 1}` : undefined}
-                />
-              ))
+              <ShownRows
+                items={entries}
+                renderItem={(entry, i) => (
+                  <ShiftDetailBlock
+                    key={i}
+                    entry={entry}
+                    title={entries.length > 1 ? `کشیک ${i + 1}` : undefined}
+                  />
+                )}
+              />
             ) : (
               <View style={styles.none}>
                 <Ionicons name="calendar-clear-outline" size={40} color={COLORS.textTertiary} />

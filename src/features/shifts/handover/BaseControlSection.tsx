@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readText } from '@/api/fieldReaders';
 import { FormSectionHeader } from '@/forms/FormSectionHeader';
+import { ShownRows } from '@/ui/ShownRows';
 import type { SelectValue } from '@/ui/selectOption';
 import { COLORS, SPACING } from '@/ui/theme';
 import { BinaryChoiceField, EquipmentCountField } from './ControlFields';
@@ -34,36 +35,39 @@ export function BaseControlSection({ value, controlQuestions, onChange, onOkChan
         bg={COLORS.secondarySoft}
         icon="business-outline"
       />
-      {controlQuestions.map((q) => {
-        const answer = value[q.key] ?? {};
-        if (q.type === 'counts') {
+      <ShownRows
+        items={controlQuestions}
+        renderItem={(q) => {
+          const answer = value[q.key] ?? {};
+          if (q.type === 'counts') {
+            return (
+              <EquipmentCountField
+                key={q.key}
+                equipmentLabel={readText(q.label)}
+                value={{
+                  total: answer.total ?? '',
+                  healthy: answer.healthy ?? '',
+                  defective: answer.defective ?? '',
+                  missing: answer.missing ?? '',
+                  note: answer.note ?? '',
+                }}
+                onChange={(field, text) => onChange(q.key, field, text)}
+              />
+            );
+          }
           return (
-            <EquipmentCountField
+            <BinaryChoiceField
               key={q.key}
-              equipmentLabel={readText(q.label)}
-              value={{
-                total: answer.total ?? '',
-                healthy: answer.healthy ?? '',
-                defective: answer.defective ?? '',
-                missing: answer.missing ?? '',
-                note: answer.note ?? '',
-              }}
-              onChange={(field, text) => onChange(q.key, field, text)}
+              label={readText(q.label)}
+              options={YES_NO}
+              value={shownChoice(answer.ok)}
+              onChange={(choice) => onOkChange(q.key, okOf(choice))}
+              note={answer.note ?? ''}
+              onNoteChange={(text) => onChange(q.key, 'note', text)}
             />
           );
-        }
-        return (
-          <BinaryChoiceField
-            key={q.key}
-            label={readText(q.label)}
-            options={YES_NO}
-            value={shownChoice(answer.ok)}
-            onChange={(choice) => onOkChange(q.key, okOf(choice))}
-            note={answer.note ?? ''}
-            onNoteChange={(text) => onChange(q.key, 'note', text)}
-          />
-        );
-      })}
+        }}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nonEmptyText, readText } from '@/api/fieldReaders';
+import { ShownRows } from '@/ui/ShownRows';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
@@ -100,26 +101,29 @@ export function InventoryTable({ section, itemsState, onItemChange }: TableProps
               موجود
             </P>
           </View>
-          {items.map((item, i) => {
-            const entry = itemsState?.[String(i)];
-            return (
-              <InventoryRow
-                key={`${section.id}-${i}`}
-                item={{
-                  name: readText(item.name),
-                  expectedQuantity: item.standard,
-                  expectedType: isTick(i) ? 'checkbox' : 'number',
-                  actualQuantity: isTick(i) ? Boolean(entry?.checked) : (entry?.actual ?? ''),
-                }}
-                onChange={(value) =>
-                  onItemChange(
-                    i,
-                    isTick(i) ? { checked: Boolean(value) } : { actual: String(value) },
-                  )
-                }
-              />
-            );
-          })}
+          <ShownRows
+            items={items}
+            renderItem={(item, i) => {
+              const entry = itemsState?.[String(i)];
+              return (
+                <InventoryRow
+                  key={`${section.id}-${i}`}
+                  item={{
+                    name: readText(item.name),
+                    expectedQuantity: item.standard,
+                    expectedType: isTick(i) ? 'checkbox' : 'number',
+                    actualQuantity: isTick(i) ? Boolean(entry?.checked) : (entry?.actual ?? ''),
+                  }}
+                  onChange={(value) =>
+                    onItemChange(
+                      i,
+                      isTick(i) ? { checked: Boolean(value) } : { actual: String(value) },
+                    )
+                  }
+                />
+              );
+            }}
+          />
         </View>
       ) : null}
     </View>
@@ -137,14 +141,18 @@ export function InventorySection({ sections, itemsState, onItemChange }: Section
   if (!sections || sections.length === 0) return null;
   return (
     <View style={styles.list}>
-      {sections.map((section) => (
-        <InventoryTable
-          key={String(section.id)}
-          section={section}
-          itemsState={itemsState[String(section.id)]}
-          onItemChange={(rowIndex, patch) => onItemChange(section.id, rowIndex, patch)}
-        />
-      ))}
+      <ShownRows
+        items={sections}
+        keyOf={(section) => String(section.id)}
+        renderItem={(section) => (
+          <InventoryTable
+            key={String(section.id)}
+            section={section}
+            itemsState={itemsState[String(section.id)]}
+            onItemChange={(rowIndex, patch) => onItemChange(section.id, rowIndex, patch)}
+          />
+        )}
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { FormSectionHeader } from '@/forms/FormSectionHeader';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { TodayHandoverEntry } from './types';
 
@@ -39,18 +40,21 @@ export function TodayHandovers({ items }: { items?: TodayHandoverEntry[] }) {
         bg={COLORS.primarySoft}
         icon="today-outline"
       />
-      {items.map((entry, i) => (
-        <Card key={`${readText(entry.id)}-${i}`} style={styles.today}>
-          <View style={styles.todayTop}>
-            <P weight="bold" style={styles.todayId}>{`#${shownAsSent(entry.id)}`}</P>
-            <P style={styles.todayTime}>
-              {`${readText(entry.time)} • ${nonEmptyText(entry.date_jalali) ?? readText(entry.date)}`}
-            </P>
-          </View>
-          <P style={styles.todayLine}>{`تحویلگیرنده: ${readText(entry.receiver_name)}`}</P>
-          <P style={styles.todayLine}>{todayLine(entry)}</P>
-        </Card>
-      ))}
+      <ShownRows
+        items={items}
+        renderItem={(entry, i) => (
+          <Card key={`${readText(entry.id)}-${i}`} style={styles.today}>
+            <View style={styles.todayTop}>
+              <P weight="bold" style={styles.todayId}>{`#${shownAsSent(entry.id)}`}</P>
+              <P style={styles.todayTime}>
+                {`${readText(entry.time)} • ${nonEmptyText(entry.date_jalali) ?? readText(entry.date)}`}
+              </P>
+            </View>
+            <P style={styles.todayLine}>{`تحویلگیرنده: ${readText(entry.receiver_name)}`}</P>
+            <P style={styles.todayLine}>{todayLine(entry)}</P>
+          </Card>
+        )}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { nonEmptyText, readText } from '@/api/fieldReaders';
 import { rovingGroupProps, rovingItemProps } from '@/ui/a11y/rovingFocus';
+import { ShownRows } from '@/ui/ShownRows';
 import { Pressable } from '@/ui/a11y/TouchTarget';
 import { FieldLabel } from '@/ui/FieldLabel';
 import Ionicons from '@/ui/Ionicons';
@@ -46,46 +47,50 @@ export function VehicleSelector({ vehicles, selectedId, onSelect, label }: Selec
     <View style={styles.list}>
       <FieldLabel label={label} />
       <View style={styles.list} role="radiogroup" aria-label={label} {...arrows}>
-        {vehicles.map((vehicle, index) => {
-          const selected = vehicle.id === selectedId;
-          const image = nonEmptyText(vehicle.image_url);
-          const plate = nonEmptyText(vehicle.plate);
-          const internal = nonEmptyText(vehicle.internal_number);
-          return (
-            <Pressable
-              key={String(vehicle.id)}
-              accessibilityRole="radio"
-              accessibilityLabel={readText(vehicle.title)}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
-              {...rovingItemProps(index, chosenIndex)}
-              onPress={() => onSelect(vehicle.id)}
-              style={[styles.vehicle, selected && styles.selected]}
-            >
-              {image ? (
-                <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
-              ) : (
-                <View style={styles.picture}>
-                  <Ionicons
-                    name="car-sport-outline"
-                    size={28}
-                    color={selected ? COLORS.primary : COLORS.textTertiary}
-                  />
+        <ShownRows
+          items={vehicles}
+          keyOf={(vehicle) => String(vehicle.id)}
+          renderItem={(vehicle, index) => {
+            const selected = vehicle.id === selectedId;
+            const image = nonEmptyText(vehicle.image_url);
+            const plate = nonEmptyText(vehicle.plate);
+            const internal = nonEmptyText(vehicle.internal_number);
+            return (
+              <Pressable
+                key={String(vehicle.id)}
+                accessibilityRole="radio"
+                accessibilityLabel={readText(vehicle.title)}
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                {...rovingItemProps(index, chosenIndex)}
+                onPress={() => onSelect(vehicle.id)}
+                style={[styles.vehicle, selected && styles.selected]}
+              >
+                {image ? (
+                  <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
+                ) : (
+                  <View style={styles.picture}>
+                    <Ionicons
+                      name="car-sport-outline"
+                      size={28}
+                      color={selected ? COLORS.primary : COLORS.textTertiary}
+                    />
+                  </View>
+                )}
+                <View style={styles.texts}>
+                  <P weight="bold" style={[styles.title, selected && styles.titleSelected]}>
+                    {readText(vehicle.title)}
+                  </P>
+                  {plate ? <P style={styles.line}>{plate}</P> : null}
+                  {internal ? <P style={styles.line}>{`شماره داخلی: ${internal}`}</P> : null}
                 </View>
-              )}
-              <View style={styles.texts}>
-                <P weight="bold" style={[styles.title, selected && styles.titleSelected]}>
-                  {readText(vehicle.title)}
-                </P>
-                {plate ? <P style={styles.line}>{plate}</P> : null}
-                {internal ? <P style={styles.line}>{`شماره داخلی: ${internal}`}</P> : null}
-              </View>
-              <View style={[styles.radio, selected && styles.radioOn]}>
-                {selected ? <View style={styles.radioDot} /> : null}
-              </View>
-            </Pressable>
-          );
-        })}
+                <View style={[styles.radio, selected && styles.radioOn]}>
+                  {selected ? <View style={styles.radioDot} /> : null}
+                </View>
+              </Pressable>
+            );
+          }}
+        />
       </View>
     </View>
   );

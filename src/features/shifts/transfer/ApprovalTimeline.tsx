@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord, nonEmptyText } from '@/api/fieldReaders';
+import { ShownRows } from '@/ui/ShownRows';
 import { ionicon } from '@/ui/icons';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
@@ -41,33 +42,36 @@ export function ApprovalTimeline({ steps = [] }: { steps?: readonly ApprovalStep
   if (list.length === 0) return null;
   return (
     <View style={styles.list}>
-      {list.map((step, i) => {
-        const look = stepLook(step.status);
-        const description = nonEmptyText(step.description);
-        return (
-          <View key={i} style={styles.row} testID="approval-step">
-            <View style={styles.rail}>
-              <View style={[styles.dot, { backgroundColor: look.bg }]}>
-                <Ionicons name={ionicon(look.icon)} size={18} color={look.color} />
-              </View>
-              {i < list.length - 1 ? <View style={styles.connector} /> : null}
-            </View>
-            <View style={styles.body}>
-              <View style={styles.head}>
-                <P weight="bold" style={styles.label}>
-                  {nonEmptyText(step.label) ?? '—'}
-                </P>
-                <View style={[styles.pill, { backgroundColor: look.bg }]}>
-                  <P weight="medium" style={[styles.pillText, { color: look.color }]}>
-                    {look.text}
-                  </P>
+      <ShownRows
+        items={list}
+        renderItem={(step, i) => {
+          const look = stepLook(step.status);
+          const description = nonEmptyText(step.description);
+          return (
+            <View key={i} style={styles.row} testID="approval-step">
+              <View style={styles.rail}>
+                <View style={[styles.dot, { backgroundColor: look.bg }]}>
+                  <Ionicons name={ionicon(look.icon)} size={18} color={look.color} />
                 </View>
+                {i < list.length - 1 ? <View style={styles.connector} /> : null}
               </View>
-              {description ? <P style={styles.description}>{description}</P> : null}
+              <View style={styles.body}>
+                <View style={styles.head}>
+                  <P weight="bold" style={styles.label}>
+                    {nonEmptyText(step.label) ?? '—'}
+                  </P>
+                  <View style={[styles.pill, { backgroundColor: look.bg }]}>
+                    <P weight="medium" style={[styles.pillText, { color: look.color }]}>
+                      {look.text}
+                    </P>
+                  </View>
+                </View>
+                {description ? <P style={styles.description}>{description}</P> : null}
+              </View>
             </View>
-          </View>
-        );
-      })}
+          );
+        }}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { nonEmptyText, readList } from '@/api/fieldReaders';
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import { ApprovalTimeline } from './ApprovalTimeline';
 import type { ApprovalStep, PendingRelocation, RelocationHistoryEntry } from './types';
@@ -87,12 +88,15 @@ export function HistoryCard({ history }: { history: RelocationHistoryEntry[] }) 
       {history.length === 0 ? (
         <P style={styles.none}>هنوز درخواستی ثبت نشده است.</P>
       ) : (
-        history.map((entry, i) => (
-          <View key={i}>
-            {i > 0 ? <Divider /> : null}
-            <HistoryEntry entry={entry} />
-          </View>
-        ))
+        <ShownRows
+          items={history}
+          renderItem={(entry, i) => (
+            <View key={i}>
+              {i > 0 ? <Divider /> : null}
+              <HistoryEntry entry={entry} />
+            </View>
+          )}
+        />
       )}
     </Card>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GradientView } from '@/platform/linearGradient';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { PaymentSlip, SlipFormula } from '../../slipTypes';
 import { groupedAmountInLine, labelOr } from '../numberText';
@@ -22,14 +23,17 @@ export function FormulaSection({ formula, data }: { formula: SlipFormula; data: 
       title="مسیر محاسبه خالص"
       testID="formula-section"
     >
-      {formula.steps.map((step, i) => (
-        <View key={i} style={styles.step} testID="formula-step">
-          <P style={styles.stepLabel}>{`${operatorSign(step.operator)} ${step.label}`}</P>
-          <P weight="medium" style={styles.stepAmount}>
-            {groupedAmountInLine(step.amount, 'ریال')}
-          </P>
-        </View>
-      ))}
+      <ShownRows
+        items={formula.steps}
+        renderItem={(step, i) => (
+          <View key={i} style={styles.step} testID="formula-step">
+            <P style={styles.stepLabel}>{`${operatorSign(step.operator)} ${step.label}`}</P>
+            <P weight="medium" style={styles.stepAmount}>
+              {groupedAmountInLine(step.amount, 'ریال')}
+            </P>
+          </View>
+        )}
+      />
       <GradientView
         colors={[COLORS.primaryDark, COLORS.primary]}
         start={{ x: 0, y: 0 }}

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { SlipLine } from '../../slipTypes';
 import { nonEmpty, textOr } from '../numberText';
@@ -29,22 +30,27 @@ export function LineGroupsSection({ lines }: { lines: readonly SlipLine[] }) {
   const groups = useMemo(() => groupLines(lines), [lines]);
   return (
     <>
-      {groups.map(([name, entries]) => (
-        <SectionCard
-          key={`group-${name}`}
-          icon="list-outline"
-          iconColor={COLORS.secondary}
-          iconBg={COLORS.secondarySoft}
-          title={name}
-          testID="line-group"
-        >
-          <View style={styles.entries}>
-            {entries.map((line, i) => (
-              <LineBox key={i} line={line} />
-            ))}
-          </View>
-        </SectionCard>
-      ))}
+      <ShownRows
+        items={groups}
+        keyOf={([name]) => `group-${name}`}
+        renderItem={([name, entries]) => (
+          <SectionCard
+            key={`group-${name}`}
+            icon="list-outline"
+            iconColor={COLORS.secondary}
+            iconBg={COLORS.secondarySoft}
+            title={name}
+            testID="line-group"
+          >
+            <View style={styles.entries}>
+              <ShownRows
+                items={entries}
+                renderItem={(line, i) => <LineBox key={i} line={line} />}
+              />
+            </View>
+          </SectionCard>
+        )}
+      />
     </>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS } from '@/ui/theme';
 import type { WorkDaysBreakdown } from '../../slipTypes';
 import { SectionCard } from '../SectionCard';
@@ -14,9 +15,12 @@ export function WorkDaysSection({ breakdown }: { breakdown: WorkDaysBreakdown })
       title="تفکیک روزهای کارکرد"
       testID="work-days-section"
     >
-      {breakdown.rows.map((row, i) => (
-        <WorkDayRow key={row.row !== null ? `row-${String(row.row)}` : `at-${i}`} row={row} />
-      ))}
+      <ShownRows
+        items={breakdown.rows}
+        renderItem={(row, i) => (
+          <WorkDayRow key={row.row !== null ? `row-${String(row.row)}` : `at-${i}`} row={row} />
+        )}
+      />
       <WorkDayRow isTotal totals={breakdown.totals} />
     </SectionCard>
   );

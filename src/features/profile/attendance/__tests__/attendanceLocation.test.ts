@@ -7,9 +7,7 @@ import {
 import type { LocationReadiness } from '../types';
 import { locationDevice } from '@testing/jest/locationMock';
 
-jest.mock('@/platform/location', () =>
-  jest.requireActual('@testing/jest/locationMock'),
-);
+jest.mock('@/platform/location', () => jest.requireActual('@testing/jest/locationMock'));
 
 const refuse = async () => {
   throw new Error('refused');

@@ -7,12 +7,8 @@ import { BUSY_MESSAGE, EXPIRED_MESSAGE, useAttendance } from '../useAttendance';
 import { biometricDevice } from '@testing/jest/biometricClientMock';
 import { FIX, locationDevice } from '@testing/jest/locationMock';
 
-jest.mock('@/platform/location', () =>
-  jest.requireActual('@testing/jest/locationMock'),
-);
-jest.mock('@/auth/biometricClient', () =>
-  jest.requireActual('@testing/jest/biometricClientMock'),
-);
+jest.mock('@/platform/location', () => jest.requireActual('@testing/jest/locationMock'));
+jest.mock('@/auth/biometricClient', () => jest.requireActual('@testing/jest/biometricClientMock'));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, SPACING, TEXT_START } from '@/ui/theme';
 import { isResolvableMediaUrl } from '../../mediaUrl';
 import { NO_PICTURE_TEXT } from '../frame/documentLabels';
@@ -36,17 +37,21 @@ export function DependentsSection({ dependents, onOpenDoc }: DependentsSectionPr
       {list.length === 0 ? (
         <SectionEmptyText text="هیچ فرد تحت تکفلی ثبت نشده است." />
       ) : (
-        list.map((dependent, index) => (
-          <Card key={dependentKey(dependent, index)} elevated={false} style={styles.card}>
-            <View style={styles.header}>
-              <P weight="bold" style={styles.name}>
-                {dependentName(dependent)}
-              </P>
-              <PictureControl url={dependentPicture(dependent)} onOpenDoc={onOpenDoc} />
-            </View>
-            <FieldGridOf rows={dependentRows(dependent)} />
-          </Card>
-        ))
+        <ShownRows
+          items={list}
+          keyOf={dependentKey}
+          renderItem={(dependent, index) => (
+            <Card key={dependentKey(dependent, index)} elevated={false} style={styles.card}>
+              <View style={styles.header}>
+                <P weight="bold" style={styles.name}>
+                  {dependentName(dependent)}
+                </P>
+                <PictureControl url={dependentPicture(dependent)} onOpenDoc={onOpenDoc} />
+              </View>
+              <FieldGridOf rows={dependentRows(dependent)} />
+            </Card>
+          )}
+        />
       )}
     </TimelineSectionWrapper>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isMissing, shownAsSent } from '@/api/fieldReaders';
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { ShiftBoardData, ShiftBoardRow } from '../types';
 import { EmptyNote, ShiftTable } from './ShiftTable';
@@ -30,14 +31,18 @@ function UnregisteredBox({ board, full }: { board: ShiftBoardData; full: boolean
         </P>
       </View>
       <P style={styles.warningLine}>{line}</P>
-      {full
-        ? bases.map((base) => (
-            <View key={base.id} style={styles.baseRow}>
+      {full ? (
+        <ShownRows
+          items={bases}
+          keyOf={(base) => String(base.id)}
+          renderItem={(base) => (
+            <View style={styles.baseRow}>
               <View style={styles.dot} />
               <P style={styles.baseName}>{base.name}</P>
             </View>
-          ))
-        : null}
+          )}
+        />
+      ) : null}
     </View>
   );
 }

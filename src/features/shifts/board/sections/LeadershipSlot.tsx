@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShownRows } from '@/ui/ShownRows';
 import { toPersianDigits } from '@/ui/format';
 import { P } from '@/ui/P';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
@@ -22,9 +23,10 @@ export function LeadershipSlot({ label, card }: { label: string; card: Leadershi
               <P weight="bold" style={styles.name}>
                 {card.name}
               </P>
-              {card.badges.map((badge, i) => (
-                <BoardPill key={`${badge.label}-${i}`} label={badge.label} tone="warning" />
-              ))}
+              <ShownRows
+                items={card.badges}
+                renderItem={(badge) => <BoardPill label={badge.label} tone="warning" />}
+              />
             </View>
             {facts.length > 0 ? (
               <P style={styles.facts}>{toPersianDigits(facts.join(' • '))}</P>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, TEXT_START } from '@/ui/theme';
 import type { ShiftBoardRow } from '../types';
 import { BoardPill, badgeTone } from './BoardPill';
@@ -23,13 +24,10 @@ export function ShiftRowCard({
         <P weight="bold" numberOfLines={2} style={styles.name}>
           {item.name}
         </P>
-        {item.badges.map((badge, i) => (
-          <BoardPill
-            key={`${badge.label}-${i}`}
-            label={badge.label}
-            tone={badgeTone(badge.label)}
-          />
-        ))}
+        <ShownRows
+          items={item.badges}
+          renderItem={(badge) => <BoardPill label={badge.label} tone={badgeTone(badge.label)} />}
+        />
       </View>
       <View style={styles.line}>
         <P style={styles.shift}>{`${item.shift} • ${item.post}`}</P>

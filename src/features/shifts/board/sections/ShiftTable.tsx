@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { P } from '@/ui/P';
+import { ShownRows } from '@/ui/ShownRows';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme';
 import type { ShiftBoardRow } from '../types';
 import { ShiftRowCard } from './ShiftRowCard';
@@ -25,9 +26,11 @@ export function ShiftTable({ rows, showLocation, emptyText = NOTHING_RECORDED }:
   if (!rows || rows.length === 0) return <EmptyNote text={emptyText} />;
   return (
     <View style={styles.list}>
-      {rows.map((row) => (
-        <ShiftRowCard key={row.id} item={row} showLocation={showLocation} />
-      ))}
+      <ShownRows
+        items={rows}
+        keyOf={(row) => String(row.id)}
+        renderItem={(row) => <ShiftRowCard item={row} showLocation={showLocation} />}
+      />
     </View>
   );
 }
