@@ -71,7 +71,7 @@ test('demo signs in and sees the home dashboard with the figures the other scree
   // The degree the ranks screen holds as current.
   await expect(page.getByText('نجاتگر', { exact: true })).toBeVisible();
   await expect(page.getByTestId('home-member-meta')).toHaveText(
-    'خراسان جنوبی  ·  بیرجند  ·  کد ملی ۰۰۱۲۳۴۵۶۷۸',
+    'خراسان جنوبی  ·  بیرجند  ·  کد ملی ۰۰۱۲۳۴۵۶۸۷',
   );
   await expect(page.getByTestId('home-bell-badge')).toHaveText('۳');
   await figuresSettled(page, request);

@@ -137,7 +137,7 @@ test.describe('team staffing', () => {
     await expect(page.getByTestId('staffing-code')).toHaveValue(`OP-${jy}-101`);
     await expect(page.getByTestId('staffing-post')).toBeEnabled();
     await expect(page.getByText('پست عملیاتی جنوب ۱', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('team-member-0-code')).toHaveValue('0012345678');
+    await expect(page.getByTestId('team-member-0-code')).toHaveValue('0012345687');
     await page.screenshot({ path: 'test-results/team-staffing-located.png', fullPage: true });
   });
 
@@ -153,7 +153,7 @@ test.describe('team staffing', () => {
     await expect(page.getByTestId('staffing-code')).toHaveValue('OP-1404-101');
     await expect(page.getByText('ابتدا در عملیات، استان و شعبه را ثبت کنید')).toBeVisible();
     await expect(page.getByTestId('staffing-post')).toBeDisabled();
-    await expect(page.getByTestId('team-member-0-code')).toHaveValue('0012345678');
+    await expect(page.getByTestId('team-member-0-code')).toHaveValue('0012345687');
     await page.screenshot({ path: 'test-results/team-staffing-no-posts.png', fullPage: true });
   });
 
@@ -177,7 +177,7 @@ test.describe('team staffing', () => {
     await page.getByTestId('team-member-1-code').fill('00234');
     await page.getByText('ذخیره', { exact: true }).click();
     await expect(page.getByText('کد ملی باید ۱۰ رقم باشد')).toBeVisible();
-    await page.getByTestId('team-member-1-code').fill('0023456781');
+    await page.getByTestId('team-member-1-code').fill('0023456787');
     await page.screenshot({ path: 'test-results/team-staffing.png', fullPage: true });
     await page.getByText('ذخیره', { exact: true }).click();
     await expect(page.getByText('ذخیره شد', { exact: true })).toBeVisible();
@@ -186,8 +186,8 @@ test.describe('team staffing', () => {
       id: 55,
       post: 'پست عملیاتی شمال ۱',
       team_members: [
-        { national_code: '0012345678', member_type: 'سرتیم' },
-        { national_code: '0023456781', member_type: 'اعضا' },
+        { national_code: '0012345687', member_type: 'سرتیم' },
+        { national_code: '0023456787', member_type: 'اعضا' },
       ],
     });
   });

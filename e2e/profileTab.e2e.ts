@@ -60,7 +60,7 @@ test.describe('the demo member', () => {
     await openProfileTab(page);
     const card = page.getByTestId('profile-header-card');
     await expect(card.getByTestId('profile-name')).toHaveText('علی رضایی');
-    await expect(card.getByText('کد ملی: 0012345678')).toBeVisible();
+    await expect(card.getByText('کد ملی: 0012345687')).toBeVisible();
     await expect(card.getByTestId('profile-stat-body')).toContainText('۱۷۸ / ۷۶');
     await expect(page.getByTestId('points-value')).toHaveText('۰');
     await shot(page, 'tab');
@@ -229,9 +229,9 @@ test.describe('the demo member', () => {
     await expect(page.getByTestId('home-member-name')).toHaveText('سارا محمدی');
     await page.getByTestId('tab-ProfileTab').click();
     await expect(page.getByTestId('profile-name')).toHaveText('سارا محمدی');
-    await expect(page.getByText('کد ملی: 0023456789')).toBeVisible();
+    await expect(page.getByText('کد ملی: 0023456795')).toBeVisible();
     await expect(page.getByText('علی', { exact: false })).toHaveCount(0);
-    await expect(page.getByText('0012345678', { exact: false })).toHaveCount(0);
+    await expect(page.getByText('0012345687', { exact: false })).toHaveCount(0);
     await shot(page, 'second-member');
   });
 });

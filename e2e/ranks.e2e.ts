@@ -34,7 +34,7 @@ test.describe('ranks and the promotion inquiry', () => {
       await page.goto(`/${route}?showInquiry=true`);
       const panel = page.getByTestId('inquiry-panel');
       await expect(panel).toContainText('استعلام وضعیت ارتقا درجات داوطلبان امدادی');
-      await expect(panel).toContainText('علی رضایی — کد ملی: ۰۰۱۲۳۴۵۶۷۸');
+      await expect(panel).toContainText('علی رضایی — کد ملی: ۰۰۱۲۳۴۵۶۸۷');
       await expect(panel.getByText(SUMMARY)).toBeVisible();
       await expect(panel.getByText('برخی شرایط ناقص است')).toBeVisible();
       await expect(panel.getByTestId('inquiry-condition')).toHaveCount(3);

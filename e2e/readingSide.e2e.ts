@@ -241,7 +241,7 @@ test.describe('sizes and widths as drawn', () => {
     await signedInAsDemo(page, request);
     await page.goto('/Insurance');
     const code = page.getByTestId('insurance-profile-identity.national_code');
-    await expect(code).toHaveText('0012345678');
+    await expect(code).toHaveText('0012345687');
     await expectFlushRight(code, 'national code');
     await page.screenshot({ path: test.info().outputPath('insurance-profile.png') });
   });

@@ -10,7 +10,7 @@ export function fullReport(i) {
   const row = (n) => ({
     id: `row_${i}_${n}`,
     fullName: words(3, n),
-    nationalCode: '0012345678',
+    nationalCode: '0012345687',
     phone: '09151234567',
     age: 30 + (n % 40),
     condition: words(24, n),

@@ -24,9 +24,9 @@ type Answer = Record<string, any>;
 type MemberDay = { iso: string; jy: number; jm: number; jd: number; jalali: string };
 
 const MEMBERS = [
-  { user: 'demo', pass: 'demo1234', name: 'علی رضایی', code: '0012345678' },
+  { user: 'demo', pass: 'demo1234', name: 'علی رضایی', code: '0012345687' },
   { user: 'newmember', pass: 'start1234', name: 'عضو جدید', code: null },
-  { user: 'member3', pass: 'member1234', name: 'سارا محمدی', code: '0023456789' },
+  { user: 'member3', pass: 'member1234', name: 'سارا محمدی', code: '0023456795' },
 ] as const;
 
 // The member's own records: everything but the organisation's shared lists.
