@@ -57,6 +57,7 @@ const SCREENS: Screen[] = [
     route: 'MainTabs/ProfileTab',
     path: '/qor/profile',
     shows: testId('profile-header-card'),
+    textLength: MEGABYTE / 8,
     nextTab: 'خانه',
   },
   { route: 'Teams', path: '/qor/teams', shows: testId('teams-content') },

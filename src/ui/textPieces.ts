@@ -12,6 +12,10 @@ export const PIECE_CHARS = 2000;
 // Within this many characters past a piece's length a safe place to cut is
 // awaited; beyond it the piece is cut where it stands.
 const LONGEST_PIECE = 4 * PIECE_CHARS;
+// A word runs on for at most this much past a piece's length before it is cut
+// outside any run: a browser breaks one long word into lines at a cost that
+// grows with the word's length on every line.
+const LONGEST_WORD = PIECE_CHARS / 4;
 
 const OPENS_ISOLATE = new Set(['\u2066', '\u2067', '\u2068']);
 const OPENS_EMBEDDING = new Set(['\u202A', '\u202B', '\u202D', '\u202E']);
@@ -65,6 +69,7 @@ export function nextPiece(
   const head = reopen.join('');
   if (text.length - start <= size) return { piece: `${head}${text.slice(start)}`, next: null };
   const longest = size * (LONGEST_PIECE / PIECE_CHARS);
+  const longestWord = Math.max(1, size * (LONGEST_WORD / PIECE_CHARS));
   const open = [...reopen];
   let lastBreak = -1;
   let lastBlank = -1;
@@ -72,6 +77,11 @@ export function nextPiece(
   let i = start;
   for (; i < text.length && i - start < longest; i += 1) {
     const char = text[i]!;
+    // A word past the piece's length that runs on for long is cut where it
+    // stands, outside any run.
+    const wordStart = Math.max(start, lastBlank, lastBreak);
+    const inWord = !isBlank(char) && !isLineBreak(char);
+    if (open.length === 0 && inWord && i - start >= size && i - wordStart >= longestWord) break;
     follow(open, char);
     if (open.length === 0 && (isLineBreak(char) || isBlank(char))) {
       if (isLineBreak(char)) lastBreak = i + 1;

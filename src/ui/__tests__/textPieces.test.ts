@@ -39,6 +39,15 @@ describe('textPieces', () => {
     }
   });
 
+  // A browser lays a long word out into lines at a cost that grows with the word on
+  // every line: a repeated name with no blank is cut at each piece's length.
+  it('cuts a word with no blank at the piece length', () => {
+    const word = 'مریم'.repeat(10 * SIZE);
+    const pieces = textPieces(word, SIZE);
+    expect(pieces.join('')).toBe(word);
+    expect(Math.max(...pieces.map((p) => p.length))).toBe(SIZE);
+  });
+
   it('closes and opens again a run it has to cut inside', () => {
     const inside = 'x'.repeat(6 * SIZE);
     const pieces = textPieces(`${RLI}${inside}${PDI}`, SIZE);
